@@ -1,0 +1,42 @@
+// Fails when a module imports from a layer above its own (engine < native < hub < games).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve, dirname, sep } from 'node:path';
+
+const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const src = join(root, 'src');
+const rank = { engine: 0, native: 1, hub: 2, games: 3 };
+
+function files(dir) {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? files(p) : /\.(ts|tsx|mts)$/.test(f) ? [p] : [];
+  });
+}
+function layerOf(file) {
+  const parts = relative(src, file).split(sep);
+  return { layer: parts[0], game: parts[0] === 'games' ? parts[1] : undefined };
+}
+
+const problems = [];
+for (const file of files(src)) {
+  const from = layerOf(file);
+  if (!(from.layer in rank)) continue;
+  const text = readFileSync(file, 'utf8');
+  for (const m of text.matchAll(/(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+    const spec = m[1] ?? m[2];
+    if (!spec.startsWith('.')) continue;
+    const target = resolve(dirname(file), spec);
+    if (!target.startsWith(src + sep)) continue;
+    const to = layerOf(target);
+    if (!(to.layer in rank)) continue;
+    const rel = relative(root, file);
+    if (rank[to.layer] > rank[from.layer]) problems.push(`${rel}: ${from.layer} may not import ${to.layer} (${spec})`);
+    if (from.layer === 'games' && to.layer === 'games' && from.game !== to.game) problems.push(`${rel}: games never import each other (${spec})`);
+    if (from.layer === 'hub' && to.layer === 'games') problems.push(`${rel}: the hub opens games by name only (${spec})`);
+  }
+}
+if (problems.length) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}
+console.log('layers: ok');
