@@ -1,0 +1,210 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Component, Node, Scene, engine, logger } from '../../src/engine';
+
+const FPS = 60;
+const frames = (n: number) => { for (let i = 0; i < n; i++) engine.step(1 / FPS); };
+
+beforeEach(() => {
+  engine.reset();
+  logger.echo = false;
+  logger.clear();
+});
+
+function runWith<T extends Component>(cls: new () => T): T {
+  const scene = Scene.withCanvas('S');
+  const c = scene.canvas!.addComponent(cls);
+  engine.runScene(scene);
+  return c;
+}
+
+describe('scheduler', () => {
+  it.each([
+    // interval, repeat, delay, seconds, expected calls
+    [0.1, 30, undefined, 5, 31],
+    [0.1, 0, undefined, 1, 1],
+    [0.5, 2, 0, 10, 3],
+    [0.01, 23, undefined, 24 / FPS, 24], // one call per frame, no catch-up
+  ])('interval %s repeat %s delay %s over %ss -> %i calls', (interval, repeat, delay, seconds, expected) => {
+    let calls = 0;
+    const c = runWith(Component);
+    c.schedule(() => calls++, interval, repeat, delay);
+    frames(Math.round(seconds * FPS));
+    expect(calls).toBe(expected);
+  });
+
+  it('first call comes one interval (or the delay) after the call', () => {
+    const c = runWith(Component);
+    const t0 = engine.time;
+    const at: string[] = [];
+    c.schedule(() => at.push(`a${Math.round((engine.time - t0) * 1000)}`), 0.5, 1);
+    c.schedule(() => at.push(`b${Math.round((engine.time - t0) * 1000)}`), 1, 0, 0.25);
+    frames(90);
+    expect(at).toEqual(['b250', 'a500', 'a1000']);
+  });
+
+  it('re-scheduling the same callback replaces the interval and keeps one timer', () => {
+    const c = runWith(Component);
+    let calls = 0;
+    const cb = () => calls++;
+    c.schedule(cb, 1);
+    frames(30);
+    c.schedule(cb, 1);
+    c.schedule(cb, 1);
+    frames(31);
+    expect(calls).toBe(1); // rhythm kept: fires at 1.0 s, not 1.5 s, and only once
+    c.unschedule(cb);
+    frames(120);
+    expect(calls).toBe(1);
+  });
+
+  it('unschedule from inside the callback stops it', () => {
+    const c = runWith(Component);
+    let calls = 0;
+    const cb = () => { calls++; if (calls === 2) c.unschedule(cb); };
+    c.schedule(cb, 0.1);
+    frames(120);
+    expect(calls).toBe(2);
+  });
+
+  it('delay 0 runs next frame; same-frame callbacks by due time then order asked', () => {
+    const c = runWith(Component);
+    const order: string[] = [];
+    c.scheduleOnce(() => order.push('b'), 0.01);
+    c.scheduleOnce(() => order.push('a1'), 0);
+    c.scheduleOnce(() => order.push('a2'), 0);
+    expect(order).toEqual([]);
+    frames(1);
+    expect(order).toEqual(['a1', 'a2', 'b']);
+  });
+
+  it('timers die with their component and a throwing callback is logged', () => {
+    const c = runWith(Component);
+    let calls = 0;
+    c.schedule(() => { calls++; throw new Error('boom'); }, 0.1);
+    frames(7);
+    expect(calls).toBe(1);
+    expect(logger.lines('boom').length).toBe(1);
+    c.node.destroy();
+    frames(60);
+    expect(calls).toBe(1);
+  });
+
+  it('ms timers run on the engine clock', () => {
+    const t0 = engine.nowMs();
+    const at: number[] = [];
+    engine.setTimeout(() => at.push(engine.nowMs() - t0), 800);
+    const id = engine.setInterval(() => at.push(t0 - engine.nowMs()), 1000);
+    engine.advance(2.5);
+    engine.clearTimer(id);
+    engine.advance(2);
+    expect(at.map((v) => Math.round(v / 10) * 10)).toEqual([800, -1000, -2000]);
+  });
+});
+
+describe('life cycle', () => {
+  const log: string[] = [];
+  class Probe extends Component {
+    override onLoad() { log.push(`load ${this.node.name}`); }
+    override onEnable() { log.push(`enable ${this.node.name}`); }
+    override start() { log.push(`start ${this.node.name}`); }
+    override update() { log.push(`update ${this.node.name}`); }
+    override onDisable() { log.push(`disable ${this.node.name}`); }
+    override onDestroy() { log.push(`destroy ${this.node.name}`); }
+  }
+  beforeEach(() => { log.length = 0; });
+
+  it('scene start: every onLoad, then launched, then start before the first update', () => {
+    const scene = Scene.withCanvas('S');
+    const a = new Node('a'); const b = new Node('b'); const hidden = new Node('hidden');
+    scene.canvas!.addChild(a); a.addChild(b); scene.canvas!.addChild(hidden);
+    hidden.active = false;
+    for (const n of [a, b, hidden]) n.addComponent(Probe);
+    engine.runScene(scene, () => log.push('launched'));
+    frames(1);
+    expect(log).toEqual(['load a', 'enable a', 'load b', 'enable b', 'launched', 'start a', 'start b', 'update a', 'update b']);
+    log.length = 0;
+    hidden.active = true;
+    expect(log).toEqual(['load hidden', 'enable hidden']);
+  });
+
+  it('adding under an active parent loads at once; destroy disables now and tears down at frame end', () => {
+    runWith(Component);
+    const n = new Node('n');
+    engine.scene!.canvas!.addChild(n);
+    n.addComponent(Probe);
+    expect(log).toEqual(['load n', 'enable n']);
+    n.destroy();
+    expect(log).toEqual(['load n', 'enable n', 'disable n']);
+    expect(n.isValid).toBe(true);
+    expect(n.isBeingDestroyed).toBe(true);
+    frames(1);
+    expect(log.at(-1)).toBe('destroy n');
+    expect(n.isValid).toBe(false);
+    expect(n.parent).toBeNull();
+  });
+
+  it('reparenting keeps components and timers', () => {
+    const c = runWith(Probe);
+    const n = new Node('moved'); engine.scene!.canvas!.addChild(n);
+    const p = n.addComponent(Component);
+    let calls = 0;
+    p.schedule(() => calls++, 0.1);
+    const other = new Node('other'); engine.scene!.addChild(other);
+    n.setParent(other);
+    frames(13);
+    expect(calls).toBe(2);
+    expect(c.isValid).toBe(true);
+  });
+
+  it('getComponent finds subclasses', () => {
+    class Sub extends Probe {}
+    const n = new Node('x');
+    n.addComponent(Sub);
+    expect(n.getComponent(Probe)).toBeInstanceOf(Sub);
+  });
+});
+
+describe('scenes and persistent roots', () => {
+  it('a persistent root keeps its identity over scene changes and reloads; a same-named twin gives way', () => {
+    const first = Scene.withCanvas('Loading');
+    const persist = new Node('Persist');
+    first.addChild(persist);
+    engine.runScene(first);
+    engine.addPersistRootNode(persist);
+    const popup = new Node('popup'); persist.addChild(popup);
+    const second = Scene.withCanvas('Main');
+    second.addChild(new Node('Persist'));
+    engine.runScene(second);
+    expect(engine.find('Persist/popup')).toBe(popup);
+    expect(second.children.filter((c) => c.name === 'Persist')).toEqual([persist]);
+    expect(second.children.at(-1)).toBe(persist); // above the new scene
+    expect(first.isValid).toBe(false);
+    expect(persist.activeInHierarchy).toBe(true);
+  });
+});
+
+describe('node geometry', () => {
+  it('world conversions follow anchors, angles and negative scale at once', () => {
+    const scene = Scene.withCanvas('S');
+    engine.runScene(scene);
+    const n = new Node('n');
+    scene.canvas!.addChild(n);
+    n.setContentSize(100, 50);
+    n.setPosition(10, 20);
+    n.angle = 90;
+    n.scaleX = -1;
+    const w = n.convertToWorldSpaceAR({ x: 10, y: 0 });
+    expect(w.x).toBeCloseTo(375 + 10);
+    expect(w.y).toBeCloseTo(667 + 20 - 10);
+    const back = n.convertToNodeSpaceAR(w);
+    expect(back.x).toBeCloseTo(10);
+    n.angle = 450;
+    expect(n.angle).toBe(450);
+    expect(n.rotation).toBe(-450);
+    n.angle = 0; n.scaleX = 1;
+    n.setAnchorPoint(0, 0);
+    expect(n.position.x).toBe(10);
+    const box = n.getBoundingBoxToWorld();
+    expect([box.x, box.y, box.width, box.height]).toEqual([385, 687, 100, 50]);
+  });
+});
