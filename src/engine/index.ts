@@ -7,3 +7,4 @@ export * from './core/Component';
 export * from './core/Node';
 export * from './core/Engine';
 export * from './core/Scene';
+export * from './components';
