@@ -1,0 +1,349 @@
+import { Phase, type EngineSystem, type Engine } from '../core/Engine';
+import type { Node } from '../core/Node';
+import { type Color, Mat2d } from '../core/Math2d';
+import { DESIGN_HEIGHT } from '../core/Scene';
+import { Sprite, SpriteType, FillType, type FrameRef } from '../components/Sprite';
+import { Label, HAlign, VAlign, LabelOutline } from '../components/Label';
+import { Graphics, type Paint, type PathCommand } from '../components/Graphics';
+import { Mask, MaskType } from '../components/Mask';
+import { ParticleSystem } from '../components/ParticleSystem';
+import { Camera } from '../components/Camera';
+import { type Fit, fitDesign } from './Viewport';
+
+type Ctx = CanvasRenderingContext2D;
+
+/** Frames carry SVG text or a ready image. */
+interface DrawableFrame extends FrameRef { svg?: string; image?: CanvasImageSource; }
+
+const css = (c: Color, alpha = 1) => `rgba(${c.r},${c.g},${c.b},${(c.a / 255) * alpha})`;
+const isWhite = (c: Color) => c.r === 255 && c.g === 255 && c.b === 255;
+
+/** Draws the running scene into a canvas with Canvas 2D, fitted to the page. */
+export class CanvasRenderer implements EngineSystem {
+  readonly name = 'renderer';
+  readonly phase = Phase.Render;
+  fit: Fit = fitDesign(750, 1334);
+  background = '#1b1f3a';
+  private ctx: Ctx;
+  private dpr = 1;
+  private images = new WeakMap<object, HTMLImageElement>();
+  private tinted = new Map<string, HTMLCanvasElement>();
+  private paths = new WeakMap<Paint, Path2D>();
+  private stencils = new WeakMap<Mask, { canvas: HTMLCanvasElement; drawn: number; version: number }>();
+  private layers: HTMLCanvasElement[] = [];
+  /** Milliseconds the last frame's drawing took. */
+  lastDrawMs = 0;
+
+  constructor(private engine: Engine, readonly canvas: HTMLCanvasElement) {
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('Canvas 2D is not available');
+    this.ctx = ctx;
+    this.resize();
+  }
+
+  /** Re-fits the canvas to its element's size and the device pixel ratio. */
+  resize(): void {
+    const rect = this.canvas.getBoundingClientRect();
+    this.dpr = Math.max(1, globalThis.devicePixelRatio || 1);
+    this.fit = fitDesign(rect.width || this.canvas.clientWidth || 750, rect.height || this.canvas.clientHeight || 1334);
+    this.canvas.width = Math.round(this.fit.cssWidth * this.dpr);
+    this.canvas.height = Math.round(this.fit.cssHeight * this.dpr);
+  }
+
+  /** World (y up) to backing-store pixels. */
+  private baseMatrix(): Mat2d {
+    const s = this.fit.scale * this.dpr;
+    return new Mat2d(s, 0, 0, -s, this.fit.left * this.dpr, (this.fit.top + DESIGN_HEIGHT * this.fit.scale) * this.dpr);
+  }
+
+  step(): void { this.render(); }
+
+  render(): void {
+    const t0 = performance.now();
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const scene = this.engine.scene;
+    if (scene) {
+      const cams = Camera.cameras.filter((c) => c.enabledInHierarchy);
+      if (cams.length === 0) this.drawNode(ctx, scene, this.baseMatrix(), 1, null);
+      else for (const cam of cams) this.drawNode(ctx, scene, this.baseMatrix().mul(this.cameraMatrix(cam)), 1, cam);
+    }
+    this.lastDrawMs = performance.now() - t0;
+  }
+
+  private cameraMatrix(cam: Camera): Mat2d {
+    const c = cam.node.worldPosition;
+    const z = cam.zoomRatio;
+    return new Mat2d(z, 0, 0, z, 375 - c.x * z, 667 - c.y * z);
+  }
+
+  private drawNode(ctx: Ctx, node: Node, parentM: Mat2d, parentAlpha: number, cam: Camera | null): void {
+    if (!node.active) return;
+    const m = node._isSceneRoot ? parentM : parentM.mul(node.getLocalMatrix());
+    const alpha = parentAlpha * (node.opacity / 255);
+    if (alpha <= 0) return;
+    const visible = !cam || cam.drawsGroup(node.group);
+    if (visible) this.drawContent(ctx, node, m, alpha);
+    const mask = node.getComponent(Mask);
+    if (mask && mask.enabled) {
+      this.drawMasked(ctx, node, mask, m, alpha, cam);
+      return;
+    }
+    for (const child of node.sortedChildren) this.drawNode(ctx, child, m, alpha, cam);
+  }
+
+  private drawContent(ctx: Ctx, node: Node, m: Mat2d, alpha: number): void {
+    const comps = node.components;
+    if (comps.length === 0) return;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    for (const c of comps) {
+      if (!c.enabled) continue;
+      if (c instanceof Sprite) this.drawSprite(ctx, c, node);
+      else if (c instanceof Label) this.drawLabel(ctx, c, node);
+      else if (c instanceof Graphics) this.drawGraphics(ctx, c.paints);
+      else if (c instanceof ParticleSystem) this.drawParticles(ctx, c);
+    }
+  }
+
+  // ---- sprites ----
+  private imageOf(frame: DrawableFrame): CanvasImageSource | null {
+    if (frame.image) return frame.image;
+    if (!frame.svg) return null;
+    let img = this.images.get(frame);
+    if (!img) {
+      img = new Image();
+      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(frame.svg)}`;
+      this.images.set(frame, img);
+    }
+    return img.complete && img.naturalWidth > 0 ? img : null;
+  }
+  private tint(frame: DrawableFrame, img: CanvasImageSource, c: Color): CanvasImageSource {
+    if (isWhite(c)) return img;
+    const key = `${frame.name}|${frame.width}x${frame.height}|${c.r},${c.g},${c.b}`;
+    let out = this.tinted.get(key);
+    if (!out) {
+      out = document.createElement('canvas');
+      const w = Math.max(1, Math.ceil(frame.width * 2)), h = Math.max(1, Math.ceil(frame.height * 2));
+      out.width = w; out.height = h;
+      const t = out.getContext('2d')!;
+      t.drawImage(img, 0, 0, w, h);
+      t.globalCompositeOperation = 'multiply';
+      t.fillStyle = css({ ...c, a: 255 });
+      t.fillRect(0, 0, w, h);
+      t.globalCompositeOperation = 'destination-in';
+      t.drawImage(img, 0, 0, w, h);
+      if (this.tinted.size > 512) this.tinted.clear();
+      this.tinted.set(key, out);
+    }
+    return out;
+  }
+
+  private drawSprite(ctx: Ctx, s: Sprite, node: Node): void {
+    const frame = s.spriteFrame as DrawableFrame | null;
+    if (!frame) return;
+    const raw = this.imageOf(frame);
+    if (!raw) return;
+    const img = this.tint(frame, raw, node.color);
+    const w = node.width, h = node.height;
+    const x = -node.anchorX * w, y = -node.anchorY * h;
+    ctx.save();
+    // Images are drawn top-down; flip the y-up space locally.
+    ctx.translate(x, y + h);
+    ctx.scale(1, -1);
+    if (s.type === SpriteType.Filled) this.clipFill(ctx, s, w, h);
+    if (s.type === SpriteType.Sliced && (s.insetLeft || s.insetRight || s.insetTop || s.insetBottom)) this.drawSliced(ctx, img, frame, s, w, h);
+    else ctx.drawImage(img, 0, 0, w, h);
+    ctx.restore();
+  }
+  private clipFill(ctx: Ctx, s: Sprite, w: number, h: number): void {
+    const start = Math.max(0, Math.min(1, s.fillStart));
+    const range = Math.max(-1, Math.min(1, s.fillRange));
+    ctx.beginPath();
+    if (s.fillType === FillType.Horizontal) ctx.rect(w * start, 0, w * Math.abs(range), h);
+    else if (s.fillType === FillType.Vertical) ctx.rect(0, h * (1 - start - Math.abs(range)), w, h * Math.abs(range));
+    else {
+      const cx = w / 2, cy = h / 2, r = Math.hypot(w, h);
+      const a0 = -start * Math.PI * 2 - Math.PI / 2;
+      ctx.moveTo(cx, cy);
+      ctx.arc(cx, cy, r, a0, a0 - range * Math.PI * 2, range > 0);
+      ctx.closePath();
+    }
+    ctx.clip();
+  }
+  private drawSliced(ctx: Ctx, img: CanvasImageSource, f: DrawableFrame, s: Sprite, w: number, h: number): void {
+    const iw = (img as HTMLImageElement).naturalWidth || (img as HTMLCanvasElement).width;
+    const ih = (img as HTMLImageElement).naturalHeight || (img as HTMLCanvasElement).height;
+    const kx = iw / f.width, ky = ih / f.height;
+    const L = s.insetLeft, R = s.insetRight, T = s.insetTop, B = s.insetBottom;
+    const sx = [0, L * kx, iw - R * kx, iw], sy = [0, T * ky, ih - B * ky, ih];
+    const dx = [0, L, w - R, w], dy = [0, T, h - B, h];
+    for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) {
+      const sw = sx[i + 1]! - sx[i]!, sh = sy[j + 1]! - sy[j]!, dw = dx[i + 1]! - dx[i]!, dh = dy[j + 1]! - dy[j]!;
+      if (sw > 0 && sh > 0 && dw > 0 && dh > 0) ctx.drawImage(img, sx[i]!, sy[j]!, sw, sh, dx[i]!, dy[j]!, dw, dh);
+    }
+  }
+
+  // ---- labels ----
+  private drawLabel(ctx: Ctx, l: Label, node: Node): void {
+    if (!l.string) return;
+    const size = l.drawnFontSize;
+    const lh = l.lineHeight * (size / l.fontSize);
+    const w = node.width, h = node.height;
+    ctx.save();
+    ctx.scale(1, -1);
+    ctx.font = `${l.isBold ? 'bold ' : ''}${size}px ${l.useSystemFont ? 'system-ui, "Segoe UI", Arial, sans-serif' : l.fontFamily}`;
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = l.horizontalAlign === HAlign.Left ? 'left' : l.horizontalAlign === HAlign.Right ? 'right' : 'center';
+    const left = -node.anchorX * w, top = -(1 - node.anchorY) * h;
+    const tx = l.horizontalAlign === HAlign.Left ? left : l.horizontalAlign === HAlign.Right ? left + w : left + w / 2;
+    const textH = l.lines.length * lh;
+    const y0 = l.verticalAlign === VAlign.Top ? top : l.verticalAlign === VAlign.Bottom ? top + h - textH : top + (h - textH) / 2;
+    const outline = node.getComponent(LabelOutline);
+    ctx.fillStyle = css(node.color);
+    if (outline?.enabled) { ctx.strokeStyle = css(outline.color); ctx.lineWidth = outline.width * 2; ctx.lineJoin = 'round'; }
+    l.lines.forEach((line, i) => {
+      const y = y0 + lh * (i + 0.5);
+      if (outline?.enabled) ctx.strokeText(line, tx, y);
+      ctx.fillText(line, tx, y);
+    });
+    ctx.restore();
+  }
+
+  // ---- vector drawing ----
+  private pathOf(p: Paint): Path2D {
+    let path = this.paths.get(p);
+    if (!path) { path = buildPath(p.path); this.paths.set(p, path); }
+    return path;
+  }
+  private drawGraphics(ctx: Ctx, paints: readonly Paint[]): void {
+    for (const p of paints) {
+      const path = this.pathOf(p);
+      if (p.kind === 'fill') { ctx.fillStyle = css(p.style.fillColor); ctx.fill(path); }
+      else {
+        ctx.strokeStyle = css(p.style.strokeColor);
+        ctx.lineWidth = p.style.lineWidth;
+        ctx.lineJoin = p.style.lineJoin;
+        ctx.lineCap = p.style.lineCap;
+        ctx.miterLimit = p.style.miterLimit;
+        ctx.setLineDash(p.style.dash);
+        ctx.stroke(path);
+        if (p.style.dash.length) ctx.setLineDash([]);
+      }
+    }
+  }
+  private drawParticles(ctx: Ctx, ps: ParticleSystem): void {
+    for (const p of ps.particles) {
+      const k = Math.min(1, p.age / p.life);
+      const mix = (a: number, b: number) => a + (b - a) * k;
+      const c = { r: mix(ps.startColor.r, ps.endColor.r), g: mix(ps.startColor.g, ps.endColor.g), b: mix(ps.startColor.b, ps.endColor.b), a: mix(ps.startColor.a, ps.endColor.a) };
+      ctx.fillStyle = css(c);
+      ctx.beginPath();
+      ctx.arc(p.x, p.y, Math.max(0.5, mix(ps.startSize, ps.endSize) / 2), 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+
+  // ---- masks ----
+  private drawMasked(ctx: Ctx, node: Node, mask: Mask, m: Mat2d, alpha: number, cam: Camera | null): void {
+    const w = node.width, h = node.height, x = -node.anchorX * w, y = -node.anchorY * h;
+    if (mask.type !== MaskType.Stencil && !mask.inverted) {
+      ctx.save();
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.beginPath();
+      if (mask.type === MaskType.Rect) ctx.rect(x, y, w, h);
+      else ellipsePath(ctx, x + w / 2, y + h / 2, w / 2, h / 2, mask.segments);
+      ctx.clip();
+      for (const child of node.sortedChildren) this.drawNode(ctx, child, m, alpha, cam);
+      ctx.restore();
+      return;
+    }
+    // Stencils and inverted masks: draw the children into a layer, then keep (or cut) the stencil's shape.
+    const layer = this.takeLayer();
+    const lc = layer.getContext('2d')!;
+    lc.setTransform(1, 0, 0, 1, 0, 0);
+    lc.clearRect(0, 0, layer.width, layer.height);
+    for (const child of node.sortedChildren) this.drawNode(lc, child, m, alpha, cam);
+    lc.globalCompositeOperation = mask.inverted ? 'destination-out' : 'destination-in';
+    lc.globalAlpha = 1;
+    if (mask.type === MaskType.Stencil) {
+      lc.setTransform(1, 0, 0, 1, 0, 0);
+      lc.drawImage(this.stencilLayer(mask, m), 0, 0);
+    } else {
+      lc.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      lc.fillStyle = '#fff';
+      lc.beginPath();
+      if (mask.type === MaskType.Rect) lc.rect(x, y, w, h); else ellipsePath(lc, x + w / 2, y + h / 2, w / 2, h / 2, mask.segments);
+      lc.fill();
+    }
+    lc.globalCompositeOperation = 'source-over';
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(layer, 0, 0);
+    ctx.restore();
+    this.layers.push(layer);
+  }
+  /** The stencil's own layer: new paints are added to it; only a clear or a move redraws it whole. */
+  private stencilLayer(mask: Mask, m: Mat2d): HTMLCanvasElement {
+    const g = mask.stencil;
+    let st = this.stencils.get(mask);
+    const key = m.a * 7 + m.b * 11 + m.c * 13 + m.d * 17 + m.tx * 19 + m.ty * 23;
+    if (!st || st.canvas.width !== this.canvas.width || st.canvas.height !== this.canvas.height || g.paints.length < st.drawn || st.version !== key) {
+      const canvas = st?.canvas ?? document.createElement('canvas');
+      canvas.width = this.canvas.width; canvas.height = this.canvas.height;
+      st = { canvas, drawn: 0, version: key };
+      this.stencils.set(mask, st);
+    }
+    if (st.drawn < g.paints.length) {
+      const sc = st.canvas.getContext('2d')!;
+      sc.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      this.drawGraphics(sc, g.paints.slice(st.drawn));
+      st.drawn = g.paints.length;
+    }
+    return st.canvas;
+  }
+  private takeLayer(): HTMLCanvasElement {
+    const layer = this.layers.pop() ?? document.createElement('canvas');
+    if (layer.width !== this.canvas.width || layer.height !== this.canvas.height) {
+      layer.width = this.canvas.width; layer.height = this.canvas.height;
+    }
+    return layer;
+  }
+}
+
+function ellipsePath(ctx: Ctx | Path2D, cx: number, cy: number, rx: number, ry: number, segments: number): void {
+  const n = Math.max(8, segments);
+  for (let i = 0; i <= n; i++) {
+    const a = (i / n) * Math.PI * 2;
+    const px = cx + Math.cos(a) * rx, py = cy + Math.sin(a) * ry;
+    if (i === 0) ctx.moveTo(px, py); else ctx.lineTo(px, py);
+  }
+  ctx.closePath();
+}
+
+export function buildPath(cmds: readonly PathCommand[]): Path2D {
+  const p = new Path2D();
+  for (const c of cmds) {
+    switch (c.op) {
+      case 'moveTo': p.moveTo(c.x, c.y); break;
+      case 'lineTo': p.lineTo(c.x, c.y); break;
+      case 'bezierTo': p.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y); break;
+      case 'quadTo': p.quadraticCurveTo(c.cx, c.cy, c.x, c.y); break;
+      // The world is y-up, so counter-clockwise there is the canvas's clockwise sweep in this flipped space.
+      case 'arc': p.arc(c.cx, c.cy, c.r, c.start, c.end, c.clockwise); break;
+      case 'ellipse': p.moveTo(c.cx + c.rx, c.cy); p.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, Math.PI * 2); break;
+      case 'rect': p.rect(c.x, c.y, c.w, c.h); break;
+      case 'roundRect': {
+        const r = Math.max(0, Math.min(c.r, Math.abs(c.w) / 2, Math.abs(c.h) / 2));
+        p.roundRect(c.x, c.y, c.w, c.h, r);
+        break;
+      }
+      case 'close': p.closePath(); break;
+    }
+  }
+  return p;
+}

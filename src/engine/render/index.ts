@@ -1,0 +1,2 @@
+export * from './Viewport';
+export * from './CanvasRenderer';
