@@ -8,3 +8,6 @@ export * from './core/Node';
 export * from './core/Engine';
 export * from './core/Scene';
 export * from './components';
+export * from './storage';
+export * from './audio';
+export * from './platform';

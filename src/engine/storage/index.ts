@@ -1,0 +1,4 @@
+export * from './KeyValueStore';
+export * from './MemoryStore';
+export * from './WebStore';
+export * from './Storage';
