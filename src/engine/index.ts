@@ -11,3 +11,4 @@ export * from './components';
 export * from './storage';
 export * from './audio';
 export * from './platform';
+export * from './tween';

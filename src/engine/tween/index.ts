@@ -1,0 +1,4 @@
+export * from './easing';
+export type { TweenProps, TweenValue, TweenValues } from './props';
+export * from './Tween';
+export { TweenSystem, tweenSystem, stopTweensOf, stopTweensUnder, stopAllTweens, hasRunningTween } from './TweenSystem';
