@@ -12,3 +12,4 @@ export * from './storage';
 export * from './audio';
 export * from './platform';
 export * from './tween';
+export * from './input';

@@ -1,0 +1,57 @@
+import type { Component } from '../core/Component';
+import type { Node } from '../core/Node';
+import { TOUCH_CAPTURE_TYPES, TOUCH_TYPES } from './TouchEvent';
+
+/** A component that makes its node take every touch inside it, listeners or not, and pass none beneath. */
+export interface TouchBlocking extends Component { readonly blocksTouches: true; }
+/** A component whose node hides its children from touches outside its box (masks, scroll views). */
+export interface TouchClipping extends Component { readonly clipsTouches: true; }
+
+type Point = { x: number; y: number };
+
+export function listensToTouches(node: Node): boolean {
+  return TOUCH_TYPES.some((t) => node.has(t)) || TOUCH_CAPTURE_TYPES.some((t) => node.has(t));
+}
+
+export function blocksTouches(node: Node): boolean {
+  return node.components.some((c) => (c as Partial<TouchBlocking>).blocksTouches === true && c.enabledInHierarchy);
+}
+
+/** Mask fields read by name, so that input does not depend on the renderer's components. */
+interface MaskLike { type?: number; inverted?: boolean; enabledInHierarchy: boolean; }
+
+function clipsOut(node: Node, p: Point): boolean {
+  for (const c of node.components) {
+    if (!c.enabledInHierarchy) continue;
+    if ((c as Partial<TouchClipping>).clipsTouches === true && !node.hitTest(p)) return true;
+  }
+  const mask = node.getComponent('Mask') as (Component & MaskLike) | null;
+  if (!mask || !mask.enabledInHierarchy || mask.inverted) return false;
+  if (mask.type === 0) return !node.hitTest(p);
+  if (mask.type === 1) {
+    // ellipse inscribed in the box
+    const r = node.localRect;
+    const q = node.convertToNodeSpaceAR(p);
+    if (r.width <= 0 || r.height <= 0) return true;
+    const dx = (q.x - r.center.x) / (r.width / 2), dy = (q.y - r.center.y) / (r.height / 2);
+    return dx * dx + dy * dy > 1;
+  }
+  return false; // stencils: drawn shapes change every frame; their whole box takes touches
+}
+
+/**
+ * Nodes under a world point that can take a touch, topmost first. Drawing order is depth-first over the tree
+ * with children in `sortedChildren` order, so later means on top; inactive subtrees and children clipped away
+ * by a mask are skipped.
+ */
+export function touchTargetsAt(root: Node, p: Point): Node[] {
+  const found: Node[] = [];
+  const visit = (n: Node): void => {
+    if (!n.activeInHierarchy) return;
+    if (n !== root && (listensToTouches(n) || blocksTouches(n)) && n.hitTest(p)) found.push(n);
+    if (clipsOut(n, p)) return;
+    for (const c of n.sortedChildren) visit(c);
+  };
+  visit(root);
+  return found.reverse();
+}

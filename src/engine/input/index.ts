@@ -1,0 +1,4 @@
+export * from './TouchEvent';
+export * from './HitTest';
+export * from './TouchInput';
+export * from './Keyboard';
