@@ -43,7 +43,7 @@ describe('descriptors', () => {
 
 describe('entry points', () => {
   const got: string[] = [];
-  const handlers = Object.fromEntries(ENTRY_POINTS.map((e) => [e, (t: string) => got.push(`${e}:${t}`)])) as Record<EntryPoint, (t: string) => void>;
+  const handlers = Object.fromEntries(ENTRY_POINTS.map((e) => [e, (t: string) => { got.push(`${e}:${t}`); }])) as Record<EntryPoint, (t: string) => void>;
   beforeEach(() => { got.length = 0; setEntryHandlers(handlers); });
 
   it('are page globals only in the Android build, and move answers onto the engine thread', () => {
