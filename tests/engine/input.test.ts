@@ -1,36 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   Node, Scene, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, TOUCH_TYPES, type TouchEvent, engine, input, logger,
 } from '../../src/engine';
+import { at, box, CX, CY, listen, log, stage, useStage } from './input-fixture';
 
-// Canvas centre is world (375, 667); boxes are placed relative to it.
-const CX = 375, CY = 667;
-let canvas: Node;
-let log: string[];
-
-beforeEach(() => {
-  engine.reset();
-  logger.echo = false;
-  logger.clear();
-  const scene = Scene.withCanvas('S');
-  engine.runScene(scene);
-  canvas = scene.canvas!;
-  log = [];
-});
-
-function box(name: string, x: number, y: number, w: number, h: number, parent: Node = canvas): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-/** Logs "name:type" for every touch event the node hears. */
-function listen(n: Node, each?: (e: TouchEvent) => void): Node {
-  for (const t of TOUCH_TYPES) n.on(t, (e: TouchEvent) => { log.push(`${n.name}:${t}`); each?.(e); });
-  return n;
-}
-const at = (x: number, y: number) => [CX + x, CY + y] as const;
+useStage();
 
 describe('touch capture by the node that took the start', () => {
   it.each([
@@ -137,14 +111,14 @@ describe('which node takes a touch', () => {
       engine.addPersistRootNode(p);
       const next = Scene.withCanvas('T');
       engine.runScene(next);
-      canvas = next.canvas!;
+      stage.canvas = next.canvas!;
       box('a', 0, 0, 100, 100);
       return p;
     }],
   ] as const)('%s', (_, build) => {
     const winner = build();
-    for (const n of [...canvas.children, ...engine.scene!.children]) listen(n);
-    for (const n of canvas.children) for (const c of n.children) listen(c);
+    for (const n of [...stage.canvas.children, ...engine.scene!.children]) listen(n);
+    for (const n of stage.canvas.children) for (const c of n.children) listen(c);
     expect(input.tap(...at(0, 0))).toEqual([winner]);
   });
 

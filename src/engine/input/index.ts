@@ -2,3 +2,8 @@ export * from './TouchEvent';
 export * from './HitTest';
 export * from './TouchInput';
 export * from './Keyboard';
+export * from './EventHandler';
+export * from './InputBlocker';
+export * from './Button';
+export * from './ScrollView';
+export * from './BrowserInput';
