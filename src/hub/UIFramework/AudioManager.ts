@@ -1,4 +1,4 @@
-import { AudioClip, audio, engine, logger, platform } from '../../engine';
+import { AudioClip, audio, engine, logger } from '../../engine';
 import { UserData } from '../common/UserData';
 import { DataSave } from '../common/model/DataSave';
 
@@ -24,6 +24,13 @@ const pathOnlyLoader: AudioClipLoader = {
 
 export type Vibrator = (duration: string | number) => void;
 
+/** Vibration goes through the platform facade, fetched on first use so audio does not pull in the bridge. */
+let facadeVibrate: Promise<(ms: number) => void> | null = null;
+const facadeVibrator: Vibrator = (duration) => {
+  facadeVibrate ??= import('../SDK/AndroidSDK').then((m) => (ms: number) => m.AndroidSDK.phoneVibrate(ms));
+  facadeVibrate.then((vibrate) => vibrate(Number(duration))).catch((err: unknown) => logger.warn('vibration failed:', err));
+};
+
 interface PendingPlay { music: boolean; name: string; cancelled: boolean; }
 
 const HUB_PREFIX = 'common/';
@@ -35,7 +42,7 @@ const HUB_PREFIX = 'common/';
 export class AudioManager {
   static musicVolume = 100;
   private static loader: AudioClipLoader = pathOnlyLoader;
-  private static vibrator: Vibrator = (d) => { platform.vibrate(Number(d)); };
+  private static vibrator: Vibrator = facadeVibrator;
   private static musicIds = new Map<string, number>();
   /** Ids still reachable by name: the latest play, plus earlier looping plays that may still sound. */
   private static effectIds = new Map<string, number[]>();
@@ -43,7 +50,7 @@ export class AudioManager {
 
   /** Plugs in the clip source (the asset loader at start-up). */
   static setClipLoader(loader: AudioClipLoader): void { AudioManager.loader = loader; }
-  /** Plugs in the platform's vibration (the facade at start-up). */
+  /** Replaces the vibration route (tests; the facade is the default). */
   static setVibrator(vibrator: Vibrator): void { AudioManager.vibrator = vibrator; }
 
   // ---- switches ----
@@ -128,7 +135,7 @@ export class AudioManager {
     AudioManager.effectIds.clear();
     AudioManager.musicVolume = 100;
     AudioManager.loader = pathOnlyLoader;
-    AudioManager.vibrator = (d) => { platform.vibrate(Number(d)); };
+    AudioManager.vibrator = facadeVibrator;
   }
 
   private static loadThen(path: string, music: boolean, play: (clip: AudioClip, fromHub: boolean) => void): void {

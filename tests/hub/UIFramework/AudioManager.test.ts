@@ -174,3 +174,19 @@ describe('audio service', () => {
     expect(started()).toEqual(['common/audio/click']);
   });
 });
+
+describe('vibration default route', () => {
+  it('reaches the platform facade', async () => {
+    const { AndroidSDK } = await import('../../../src/hub/SDK/AndroidSDK');
+    const asked: number[] = [];
+    const original = AndroidSDK.phoneVibrate;
+    AndroidSDK.phoneVibrate = (ms: number) => { asked.push(ms); };
+    try {
+      AudioManager.PlayShake('40');
+      await new Promise((r) => setImmediate(r));
+      expect(asked).toEqual([40]);
+    } finally {
+      AndroidSDK.phoneVibrate = original;
+    }
+  });
+});
