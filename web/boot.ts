@@ -1,9 +1,18 @@
 import { logger } from '../src/engine';
 import { startBrowserEngine } from './browserEngine';
-import { runSampleScene } from './sample';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
-startBrowserEngine(canvas);
-if (new URLSearchParams(location.search).has('sample')) runSampleScene();
-else runSampleScene();
-logger.log('boot done');
+const params = new URLSearchParams(location.search);
+const renderer = startBrowserEngine(canvas);
+
+async function main(): Promise<void> {
+  if (params.has('bench')) {
+    // The bench drives frames itself.
+    renderer.manualFrames = true;
+    (await import('./benchScene')).runBenchScene(renderer);
+  } else {
+    (await import('./sample')).runSampleScene();
+  }
+  logger.log('boot done');
+}
+void main();

@@ -34,7 +34,7 @@ export function startBrowserEngine(canvas: HTMLCanvasElement, hubEvents: () => s
     // Long gaps (a background tab) must not become one huge step.
     const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
     last = now;
-    engine.step(dt);
+    if (!renderer.manualFrames) engine.step(dt);
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);

@@ -31,6 +31,8 @@ export class CanvasRenderer implements EngineSystem {
   private paths = new WeakMap<Paint, Path2D>();
   private stencils = new WeakMap<Mask, { canvas: HTMLCanvasElement; drawn: number; version: number }>();
   private layers: HTMLCanvasElement[] = [];
+  /** When set, the page loop leaves stepping the engine to someone else (benchmarks). */
+  manualFrames = false;
   /** Milliseconds the last frame's drawing took. */
   lastDrawMs = 0;
 

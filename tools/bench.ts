@@ -1,0 +1,19 @@
+// Prints one JSON line per measured figure.
+import { withBrowser, type Figure } from './bench/browser';
+
+const print = (f: Figure) => console.log(JSON.stringify(f));
+
+async function main(): Promise<void> {
+  await withBrowser(async (open) => {
+    const t0 = Date.now();
+    const first = await open('/?sample');
+    await first.waitForFunction('window.__game && window.__game.frames() > 0');
+    print({ bench: 'boot', metric: 'navigation_to_first_frame', value: Date.now() - t0, unit: 'ms' });
+    const page = await open('/?bench');
+    await page.waitForFunction('window.__bench', undefined, { timeout: 60000 });
+    const r = await page.evaluate(() => (window as unknown as { __bench: { median: number; p99: number } }).__bench);
+    print({ bench: 'frame_500_sprites_100_labels_50_graphics', metric: 'median', value: +r.median.toFixed(3), unit: 'ms' });
+    print({ bench: 'frame_500_sprites_100_labels_50_graphics', metric: 'p99', value: +r.p99.toFixed(3), unit: 'ms' });
+  });
+}
+void main();
