@@ -1,5 +1,7 @@
 import { logger } from '../../engine/core/Log';
+import type { NativeArg } from '../../native/Descriptor';
 import { callNative } from '../../native/Native';
+import type { PendingSlot } from './PendingSlot';
 import type { DeviceInfo } from './DeviceInfo';
 import { installAnswers } from './BridgeAnswers';
 import {
@@ -14,6 +16,16 @@ const TEXT_TO_TEXT = '(Ljava/lang/String;)Ljava/lang/String;';
 
 const log = (...args: unknown[]): void => logger.log('ZWSDK', ...args);
 const noop = (): void => {};
+
+/** A request whose native call throws gets its failure answer at once instead of waiting for ever. */
+function request(slot: Pick<PendingSlot<[]>, 'fail'>, method: string, descriptor: string, ...args: NativeArg[]): void {
+  try {
+    callNative(method, descriptor, ...args);
+  } catch (err) {
+    logger.error('ZWSDK', `${method} failed:`, err);
+    slot.fail();
+  }
+}
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
@@ -41,7 +53,7 @@ export class KPSDK {
 
   login(callback: RecordCallback): void {
     slots.login.fill(callback);
-    callNative('login', VOID);
+    request(slots.login, 'login', VOID);
   }
   openPhoneSettings(): void { callNative('openPhoneSettings', VOID); }
   openWifiSettings(): void { callNative('openWifiSettings', VOID); }
@@ -63,12 +75,12 @@ export class KPSDK {
   showInters(callback: AdCloseCallback | undefined, context = ''): void {
     slots.adClose.fill(callback ?? noop);
     log('showInters');
-    callNative('showInters', TAKES_TEXT, context);
+    request(slots.adClose, 'showInters', TAKES_TEXT, context);
   }
   showNativeAd(callback: AdCloseCallback | undefined, context = ''): void {
     slots.adClose.fill(callback ?? noop);
     log('showNativeAd');
-    callNative('showNativeAd', TAKES_TEXT, context);
+    request(slots.adClose, 'showNativeAd', TAKES_TEXT, context);
   }
 
   getVideoFlag(): boolean {
@@ -79,7 +91,7 @@ export class KPSDK {
   /** Without a callback the slot still counts as pending, so the answer is taken (and its tip shown). */
   showVideo(callback: RewardCallback | undefined, context = ''): void {
     slots.reward.fill(callback ?? noop);
-    callNative('showVideo', TAKES_TEXT, context);
+    request(slots.reward, 'showVideo', TAKES_TEXT, context);
   }
 
   phoneVibrate(duration: number | string): void { callNative('phoneVibrate', TAKES_TEXT, text(duration)); }
@@ -114,7 +126,7 @@ export class KPSDK {
 
   reqRemoteConfig(callback: RecordCallback): void {
     slots.remote.fill(callback);
-    callNative('reqRemoteConfig', VOID);
+    request(slots.remote, 'reqRemoteConfig', VOID);
   }
   /** The value text; "" when the key has no value yet. */
   getRemoteConfig(key: string): string {
@@ -145,7 +157,7 @@ export class KPSDK {
 
   requestAssetDelivery(packageName: string, callback: DeliveryCallback): void {
     slots.delivery.fill(callback);
-    callNative('requestAssetDelivery', TAKES_TEXT, text(packageName));
+    request(slots.delivery, 'requestAssetDelivery', TAKES_TEXT, text(packageName));
     log('requestAssetDelivery1');
   }
   getAssetPath(packageName: string): string | undefined {

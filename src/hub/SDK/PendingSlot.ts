@@ -25,6 +25,9 @@ export class PendingSlot<A extends unknown[]> {
     guard(`ZWSDK ${this.name}`, () => fn(...args));
   }
 
+  /** Answers the pending callback with the failure value and empties the slot. */
+  fail(): void { this.answer(...this.failure); }
+
   /** Calls the pending callback and keeps it for later answers. */
   notify(...args: A): void {
     const fn = this.fn;

@@ -7,12 +7,12 @@ export interface DeliveryReport {
   code: number;
   obj: unknown;
 }
-/** Given to a delivery caller whose request was taken over by a newer one. */
-export const DELIVERY_SUPERSEDED = -1;
+/** Given to a delivery caller whose request will get no answer: taken over by a newer one, or its native call failed. */
+export const DELIVERY_ABANDONED = -1;
 
 export type RewardCallback = (earned: boolean) => void;
 export type AdCloseCallback = () => void;
-/** Null means the request was taken over by a newer one and no record will come. */
+/** Null means no record will come: the request was taken over by a newer one, or its native call failed. */
 export type RecordCallback = (record: JsonRecord | null) => void;
 export type DeliveryCallback = (report: DeliveryReport) => void;
 
@@ -24,7 +24,7 @@ export const slots = {
   remote: new PendingSlot<[JsonRecord | null]>('remote-config callback', [null]),
   /** Answers every login report; it is never emptied. */
   login: new PendingSlot<[JsonRecord | null]>('login callback', [null]),
-  delivery: new PendingSlot<[DeliveryReport]>('delivery callback', [{ code: DELIVERY_SUPERSEDED, obj: null }]),
+  delivery: new PendingSlot<[DeliveryReport]>('delivery callback', [{ code: DELIVERY_ABANDONED, obj: null }]),
 };
 
 export function clearSlots(): void {

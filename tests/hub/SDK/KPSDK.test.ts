@@ -3,7 +3,7 @@ import { engine } from '../../../src/engine/core/Engine';
 import { logger } from '../../../src/engine/core/Log';
 import { KPSDK } from '../../../src/hub/SDK/KPSDK';
 import { progressJson } from '../../../src/hub/SDK/BridgeAnswers';
-import { DELIVERY_SUPERSEDED, type DeliveryReport } from '../../../src/hub/SDK/Slots';
+import { DELIVERY_ABANDONED, type DeliveryReport } from '../../../src/hub/SDK/Slots';
 import { installTestHost, setPlatform, type TestHost } from '../../../src/native';
 import { freshPlatform, NETWORK_TIP_EVENT } from './helpers';
 
@@ -66,12 +66,22 @@ describe('pending callbacks', () => {
     sdk.reqRemoteConfig((r) => got.push(`r2:${JSON.stringify(r)}`));
     sdk.requestAssetDelivery('a', (r: DeliveryReport) => got.push(`d1:${r.code}`));
     sdk.requestAssetDelivery('b', (r: DeliveryReport) => got.push(`d2:${r.code}`));
-    expect(got).toEqual(['v1:false', 'i1', 'r1:null', `d1:${DELIVERY_SUPERSEDED}`]);
+    expect(got).toEqual(['v1:false', 'i1', 'r1:null', `d1:${DELIVERY_ABANDONED}`]);
     host.replyNow('OnAdResult', '{"adType":"reward","eventType":"onAdReward"}');
     host.replyNow('OnAdResult', '{"adType":"inters","eventType":"onAdClose"}');
     host.replyNow('OnRemoteResult', '{"k":"v"}');
     host.replyNow('onPadResult', '{"code":5}');
     expect(got.slice(4)).toEqual(['v2:true', 'n2', 'r2:{"k":"v"}', 'd2:5']);
+  });
+
+  it('a request whose native call throws is answered with failure at once', () => {
+    const got: unknown[] = [];
+    host.onCall('showVideo', () => { throw new Error('no activity'); });
+    host.onCall('requestAssetDelivery', () => { throw new Error('no activity'); });
+    sdk.showVideo((ok) => got.push(ok));
+    sdk.requestAssetDelivery('chess', (r) => got.push(r.code));
+    expect(got).toEqual([false, DELIVERY_ABANDONED]);
+    expect(logger.lines('ZWSDK showVideo failed:')).toHaveLength(1);
   });
 
   it('answers with nothing pending are ignored: no callback, no push, no tip', () => {
