@@ -11,9 +11,10 @@ async function main(): Promise<void> {
     print({ bench: 'boot', metric: 'navigation_to_first_frame', value: Date.now() - t0, unit: 'ms' });
     const page = await open('/?bench');
     await page.waitForFunction('window.__bench', undefined, { timeout: 60000 });
-    const r = await page.evaluate(() => (window as unknown as { __bench: { median: number; p99: number } }).__bench);
+    const r = await page.evaluate(() => (window as unknown as { __bench: { median: number; p99: number; draw: number } }).__bench);
     print({ bench: 'frame_500_sprites_100_labels_50_graphics', metric: 'median', value: +r.median.toFixed(3), unit: 'ms' });
     print({ bench: 'frame_500_sprites_100_labels_50_graphics', metric: 'p99', value: +r.p99.toFixed(3), unit: 'ms' });
+    print({ bench: 'frame_500_sprites_100_labels_50_graphics', metric: 'render_median', value: +r.draw.toFixed(3), unit: 'ms' });
   });
 }
 void main();

@@ -36,18 +36,20 @@ export function runBenchScene(renderer: CanvasRenderer): void {
   engine.runScene(scene);
   // Frame cost measured over real frames once the star image has decoded.
   const times: number[] = [];
+  const draws: number[] = [];
   let warm = 30;
   const measure = () => {
     const t0 = performance.now();
     for (const node of canvas.children) node.angle += 1;
     engine.step(1 / 60);
     const t1 = performance.now();
-    if (warm > 0) warm--; else times.push(t1 - t0);
+    if (warm > 0) warm--; else { times.push(t1 - t0); draws.push(renderer.lastDrawMs); }
     if (times.length < 300) requestAnimationFrame(measure);
     else {
       times.sort((a, b) => a - b);
       (window as unknown as { __bench: unknown }).__bench = {
-        median: times[Math.floor(times.length / 2)], p99: times[Math.floor(times.length * 0.99)], draw: renderer.lastDrawMs,
+        median: times[Math.floor(times.length / 2)], p99: times[Math.floor(times.length * 0.99)],
+        draw: draws.sort((a, b) => a - b)[Math.floor(draws.length / 2)],
       };
     }
   };

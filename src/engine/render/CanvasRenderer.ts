@@ -3,7 +3,7 @@ import type { Node } from '../core/Node';
 import { type Color, Mat2d } from '../core/Math2d';
 import { DESIGN_HEIGHT } from '../core/Scene';
 import { Sprite, SpriteType, FillType, type FrameRef } from '../components/Sprite';
-import { Label, HAlign, VAlign, LabelOutline } from '../components/Label';
+import { Label, HAlign, VAlign, LabelOutline, measureText } from '../components/Label';
 import { Graphics, type Paint, type PathCommand } from '../components/Graphics';
 import { Mask, MaskType } from '../components/Mask';
 import { ParticleSystem } from '../components/ParticleSystem';
@@ -27,10 +27,12 @@ export class CanvasRenderer implements EngineSystem {
   private ctx: Ctx;
   private dpr = 1;
   private images = new WeakMap<object, HTMLImageElement>();
+  private bitmaps = new WeakMap<object, HTMLCanvasElement>();
   private tinted = new Map<string, HTMLCanvasElement>();
   private paths = new WeakMap<Paint, Path2D>();
   private stencils = new WeakMap<Mask, { canvas: HTMLCanvasElement; drawn: number; version: number }>();
   private layers: HTMLCanvasElement[] = [];
+  private labelCache = new WeakMap<Label, { key: string; canvas: HTMLCanvasElement; w: number; h: number }>();
   /** When set, the page loop leaves stepping the engine to someone else (benchmarks). */
   manualFrames = false;
   /** Milliseconds the last frame's drawing took. */
@@ -50,6 +52,9 @@ export class CanvasRenderer implements EngineSystem {
     this.fit = fitDesign(rect.width || this.canvas.clientWidth || 750, rect.height || this.canvas.clientHeight || 1334);
     this.canvas.width = Math.round(this.fit.cssWidth * this.dpr);
     this.canvas.height = Math.round(this.fit.cssHeight * this.dpr);
+    // Bitmaps were made for the old pixel density.
+    this.bitmaps = new WeakMap();
+    this.tinted.clear();
   }
 
   /** World (y up) to backing-store pixels. */
@@ -100,28 +105,37 @@ export class CanvasRenderer implements EngineSystem {
   private drawContent(ctx: Ctx, node: Node, m: Mat2d, alpha: number): void {
     const comps = node.components;
     if (comps.length === 0) return;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.globalAlpha = alpha;
     for (const c of comps) {
       if (!c.enabled) continue;
-      if (c instanceof Sprite) this.drawSprite(ctx, c, node);
-      else if (c instanceof Label) this.drawLabel(ctx, c, node);
-      else if (c instanceof Graphics) this.drawGraphics(ctx, c.paints);
-      else if (c instanceof ParticleSystem) this.drawParticles(ctx, c);
+      if (c instanceof Sprite) this.drawSprite(ctx, c, node, m);
+      else if (c instanceof Label) this.drawLabel(ctx, c, node, m);
+      else if (c instanceof Graphics) { ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawGraphics(ctx, c.paints); }
+      else if (c instanceof ParticleSystem) { ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawParticles(ctx, c); }
     }
   }
 
   // ---- sprites ----
+  /** SVG frames are rasterised once into a bitmap: drawing an SVG image directly re-renders it every time. */
   private imageOf(frame: DrawableFrame): CanvasImageSource | null {
     if (frame.image) return frame.image;
     if (!frame.svg) return null;
+    const ready = this.bitmaps.get(frame);
+    if (ready) return ready;
     let img = this.images.get(frame);
     if (!img) {
       img = new Image();
       img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(frame.svg)}`;
       this.images.set(frame, img);
     }
-    return img.complete && img.naturalWidth > 0 ? img : null;
+    if (!img.complete || img.naturalWidth === 0) return null;
+    const k = Math.min(4, Math.max(1, this.fit.scale * this.dpr));
+    const bmp = document.createElement('canvas');
+    bmp.width = Math.max(1, Math.ceil(frame.width * k));
+    bmp.height = Math.max(1, Math.ceil(frame.height * k));
+    bmp.getContext('2d')!.drawImage(img, 0, 0, bmp.width, bmp.height);
+    this.bitmaps.set(frame, bmp);
+    return bmp;
   }
   private tint(frame: DrawableFrame, img: CanvasImageSource, c: Color): CanvasImageSource {
     if (isWhite(c)) return img;
@@ -144,7 +158,7 @@ export class CanvasRenderer implements EngineSystem {
     return out;
   }
 
-  private drawSprite(ctx: Ctx, s: Sprite, node: Node): void {
+  private drawSprite(ctx: Ctx, s: Sprite, node: Node, m: Mat2d): void {
     const frame = s.spriteFrame as DrawableFrame | null;
     if (!frame) return;
     const raw = this.imageOf(frame);
@@ -152,10 +166,15 @@ export class CanvasRenderer implements EngineSystem {
     const img = this.tint(frame, raw, node.color);
     const w = node.width, h = node.height;
     const x = -node.anchorX * w, y = -node.anchorY * h;
+    // Images are drawn top-down: flip the y-up space about the box's top edge.
+    const f = m.mul(new Mat2d(1, 0, 0, -1, x, y + h));
+    if (s.type === SpriteType.Simple) {
+      ctx.setTransform(f.a, f.b, f.c, f.d, f.tx, f.ty);
+      ctx.drawImage(img, 0, 0, w, h);
+      return;
+    }
     ctx.save();
-    // Images are drawn top-down; flip the y-up space locally.
-    ctx.translate(x, y + h);
-    ctx.scale(1, -1);
+    ctx.setTransform(f.a, f.b, f.c, f.d, f.tx, f.ty);
     if (s.type === SpriteType.Filled) this.clipFill(ctx, s, w, h);
     if (s.type === SpriteType.Sliced && (s.insetLeft || s.insetRight || s.insetTop || s.insetBottom)) this.drawSliced(ctx, img, frame, s, w, h);
     else ctx.drawImage(img, 0, 0, w, h);
@@ -190,29 +209,52 @@ export class CanvasRenderer implements EngineSystem {
   }
 
   // ---- labels ----
-  private drawLabel(ctx: Ctx, l: Label, node: Node): void {
+  /** Text is drawn once into its own bitmap and reused until the label or its look changes. */
+  private drawLabel(ctx: Ctx, l: Label, node: Node, m: Mat2d): void {
     if (!l.string) return;
     const size = l.drawnFontSize;
     const lh = l.lineHeight * (size / l.fontSize);
     const w = node.width, h = node.height;
-    ctx.save();
-    ctx.scale(1, -1);
-    ctx.font = `${l.isBold ? 'bold ' : ''}${size}px ${l.useSystemFont ? 'system-ui, "Segoe UI", Arial, sans-serif' : l.fontFamily}`;
-    ctx.textBaseline = 'middle';
-    ctx.textAlign = l.horizontalAlign === HAlign.Left ? 'left' : l.horizontalAlign === HAlign.Right ? 'right' : 'center';
-    const left = -node.anchorX * w, top = -(1 - node.anchorY) * h;
-    const tx = l.horizontalAlign === HAlign.Left ? left : l.horizontalAlign === HAlign.Right ? left + w : left + w / 2;
-    const textH = l.lines.length * lh;
-    const y0 = l.verticalAlign === VAlign.Top ? top : l.verticalAlign === VAlign.Bottom ? top + h - textH : top + (h - textH) / 2;
     const outline = node.getComponent(LabelOutline);
-    ctx.fillStyle = css(node.color);
-    if (outline?.enabled) { ctx.strokeStyle = css(outline.color); ctx.lineWidth = outline.width * 2; ctx.lineJoin = 'round'; }
-    l.lines.forEach((line, i) => {
-      const y = y0 + lh * (i + 0.5);
-      if (outline?.enabled) ctx.strokeText(line, tx, y);
-      ctx.fillText(line, tx, y);
-    });
-    ctx.restore();
+    const ow = outline?.enabled ? outline.width : 0;
+    const textW = Math.max(w, ...l.lines.map((line) => measureText(line, size, l.isBold))) + ow * 2 + 4;
+    const textH = Math.max(h, l.lines.length * lh) + ow * 2 + 4;
+    const k = Math.min(4, Math.max(1, this.fit.scale * this.dpr));
+    const c = node.color;
+    const key = `${l.string}|${size}|${lh}|${w}x${h}|${l.isBold}|${l.fontFamily}|${l.useSystemFont}|${l.horizontalAlign}|${l.verticalAlign}|${c.r},${c.g},${c.b},${c.a}|${ow ? `${outline!.color.r},${outline!.color.g},${outline!.color.b},${ow}` : ''}|${k}`;
+    let cached = this.labelCache.get(l);
+    if (!cached || cached.key !== key) {
+      const canvas = cached?.canvas ?? document.createElement('canvas');
+      canvas.width = Math.max(1, Math.ceil(textW * k));
+      canvas.height = Math.max(1, Math.ceil(textH * k));
+      const t = canvas.getContext('2d')!;
+      t.setTransform(k, 0, 0, k, 0, 0);
+      t.clearRect(0, 0, textW, textH);
+      t.font = `${l.isBold ? 'bold ' : ''}${size}px ${l.useSystemFont ? 'system-ui, "Segoe UI", Arial, sans-serif' : l.fontFamily}`;
+      t.textBaseline = 'middle';
+      t.textAlign = l.horizontalAlign === HAlign.Left ? 'left' : l.horizontalAlign === HAlign.Right ? 'right' : 'center';
+      const boxW = textW, boxH = textH;
+      const tx = l.horizontalAlign === HAlign.Left ? ow + 2 : l.horizontalAlign === HAlign.Right ? boxW - ow - 2 : boxW / 2;
+      const linesH = l.lines.length * lh;
+      const y0 = l.verticalAlign === VAlign.Top ? (boxH - h) / 2 : l.verticalAlign === VAlign.Bottom ? (boxH + h) / 2 - linesH : (boxH - linesH) / 2;
+      t.fillStyle = css(c);
+      if (ow) { t.strokeStyle = css(outline!.color); t.lineWidth = ow * 2; t.lineJoin = 'round'; }
+      l.lines.forEach((line, i) => {
+        const y = y0 + lh * (i + 0.5);
+        if (ow) t.strokeText(line, tx, y);
+        t.fillText(line, tx, y);
+      });
+      cached = { key, canvas, w: boxW, h: boxH };
+      this.labelCache.set(l, cached);
+    }
+    // The bitmap is centred on the node's box; text wider than the box spills out evenly, as it would when drawn.
+    const cx = (0.5 - node.anchorX) * w, cy = (0.5 - node.anchorY) * h;
+    let left = cx - cached.w / 2;
+    if (l.horizontalAlign === HAlign.Left) left = -node.anchorX * w - ow - 2;
+    else if (l.horizontalAlign === HAlign.Right) left = (1 - node.anchorX) * w - cached.w + ow + 2;
+    const f = m.mul(new Mat2d(1, 0, 0, -1, left, cy + cached.h / 2));
+    ctx.setTransform(f.a, f.b, f.c, f.d, f.tx, f.ty);
+    ctx.drawImage(cached.canvas, 0, 0, cached.w, cached.h);
   }
 
   // ---- vector drawing ----

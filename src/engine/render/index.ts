@@ -1,2 +1,3 @@
 export * from './Viewport';
 export * from './CanvasRenderer';
+export * from './InspectHook';

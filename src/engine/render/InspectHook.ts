@@ -1,0 +1,50 @@
+import type { Engine } from '../core/Engine';
+import type { Node } from '../core/Node';
+import { Label } from '../components/Label';
+import { Sprite } from '../components/Sprite';
+import { type Fit, worldToPage } from './Viewport';
+
+export interface PageRect { x: number; y: number; width: number; height: number; }
+
+/** Read-only view of the running game for browser tests (`window.__game`). Keep its shape stable. */
+export interface InspectHook {
+  /** Whether a node exists at the path (from the scene root, persistent roots included). */
+  exists(path: string): boolean;
+  children(path: string): string[];
+  /** World box of the node's own content in page pixels. */
+  rect(path: string): PageRect | null;
+  active(path: string): boolean;
+  label(path: string): string | null;
+  frame(path: string): string | null;
+  scene(): string;
+  /** Hub events sent so far, in order. */
+  events(): string[];
+  /** Frames run so far. */
+  frames(): number;
+}
+
+export function makeInspectHook(engine: Engine, fit: () => Fit, events: () => string[] = () => []): InspectHook {
+  const find = (path: string): Node | null => engine.find(path);
+  return Object.freeze({
+    exists: (path: string) => !!find(path),
+    children: (path: string) => (path ? find(path) : engine.scene)?.children.map((c) => c.name) ?? [],
+    rect: (path: string) => {
+      const n = find(path);
+      if (!n) return null;
+      const b = n.getBoundingBoxToWorld(false);
+      const f = fit();
+      const a = worldToPage(f, b.xMin, b.yMax), z = worldToPage(f, b.xMax, b.yMin);
+      return { x: a.x, y: a.y, width: z.x - a.x, height: z.y - a.y };
+    },
+    active: (path: string) => !!find(path)?.activeInHierarchy,
+    label: (path: string) => find(path)?.getComponent(Label)?.string ?? null,
+    frame: (path: string) => find(path)?.getComponent(Sprite)?.spriteFrame?.name ?? null,
+    scene: () => engine.scene?.name ?? '',
+    events: () => [...events()],
+    frames: () => engine.frame,
+  });
+}
+
+declare global {
+  interface Window { __game: InspectHook; }
+}
