@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ChessBoard, ChessType, getMatchOutcome, resultTextOf } from '../../../src/games/chess/model';
+import { Random } from '../../../src/engine/core/Random';
+import { ChessBoard, type ChessMove, ChessType, getMatchOutcome, resultTextOf } from '../../../src/games/chess/model';
 import { opening, position } from './fixtures';
 
 describe('chess move rules', () => {
@@ -109,7 +110,7 @@ describe('chess history', () => {
     ['a capture', [6, 0, 5, 1]],
     ['a promotion', [1, 2, 0, 2]],
     ['a promotion that takes', [1, 2, 0, 3]],
-  ] as const)('undo takes back %s exactly', (_name, move) => {
+  ] satisfies [string, ChessMove][])('undo takes back %s exactly', (_name, move) => {
     const board = position(
       'K..r....', '..P.....', '........', '........', '........', '.N......', 'p...p...', '....k...');
     const before = board.getBoard().map((row) => row.slice());
@@ -142,5 +143,23 @@ describe('chess history', () => {
     expect(() => new ChessBoard().loadBoard([[0, 1]])).toThrow(RangeError);
     expect(() => opening().moveChess(0, 0, 8, 0)).toThrow(RangeError);
     expect(opening().getChessType(-1, 3)).toBe(ChessType.None);
+  });
+});
+
+describe('chess check test', () => {
+  it('agrees with asking every enemy piece for its moves, over random positions', () => {
+    const rng = new Random(2024);
+    for (let n = 0; n < 400; n++) {
+      const grid = Array.from({ length: 8 }, () => Array.from({ length: 8 }, () =>
+        rng.next() < 0.3 ? rng.int(0, 11) : ChessType.None));
+      const board = new ChessBoard();
+      board.loadBoard(grid);
+      for (const side of [0, 1] as const) {
+        const king = board.findKing(side);
+        const naive = king !== null && board.allMoves(side === 0 ? 1 : 0)
+          .some(([, , r, c]) => r === king[0] && c === king[1]);
+        expect(board.isInCheck(side)).toBe(naive);
+      }
+    }
   });
 });

@@ -25,17 +25,45 @@ export function attackersOf(grid: Grid, side: Side, row: number, col: number): S
   return found;
 }
 
-/** Attacks are exactly the pieces' moves. A side without a king is never in check. */
-export function isInCheck(grid: Grid, side: Side): boolean {
-  const king = findKing(grid, side);
-  if (!king) return false;
-  const enemy = otherSide(side);
-  for (let r = 0; r < BOARD_SIZE; r++) {
-    for (let c = 0; c < BOARD_SIZE; c++) {
-      if (sideOf(grid[r]![c]!) === enemy && lands(pieceMoves(grid, r, c), king[0], king[1])) return true;
+const LINES: readonly [number, number, number][] = [
+  // [row step, column step, the slider kind that moves this way besides the queen]
+  [1, 0, 1], [-1, 0, 1], [0, 1, 1], [0, -1, 1], [1, 1, 3], [1, -1, 3], [-1, 1, 3], [-1, -1, 3],
+];
+const KNIGHT_JUMPS: readonly Square[] = [[-2, -1], [-2, 1], [-1, -2], [-1, 2], [1, -2], [1, 2], [2, -1], [2, 1]];
+
+function holds(grid: Grid, row: number, col: number, side: Side, kind: number): boolean {
+  if (!onBoard(row, col)) return false;
+  const code = grid[row]![col]!;
+  return sideOf(code) === side && kindOf(code) === kind;
+}
+
+/**
+ * Whether a piece of `by` has a move onto the square, which holds a piece of the other side (a pawn's
+ * diagonal counts only onto such a piece). Looked at from the square outwards, it answers as asking every
+ * piece of `by` for its moves would (pawns move only from rows 1 to 6), without building move lists: the
+ * search asks it at every position.
+ */
+export function isAttackedBy(grid: Grid, row: number, col: number, by: Side): boolean {
+  const pawnRow = by === 0 ? row - 1 : row + 1;
+  if (pawnRow >= 1 && pawnRow <= 6 && (holds(grid, pawnRow, col - 1, by, 0) || holds(grid, pawnRow, col + 1, by, 0))) return true;
+  for (const [dr, dc] of KNIGHT_JUMPS) if (holds(grid, row + dr, col + dc, by, 2)) return true;
+  for (const [dr, dc, slider] of LINES) {
+    if (holds(grid, row + dr, col + dc, by, 5)) return true;
+    for (let r = row + dr, c = col + dc; onBoard(r, c); r += dr, c += dc) {
+      const code = grid[r]![c]!;
+      if (code === ChessType.None) continue;
+      const kind = kindOf(code);
+      if (sideOf(code) === by && (kind === slider || kind === 4)) return true;
+      break;
     }
   }
   return false;
+}
+
+/** Attacks are exactly the pieces' moves. A side without a king is never in check. */
+export function isInCheck(grid: Grid, side: Side): boolean {
+  const king = findKing(grid, side);
+  return king !== null && isAttackedBy(grid, king[0], king[1], otherSide(side));
 }
 
 /** Makes the move, asks, and puts both squares back. */
