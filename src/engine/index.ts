@@ -13,3 +13,5 @@ export * from './audio';
 export * from './platform';
 export * from './tween';
 export * from './input';
+export * from './layout';
+export * from './assets';
