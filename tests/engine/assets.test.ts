@@ -145,6 +145,22 @@ describe('content packages', () => {
     ]);
   });
 
+  it('reads a local folder through the folder reader, naming the package after its manifest', async () => {
+    const files: Record<string, string> = {
+      '/data/user/0/pk/chess/manifest.json': JSON.stringify({ name: 'chess', assets: { 'cfg/rules': { type: 'JsonAsset', file: 'cfg/rules.json' } } }),
+      '/data/user/0/pk/chess/cfg/rules.json': '{"size": 8}',
+    };
+    assets.setFolderReader(async (p) => { if (!(p in files)) throw new Error(`no file ${p}`); return files[p]!; });
+    const r = loadPkg('/data/user/0/pk/chess');
+    await settle();
+    expect([r.pkg!.name, r.pkg!.source]).toEqual(['chess', 'folder']);
+    let json: JsonAsset | null = null;
+    r.pkg!.load('cfg/rules', 'JsonAsset', (_e, j) => { json = j; });
+    await settle();
+    expect(json!.json).toEqual({ size: 8 });
+    expect(assets.downloads.list()).toEqual([]); // local files are not download-cached
+  });
+
   it('keeps downloads in a cache that can be queried and emptied', async () => {
     const server = fakeServer(levelFiles('AssetsTestMarker'));
     assets.setFetch(server);
