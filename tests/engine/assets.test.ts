@@ -37,7 +37,7 @@ const levelManifest = (componentType: string) => ({
   name: 'Level35_File',
   assets: {
     'prefab/Level35': { type: 'Prefab', file: 'prefab/Level35.json' },
-    'art/star': { type: 'SpriteFrame', file: 'art/star.svg' },
+    'art/star': { type: 'SpriteFrame', file: 'art/star.svg', data: { height: 32 } },
   },
   files: { componentType },
 });
@@ -50,7 +50,7 @@ function levelFiles(componentType: string): Record<string, unknown> {
       root: { name: 'Level35', components: [{ type: componentType, props: { tag: 'x' } }],
         children: [{ name: 'Star', components: [{ type: 'Sprite', props: { spriteFrame: { $asset: 'art/star', type: 'SpriteFrame' } } }] }] },
     },
-    [`${BASE}/Level35_File/art/star.svg`]: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 32"></svg>',
+    [`${BASE}/Level35_File/art/star.svg`]: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 30"></svg>',
   };
 }
 

@@ -8,7 +8,7 @@ import { type AssetCallback, Package, type PackageHost, type PackageSourceKind, 
 
 export interface FetchResponse { ok: boolean; status: number; text(): Promise<string>; }
 export type FetchLike = (url: string) => Promise<FetchResponse>;
-export type FileReader = (path: string) => Promise<string>;
+export type FolderReader = (path: string) => Promise<string>;
 /** Loads an app package's entry module; its top level registers the package's components. */
 export type AppPackageLoader = () => Promise<unknown>;
 export type PackageCallback = (err: Error | null, pkg: Package | null) => void;
@@ -33,7 +33,7 @@ export class AssetManager implements PackageHost {
   readonly downloads = new DownloadCache();
   readonly resources: Package = new Package(APP_RESOURCES, 'app', APP_RESOURCES, {}, this);
   private fetchFn: FetchLike = defaultFetch;
-  private folderReader: FileReader | null = null;
+  private folderReader: FolderReader | null = null;
   private appLoaders = new Map<string, AppPackageLoader>();
   private held = new Map<string, Package>();
   private inflight = new Map<string, Promise<Package>>();
@@ -41,7 +41,7 @@ export class AssetManager implements PackageHost {
   /** The content server's transport (tests give a fake one). */
   setFetch(fn: FetchLike | null): void { this.fetchFn = fn ?? defaultFetch; }
   /** How local folders are read; by default through fetch of the path. */
-  setFolderReader(fn: FileReader | null): void { this.folderReader = fn; }
+  setFolderReader(fn: FolderReader | null): void { this.folderReader = fn; }
 
   // ---- app packages ----
   registerAppPackage(name: string, loader: AppPackageLoader): void {

@@ -148,6 +148,11 @@ export class Package {
 
   /** What an entry holds: inline data, a lazily loaded chunk, or a file's text (parsed where it is JSON). */
   private async entryData(e: ManifestEntry): Promise<unknown> {
+    if (e.type === 'SpriteFrame' && e.file?.endsWith('.svg')) {
+      // An SVG file with its size (or atlas) given beside it in the manifest.
+      const svg = await this.host.readFile(this, e.file);
+      return e.data !== null && typeof e.data === 'object' ? { ...e.data, svg } : svg;
+    }
     if (e.data !== undefined) return e.data;
     if (e.loader) {
       const mod = await e.loader();
@@ -156,8 +161,7 @@ export class Package {
     if (e.file === undefined) return null;
     if (e.type === 'AudioClip' && !e.file.endsWith('.json')) return { url: e.file };
     const text = await this.host.readFile(this, e.file);
-    const raw = e.type === 'TextAsset' || (e.type === 'SpriteFrame' && e.file.endsWith('.svg'));
-    if (raw) return text;
+    if (e.type === 'TextAsset') return text;
     try { return JSON.parse(text) as unknown; } catch (err) {
       throw new Error(`package "${this.name}": "${e.file}" is not valid JSON (${(err as Error).message})`);
     }
