@@ -1,0 +1,103 @@
+import { Node, engine, logger } from '../../../engine';
+import { instantiate } from '../../../engine/layout/instantiate';
+import { type AssetTypeName } from '../../../engine/layout/LayoutFormat';
+import { type AssetKind, type AssetRef, Assets } from '../Enums';
+import { ResManager } from '../../UIFramework/ResMananger/ResManager';
+import { UICommonPopup } from './UICommonPopup';
+
+export const POPUP_HOLDER_PATH = 'Persist/popup';
+
+/** The hub's asset kinds as the engine names them. */
+const ENGINE_TYPE: Record<AssetKind, AssetTypeName> = { prefab: 'Prefab', spriteAtlas: 'SpriteAtlas' };
+
+/**
+ * Popups that may be open only once at a time. Two quick taps on the pause button would otherwise stack two
+ * pause dialogs, and closing the top one would leave the game covered by the second.
+ */
+const SINGLE_INSTANCE: ReadonlySet<string> = new Set([Assets.PausePopup.path]);
+
+const lastSegment = (p: string): string => p.slice(p.lastIndexOf('/') + 1);
+
+/** Opens hub popups as new instances under the persistent layer's popup holder, so they outlive scene changes. */
+export class UIControl {
+  /** Single-instance popups whose prefab is still loading. */
+  private static pending = new Set<string>();
+
+  /** The popup holder; the running scene's "Canvas" stands in while there is no persistent layer. */
+  static getPopupHolder(): Node | null {
+    return engine.find(POPUP_HOLDER_PATH) ?? engine.scene?.canvas ?? null;
+  }
+
+  /** Opens a new instance of the popup and hands it `data`; it exists once its prefab has loaded. */
+  static OpenPopup(asset: AssetRef | null | undefined, data?: unknown): void {
+    if (!asset) return;
+    const single = SINGLE_INSTANCE.has(asset.path);
+    if (single) {
+      if (UIControl.pending.has(asset.path) || UIControl.isOpen(lastSegment(asset.path))) {
+        logger.log(`${asset.path} is open already`);
+        return;
+      }
+      UIControl.pending.add(asset.path);
+    }
+    UIControl.CreateUI(asset.path, asset.type, (node) => {
+      const popup = node.getComponent(UICommonPopup);
+      if (!popup) {
+        logger.log(asset.path, 'Not UICommonPopup');
+        return;
+      }
+      popup.SetData?.(data ?? null);
+    }, () => { if (single) UIControl.pending.delete(asset.path); });
+  }
+
+  /**
+   * Loads the asset, makes an instance, adds it as the last child of the popup holder and calls back with it.
+   * `settled` hears the end of the load either way.
+   */
+  static CreateUI(path: string, type: AssetKind | AssetTypeName, callback?: ((node: Node) => void) | null,
+    settled?: () => void): void {
+    const engineType = (ENGINE_TYPE as Record<string, AssetTypeName>)[type] ?? (type as AssetTypeName);
+    if (engineType !== 'Prefab') {
+      logger.error(`${path}: a popup must be a prefab, not a ${type}`);
+      settled?.();
+      return;
+    }
+    ResManager.loadRes(path, 'Prefab', (err, prefab) => {
+      settled?.();
+      if (err || !prefab) {
+        logger.error(err ?? new Error(`${path} did not load`));
+        return;
+      }
+      const holder = UIControl.getPopupHolder();
+      if (!holder) {
+        logger.error(`${path}: no popup holder "${POPUP_HOLDER_PATH}" and no scene`);
+        return;
+      }
+      let node: Node;
+      try {
+        node = instantiate(prefab);
+      } catch (e) {
+        logger.error(e);
+        return;
+      }
+      holder.addChild(node);
+      callback?.(node);
+    });
+  }
+
+  /** Destroys the popup holder's first child of that name; nothing when there is none. */
+  static RemovePopup(name: string): void {
+    const holder = UIControl.getPopupHolder();
+    const child = holder?.children.find((c) => c.name === name && !c.isBeingDestroyed);
+    child?.destroy();
+  }
+
+  /** Whether a popup of that name is open (not closing) under the holder. */
+  static isOpen(name: string): boolean {
+    const holder = UIControl.getPopupHolder();
+    return !!holder?.children.some((c) => c.name === name && !c.isBeingDestroyed
+      && !(c.getComponent(UICommonPopup)?.isClosing ?? false));
+  }
+
+  /** Forgets loads in flight (tests, engine reset). */
+  static reset(): void { UIControl.pending.clear(); }
+}
