@@ -12,8 +12,12 @@ export const CLOSE_SECONDS = 0.2;
 
 /**
  * Base of every hub popup: a dark backdrop that swallows touches, a pop-in of the child "content" and the way
- * of closing. Popups built on it provide `SetData(data)`; the opener hands the data there.
+ * of closing. Popups built on it provide `SetData(data)` (declared by each popup, not here, so no popup needs
+ * `override`); the opener hands the data there.
  */
+/** What the opener looks for on a popup. */
+export interface TakesData { SetData?(data: unknown): void; }
+
 export class UICommonPopup extends Component {
   /** A tap on the backdrop closes the popup. */
   emptyClose = false;
@@ -26,8 +30,6 @@ export class UICommonPopup extends Component {
 
   private mask: Node | null = null;
   private closing = false;
-
-  SetData?(data: unknown): void;
 
   protected get content(): Node | null { return this.node.getChildByName(CONTENT_NAME); }
 

@@ -3,7 +3,7 @@ import { instantiate } from '../../../engine/layout/instantiate';
 import { type AssetTypeName } from '../../../engine/layout/LayoutFormat';
 import { type AssetKind, type AssetRef, Assets } from '../Enums';
 import { ResManager } from '../../UIFramework/ResMananger/ResManager';
-import { UICommonPopup } from './UICommonPopup';
+import { type TakesData, UICommonPopup } from './UICommonPopup';
 
 export const POPUP_HOLDER_PATH = 'Persist/popup';
 
@@ -45,7 +45,7 @@ export class UIControl {
         logger.log(asset.path, 'Not UICommonPopup');
         return;
       }
-      popup.SetData?.(data ?? null);
+      (popup as UICommonPopup & TakesData).SetData?.(data ?? null);
     }, () => { if (single) UIControl.pending.delete(asset.path); });
   }
 
