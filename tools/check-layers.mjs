@@ -31,7 +31,9 @@ for (const file of files(src)) {
     if (!(to.layer in rank)) continue;
     const rel = relative(root, file);
     if (rank[to.layer] > rank[from.layer]) problems.push(`${rel}: ${from.layer} may not import ${to.layer} (${spec})`);
-    if (from.layer === 'games' && to.layer === 'games' && from.game !== to.game) problems.push(`${rel}: games never import each other (${spec})`);
+    // The package catalogue opens each game's entry module lazily; nothing else crosses between games.
+    const catalogEntry = rel === join('src', 'games', 'catalog.ts') && /^src\/games\/[^/]+\/index(\.ts)?$/.test(relative(root, target).split(sep).join('/'));
+    if (from.layer === 'games' && to.layer === 'games' && from.game !== to.game && !catalogEntry) problems.push(`${rel}: games never import each other (${spec})`);
     if (from.layer === 'hub' && to.layer === 'games') problems.push(`${rel}: the hub opens games by name only (${spec})`);
   }
 }

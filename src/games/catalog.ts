@@ -1,0 +1,15 @@
+import { type AppPackageLoader, type AssetManager, assets } from '../engine';
+
+/**
+ * Every game package the app ships, by package name, each opened lazily from its entry module
+ * (src/games/<name>/index.ts): in the browser each becomes its own chunk, under Node the module is imported
+ * directly. The hub never imports a game; it opens packages by these names. A game joins the app with one line
+ * here, e.g. `chess: () => import('./chess/index'),`.
+ */
+export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.freeze({});
+
+/** Registers the app's game packages with the engine; registering twice is harmless. Answers the names. */
+export function registerGamePackages(manager: AssetManager = assets): string[] {
+  for (const [name, loader] of Object.entries(GAME_PACKAGES)) manager.registerAppPackage(name, loader);
+  return Object.keys(GAME_PACKAGES);
+}
