@@ -1,21 +1,23 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Label, type Node, engine, logger } from '../../../src/engine';
 import { type Prefab, assets } from '../../../src/engine/assets';
 import { instantiate } from '../../../src/engine/layout/instantiate';
 import { MLLabel } from '../../../src/hub/Language/MLLabel';
 import { UITip } from '../../../src/hub/UIFramework/UI/UITip';
 import { ResManager } from '../../../src/hub/UIFramework/ResMananger/ResManager';
-import { freshEngine, settle } from './helpers';
+import { freshEngine, settle, warmUp } from './helpers';
 
 let tipNode: Node;
 let tip: UITip;
 const text = () => tipNode.getChildByName('label')!.getComponent(Label)!.string;
 
+beforeAll(warmUp);
+
 beforeEach(async () => {
   const { canvas } = freshEngine();
   let prefab: Prefab | null = null;
   ResManager.loadRes('Prefab/Main/UITips', 'Prefab', (err, p) => { if (err) throw err; prefab = p; });
-  for (let i = 0; i < 100 && !prefab; i++) await settle(1); // the first load imports the file
+  await settle();
   tipNode = instantiate(prefab!, { parent: canvas });
   tip = tipNode.getComponent(UITip)!;
 });

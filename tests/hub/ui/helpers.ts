@@ -58,3 +58,8 @@ export function box(name: string, parent: Node, w = 100, h = 100): Node {
   parent.addChild(n);
   return n;
 }
+
+/** Imports the lazily loaded prefab files once, so later loads finish within a few frames. */
+export async function warmUp(): Promise<void> {
+  await assets.resources.loadAsync('Prefab/Main/UITips', 'Prefab');
+}

@@ -10,14 +10,14 @@ export const MASK_COLOR = Object.freeze({ r: 0, g: 0, b: 0, a: 204 });
 export const SHOW_SECONDS = 0.55;
 export const CLOSE_SECONDS = 0.2;
 
+/** What the opener looks for on a popup. */
+export interface TakesData { SetData?(data: unknown): void; }
+
 /**
  * Base of every hub popup: a dark backdrop that swallows touches, a pop-in of the child "content" and the way
  * of closing. Popups built on it provide `SetData(data)` (declared by each popup, not here, so no popup needs
  * `override`); the opener hands the data there.
  */
-/** What the opener looks for on a popup. */
-export interface TakesData { SetData?(data: unknown): void; }
-
 export class UICommonPopup extends Component {
   /** A tap on the backdrop closes the popup. */
   emptyClose = false;
