@@ -14,7 +14,9 @@ function files(dir) {
 }
 function layerOf(file) {
   const parts = relative(src, file).split(sep);
-  return { layer: parts[0], game: parts[0] === 'games' ? parts[1] : undefined };
+  // src/games/catalog.ts lists the packages; it sits above them rather than in one.
+  const game = parts[0] === 'games' && parts.length > 2 ? parts[1] : undefined;
+  return { layer: parts[0], game };
 }
 
 const problems = [];
