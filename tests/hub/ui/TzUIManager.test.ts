@@ -121,11 +121,25 @@ describe('tips', () => {
 describe('scenes and the app root', () => {
   it('OpenScene to the running scene only logs the error', () => {
     const sw = { preloadScene: vi.fn(), loadScene: vi.fn(), setOrientation: vi.fn() };
+    const engineSwitcher = TzUIManager.sceneSwitcher;
     TzUIManager.sceneSwitcher = sw;
     TzUIManager.OpenScene('Game');
     expect(logger.lines(' current=Game target')).toEqual([' current=Game targetGame']);
     expect(sw.preloadScene).not.toHaveBeenCalled();
-    TzUIManager.sceneSwitcher = null;
+    TzUIManager.sceneSwitcher = engineSwitcher;
+  });
+
+  it.each([['ShuPing', 0], ['Other', 99999]])('OpenScene to %s carries the app root under its Canvas at y %s', async (name, y) => {
+    AppMain.reset();
+    vi.spyOn(TzUIManager, 'OpenView').mockImplementation(() => {});
+    const canvasJson = { name: 'Canvas', x: 375, y: 667, width: 750, height: 1334 };
+    assets.addAppResources({ [`scene/${name}`]: { type: 'SceneAsset', data: { kind: 'scene', root: { name, children: [canvasJson] } } } });
+    const app = new Node('app'); app.addComponent(AppMain); canvas.addChild(app);
+    TzUIManager.OpenScene(name);
+    await settle(6);
+    expect([engine.scene!.name, app.parent === engine.scene!.canvas, app.y]).toEqual([name, true, y]);
+    expect(logger.lines('exchange scene = ')).toEqual([`exchange scene = ${name}`]);
+    vi.restoreAllMocks();
   });
 
   it('a second AppMain skips the set-up but opens the home view again when enabled', () => {

@@ -1,4 +1,5 @@
 import { type Node, engine, logger } from '../../../engine';
+import { loadScene, preloadScene } from '../../../engine/assets';
 import { instantiate } from '../../../engine/layout/instantiate';
 import { Notice } from '../Notice/Notice';
 import { TzNoticeDefine } from '../Notice/TzNoticeDefine';
@@ -12,7 +13,7 @@ import { UIView } from './UIView';
 /** A popup to open by key; `btnName` goes to its `SetUIBtnName`. */
 export interface PopupRequest { key: string; btnName?: string; }
 
-/** How the manager switches scenes; start-up plugs in the engine's scene loader. */
+/** How the manager switches scenes: the engine's scene loader unless told otherwise (tests). */
 export interface SceneSwitcher {
   preloadScene(name: string, done: (err: Error | null) => void): void;
   loadScene(name: string, done: (err: Error | null) => void): void;
@@ -30,7 +31,12 @@ const LOAD_FAIL = '资源加载失败';
 export class TzUIManager {
   static autoList: PopupRequest[] = [];
   static autoIdx = 0;
-  static sceneSwitcher: SceneSwitcher | null = null;
+  static sceneSwitcher: SceneSwitcher | null = {
+    preloadScene: (name, done) => preloadScene(name, undefined, done),
+    loadScene: (name, done) => { loadScene(name, (err) => done(err)); },
+    // The app is portrait only; a landscape request is logged and the design area stays.
+    setOrientation: (landscape) => { if (landscape) logger.warn('landscape is not supported; staying portrait'); },
+  };
 
   /** Makes an instance of the keyed view and hands it on; ends silently where it cannot. */
   static createUI(key: string, made: (node: Node) => void): void {
