@@ -113,6 +113,17 @@ describe('the pause dialog opens once at a time', () => {
     expect(holder.children[0]!.getComponent(TestPopup)!.isClosing).toBe(false);
   });
 
+  it('an engine reset forgets a pause dialog still loading', async () => {
+    UIControl.OpenPopup(Assets.PausePopup, null);
+    engine.reset(); // its completion is dropped with the clock's callbacks
+    const scene = Scene.withCanvas('Game');
+    engine.runScene(scene);
+    holder = persistLayer(scene);
+    UIControl.OpenPopup(Assets.PausePopup, null);
+    await settle();
+    expect(names()).toEqual(['PausePopup']);
+  });
+
   it('a failed load does not block the next request', async () => {
     ResManager.setSource({ load: (_p, _t, cb) => engine.post(() => cb(new Error('boom'), null)) });
     UIControl.OpenPopup(Assets.PausePopup, null);

@@ -1,4 +1,4 @@
-import { Node, engine, logger } from '../../../engine';
+import { type Node, Phase, engine, logger } from '../../../engine';
 import { instantiate } from '../../../engine/layout/instantiate';
 import { type AssetTypeName } from '../../../engine/layout/LayoutFormat';
 import { type AssetKind, type AssetRef, Assets } from '../Enums';
@@ -22,6 +22,8 @@ const lastSegment = (p: string): string => p.slice(p.lastIndexOf('/') + 1);
 export class UIControl {
   /** Single-instance popups whose prefab is still loading. */
   private static pending = new Set<string>();
+  /** Bumped by a reset; loads begun before it belong to a world that is gone. */
+  private static generation = 0;
 
   /** The popup holder; the running scene's "Canvas" stands in while there is no persistent layer. */
   static getPopupHolder(): Node | null {
@@ -61,7 +63,9 @@ export class UIControl {
       settled?.();
       return;
     }
+    const generation = UIControl.generation;
     ResManager.loadRes(path, 'Prefab', (err, prefab) => {
+      if (generation !== UIControl.generation) return;
       settled?.();
       if (err || !prefab) {
         logger.error(err ?? new Error(`${path} did not load`));
@@ -99,5 +103,13 @@ export class UIControl {
   }
 
   /** Forgets loads in flight (tests, engine reset). */
-  static reset(): void { UIControl.pending.clear(); }
+  static reset(): void { UIControl.pending.clear(); UIControl.generation++; }
 }
+
+// An engine reset drops load completions still in flight; their popups must not stay "loading" for ever.
+engine.addSystem({
+  name: 'hub-popups',
+  phase: Phase.Destroy,
+  step() { /* nothing per frame */ },
+  onSceneChange() { if (!engine.scene) UIControl.reset(); },
+});
