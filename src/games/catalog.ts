@@ -6,7 +6,9 @@ import { type AppPackageLoader, type AssetManager, assets } from '../engine';
  * directly. The hub never imports a game; it opens packages by these names. A game joins the app with one line
  * here, e.g. `chess: () => import('./chess/index'),`.
  */
-export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.freeze({});
+export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.freeze({
+  checkers: () => import('./checkers/index'),
+});
 
 /** Registers the app's game packages with the engine; registering twice is harmless. Answers the names. */
 export function registerGamePackages(manager: AssetManager = assets): string[] {
