@@ -221,7 +221,7 @@ describe('result buttons', () => {
   it('revive waits for the video: watched calls reviveCB and hides, not watched leaves the panel', () => {
     play('chess', BattleTarget.Robot);
     let answer: ((ok: boolean) => void) | undefined;
-    vi.spyOn(AndroidSDK, 'showVideo').mockImplementation((cb) => { answer = cb; });
+    const video = vi.spyOn(AndroidSDK, 'showVideo').mockImplementation((cb) => { answer = cb; });
     const reviveCB = vi.fn();
     show({ type: ResultType.Fail, reviveCB });
     engine.advance(1.6);
@@ -229,8 +229,9 @@ describe('result buttons', () => {
     answer!(false);
     expect(reviveCB).not.toHaveBeenCalled();
     expect(panel.node.active).toBe(true);
-    engine.advance(0.1);
+    engine.advance(0.35);
     tap(node('content/fail/btnRow/reviveBtn'));
+    expect(video).toHaveBeenCalledTimes(2);
     answer!(true);
     expect(reviveCB).toHaveBeenCalledTimes(1);
     expect(analyticsOf('button')).toEqual(['复活']);
