@@ -10,8 +10,12 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   checkers: () => import('./checkers/index'),
 });
 
-/** Registers the app's game packages with the engine; registering twice is harmless. Answers the names. */
+/**
+ * Registers the app's game packages with the engine; registering twice is harmless, and a name registered
+ * before (a test's stand-in package) keeps its loader. Answers the names.
+ */
 export function registerGamePackages(manager: AssetManager = assets): string[] {
-  for (const [name, loader] of Object.entries(GAME_PACKAGES)) manager.registerAppPackage(name, loader);
+  const known = new Set(manager.appPackageNames());
+  for (const [name, loader] of Object.entries(GAME_PACKAGES)) if (!known.has(name)) manager.registerAppPackage(name, loader);
   return Object.keys(GAME_PACKAGES);
 }
