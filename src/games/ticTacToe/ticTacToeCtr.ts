@@ -1,0 +1,173 @@
+import {
+  Component, type Node, type Prefab, TOUCH_END, type TouchEvent, instantiate, loadScene, logger, random, registerComponent,
+} from '../../engine';
+import { Assets, BattleTarget, ResultType } from '../../hub/common/Enums';
+import { UserData } from '../../hub/common/UserData';
+import { UIControl } from '../../hub/common/UI/UIControl';
+import { AndroidSDK } from '../../hub/SDK/AndroidSDK';
+import { AudioManager } from '../../hub/UIFramework/AudioManager';
+import { Notice } from '../../hub/UIFramework/Notice/Notice';
+import { TzNoticeDefine } from '../../hub/UIFramework/Notice/TzNoticeDefine';
+import {
+  type Cell, cellAt, cellCentre, checkWinAt, chooseMove, linePlacement, makeBestMove, makeRandomMove, type Player,
+  type ReadonlyBoard, TicTacToeGame, type Winner, X,
+} from './model';
+
+export const SCENE_NAME = 'ticTacToe';
+/** Seconds before the computer's mark, and between the end of a match and the result. */
+export const AI_DELAY = 0.5;
+export const RESULT_DELAY = 0.5;
+/** Height of the exit button in the persistent layer (upper part of the screen). */
+export const EXIT_BUTTON_Y = 425;
+export const SOUND_DOWN = 'audio/down';
+export const SOUND_LINE = 'audio/line';
+/** The line sprite spans a row; a diagonal is longer by this factor. */
+const DIAGONAL_STRETCH = 1.35;
+
+const RESULT_OF: Record<Winner, ResultType> = { 0: ResultType.Draw, 1: ResultType.Victory, 2: ResultType.Fail };
+
+/**
+ * The whole tic-tac-toe match: taps on the board, the marks, the computer (O), the winning line and the talk
+ * with the hub. X (the person, or the first person) is reported as red.
+ */
+export class TicTacToeCtr extends Component {
+  board: Node | null = null;
+  lineNode: Node | null = null;
+  xNode: Prefab | null = null;
+  oNode: Prefab | null = null;
+
+  /** The computer's move is scheduled; taps are ignored. */
+  isAITurn = false;
+  private readonly game = new TicTacToeGame();
+  private readonly rng = (): number => random.next();
+
+  get gameBoard(): ReadonlyBoard { return this.game.board; }
+  get currentPlayer(): Player { return this.game.currentPlayer; }
+  get isGameOver(): boolean { return this.game.isGameOver; }
+
+  override onLoad(): void {
+    this.initGame();
+    if (!this.board) logger.error('ticTacToeCtr: no board node; taps cannot reach the game');
+    this.board?.on(TOUCH_END, this.onBoardClick, this);
+  }
+
+  override start(): void {
+    const on = (name: string, fn: () => void): void => Notice.AddListener(name, fn, this);
+    on(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this));
+    on(TzNoticeDefine.RESETGAME, () => this.restart());
+    // Every game places its own exit button; left alone it would stay where the previous game put it.
+    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
+    if (this.againstComputer) on(TzNoticeDefine.UPDATEGRADE, () => this.openCountDown());
+    else this.openCountDown();
+    AndroidSDK.showBanner();
+  }
+
+  override onDestroy(): void {
+    Notice.RemoveListener(this);
+    this.board?.off(TOUCH_END, this.onBoardClick, this);
+  }
+
+  private get againstComputer(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
+
+  private openCountDown(): void { UIControl.OpenPopup(Assets.CountDown, null); }
+
+  /** The pause dialog's restart: a fresh scene; against the computer no grade dialog comes, so count down here. */
+  private restart(): void {
+    Notice.RemoveListener(this);
+    loadScene(SCENE_NAME);
+    if (this.againstComputer) this.openCountDown();
+  }
+
+  /** Empty board, X to move, no line, no marks. */
+  initGame(): void {
+    this.game.reset();
+    this.isAITurn = false;
+    this.unschedule(this.makeAIMove);
+    if (this.lineNode) this.lineNode.active = false;
+    for (const child of [...(this.board?.children ?? [])]) {
+      child.removeFromParent();
+      child.destroy();
+    }
+  }
+
+  onBoardClick(touch: TouchEvent): void {
+    const board = this.board;
+    if (this.isGameOver || this.isAITurn || !board) return;
+    // The knock sounds before the cell is tested, so an occupied cell answers too.
+    AudioManager.playAudio(SOUND_DOWN);
+    const p = board.convertToNodeSpaceAR(touch.location);
+    const cell = cellAt(p.x, p.y, board.width, board.height);
+    if (!cell || !this.game.canPlace(cell.row, cell.column)) return;
+    this.placePiece(cell.row, cell.column);
+    if (!this.isGameOver && this.againstComputer) {
+      this.isAITurn = true;
+      this.scheduleOnce(this.makeAIMove, AI_DELAY);
+    }
+  }
+
+  placePiece(row: number, column: number): void {
+    const board = this.board;
+    const result = this.game.place(row, column);
+    if (!result || !board) return;
+    const template = result.mark === X ? this.xNode : this.oNode;
+    if (template) {
+      const piece = instantiate(template);
+      const at = cellCentre(row, column, board.width, board.height);
+      piece.setPosition(at.x, at.y);
+      board.addChild(piece);
+    } else logger.error(`ticTacToeCtr: no template for mark ${result.mark}`);
+    if (result.line && this.checkWin(row, column)) {
+      AudioManager.playAudio(SOUND_LINE);
+      this.gameOver(result.mark);
+    } else if (result.winner === 0) this.gameOver(0);
+  }
+
+  /** Whether the mark at (row, column) completes a line; shows the first line found. */
+  checkWin(row: number, column: number): boolean {
+    const line = checkWinAt(this.game.board, row, column);
+    if (!line) return false;
+    const board = this.board, node = this.lineNode;
+    if (board && node) {
+      const at = linePlacement(line, board.width, board.height);
+      node.setPosition(at.x, at.y);
+      node.angle = at.angle;
+      node.scaleY = line.kind === 'diagonal' || line.kind === 'antiDiagonal' ? DIAGONAL_STRETCH : 1;
+      node.active = true;
+    }
+    return true;
+  }
+
+  checkDraw(): boolean { return this.game.emptyCells().length === 0; }
+
+  // ---- the computer (O) ----
+  readonly makeAIMove = (): void => {
+    if (this.isGameOver) return;
+    const cell = chooseMove(this.game.board, UserData.currentGradeType, this.rng);
+    if (cell) {
+      AudioManager.playAudio(SOUND_DOWN);
+      this.placePiece(cell.row, cell.column);
+    }
+    this.isAITurn = false;
+  };
+
+  makeRandomMove(): Cell | null { return makeRandomMove(this.game.board, this.rng); }
+  makeBestMove(): Cell { return makeBestMove(this.game.board); }
+
+  // ---- end of a match ----
+  gameOver(winner: Winner): void {
+    this.scheduleOnce(() => {
+      Notice.push(TzNoticeDefine.SHOWRESULT, {
+        isshow: true,
+        resultData: { type: RESULT_OF[winner], closeCB: () => this.playAgain() },
+      });
+    }, RESULT_DELAY);
+  }
+
+  /** The result panel's replay: the next match in place, after one count-down. */
+  private playAgain(): void {
+    if (!this.isValid) return;
+    this.initGame();
+    this.openCountDown();
+  }
+}
+registerComponent('ticTacToeCtr', TicTacToeCtr);
