@@ -1,0 +1,223 @@
+/**
+ * Boots the hub headless for tests and the headless player: a home scene "Main" with the persistent layer,
+ * the bus and analytics recorded, games opened by name, the clock stepped by hand and taps on nodes by path
+ * through the engine's input. No test framework here, so tools can use it too.
+ */
+import {
+  type Node, type NodeJson, type Prefab, Scene, assets, engine, input, instantiate, loadScene, logger, runningSceneName,
+  stopAllTweens, storage,
+} from '../../src/engine';
+import { MemoryStore } from '../../src/engine/storage/MemoryStore';
+import { resetNative } from '../../src/native';
+import { AndroidSDK } from '../../src/hub/SDK/AndroidSDK';
+import { clearSlots } from '../../src/hub/SDK/Slots';
+import { AudioManager } from '../../src/hub/UIFramework/AudioManager';
+import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
+import { ResManager } from '../../src/hub/UIFramework/ResMananger/ResManager';
+import { TzUIManager } from '../../src/hub/UIFramework/UI/TzUIManager';
+import { type BattleTarget, type GradeType } from '../../src/hub/common/Enums';
+import { UIControl } from '../../src/hub/common/UI/UIControl';
+import { UserData } from '../../src/hub/common/UserData';
+import '../../src/hub/common/control/CommonPersistUIControl';
+import { PreLoadManager } from '../../src/hub/common/control/PreLoadCtl';
+import { MAIN_SCENE, ResourceCtl } from '../../src/hub/common/control/ResourceCtl';
+import { CommonModel } from '../../src/hub/common/model/CommonModel';
+import { Countdown } from '../../src/hub/common/popup/Countdown';
+import { GAME_LOADING_PREFAB, registerMatchPanels } from '../../src/hub/common/popup/matchPanels';
+import '../../src/hub/UIFramework/UI/UITip';
+import { type FixtureKind, registerFixture } from '../fixtures/packages';
+
+export const FRAME = 1 / 60;
+export const POPUP_HOLDER = 'Persist/popup';
+
+export interface BusEntry { name: string; data: unknown; time: number; }
+export interface AnalyticsEntry { name: string; data: Record<string, unknown>; time: number; }
+
+export interface HubOptions {
+  opponent?: BattleTarget;
+  grade?: GradeType;
+  /** Fixture games to register, by game name. */
+  fixtures?: Record<string, FixtureKind>;
+}
+
+/** Lets pending promises (package and prefab loads) settle. */
+const drain = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+/** The stand-in home scene, used while the app's own home scene is not in the resources. */
+const HOME_LAYOUT = {
+  version: 1, kind: 'scene',
+  root: { name: MAIN_SCENE, children: [{ name: 'Canvas', x: 375, y: 667, width: 750, height: 1334 }] },
+} as const;
+
+/** The persistent layer: tip, exit button with pause and back-home, the game-loading panel and the popup holder. */
+const persistLayout = (): { version: 1; kind: 'prefab'; root: NodeJson } => ({
+  version: 1, kind: 'prefab',
+  root: {
+    name: 'Persist', x: 375, y: 667, width: 750, height: 1334,
+    components: [{ type: 'CommonPersistUIControl' }],
+    children: [
+      { name: 'Tip', width: 600, height: 96, components: [{ type: 'UITip' }], children: [{ name: 'label', components: [{ type: 'Label' }] }] },
+      { name: 'exitBtn', x: 300, y: 425, width: 100, height: 100, children: [
+        { name: 'pause', width: 100, height: 100 }, { name: 'backHome', width: 100, height: 100 },
+      ] },
+      { name: 'popup', width: 750, height: 1334 },
+    ],
+  },
+});
+
+/** A hub run under test. */
+export class HubHarness {
+  readonly bus: BusEntry[] = [];
+  readonly analytics: AnalyticsEntry[] = [];
+  private restore: (() => void)[] = [];
+
+  /** Seconds on the engine clock. */
+  get time(): number { return engine.time; }
+  get scene(): string { return runningSceneName(); }
+
+  // ---- clock ----
+  /** Runs `n` frames, letting loads settle before each. */
+  async frames(n = 1): Promise<void> {
+    for (let i = 0; i < n; i++) { await drain(); engine.step(FRAME); }
+    await drain();
+  }
+  /** Runs frames for `seconds`. */
+  async step(seconds: number): Promise<void> { await this.frames(Math.round(seconds / FRAME)); }
+  /** Runs frames until `done` holds (checked after each frame); answers whether it did within `seconds`. */
+  async until(done: () => boolean, seconds = 10): Promise<boolean> {
+    for (let i = Math.round(seconds / FRAME); i > 0; i--) {
+      if (done()) return true;
+      await this.frames(1);
+    }
+    return done();
+  }
+
+  // ---- games ----
+  /** Opens a game as the home list does and runs frames until the opener settles: true, false or its error. */
+  async open(name: string, seconds = 10): Promise<boolean | Error> {
+    let result: boolean | Error | undefined;
+    ResourceCtl.OpenGame(name).then((ok) => { result = ok; }, (err: unknown) => { result = err as Error; });
+    await this.until(() => result !== undefined, seconds);
+    if (result === undefined) throw new Error(`opening "${name}" did not settle in ${seconds} s`);
+    await this.frames(1); // the game's components start
+    return result;
+  }
+
+  // ---- nodes and touches ----
+  /** A node by path from the scene root; persistent roots are top-level nodes of the scene ("Persist/popup/..."). */
+  find(path: string): Node | null { return engine.find(path); }
+  /** Taps the centre of the node at `path` (what lies on top there gets the touch) and runs a frame. */
+  async tap(path: string): Promise<void> {
+    const node = this.find(path);
+    if (!node) throw new Error(`no node "${path}"; the scene holds ${engine.scene?.children.map((c) => c.name).join(', ')}`);
+    if (!node.activeInHierarchy) throw new Error(`node "${path}" is not shown`);
+    input.tapNode(node);
+    await this.frames(1);
+  }
+  /** Names of the open popups (children of the popup holder that are shown). */
+  popups(): string[] {
+    return (this.find(POPUP_HOLDER)?.children ?? []).filter((c) => c.activeInHierarchy && !c.isBeingDestroyed).map((c) => c.name);
+  }
+  isShown(path: string): boolean { return !!this.find(path)?.activeInHierarchy; }
+
+  // ---- logs ----
+  /** Names of the bus events pushed so far, optionally only those named. */
+  busNames(only?: readonly string[]): string[] {
+    return this.bus.filter((e) => !only || only.includes(e.name)).map((e) => e.name);
+  }
+  count(name: string): number { return this.bus.filter((e) => e.name === name).length; }
+  /** Forgets what was logged so far (bus, analytics, log lines). */
+  clearLogs(): void { this.bus.length = 0; this.analytics.length = 0; logger.clear(); }
+  events(name: string): AnalyticsEntry[] { return this.analytics.filter((e) => e.name === name); }
+
+  /** Puts back what the harness replaced. */
+  dispose(): void {
+    for (const fn of this.restore.reverse()) fn();
+    this.restore = [];
+  }
+
+  /** @internal */
+  _record(): void {
+    const push = Notice.push.bind(Notice);
+    Notice.push = (name: string, data?: unknown): void => { this.bus.push({ name, data, time: engine.time }); push(name, data); };
+    const report = AndroidSDK.reportAnalytics.bind(AndroidSDK);
+    AndroidSDK.reportAnalytics = (name, data): void => { this.analytics.push({ name, data: { ...data }, time: engine.time }); report(name, data); };
+    this.restore.push(() => { Notice.push = push; AndroidSDK.reportAnalytics = report; });
+  }
+}
+
+let current: HubHarness | null = null;
+
+/** Everything back to a fresh start: engine, bus, stored settings, facade, loader and popups. */
+export function resetHub(): void {
+  current?.dispose();
+  current = null;
+  stopAllTweens();
+  engine.reset();
+  assets.reset();
+  logger.echo = false;
+  logger.clear();
+  Notice.reset();
+  storage.use(new MemoryStore());
+  UserData.reset();
+  clearSlots();
+  AndroidSDK.reset();
+  resetNative();
+  AudioManager.reset();
+  UIControl.reset();
+  TzUIManager.reset();
+  PreLoadManager.reset();
+  ResourceCtl.reset();
+  Countdown.reset();
+}
+
+/**
+ * Boots the hub headless: the home scene runs with the persistent layer over it, the chosen opponent and grade
+ * are stored and current, and the fixture games are registered under their game names.
+ */
+export async function bootHub(options: HubOptions = {}): Promise<HubHarness> {
+  resetHub();
+  const hub = new HubHarness();
+  current = hub;
+  registerMatchPanels();
+  ResManager.setSource(assets.resources);
+  if (!assets.resources.getInfo(MAIN_SCENE)) assets.addAppResources({ [MAIN_SCENE]: { type: 'SceneAsset', data: HOME_LAYOUT } });
+  for (const [name, kind] of Object.entries(options.fixtures ?? {})) registerFixture(name, kind);
+  if (options.opponent) { UserData.currentBattleTarget = options.opponent; CommonModel.SetBattleTarget(options.opponent); }
+  if (options.grade) { UserData.currentGradeType = options.grade; CommonModel.SetGradeType(options.grade); }
+  hub._record();
+  await warmResources();
+
+  let launched: Error | null | undefined;
+  loadScene(MAIN_SCENE, (err) => { launched = err; });
+  await hub.until(() => launched !== undefined, 5);
+  if (launched) throw launched;
+  const scene = engine.scene as Scene;
+  const persist = instantiate(await loadPrefabData(persistLayout()));
+  const loading = instantiate(await assets.resources.loadAsync(GAME_LOADING_PREFAB, 'Prefab'));
+  persist.addChild(loading);
+  loading.setSiblingIndex(2); // above the exit button, below the popups
+  scene.addChild(persist);
+  await hub.frames(1);
+  hub.clearLogs();
+  return hub;
+}
+
+/**
+ * Loads every asset of the app's resources once before the clock starts: a first load of a lazy module waits
+ * for real time, which would let frames pass unpredictably; later loads settle within a frame.
+ */
+async function warmResources(): Promise<void> {
+  await Promise.all(assets.resources.paths().map((path) => {
+    const info = assets.resources.getInfo(path);
+    return info ? assets.resources.loadAsync(path, info.type).catch(() => undefined) : undefined;
+  }));
+}
+
+/** Builds a prefab from inline layout data through the app's resources (so its assets resolve there). */
+let inlineSeq = 0;
+async function loadPrefabData(layout: { version: 1; kind: 'prefab'; root: NodeJson }): Promise<Prefab> {
+  const path = `harness/inline${++inlineSeq}`;
+  assets.addAppResources({ [path]: { type: 'Prefab', data: layout } });
+  return assets.resources.loadAsync(path, 'Prefab');
+}
