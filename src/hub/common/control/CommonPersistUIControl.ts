@@ -1,14 +1,18 @@
 import { Component, type Node, engine, logger, registerComponent, tween } from '../../../engine';
+import { instantiate } from '../../../engine/layout/instantiate';
 import { AndroidSDK } from '../../SDK/AndroidSDK';
 import { Notice } from '../../UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../UIFramework/Notice/TzNoticeDefine';
 import { UITip, type TipRecord } from '../../UIFramework/UI/UITip';
+import { ResManager } from '../../UIFramework/ResMananger/ResManager';
 import { UITools } from '../../UIFramework/UITools';
 import { Assets, GameType } from '../Enums';
 import { UIControl } from '../UI/UIControl';
 import { UserData } from '../UserData';
 import { CommonModel } from '../model/CommonModel';
 import { DataSave } from '../model/DataSave';
+import { GAME_LOADING_PREFAB } from '../popup/matchPanels';
+import { mountCommonResult } from '../result/resultResources';
 import { ResourceCtl } from './ResourceCtl';
 
 /** Returns home in one run after which the rating popup opens. */
@@ -59,6 +63,26 @@ export class CommonPersistUIControl extends Component {
     on(TzNoticeDefine.MAINMEUN, this.onMainMenu);
     UITools.AddBtnClick(this.child('exitBtn/pause'), () => this.clickPause());
     UITools.AddBtnClick(this.child('exitBtn/backHome'), () => this.clickBackHome());
+    this.mountPanels();
+  }
+
+  /** The result panel and the game-loading panel come from their own prefabs, hidden until asked for. */
+  private mountPanels(): void {
+    const holder = this.popup;
+    if (holder) mountCommonResult(holder);
+    if (this.gameLoading) return;
+    ResManager.loadRes(GAME_LOADING_PREFAB, 'Prefab', (err, prefab) => {
+      if (!this.isValid || this.gameLoading) return;
+      if (err || !prefab) { logger.error(err ?? new Error(`${GAME_LOADING_PREFAB} did not load`)); return; }
+      let panel: Node;
+      try { panel = instantiate(prefab); } catch (e) { logger.error(e); return; }
+      panel.name = 'GameLoading';
+      panel.active = false;
+      this.node.addChild(panel);
+      // Above the popups, below the tip.
+      const tip = this.tipNode;
+      if (tip) panel.setSiblingIndex(tip.getSiblingIndex());
+    });
   }
 
   override start(): void {

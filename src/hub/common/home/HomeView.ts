@@ -1,5 +1,5 @@
 import {
-  Component, Label, Node, type Prefab, SCROLL_ENDED, SCROLLING, type ScrollView, SizeMode, Sprite, type SpriteAtlas,
+  Component, Label, Node, type Prefab, SCROLL_ENDED, SCROLLING, ScrollView, SizeMode, Sprite, type SpriteAtlas,
   logger, registerComponent, tween,
 } from '../../../engine';
 import { instantiate } from '../../../engine/layout/instantiate';
@@ -50,7 +50,24 @@ export class HomeView extends Component {
   static GetGameList(): GameRow[] { return orderGameList(GameData, UserData.gameSortList); }
   GetGameList(): GameRow[] { return HomeView.GetGameList(); }
 
+  /** Nodes the layout did not name are found at their usual places in the view. */
+  private findMissing(): void {
+    const at = (path: string): Node | null => this.node.findPath(path);
+    this.setting ??= at('setting');
+    this.selectMode ??= at('selectMode');
+    this.playerRed ??= at('header/playerRed');
+    this.playerBlue ??= at('header/playerBlue');
+    this.playerRobot ??= at('header/playerRobot');
+    this.gameList ??= at('gameList')?.getComponent(ScrollView) ?? null;
+    this.gameItemParent ??= at('gameList/view/content');
+    this.double ??= at('tabs/double');
+    this.single ??= at('tabs/single');
+    this.handNode ??= at('handNode');
+    this.maskNode ??= at('maskNode');
+  }
+
   override onLoad(): void {
+    this.findMissing();
     UITools.AddBtnClick(this.setting, () => this.clickSetting());
     UITools.AddBtnClick(this.selectMode, () => this.clickSelectMode());
     UITools.AddBtnClick(this.double, () => this.clickDouble(), false);
