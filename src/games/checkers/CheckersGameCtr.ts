@@ -110,6 +110,20 @@ export class CheckersGameCtr extends Component {
 
   initBoard(): void {
     this.game = new CheckersGame();
+    this.buildPieces();
+  }
+
+  /** Starts the match over from a given position (tests and tools); the pieces follow it. */
+  startFrom(game: CheckersGame): void {
+    this.resetGame();
+    this.clearBoard();
+    this.game = game;
+    this.buildPieces();
+    this.changeTipsMove(game.currentPlayer === CheckerPlayer.BLUE, false);
+    this.checkGameOver();
+  }
+
+  private buildPieces(): void {
     this.checkers = emptyGrid();
     const rows = this.game.board.rows();
     for (let row = 0; row < BOARD_SIZE; row++) {

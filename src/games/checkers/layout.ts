@@ -22,15 +22,15 @@ export const sceneLayout: LayoutJson = {
       components: [{
         type: 'checkersGameCtr',
         props: {
-          board: { $node: 'board' },
+          board: { $node: 'Canvas/board' },
           piecePrefab: { $asset: 'prefab/piece', type: 'Prefab' },
           moveTipsPrefab: { $asset: 'prefab/move', type: 'Prefab' },
-          highlightNode: { $node: 'board/highlight' },
-          validMoveNode: { $node: 'board/validMoves' },
+          highlightNode: { $node: 'Canvas/board/highlight' },
+          validMoveNode: { $node: 'Canvas/board/validMoves' },
           redPieceSpr: frame('art/redPiece'),
           bluePieceSpr: frame('art/bluePiece'),
-          redTips: { $node: 'redTips' },
-          blueTips: { $node: 'blueTips' },
+          redTips: { $node: 'Canvas/redTips' },
+          blueTips: { $node: 'Canvas/blueTips' },
         },
       }],
       children: [
