@@ -16,9 +16,9 @@ const smile = `<circle cx="36" cy="42" r="6" fill="#ffffff"/><circle cx="60" cy=
 export const HUB_UI_FRAMES: readonly FrameData[] = Object.freeze([
   frame('logo', 420, 240,
     '<rect x="10" y="30" width="400" height="180" rx="48" fill="#ffffff" opacity="0.18"/>'
-    + '<rect x="60" y="60" width="130" height="130" rx="30" fill="#ff7043" transform="rotate(-8 125 125)"/>'
-    + '<rect x="230" y="60" width="130" height="130" rx="30" fill="#29b6f6" transform="rotate(8 295 125)"/>'
-    + '<circle cx="125" cy="125" r="32" fill="#ffffff"/><path d="M275 100l40 25-40 25z" fill="#ffffff"/>'
+    + '<rect x="34" y="66" width="120" height="120" rx="28" fill="#ff7043" transform="rotate(-8 94 126)"/>'
+    + '<rect x="266" y="66" width="120" height="120" rx="28" fill="#29b6f6" transform="rotate(8 326 126)"/>'
+    + '<circle cx="94" cy="126" r="30" fill="#ffffff"/><path d="M308 100l42 26-42 26z" fill="#ffffff"/>'
     + '<text x="210" y="142" font-size="64" font-family="Arial" font-weight="bold" fill="#ffd54f" stroke="#5d4037" stroke-width="4" text-anchor="middle">VS</text>'),
   frame('barBase', 540, 40, '<rect x="2" y="2" width="536" height="36" rx="18" fill="#0d47a1" opacity="0.45" stroke="#ffffff" stroke-width="4"/>'),
   frame('barFill', 540, 40, '<rect x="6" y="6" width="528" height="28" rx="14" fill="#ffd54f"/><rect x="6" y="6" width="528" height="11" rx="6" fill="#ffffff" opacity="0.45"/>'),
