@@ -1,30 +1,25 @@
 /**
- * Boots the hub headless for tests and the headless player: a home scene "Main" with the persistent layer,
- * the bus and analytics recorded, games opened by name, the clock stepped by hand and taps on nodes by path
+ * Boots the hub headless for tests and the headless player: its own start-up up to the home scene "Main" with
+ * the persistent layer, the bus and analytics recorded, games opened by name, the clock stepped by hand and taps on nodes by path
  * through the engine's input. No test framework here, so tools can use it too.
  */
-import {
-  type Node, type NodeJson, type Prefab, Scene, assets, engine, input, instantiate, loadScene, logger, runningSceneName,
-  stopAllTweens, storage,
-} from '../../src/engine';
+import { type Node, assets, engine, input, logger, runningSceneName, stopAllTweens, storage } from '../../src/engine';
 import { MemoryStore } from '../../src/engine/storage/MemoryStore';
+import { registerGamePackages } from '../../src/games/catalog';
 import { resetNative } from '../../src/native';
+import { installHub, startHub } from '../../src/hub/HubApp';
 import { AndroidSDK } from '../../src/hub/SDK/AndroidSDK';
 import { clearSlots } from '../../src/hub/SDK/Slots';
 import { AudioManager } from '../../src/hub/UIFramework/AudioManager';
 import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
-import { ResManager } from '../../src/hub/UIFramework/ResMananger/ResManager';
 import { TzUIManager } from '../../src/hub/UIFramework/UI/TzUIManager';
 import { type BattleTarget, type GradeType } from '../../src/hub/common/Enums';
 import { UIControl } from '../../src/hub/common/UI/UIControl';
 import { UserData } from '../../src/hub/common/UserData';
-import '../../src/hub/common/control/CommonPersistUIControl';
 import { PreLoadManager } from '../../src/hub/common/control/PreLoadCtl';
 import { MAIN_SCENE, ResourceCtl } from '../../src/hub/common/control/ResourceCtl';
 import { CommonModel } from '../../src/hub/common/model/CommonModel';
 import { Countdown } from '../../src/hub/common/popup/Countdown';
-import { GAME_LOADING_PREFAB, registerMatchPanels } from '../../src/hub/common/popup/matchPanels';
-import '../../src/hub/UIFramework/UI/UITip';
 import { type FixtureKind, registerFixture } from '../fixtures/packages';
 
 export const FRAME = 1 / 60;
@@ -38,32 +33,12 @@ export interface HubOptions {
   grade?: GradeType;
   /** Fixture games to register, by game name. */
   fixtures?: Record<string, FixtureKind>;
+  /** Also register the app's own game packages (names taken by fixtures keep the fixture). */
+  games?: boolean;
 }
 
 /** Lets pending promises (package and prefab loads) settle. */
 const drain = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
-
-/** The stand-in home scene, used while the app's own home scene is not in the resources. */
-const HOME_LAYOUT = {
-  version: 1, kind: 'scene',
-  root: { name: MAIN_SCENE, children: [{ name: 'Canvas', x: 375, y: 667, width: 750, height: 1334 }] },
-} as const;
-
-/** The persistent layer: tip, exit button with pause and back-home, the game-loading panel and the popup holder. */
-const persistLayout = (): { version: 1; kind: 'prefab'; root: NodeJson } => ({
-  version: 1, kind: 'prefab',
-  root: {
-    name: 'Persist', x: 375, y: 667, width: 750, height: 1334,
-    components: [{ type: 'CommonPersistUIControl' }],
-    children: [
-      { name: 'Tip', width: 600, height: 96, components: [{ type: 'UITip' }], children: [{ name: 'label', components: [{ type: 'Label' }] }] },
-      { name: 'exitBtn', x: 300, y: 425, width: 100, height: 100, children: [
-        { name: 'pause', width: 100, height: 100 }, { name: 'backHome', width: 100, height: 100 },
-      ] },
-      { name: 'popup', width: 750, height: 1334 },
-    ],
-  },
-});
 
 /** A hub run under test. */
 export class HubHarness {
@@ -107,12 +82,17 @@ export class HubHarness {
   /** A node by path from the scene root; persistent roots are top-level nodes of the scene ("Persist/popup/..."). */
   find(path: string): Node | null { return engine.find(path); }
   /** Taps the centre of the node at `path` (what lies on top there gets the touch) and runs a frame. */
-  async tap(path: string): Promise<void> {
-    const node = this.find(path);
-    if (!node) throw new Error(`no node "${path}"; the scene holds ${engine.scene?.children.map((c) => c.name).join(', ')}`);
-    if (!node.activeInHierarchy) throw new Error(`node "${path}" is not shown`);
-    input.tapNode(node);
+  async tap(path: string | Node): Promise<void> {
+    this.tapNow(path);
     await this.frames(1);
+  }
+  /** Taps at once, between frames, as touches queued within one frame arrive. */
+  tapNow(target: string | Node): void {
+    const node = typeof target === 'string' ? this.find(target) : target;
+    const name = typeof target === 'string' ? target : target.path;
+    if (!node) throw new Error(`no node "${name}"; the scene holds ${engine.scene?.children.map((c) => c.name).join(', ')}`);
+    if (!node.activeInHierarchy) throw new Error(`node "${name}" is not shown`);
+    input.tapNode(node);
   }
   /** Names of the open popups (children of the popup holder that are shown). */
   popups(): string[] {
@@ -172,32 +152,26 @@ export function resetHub(): void {
 }
 
 /**
- * Boots the hub headless: the home scene runs with the persistent layer over it, the chosen opponent and grade
- * are stored and current, and the fixture games are registered under their game names.
+ * Boots the hub headless through its own start-up: the loading scene runs with the persistent layer and goes on
+ * to the home scene. The opponent and grade are stored before start-up copies them into the global state; fixture
+ * games are registered under their game names before the app's own packages, so they stand in for them.
  */
 export async function bootHub(options: HubOptions = {}): Promise<HubHarness> {
   resetHub();
   const hub = new HubHarness();
   current = hub;
-  registerMatchPanels();
-  ResManager.setSource(assets.resources);
-  if (!assets.resources.getInfo(MAIN_SCENE)) assets.addAppResources({ [MAIN_SCENE]: { type: 'SceneAsset', data: HOME_LAYOUT } });
+  installHub();
   for (const [name, kind] of Object.entries(options.fixtures ?? {})) registerFixture(name, kind);
-  if (options.opponent) { UserData.currentBattleTarget = options.opponent; CommonModel.SetBattleTarget(options.opponent); }
-  if (options.grade) { UserData.currentGradeType = options.grade; CommonModel.SetGradeType(options.grade); }
+  if (options.games) registerGamePackages();
+  if (options.opponent) CommonModel.SetBattleTarget(options.opponent);
+  if (options.grade) CommonModel.SetGradeType(options.grade);
   hub._record();
   await warmResources();
-
-  let launched: Error | null | undefined;
-  loadScene(MAIN_SCENE, (err) => { launched = err; });
-  await hub.until(() => launched !== undefined, 5);
-  if (launched) throw launched;
-  const scene = engine.scene as Scene;
-  const persist = instantiate(await loadPrefabData(persistLayout()));
-  const loading = instantiate(await assets.resources.loadAsync(GAME_LOADING_PREFAB, 'Prefab'));
-  persist.addChild(loading);
-  loading.setSiblingIndex(2); // above the exit button, below the popups
-  scene.addChild(persist);
+  let failed: Error | null = null;
+  startHub((err) => { failed = err; });
+  const home = await hub.until(() => failed !== null || (hub.scene === MAIN_SCENE && !!hub.find(POPUP_HOLDER)), 20);
+  if (failed) throw failed;
+  if (!home) throw new Error(`the hub did not reach "${MAIN_SCENE}"; it shows "${hub.scene}"`);
   await hub.frames(1);
   hub.clearLogs();
   return hub;
@@ -214,10 +188,3 @@ async function warmResources(): Promise<void> {
   }));
 }
 
-/** Builds a prefab from inline layout data through the app's resources (so its assets resolve there). */
-let inlineSeq = 0;
-async function loadPrefabData(layout: { version: 1; kind: 'prefab'; root: NodeJson }): Promise<Prefab> {
-  const path = `harness/inline${++inlineSeq}`;
-  assets.addAppResources({ [path]: { type: 'Prefab', data: layout } });
-  return assets.resources.loadAsync(path, 'Prefab');
-}
