@@ -14,6 +14,7 @@ import { UserData } from '../../src/hub/common/UserData';
 import { AndroidSDK } from '../../src/hub/SDK/AndroidSDK';
 import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../src/hub/UIFramework/Notice/TzNoticeDefine';
+import { resetHub } from './hubHarness';
 
 const flush = async (frames = 4): Promise<void> => {
   for (let i = 0; i < frames; i++) { await new Promise((r) => setTimeout(r, 0)); engine.step(1 / 60); }
@@ -36,14 +37,7 @@ async function open<T>(asset: typeof Assets.BattleChoice, cls: new () => T): Pro
 }
 
 beforeEach(() => {
-  engine.reset();
-  stopAllTweens();
-  UIControl.reset();
-  Notice.reset();
-  UserData.reset();
-  AndroidSDK.reset();
-  storage.clear();
-  logger.echo = false;
+  resetHub();
   registerHomePopups();
   const scene = Scene.withCanvas('Main');
   const persist = new Node('Persist');

@@ -11,6 +11,7 @@ import { UserData } from '../../src/hub/common/UserData';
 import { AndroidSDK } from '../../src/hub/SDK/AndroidSDK';
 import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../src/hub/UIFramework/Notice/TzNoticeDefine';
+import { resetHub } from './hubHarness';
 
 const flush = async (): Promise<void> => { await new Promise((r) => setTimeout(r, 0)); engine.step(1 / 60); };
 const tap = (n: Node | null | undefined): void => { n!.emit(TOUCH_END, {}); };
@@ -18,13 +19,11 @@ const tap = (n: Node | null | undefined): void => { n!.emit(TOUCH_END, {}); };
 let holder: Node;
 let closes: number;
 
-/** A run: a fresh engine and persistent layer, storage as the last run left it. */
-function newRun(): void {
-  engine.reset();
-  stopAllTweens();
-  UIControl.reset();
-  Notice.reset();
-  UserData.reset();
+/** A run: a fresh engine and persistent layer; `keepStorage` keeps what the last run stored. */
+function newRun(keepStorage = false): void {
+  const kept = keepStorage ? storage.keys().map((k) => [k, storage.getItem(k)!] as const) : [];
+  resetHub();
+  for (const [k, v] of kept) storage.setItem(k, v);
   const scene = Scene.withCanvas('Main');
   const persist = new Node('Persist');
   holder = new Node('popup');
@@ -45,9 +44,6 @@ async function openRate(): Promise<RatingPopup> {
 }
 
 beforeEach(() => {
-  storage.clear();
-  AndroidSDK.reset();
-  logger.echo = false;
   registerHomePopups();
   vi.spyOn(RatingPopup, 'now').mockReturnValue(1767139200123);
   newRun();
@@ -99,7 +95,7 @@ describe('rating popup', () => {
     const popup = await openRate();
     expect(holder.children.filter((c) => c.name === 'Rate')).toHaveLength(2);
     tap(popup.fiveStarBtn);
-    newRun();
+    newRun(true);
     const opens = vi.spyOn(UIControl, 'OpenPopup');
     home();
     expect(opens).not.toHaveBeenCalled();

@@ -12,6 +12,7 @@ import { AndroidSDK } from '../../src/hub/SDK/AndroidSDK';
 import { AudioManager } from '../../src/hub/UIFramework/AudioManager';
 import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../src/hub/UIFramework/Notice/TzNoticeDefine';
+import { resetHub } from './hubHarness';
 
 const flush = async (frames = 4): Promise<void> => {
   for (let i = 0; i < frames; i++) { await new Promise((r) => setTimeout(r, 0)); engine.step(1 / 60); }
@@ -34,7 +35,7 @@ async function makeLayer(): Promise<void> {
   engine.runScene(scene);
   let made: Node | null = null;
   mountCommonResult(holder, (n) => { made = n; });
-  await flush();
+  for (let i = 0; i < 50 && !made; i++) await flush(1);
   expect(made).not.toBeNull();
   panel = made!.getComponent(CommonResult)!;
 }
@@ -55,13 +56,7 @@ function play(game: 'chess' | 'G2_STG', opponent: BattleTarget): void {
 }
 
 beforeEach(async () => {
-  engine.reset();
-  stopAllTweens();
-  Notice.reset();
-  UserData.reset();
-  AndroidSDK.reset();
-  storage.clear();
-  logger.echo = false;
+  resetHub();
   analytics = vi.spyOn(AndroidSDK, 'reportAnalytics');
   sounds = vi.spyOn(AudioManager, 'playAudio');
   inters = vi.spyOn(AndroidSDK, 'showInters');

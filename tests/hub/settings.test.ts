@@ -11,6 +11,7 @@ import { AndroidSDK } from '../../src/hub/SDK/AndroidSDK';
 import { AudioManager } from '../../src/hub/UIFramework/AudioManager';
 import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../src/hub/UIFramework/Notice/TzNoticeDefine';
+import { resetHub } from './hubHarness';
 
 const flush = async (): Promise<void> => { await new Promise((r) => setTimeout(r, 0)); engine.step(1 / 60); };
 /** Taps a button; the wait keeps repeated taps clear of the click guard. */
@@ -21,14 +22,7 @@ let analytics: MockInstance<typeof AndroidSDK.reportAnalytics>;
 let updates: number;
 
 beforeEach(async () => {
-  engine.reset();
-  stopAllTweens();
-  UIControl.reset();
-  Notice.reset();
-  UserData.reset();
-  AndroidSDK.reset();
-  storage.clear();
-  logger.echo = false;
+  resetHub();
   registerHomePopups();
   const scene = Scene.withCanvas('Main');
   const persist = new Node('Persist');
