@@ -1,127 +1,121 @@
-import { describe, expect, it } from 'vitest';
-import { Random } from '../../../src/engine/core/Random';
-import { CardType, FlipCardMatch, TOTAL_PAIRS, dealBoard, drawFaces, type Card } from '../../../src/games/flipCard/model';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { engine, input, random } from '../../../src/engine';
+import { registerGamePackages } from '../../../src/games/catalog';
+import { CardType, type FlipCardGameControl, flipCardSingleton } from '../../../src/games/flipCard';
+import { BattleTarget, GradeType, ResultType } from '../../../src/hub/common/Enums';
+import { AudioManager } from '../../../src/hub/UIFramework/AudioManager';
+import { type HubHarness, bootHub, resetHub } from '../../hub/hubHarness';
 
-const seeded = (seed: number) => { const r = new Random(seed); return () => r.next(); };
-const newMatch = (seed = 1, faceCount = 12) => {
-  const m = new FlipCardMatch({ faceCount, rng: seeded(seed) });
-  m.endPreview();
-  return m;
-};
-/** Indices of the two cards of each face on a board, in deal order. */
-const pairsOf = (cards: readonly Card[]) => {
-  const byFace = new Map<number, number[]>();
-  for (const c of cards) byFace.set(c.face, [...(byFace.get(c.face) ?? []), c.index]);
-  return [...byFace.values()] as [number, number][];
-};
-/** Turns up and settles one pair of the side. */
-const findPair = (m: FlipCardMatch, side: CardType, [a, b]: [number, number]) => {
-  m.pick(side, a);
-  expect(m.pick(side, b)).toBe('compare');
-  return m.resolve(side)!;
-};
+const PLAY = 'Persist/popup/GradeChoice/ceontent/play';
+const PAUSE = 'Persist/exitBtn/pause';
+const REPLAY = 'Persist/popup/PausePopup/content/replay';
 
-describe('flipCard deal', () => {
-  it('gives each board four faces twice, once in each half, over many seeds', () => {
-    for (const faceCount of [4, 5, 12]) {
-      let boardsDiffer = 0;
-      for (let seed = 1; seed <= 300; seed++) {
-        const m = new FlipCardMatch({ faceCount, rng: seeded(seed) });
-        for (const side of [CardType.red, CardType.blue]) {
-          const faces = m.cards[side].map((c) => c.face);
-          expect(faces).toHaveLength(8);
-          const firstHalf = new Set(faces.slice(0, 4));
-          expect(firstHalf.size).toBe(4);
-          expect(new Set(faces.slice(4))).toEqual(firstHalf);
-          for (const f of faces) expect(f >= 0 && f < faceCount).toBe(true);
-          m.cards[side].forEach((c, i) => expect([c.index, c.side, c.isFlipped, c.isMatched]).toEqual([i, side, false, false]));
-        }
-        if (m.cards.red.map((c) => c.face).join() !== m.cards.blue.map((c) => c.face).join()) boardsDiffer++;
-      }
-      expect(boardsDiffer).toBeGreaterThan(0);
+let hub: HubHarness;
+let ctr: FlipCardGameControl;
+let sounds: string[];
+afterEach(() => { vi.restoreAllMocks(); resetHub(); });
+
+/** Opens the race between two people; the count-down runs, then the 2 s preview unless told to stop before. */
+async function openGame(opponent: BattleTarget = BattleTarget.Human, untilPreviewEnds = true): Promise<void> {
+  random.seed(7);
+  hub = await bootHub({ opponent, grade: GradeType.Easy });
+  registerGamePackages();
+  expect(await hub.open('flipCard')).toBe(true);
+  ctr = flipCardSingleton.getInstance().flipCardGame!;
+  if (opponent === BattleTarget.Robot) { await hub.step(0.6); await hub.tap(PLAY); }
+  sounds = [];
+  vi.spyOn(AudioManager, 'playAudio').mockImplementation((p: string) => { sounds.push(p); });
+  await hub.until(() => hub.count('COUNTDOWN') > 0, 3);
+  if (untilPreviewEnds) await hub.until(() => ctr.isClick, 3);
+}
+
+const cardNode = (side: CardType, i: number) => ctr.cardsOf(side)[i]!.node;
+async function tapCard(side: CardType, i: number): Promise<void> {
+  input.tapNode(cardNode(side, i));
+  await hub.frames(1);
+}
+const faceUp = (side: CardType, i: number) => cardNode(side, i).getChildByName('front')!.active;
+/** The two card indices of each face on a board. */
+const pairs = (side: CardType): [number, number][] => {
+  const by = new Map<number, number[]>();
+  for (const v of ctr.cardsOf(side)) by.set(v.card!.face, [...(by.get(v.card!.face) ?? []), v.card!.index]);
+  return [...by.values()] as [number, number][];
+};
+const results = () => hub.bus.filter((e) => e.name === 'SHOWRESULT').map((e) => ({
+  time: e.time, type: (e.data as { resultData: { type: string } }).resultData.type,
+}));
+
+describe('card race', () => {
+  it('deals face up, moves the exit button to the centre line and waits for the count-down', async () => {
+    await openGame(BattleTarget.Human, false);
+    expect(hub.bus.find((e) => e.name === 'SETEXITGAMEBTNPOSTION')!.data).toEqual({ y: 0 });
+    for (const side of [CardType.red, CardType.blue]) {
+      expect(ctr.cardsOf(side)).toHaveLength(8);
+      expect(ctr.cardsOf(side).every((v) => v.node.getChildByName('front')!.active)).toBe(true);
     }
   });
 
-  it('refuses fewer than four faces', () => {
-    expect(() => drawFaces(3, seeded(1))).toThrow(/at least 4/);
-    expect(() => dealBoard(CardType.red, Number.NaN, seeded(1))).toThrow(/at least 4/);
-  });
-});
-
-describe('flipCard picks', () => {
-  it('shows every face through the preview and turns nothing until it ends', () => {
-    const m = new FlipCardMatch({ faceCount: 8, rng: seeded(3) });
-    expect(m.cards.red.every((c) => m.isFaceShown(c))).toBe(true);
-    expect(m.pick(CardType.red, 0)).toBe('ignored');
-    m.endPreview();
-    expect(m.cards.blue.some((c) => m.isFaceShown(c))).toBe(false);
-    expect(m.pick(CardType.red, 0)).toBe('turned');
-    expect(m.isFaceShown(m.cards.red[0]!)).toBe(true);
-  });
-
-  it.each([
-    { name: 'a face-up card', setup: (m: FlipCardMatch) => { m.pick(CardType.red, 0); }, index: 0 },
-    { name: 'a third card while the compare is pending', setup: (m: FlipCardMatch) => { m.pick(CardType.red, 0); m.pick(CardType.red, 1); }, index: 2 },
-    { name: 'a paired card', setup: (m: FlipCardMatch) => { findPair(m, CardType.red, pairsOf(m.cards.red)[0]!); }, index: -1 },
-    { name: 'a card off the board', setup: () => {}, index: 8 },
-  ])('ignores $name', ({ setup, index }) => {
-    const m = newMatch(5);
-    setup(m);
-    const i = index >= 0 ? index : pairsOf(m.cards.red)[0]![0];
-    const before = m.flipped(CardType.red).length;
-    expect(m.pick(CardType.red, i)).toBe('ignored');
-    expect(m.flipped(CardType.red)).toHaveLength(before);
+  it('ignores taps in the preview, on a face-up card and a third tap, with the click sound each time', async () => {
+    await openGame(BattleTarget.Human, false);
+    await tapCard(CardType.red, 0);
+    expect(ctr.redflippedCards).toHaveLength(0);
+    await hub.until(() => ctr.isClick, 3);
+    expect(faceUp(CardType.red, 0)).toBe(false);
+    const [a, b, c] = pairs(CardType.red).map((p) => p[0]) as [number, number, number];
+    await tapCard(CardType.red, a);
+    await tapCard(CardType.red, a);
+    expect(ctr.redflippedCards).toHaveLength(1);
+    await tapCard(CardType.red, b);
+    await tapCard(CardType.red, c);
+    expect(ctr.redflippedCards.map((x) => x.index)).toEqual([a, b]);
+    expect(faceUp(CardType.red, c)).toBe(false);
+    expect(sounds.filter((s) => s === 'audio/clickCard')).toHaveLength(5);
+    await hub.step(1.3);
+    expect(sounds).toContain('audio/cardFail');
+    expect([faceUp(CardType.red, a), faceUp(CardType.red, b)]).toEqual([false, false]);
   });
 
-  it('lets the other side play on while one side compares', () => {
-    const m = newMatch(6);
-    m.pick(CardType.red, 0);
-    m.pick(CardType.red, 1);
-    expect(m.pick(CardType.blue, 0)).toBe('turned');
+  it('against the computer a tap on a blue card is silent and turns nothing; the computer plays blue', async () => {
+    await openGame(BattleTarget.Robot);
+    await tapCard(CardType.blue, 0);
+    expect(sounds).not.toContain('audio/clickCard');
+    expect(ctr.blueflippedCards).toHaveLength(0);
+    await hub.step(2.5);
+    expect(ctr.blueflippedCards.length + ctr.blueScore).toBeGreaterThan(0);
   });
 
-  it.each([
-    { name: 'equal faces leave and score', pair: true },
-    { name: 'different faces turn down again', pair: false },
-  ])('$name', ({ pair }) => {
-    const m = newMatch(8);
-    const [a, b] = pairsOf(m.cards.red)[0]!;
-    const other = m.cards.red.find((c) => c.face !== m.cards.red[a]!.face)!.index;
-    m.pick(CardType.red, a);
-    m.pick(CardType.red, pair ? b : other);
-    expect(m.compare(CardType.red)!.same).toBe(pair);
-    const res = m.resolve(CardType.red)!;
-    expect(res.same).toBe(pair);
-    expect(m.score(CardType.red)).toBe(pair ? 1 : 0);
-    expect(m.flipped(CardType.red)).toEqual([]);
-    expect(m.isGone(res.first)).toBe(pair);
-    expect(res.first.isFaceDown).toBe(!pair);
-  });
-});
-
-describe('flipCard winner', () => {
-  it.each([
-    { first: CardType.red, second: CardType.blue, result: 'victory' },
-    { first: CardType.blue, second: CardType.red, result: 'fail' },
-  ])('both finishing close together: $first first wins', ({ first, second, result }) => {
-    const m = newMatch(11);
-    const pairs = { red: pairsOf(m.cards.red), blue: pairsOf(m.cards.blue) };
-    for (let i = 0; i < TOTAL_PAIRS - 1; i++) for (const side of [first, second]) findPair(m, side, pairs[side][i]!);
-    // Both last tries are up; the first to settle wins, the other still settles afterwards.
-    for (const side of [first, second]) { const [a, b] = pairs[side][TOTAL_PAIRS - 1]!; m.pick(side, a); m.pick(side, b); }
-    expect(m.resolve(first)!.endedMatch).toBe(true);
-    expect(m.winner).toBe(first);
-    expect(m.tappingAllowed).toBe(false);
-    expect(m.resolve(second)).toMatchObject({ same: true, endedMatch: false });
-    expect(m.score(second)).toBe(TOTAL_PAIRS);
-    expect(m.winner).toBe(first);
-    expect(m.resultText).toBe(result);
+  it.each([BattleTarget.Human, BattleTarget.Robot])('%s: a restart reloads the scene and runs exactly one count-down that starts it', async (opponent) => {
+    await openGame(opponent);
+    const old = ctr;
+    hub.clearLogs();
+    await hub.tap(PAUSE);
+    await hub.step(0.6);
+    await hub.tap(REPLAY);
+    await hub.step(4);
+    expect(hub.busNames(['RESETGAME', 'UPDATEGRADE', 'COUNTDOWN'])).toEqual(['RESETGAME', 'COUNTDOWN']);
+    const fresh = flipCardSingleton.getInstance().flipCardGame!;
+    expect(fresh).not.toBe(old);
+    expect(fresh.isClick).toBe(true);
+    expect(hub.popups()).toEqual([]);
   });
 
-  it('takes no taps once the match has ended', () => {
-    const m = newMatch(12);
-    for (const p of pairsOf(m.cards.red)) findPair(m, CardType.red, p);
-    expect(m.ended).toBe(true);
-    expect(m.pick(CardType.blue, 0)).toBe('ignored');
+  it("red's fourth pair gives Victory 2.2 s after the last tap, once, even when blue finishes just after", async () => {
+    await openGame();
+    const red = pairs(CardType.red), blue = pairs(CardType.blue);
+    for (let k = 0; k < 3; k++) {
+      await tapCard(CardType.red, red[k]![0]); await tapCard(CardType.red, red[k]![1]);
+      await tapCard(CardType.blue, blue[k]![0]); await tapCard(CardType.blue, blue[k]![1]);
+      await hub.step(1.3);
+    }
+    expect([ctr.redScore, ctr.blueScore]).toEqual([3, 3]);
+    await tapCard(CardType.red, red[3]![0]); await tapCard(CardType.red, red[3]![1]);
+    const lastTap = hub.time;
+    await tapCard(CardType.blue, blue[3]![0]); await tapCard(CardType.blue, blue[3]![1]);
+    await hub.step(3);
+    expect([ctr.redScore, ctr.blueScore]).toEqual([4, 4]);
+    expect(results()).toHaveLength(1);
+    expect(results()[0]!.type).toBe(ResultType.Victory);
+    expect(results()[0]!.time - lastTap).toBeCloseTo(2.2, 1);
+    expect(sounds.filter((s) => s === 'audio/dui')).toHaveLength(8);
   });
 });
