@@ -1,9 +1,11 @@
 // Prints one JSON line per measured figure.
 import { withBrowser, type Figure } from './bench/browser';
+import { benchChess } from './bench/chess';
 
 const print = (f: Figure) => console.log(JSON.stringify(f));
 
 async function main(): Promise<void> {
+  for (const f of await benchChess()) print(f);
   await withBrowser(async (open) => {
     const t0 = Date.now();
     const first = await open('/?sample');

@@ -27,7 +27,7 @@ export const EXIT_BUTTON_Y = 425;
  * Positions the computer's search visits per frame. The search is spread over frames so that none is blocked
  * for long; `npm run bench` measures the longest slice.
  */
-export const AI_NODES_PER_FRAME = 60;
+export const AI_NODES_PER_FRAME = 400;
 
 export const SOUND_TAKE = 'audio/eatChess';
 export const SOUND_DOWN = 'audio/chessDown';
