@@ -3,15 +3,25 @@ import { startBrowserEngine } from './browserEngine';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const params = new URLSearchParams(location.search);
-const renderer = startBrowserEngine(canvas);
+const hubEvents: string[] = [];
+const renderer = startBrowserEngine(canvas, () => hubEvents);
 
 async function main(): Promise<void> {
   if (params.has('bench')) {
     // The bench drives frames itself.
     renderer.manualFrames = true;
     (await import('./benchScene')).runBenchScene(renderer);
-  } else {
+  } else if (params.has('sample')) {
     (await import('./sample')).runSampleScene();
+  } else {
+    const [{ startHub }, { registerGamePackages }, { Notice }] = await Promise.all([
+      import('../src/hub/HubApp'), import('../src/games/catalog'), import('../src/hub/UIFramework/Notice/Notice'),
+    ]);
+    // The inspection hook's event log.
+    const push = Notice.push.bind(Notice);
+    Notice.push = (name: string, data?: unknown): void => { hubEvents.push(name); push(name, data); };
+    registerGamePackages();
+    startHub();
   }
   logger.log('boot done');
 }
