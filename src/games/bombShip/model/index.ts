@@ -1,0 +1,4 @@
+export * from './fleet';
+export * from './grid';
+export * from './randomFleet';
+export * from './battle';
