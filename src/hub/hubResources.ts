@@ -29,9 +29,14 @@ let registered = false;
 export function registerHubResources(): void {
   if (registered) return;
   registered = true;
+  assets.addAppResources(hubResourceEntries());
+}
+
+/** The manifest entries of `registerHubResources` (tests put one back after replacing it). */
+export function hubResourceEntries(): Record<string, ManifestEntry> {
   const frames: Record<string, ManifestEntry> = {};
   for (const f of HUB_UI_FRAMES) frames[`${HubPaths.HubUI}/${f.name}`] = { type: 'SpriteFrame', data: f };
-  assets.addAppResources({
+  return {
     [HubPaths.LoadingScene]: { type: 'SceneAsset', loader: () => json(import('./resources/scene/Loading.json')) },
     [HubPaths.MainScene]: { type: 'SceneAsset', loader: () => json(import('./resources/scene/Main.json')) },
     [HubPaths.HomeView]: {
@@ -42,5 +47,5 @@ export function registerHubResources(): void {
     [HubPaths.GameIcon]: { type: 'SpriteAtlas', loader: () => import('./resources/plist/gameIcon') },
     ...frames,
     [HubPaths.HubUI]: { type: 'SpriteAtlas', data: { frames: Object.keys(frames) } },
-  });
+  };
 }
