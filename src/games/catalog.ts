@@ -11,6 +11,7 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   flipCard: () => import('./flipCard/index'),
   chess: () => import('./chess/index'),
   ticTacToe: () => import('./ticTacToe/index'),
+  fourInARow: () => import('./fourInARow/index'),
 });
 
 /**
