@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Node, type SceneAsset, assets, logger } from '../../src/engine';
+import { Node, type SceneAsset, assets, engine, logger } from '../../src/engine';
 import { AndroidSDK } from '../../src/hub/SDK/AndroidSDK';
 import { AudioManager } from '../../src/hub/UIFramework/AudioManager';
 import { BattleTarget, Enums, GameType } from '../../src/hub/common/Enums';
@@ -161,5 +161,38 @@ describe('returning home', () => {
     expect(hub.scene).toBe(home ? 'Main' : 'chess');
     expect(hub.count('EXITGAME')).toBe(home ? 0 : 1);
     expect(UserData.currentGame).toBe(home ? null : 'chess');
+  });
+});
+
+describe('delivery road', () => {
+  type Report = { at: number; code: number };
+  async function deliver(reports: Report[][], seconds: number) {
+    await boot();
+    ResourceCtl.serverBase = 'https://cdn.test/';
+    const asked: string[] = [];
+    assets.setFetch(async (url) => { asked.push(url); return { ok: false, status: 404, text: async () => '' }; });
+    assets.setFolderReader(async (path) => { asked.push(path); throw new Error('no such folder'); });
+    vi.spyOn(AndroidSDK, 'getAssetPath').mockReturnValue('/data/data/app/files/pad');
+    let request = 0;
+    const requests = vi.spyOn(AndroidSDK, 'requestAssetDelivery').mockImplementation((_name, cb) => {
+      for (const r of reports[request++] ?? []) engine.setTimeout(() => cb({ code: r.code, obj: null }), r.at * 1000);
+    });
+    ResourceCtl.LoadPad('chess');
+    await hub.step(seconds);
+    return { requests: requests.mock.calls.length, obtain: obtains(), asked, tips: tips().length };
+  }
+  const soon = (code: number): Report[] => [{ at: 0.1, code }];
+
+  it.each([
+    { what: 'failures 5, -100, 5, -200: four requests, then the content server', reports: [soon(5), soon(-100), soon(5), soon(-200)],
+      requests: 4, obtain: ['分包开始', 'cdn开始', '分包失败', 'cdn失败'], asked: ['https://cdn.test/pkVantorel/chess/chess/manifest.json'], tips: 1 },
+    { what: 'silence: the time-out tip once, no new request', reports: [[]],
+      requests: 1, obtain: ['分包开始', '分包超时'], asked: [], tips: 1 },
+    { what: 'progress after 1 s, then silence: no time-out', reports: [[{ at: 1, code: 2 }]],
+      requests: 1, obtain: ['分包开始'], asked: [], tips: 0 },
+    { what: 'delivered: loaded from the delivered folder', reports: [soon(4)],
+      requests: 1, obtain: ['分包开始', '分包失败', 'bundle失败'], asked: ['/data/user/0/app/files/pad/chess/manifest.json'], tips: 1 },
+  ])('$what', async ({ what: _what, reports, ...expected }) => {
+    expect(await deliver(reports, 8)).toEqual(expected);
   });
 });
