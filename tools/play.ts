@@ -1,0 +1,138 @@
+// Headless self-play through the real hub road (opener, grade popup, count-down, result panel and its next button):
+//   npm run play -- <package> [--opponent Robot|Human] [--grade Easy|Normal|Hard] [--seed N] [--matches K]
+// Prints one JSON line per SHOWRESULT and a summary line; exits 1 unless every match ended with exactly one result.
+// A game plugs in with tools/play/<package>.ts exporting `driver` (PlayDriver) or `createPlayer()` (ScriptedPlayer).
+import { Random, random } from '../src/engine';
+import { BattleTarget, GradeType } from '../src/hub/common/Enums';
+import { type HubHarness, bootHub, resetHub } from '../tests/hub/hubHarness';
+
+/** What a driver gets each frame of play. */
+export interface PlayContext {
+  hub: HubHarness;
+  /** The scripted players' own random source (the game keeps the engine's). */
+  rng: Random;
+  opponent: BattleTarget;
+  grade: GradeType;
+}
+
+export interface PlayDriver {
+  /**
+   * Called once per frame while a match runs: when a scripted side (red; blue too between two humans) is to
+   * move, make (a step of) one random legal move through touches. Return without touching otherwise; the tool
+   * steps the frame.
+   */
+  turn(ctx: PlayContext): void | Promise<void>;
+  /** Engine seconds one match may take before it counts as stuck (default 900). */
+  maxMatchSeconds?: number;
+}
+
+/**
+ * The same player in the other shape a package may export: `createPlayer()` giving an `act` that is called once
+ * per frame, like `PlayDriver.turn`.
+ */
+export interface ScriptedPlayer {
+  act(hub: HubHarness, opponent: BattleTarget, rng: Random): void;
+  maxMatchSeconds?: number;
+}
+
+export interface PlayOptions {
+  game: string;
+  opponent: BattleTarget;
+  grade: GradeType;
+  seed: number;
+  matches: number;
+}
+
+export interface MatchReport { package: string; match: number; seed: number; opponent: string; grade: string; type: string | null; results: number; seconds: number; }
+
+const PLAY_BUTTON = 'Persist/popup/GradeChoice/ceontent/play';
+const RESULT_PANEL = 'Persist/popup/CommonResult';
+const NEXT_BUTTONS = [`${RESULT_PANEL}/content/victory/btnRow/nextBtn`, `${RESULT_PANEL}/content/fail/btnRow/restartBtn`];
+/** Seconds watched after a result for a second one, before next is tapped. */
+const AFTER_RESULT = 3;
+
+function parseArgs(argv: string[]): PlayOptions {
+  const args = [...argv];
+  const game = args.shift();
+  if (!game || game.startsWith('--')) throw new Error('usage: npm run play -- <package> [--opponent Robot|Human] [--grade Easy|Normal|Hard] [--seed N] [--matches K]');
+  const opts: PlayOptions = { game, opponent: BattleTarget.Robot, grade: GradeType.Normal, seed: 1, matches: 1 };
+  for (let i = 0; i < args.length; i += 2) {
+    const [key, value] = [args[i], args[i + 1]];
+    if (value === undefined) throw new Error(`${key} needs a value`);
+    if (key === '--opponent' && (value === 'Robot' || value === 'Human')) opts.opponent = value;
+    else if (key === '--grade' && (value === 'Easy' || value === 'Normal' || value === 'Hard')) opts.grade = value;
+    else if (key === '--seed' && Number.isInteger(Number(value))) opts.seed = Number(value);
+    else if (key === '--matches' && Number.isInteger(Number(value)) && Number(value) > 0) opts.matches = Number(value);
+    else throw new Error(`bad option ${key} ${value}`);
+  }
+  return opts;
+}
+
+/** The package's driver: its `driver`, or one made from its `createPlayer()`. */
+export async function loadDriver(game: string): Promise<PlayDriver> {
+  const mod = (await import(`./play/${game}.ts`)) as { driver?: PlayDriver; createPlayer?: () => ScriptedPlayer };
+  if (mod.driver) return mod.driver;
+  if (!mod.createPlayer) throw new Error(`tools/play/${game}.ts exports neither driver nor createPlayer`);
+  const player = mod.createPlayer();
+  return { turn: (ctx) => player.act(ctx.hub, ctx.opponent, ctx.rng), maxMatchSeconds: player.maxMatchSeconds };
+}
+
+/** Plays the matches; one report per match, in order. */
+export async function play(opts: PlayOptions, driver: PlayDriver, onReport: (r: MatchReport) => void = () => {}): Promise<MatchReport[]> {
+  const hub = await bootHub({ opponent: opts.opponent, grade: opts.grade, games: true });
+  random.seed(opts.seed);
+  const ctx: PlayContext = { hub, rng: new Random(opts.seed * 7919 + 13), opponent: opts.opponent, grade: opts.grade };
+  const reports: MatchReport[] = [];
+  try {
+    const opened = await hub.open(opts.game);
+    if (opened !== true) throw new Error(`opening "${opts.game}" failed: ${String(opened)}`);
+    if (opts.opponent === BattleTarget.Robot) {
+      if (!(await hub.until(() => hub.isShown(PLAY_BUTTON), 5))) throw new Error('no grade popup');
+      await hub.tap(PLAY_BUTTON);
+    }
+    const limit = driver.maxMatchSeconds ?? 900;
+    for (let match = 1; match <= opts.matches; match++) {
+      const countDowns = hub.count('COUNTDOWN');
+      if (!(await hub.until(() => hub.count('COUNTDOWN') > countDowns, 10))) throw new Error(`match ${match}: no count-down`);
+      const results = hub.count('SHOWRESULT');
+      const start = hub.time;
+      while (hub.count('SHOWRESULT') === results && hub.time - start < limit) {
+        await driver.turn(ctx);
+        await hub.frames(1);
+      }
+      await hub.step(AFTER_RESULT);
+      const mine = hub.bus.filter((e) => e.name === 'SHOWRESULT').slice(results)
+        .map((e) => e.data as { isshow?: boolean; resultData?: { type?: string } }).filter((d) => d.isshow !== false);
+      const report: MatchReport = {
+        package: opts.game, match, seed: opts.seed, opponent: opts.opponent, grade: opts.grade,
+        type: mine[0]?.resultData?.type ?? null, results: mine.length, seconds: +(hub.time - start).toFixed(2),
+      };
+      reports.push(report);
+      onReport(report);
+      if (report.results === 0) break;
+      if (match < opts.matches) {
+        const next = NEXT_BUTTONS.find((p) => hub.isShown(p));
+        if (!next) throw new Error(`match ${match}: the result panel shows no next button`);
+        await hub.tap(next);
+      }
+    }
+  } finally {
+    resetHub();
+  }
+  return reports;
+}
+
+async function main(): Promise<void> {
+  const opts = parseArgs(process.argv.slice(2));
+  const driver = await loadDriver(opts.game);
+  const reports = await play(opts, driver, (r) => console.log(JSON.stringify(r)));
+  const byType: Record<string, number> = {};
+  for (const r of reports) byType[String(r.type)] = (byType[String(r.type)] ?? 0) + 1;
+  const ok = reports.length === opts.matches && reports.every((r) => r.results === 1);
+  console.log(JSON.stringify({ summary: true, package: opts.game, opponent: opts.opponent, grade: opts.grade, seed: opts.seed, matches: reports.length, results: byType, ok }));
+  process.exit(ok ? 0 : 1);
+}
+
+if (process.argv[1]?.endsWith('play.ts')) {
+  main().catch((err: unknown) => { console.error(err); process.exit(1); });
+}
