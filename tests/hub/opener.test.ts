@@ -88,6 +88,14 @@ describe('opening', () => {
     expect(ResourceCtl.bundleCache.has('tank')).toBe(false);
   });
 
+  it('a package without a game row is shown with a way home and answers false', async () => {
+    hub = await bootHub({ fixtures: { thief: 'solo' } });
+    expect(await hub.open('thief')).toBe(false);
+    expect(logger.lines('加载场景失败:')).toHaveLength(1);
+    expect([hub.scene, hub.isShown('Persist/exitBtn/backHome'), hub.isShown('Persist/GameLoading')]).toEqual(['thief', true, false]);
+    expect(hub.events('game')).toEqual([]);
+  });
+
   it('an empty name is refused at once', async () => {
     await boot();
     await expect(ResourceCtl.OpenGame('')).rejects.toThrow('No bundle name provided');
