@@ -147,8 +147,9 @@ describe('header and taps', () => {
   });
 
   it('a tap counts the open, sets the touch mode by kind and opens the game; the lane runner gets physics', async () => {
-    const physics = { name: 'physics', phase: Phase.Physics, enabled: false, accumulate: false, step() {} };
+    const physics = { name: 'physics', phase: Phase.Physics, enabled: false, accumulator: false, step() {} };
     const collisions = { name: 'collisions', phase: Phase.Collisions, enabled: false, step() {} };
+    const real = [engine.getSystem('physics'), engine.getSystem('collisions')];
     engine.addSystem(physics); engine.addSystem(collisions);
     const reports: unknown[] = [];
     vi.spyOn(AndroidSDK, 'reportAnalytics').mockImplementation((name, data) => { reports.push([name, data]); });
@@ -161,8 +162,9 @@ describe('header and taps', () => {
       steps.push([name, input.multiTouch, physics.enabled && collisions.enabled]);
     }
     engine.removeSystem('physics'); engine.removeSystem('collisions');
+    for (const sys of real) if (sys) engine.addSystem(sys);
     expect(steps).toEqual([['chess', true, false], ['brain', false, false], ['flipJump', true, true]]);
-    expect(physics.accumulate).toBe(true);
+    expect(physics.accumulator).toBe(true);
     expect(opened).toEqual(['chess', 'brain', 'flipJump']);
     expect(CommonModel.GetEnterIntoTimes('brain')).toBe(1);
     expect(reports).toContainEqual(['UE', { button: '游戏flipJump' }]);

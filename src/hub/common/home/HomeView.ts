@@ -1,6 +1,6 @@
 import {
   Component, Label, Node, type Prefab, SCROLL_ENDED, SCROLLING, ScrollView, SizeMode, Sprite, type SpriteAtlas,
-  logger, registerComponent, tween,
+  logger, registerComponent, stopTweensOf, tween,
 } from '../../../engine';
 import { instantiate } from '../../../engine/layout/instantiate';
 import { AndroidSDK } from '../../SDK/AndroidSDK';
@@ -91,6 +91,7 @@ export class HomeView extends Component {
   }
 
   override onDestroy(): void {
+    if (this.handNode) stopTweensOf(this.handNode);
     this.gameList?.node.offOwner(this);
     Notice.RemoveListener(this);
   }

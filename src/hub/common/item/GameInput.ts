@@ -5,13 +5,13 @@ import { type GameRowType } from '../Enums';
 export const PHYSICS_GAME = 'flipJump';
 
 /** What the hub switches on an engine system that may be there (physics and collisions are optional). */
-interface Switchable { enabled?: boolean; accumulate?: boolean; }
+interface Switchable { enabled?: boolean; accumulator?: boolean; }
 
 function switchOn(systemName: string): void {
   const sys = engine.getSystem(systemName) as (Switchable & object) | undefined;
   if (!sys) return;
   if ('enabled' in sys) sys.enabled = true;
-  if ('accumulate' in sys) sys.accumulate = true;
+  if ('accumulator' in sys) sys.accumulator = true;
 }
 
 /**
