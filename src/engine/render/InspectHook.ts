@@ -21,27 +21,42 @@ export interface InspectHook {
   events(): string[];
   /** Frames run so far. */
   frames(): number;
+  /** Label texts of the active nodes under the path, depth-first in child order. */
+  texts(path: string): string[];
+  /** Page rectangle of the first active node under the path whose label reads `text`. */
+  textRect(path: string, text: string): PageRect | null;
 }
 
 export function makeInspectHook(engine: Engine, fit: () => Fit, events: () => string[] = () => []): InspectHook {
-  const find = (path: string): Node | null => engine.find(path);
+  const find = (path: string): Node | null => (path ? engine.find(path) : engine.scene);
+  const pageRect = (n: Node): PageRect => {
+    const b = n.getBoundingBoxToWorld(false);
+    const f = fit();
+    const a = worldToPage(f, b.xMin, b.yMax), z = worldToPage(f, b.xMax, b.yMin);
+    return { x: a.x, y: a.y, width: z.x - a.x, height: z.y - a.y };
+  };
+  const walk = (n: Node, out: Node[]): Node[] => {
+    if (!n.activeInHierarchy) return out;
+    if (n.getComponent(Label)) out.push(n);
+    for (const c of n.children) walk(c, out);
+    return out;
+  };
   return Object.freeze({
     exists: (path: string) => !!find(path),
     children: (path: string) => (path ? find(path) : engine.scene)?.children.map((c) => c.name) ?? [],
-    rect: (path: string) => {
-      const n = find(path);
-      if (!n) return null;
-      const b = n.getBoundingBoxToWorld(false);
-      const f = fit();
-      const a = worldToPage(f, b.xMin, b.yMax), z = worldToPage(f, b.xMax, b.yMin);
-      return { x: a.x, y: a.y, width: z.x - a.x, height: z.y - a.y };
-    },
+    rect: (path: string) => { const n = find(path); return n ? pageRect(n) : null; },
     active: (path: string) => !!find(path)?.activeInHierarchy,
     label: (path: string) => find(path)?.getComponent(Label)?.string ?? null,
     frame: (path: string) => find(path)?.getComponent(Sprite)?.spriteFrame?.name ?? null,
     scene: () => engine.scene?.name ?? '',
     events: () => [...events()],
     frames: () => engine.frame,
+    texts: (path: string) => { const n = find(path); return n ? walk(n, []).map((l) => l.getComponent(Label)!.string) : []; },
+    textRect: (path: string, text: string) => {
+      const n = find(path);
+      const hit = n ? walk(n, []).find((l) => l.getComponent(Label)!.string === text) : undefined;
+      return hit ? pageRect(hit) : null;
+    },
   });
 }
 
