@@ -15,6 +15,7 @@ import { registerHomePopups } from './common/popup/homePopups';
 import { registerMatchPanels } from './common/popup/matchPanels';
 import { registerResultPanel } from './common/result/resultResources';
 import { registerHubResources } from './hubResources';
+import { registerHubSounds } from './hubSounds';
 
 export const FIRST_SCENE = 'Loading';
 
@@ -28,6 +29,7 @@ export function installHub(): void {
   if (installed) return;
   installed = true;
   registerHubResources();
+  registerHubSounds();
   registerUIResources();
   registerResultPanel();
   registerMatchPanels();

@@ -1,3 +1,4 @@
 export * from './AudioClip';
 export * from './AudioBackend';
 export * from './AudioEngine';
+export * from './Synth';

@@ -1,4 +1,4 @@
-import { AudioClip, audio, engine, logger } from '../../engine';
+import { AudioClip, assets, audio, engine, logger } from '../../engine';
 import { UserData } from '../common/UserData';
 import { DataSave } from '../common/model/DataSave';
 
@@ -16,10 +16,17 @@ export interface AudioClipLoader {
   load(bundle: string | null, path: string, done: ClipDone): void;
 }
 
-/** Until start-up plugs in the asset loader: hub clips by path on the next frame, no game packages. */
-const pathOnlyLoader: AudioClipLoader = {
-  hasBundle: () => false,
-  load: (_bundle, path, done) => engine.post(() => done(new AudioClip(path))),
+/**
+ * Clips from the engine's assets: hub clips from the app's resources, game clips from the loaded package.
+ * A path no package lists still gives a silent clip, so its id and switches behave alike everywhere.
+ */
+const assetLoader: AudioClipLoader = {
+  hasBundle: (name) => assets.getPackage(name) !== null,
+  load: (bundle, path, done) => {
+    const pkg = bundle === null ? assets.resources : assets.getPackage(bundle);
+    if (!pkg || !pkg.getInfo(path)) { engine.post(() => done(new AudioClip(path))); return; }
+    pkg.load(path, 'AudioClip', (err, clip) => done(err || !clip ? new AudioClip(path) : clip));
+  },
 };
 
 export type Vibrator = (duration: string | number) => void;
@@ -41,7 +48,7 @@ const HUB_PREFIX = 'common/';
  */
 export class AudioManager {
   static musicVolume = 100;
-  private static loader: AudioClipLoader = pathOnlyLoader;
+  private static loader: AudioClipLoader = assetLoader;
   private static vibrator: Vibrator = facadeVibrator;
   private static musicIds = new Map<string, number>();
   /** Ids still reachable by name: the latest play, plus earlier looping plays that may still sound. */
@@ -134,7 +141,7 @@ export class AudioManager {
     AudioManager.musicIds.clear();
     AudioManager.effectIds.clear();
     AudioManager.musicVolume = 100;
-    AudioManager.loader = pathOnlyLoader;
+    AudioManager.loader = assetLoader;
     AudioManager.vibrator = facadeVibrator;
   }
 
