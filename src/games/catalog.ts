@@ -12,6 +12,7 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   chess: () => import('./chess/index'),
   ticTacToe: () => import('./ticTacToe/index'),
   fourInARow: () => import('./fourInARow/index'),
+  lineation: () => import('./lineation/index'),
 });
 
 /**

@@ -11,10 +11,12 @@ export const AI_DEPTH = 3;
  * A working copy for trial lines: a trial line only sets an owner (claims no box, scores
  * nothing, never keeps the turn), and taking it back sets it to 0 again.
  */
-class Trial {
+export class Trial {
   readonly lines: Int8Array;
   readonly boxes: Int8Array;
   readonly scoreTerm: number;
+  /** Boards scored so far: the cost of a search, for spreading it over frames. */
+  evaluations = 0;
 
   constructor(pos: LineationPosition) {
     this.lines = Int8Array.from(pos.lines);
@@ -78,12 +80,13 @@ class Trial {
 
   /** `evaluateBoard`, positive for blue. */
   evaluate(): number {
+    this.evaluations++;
     const c = this.chains();
     return this.scoreTerm + 30 * c * c + 20 * this.attack(BLUE) - 15 * this.attack(RED);
   }
 }
 
-function minimax(t: Trial, depth: number, alpha: number, beta: number, maximizing: boolean): number {
+export function minimax(t: Trial, depth: number, alpha: number, beta: number, maximizing: boolean): number {
   if (depth === 0) return t.evaluate();
   const moves = t.moves();
   // A grid with every line drawn is scored, not counted as lost for both sides.
