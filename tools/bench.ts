@@ -1,6 +1,7 @@
 // Prints one JSON line per measured figure.
 import { withBrowser, type Figure } from './bench/browser';
 import { benchChess } from './bench/chess';
+import { benchHubBoot } from './bench/hub';
 
 const print = (f: Figure) => console.log(JSON.stringify(f));
 
@@ -11,6 +12,7 @@ async function main(): Promise<void> {
     const first = await open('/?sample');
     await first.waitForFunction('window.__game && window.__game.frames() > 0');
     print({ bench: 'boot', metric: 'navigation_to_first_frame', value: Date.now() - t0, unit: 'ms' });
+    for (const f of await benchHubBoot(open)) print(f);
     const page = await open('/?bench');
     await page.waitForFunction('window.__bench', undefined, { timeout: 60000 });
     const r = await page.evaluate(() => (window as unknown as { __bench: { median: number; p99: number; draw: number } }).__bench);
