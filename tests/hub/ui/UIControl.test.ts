@@ -113,6 +113,16 @@ describe('the pause dialog opens once at a time', () => {
     expect(holder.children[0]!.getComponent(TestPopup)!.isClosing).toBe(false);
   });
 
+  it('removing a pause dialog still loading keeps it from showing up later', async () => {
+    UIControl.OpenPopup(Assets.PausePopup, null);
+    UIControl.RemovePopup('PausePopup'); // a result arrives before the prefab has come
+    await settle();
+    expect(names()).toEqual([]);
+    UIControl.OpenPopup(Assets.PausePopup, null);
+    await settle();
+    expect(names()).toEqual(['PausePopup']);
+  });
+
   it('an engine reset forgets a pause dialog still loading', async () => {
     UIControl.OpenPopup(Assets.PausePopup, null);
     engine.reset(); // its completion is dropped with the clock's callbacks

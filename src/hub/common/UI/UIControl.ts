@@ -22,6 +22,8 @@ const lastSegment = (p: string): string => p.slice(p.lastIndexOf('/') + 1);
 export class UIControl {
   /** Single-instance popups whose prefab is still loading. */
   private static pending = new Set<string>();
+  /** Pending popups removed before their prefab came: they must not show up afterwards. */
+  private static cancelled = new Set<string>();
   /** Bumped by a reset; loads begun before it belong to a world that is gone. */
   private static generation = 0;
 
@@ -41,7 +43,12 @@ export class UIControl {
       }
       UIControl.pending.add(asset.path);
     }
+    UIControl.cancelled.delete(asset.path);
     UIControl.CreateUI(asset.path, asset.type, (node) => {
+      if (UIControl.cancelled.delete(asset.path)) {
+        node.destroy();
+        return;
+      }
       const popup = node.getComponent(UICommonPopup);
       if (!popup) {
         logger.log(asset.path, 'Not UICommonPopup');
@@ -88,8 +95,11 @@ export class UIControl {
     });
   }
 
-  /** Destroys the popup holder's first child of that name; nothing when there is none. */
+  /** Destroys the popup holder's first child of that name, or cancels one still loading. */
   static RemovePopup(name: string): void {
+    for (const path of UIControl.pending) {
+      if (lastSegment(path) === name && !UIControl.cancelled.has(path)) { UIControl.cancelled.add(path); return; }
+    }
     const holder = UIControl.getPopupHolder();
     const child = holder?.children.find((c) => c.name === name && !c.isBeingDestroyed);
     child?.destroy();
@@ -103,7 +113,7 @@ export class UIControl {
   }
 
   /** Forgets loads in flight (tests, engine reset). */
-  static reset(): void { UIControl.pending.clear(); UIControl.generation++; }
+  static reset(): void { UIControl.pending.clear(); UIControl.cancelled.clear(); UIControl.generation++; }
 }
 
 // An engine reset drops load completions still in flight; their popups must not stay "loading" for ever.

@@ -295,6 +295,7 @@ export class CommonResult extends Component {
   private removePauseDialogs(): void {
     const holder = UIControl.getPopupHolder();
     const open = (): boolean => !!holder?.children.some((c) => c.name === PAUSE_POPUP && !c.isBeingDestroyed);
+    UIControl.RemovePopup(PAUSE_POPUP); // also cancels one still loading
     for (let guardCount = 0; open() && guardCount < 16; guardCount++) UIControl.RemovePopup(PAUSE_POPUP);
   }
 
