@@ -51,6 +51,12 @@ const NEXT_BUTTONS = [`${RESULT_PANEL}/content/victory/btnRow/nextBtn`, `${RESUL
 /** Seconds watched after a result for a second one, before next is tapped. */
 const AFTER_RESULT = 3;
 
+/** Results asked for so far (the panel's own hide requests left out). */
+function shown(hub: HubHarness): { resultData?: { type?: string } }[] {
+  return hub.bus.filter((e) => e.name === 'SHOWRESULT')
+    .map((e) => e.data as { isshow?: boolean; resultData?: { type?: string } }).filter((d) => d.isshow !== false);
+}
+
 function parseArgs(argv: string[]): PlayOptions {
   const args = [...argv];
   const game = args.shift();
@@ -89,21 +95,21 @@ export async function play(opts: PlayOptions, driver: PlayDriver, onReport: (r: 
     if (opts.opponent === BattleTarget.Robot) {
       if (!(await hub.until(() => hub.isShown(PLAY_BUTTON), 5))) throw new Error('no grade popup');
       await hub.step(0.6); // the popup pops in from nothing; a tap before then hits no button
+      await hub.step(0.5); // the popup pops in first
       await hub.tap(PLAY_BUTTON);
     }
     const limit = driver.maxMatchSeconds ?? 900;
     for (let match = 1; match <= opts.matches; match++) {
       const countDowns = hub.count('COUNTDOWN');
       if (!(await hub.until(() => hub.count('COUNTDOWN') > countDowns, 10))) throw new Error(`match ${match}: no count-down`);
-      const results = hub.count('SHOWRESULT');
+      const results = shown(hub).length;
       const start = hub.time;
-      while (hub.count('SHOWRESULT') === results && hub.time - start < limit) {
+      while (shown(hub).length === results && hub.time - start < limit) {
         await driver.turn(ctx);
         await hub.frames(1);
       }
       await hub.step(AFTER_RESULT);
-      const mine = hub.bus.filter((e) => e.name === 'SHOWRESULT').slice(results)
-        .map((e) => e.data as { isshow?: boolean; resultData?: { type?: string } }).filter((d) => d.isshow !== false);
+      const mine = shown(hub).slice(results);
       const report: MatchReport = {
         package: opts.game, match, seed: opts.seed, opponent: opts.opponent, grade: opts.grade,
         type: mine[0]?.resultData?.type ?? null, results: mine.length, seconds: +(hub.time - start).toFixed(2),
