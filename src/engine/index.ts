@@ -15,3 +15,5 @@ export * from './tween';
 export * from './input';
 export * from './layout';
 export * from './assets';
+export * from './physics';
+export * from './geometry';

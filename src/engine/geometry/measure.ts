@@ -51,11 +51,11 @@ export function polygonsIntersect(p: Ring, q: Ring): boolean {
   }
   return pointInPolygon(p[0]!, q) || pointInPolygon(q[0]!, p);
 }
-export interface Box { x: number; y: number; width: number; height: number; }
-export function boxToRing(r: Box): Ring {
+export interface AxisBox { x: number; y: number; width: number; height: number; }
+export function boxToRing(r: AxisBox): Ring {
   return [{ x: r.x, y: r.y }, { x: r.x + r.width, y: r.y }, { x: r.x + r.width, y: r.y + r.height }, { x: r.x, y: r.y + r.height }];
 }
-export function boxIntersectsPolygon(r: Box, ring: Ring): boolean { return polygonsIntersect(boxToRing(r), ring); }
+export function boxIntersectsPolygon(r: AxisBox, ring: Ring): boolean { return polygonsIntersect(boxToRing(r), ring); }
 
 export function distanceToSegment(p: XY, a: XY, b: XY): number {
   const dx = b.x - a.x, dy = b.y - a.y;

@@ -1,0 +1,279 @@
+import { AABB, World, type Body, type Contact, type ContactImpulse, type Fixture, type Joint } from 'planck';
+import { engine, Phase, type EngineSystem } from '../core/Engine';
+import { guard, logger } from '../core/Log';
+import { Rect, Vec2 } from '../core/Math2d';
+import { collisionGroups } from './CollisionGroups';
+import { PhysicsContact, type ContactKind, type ContactListener } from './PhysicsContact';
+import { DebugDrawFlags, RayCastType, RigidBodyType } from './PhysicsTypes';
+import { UNITS_PER_METRE, type XYValue } from './units';
+import type { PhysicsCollider } from './PhysicsCollider';
+import type { RigidBody } from './RigidBody';
+
+/** World settings a new scene starts from. */
+export const PHYSICS_DEFAULTS = Object.freeze({
+  enabled: false,
+  gravity: Object.freeze({ x: 0, y: -320 }),
+  fixedTimeStep: 1 / 60,
+  velocityIterations: 10,
+  positionIterations: 10,
+  accumulator: true,
+  maxSubSteps: 4,
+  allowSleeping: true,
+  debugDrawFlags: DebugDrawFlags.None as number,
+});
+
+export interface RayCastResult { collider: PhysicsCollider; point: Vec2; normal: Vec2; fraction: number; }
+export interface RayCastOptions { includeSensors?: boolean; }
+
+/** Something that waits for its node's body before it can be built (colliders, joints). */
+export interface PendingPart { _flushPending(): void; }
+
+/** Marker a collider component carries so contact delivery can tell colliders from other components. */
+export const COLLIDER_MARK = Symbol('physics collider');
+
+/**
+ * The rigid-body world: one per engine, stepped in the physics phase with a fixed step. Positions are scene
+ * units (32 per metre), angles degrees counter-clockwise. Anything asked for while the world is stepping
+ * (creating, destroying, switching bodies or fixtures) is carried out right after the step.
+ */
+export class PhysicsWorld implements EngineSystem {
+  readonly name = 'physics';
+  readonly phase = Phase.Physics;
+  readonly world: World;
+  readonly groups = collisionGroups;
+  fixedTimeStep: number = PHYSICS_DEFAULTS.fixedTimeStep;
+  velocityIterations: number = PHYSICS_DEFAULTS.velocityIterations;
+  positionIterations: number = PHYSICS_DEFAULTS.positionIterations;
+  /** On: steps follow the clock (several or none a frame). Off: exactly one step a frame. */
+  accumulator: boolean = PHYSICS_DEFAULTS.accumulator;
+  /** Most steps one frame may take, so a long frame cannot snowball. */
+  maxSubSteps: number = PHYSICS_DEFAULTS.maxSubSteps;
+  debugDrawFlags: number = PHYSICS_DEFAULTS.debugDrawFlags;
+  private _enabled: boolean = PHYSICS_DEFAULTS.enabled;
+  private acc = 0;
+  private bodies = new Set<RigidBody>();
+  private pending = new Set<PendingPart>();
+  private deferred: (() => void)[] = [];
+  private contacts = new Map<Contact, PhysicsContact>();
+  private ground: Body | null = null;
+  private stepping = false;
+
+  constructor() {
+    this.world = new World({ gravity: { x: 0, y: PHYSICS_DEFAULTS.gravity.y / UNITS_PER_METRE } });
+    this.world.on('begin-contact', (c) => { this.deliver('onBeginContact', c); });
+    this.world.on('end-contact', (c) => { this.deliver('onEndContact', c); this.contacts.delete(c); });
+    this.world.on('pre-solve', (c) => {
+      const pc = this.deliver('onPreSolve', c);
+      if (pc?.disabled) c.setEnabled(false);
+    });
+    this.world.on('post-solve', (c: Contact, impulse: ContactImpulse) => { this.deliver('onPostSolve', c, impulse); });
+    this.world.on('remove-joint', (j: Joint) => {
+      const owner = j.getUserData() as { _jointRemoved?(): void } | null;
+      owner?._jointRemoved?.();
+    });
+    this.groups.onApply(() => this.defer(() => { for (const b of this.bodies) b._refilter(); }));
+  }
+
+  // ---- settings ----
+  /** Off: nothing moves; bodies made meanwhile are kept and join in when it is switched on. */
+  get enabled(): boolean { return this._enabled; }
+  set enabled(v: boolean) {
+    v = !!v;
+    if (v && !this._enabled) this.acc = 0;
+    this._enabled = v;
+  }
+  /** Scene units per second squared. */
+  get gravity(): Vec2 { const g = this.world.getGravity(); return new Vec2(g.x * UNITS_PER_METRE, g.y * UNITS_PER_METRE); }
+  set gravity(g: XYValue) {
+    this.world.setGravity({ x: g.x / UNITS_PER_METRE, y: g.y / UNITS_PER_METRE });
+    for (const b of this.bodies) b._body?.setAwake(true);
+  }
+  get allowSleeping(): boolean { return this.world.getAllowSleeping(); }
+  set allowSleeping(v: boolean) { this.world.setAllowSleeping(v); }
+
+  /** Puts every world setting back to the defaults (a scene that is left takes its settings with it). */
+  restoreDefaults(): void {
+    this._enabled = PHYSICS_DEFAULTS.enabled;
+    this.gravity = PHYSICS_DEFAULTS.gravity;
+    this.fixedTimeStep = PHYSICS_DEFAULTS.fixedTimeStep;
+    this.velocityIterations = PHYSICS_DEFAULTS.velocityIterations;
+    this.positionIterations = PHYSICS_DEFAULTS.positionIterations;
+    this.accumulator = PHYSICS_DEFAULTS.accumulator;
+    this.maxSubSteps = PHYSICS_DEFAULTS.maxSubSteps;
+    this.allowSleeping = PHYSICS_DEFAULTS.allowSleeping;
+    this.debugDrawFlags = PHYSICS_DEFAULTS.debugDrawFlags;
+    this.acc = 0;
+    this.groups.reset();
+  }
+  onSceneChange(): void { this.restoreDefaults(); }
+
+  // ---- deferral ----
+  /** True while the world steps: world changes wait for the end of the step. */
+  get locked(): boolean { return this.world.isLocked(); }
+  /** Runs now, or right after the step when the world is stepping. */
+  defer(fn: () => void): void {
+    if (this.world.isLocked()) this.deferred.push(fn);
+    else fn();
+  }
+  private runDeferred(): void {
+    for (let guardCount = 0; this.deferred.length && guardCount < 10000; guardCount++) {
+      const fn = this.deferred.shift()!;
+      guard('physics change', fn);
+    }
+  }
+
+  /** @internal */ _addBody(b: RigidBody): void { this.bodies.add(b); }
+  /** @internal */ _removeBody(b: RigidBody): void { this.bodies.delete(b); }
+  /** @internal a collider or joint waits for its body */ _wait(p: PendingPart): void { this.pending.add(p); }
+  /** @internal */ _unwait(p: PendingPart): void { this.pending.delete(p); }
+  /** Builds colliders and joints that were waiting for their bodies. */
+  flushPending(): void {
+    if (this.world.isLocked() || !this.pending.size) return;
+    const parts = [...this.pending];
+    this.pending.clear();
+    for (const p of parts) guard('physics build', () => p._flushPending());
+  }
+
+  /** A static body at the origin, the fixed end of mouse joints. */
+  get groundBody(): Body {
+    this.ground ??= this.world.createBody({ type: 'static' });
+    return this.ground;
+  }
+
+  get bodyCount(): number { return this.bodies.size; }
+
+  // ---- stepping ----
+  step(dt: number): void {
+    this.flushPending();
+    if (!this._enabled) return;
+    const h = this.fixedTimeStep > 0 ? this.fixedTimeStep : PHYSICS_DEFAULTS.fixedTimeStep;
+    let steps = 1;
+    if (this.accumulator) {
+      this.acc += Math.max(0, dt);
+      steps = Math.floor(this.acc / h + 1e-9);
+      if (steps > this.maxSubSteps) { steps = Math.max(1, this.maxSubSteps); this.acc = 0; } else this.acc -= steps * h;
+    }
+    for (let i = 0; i < steps && this._enabled; i++) this.stepOnce(h);
+  }
+
+  /** One fixed step: node moves into bodies, solve, changes asked for meanwhile, bodies back into nodes. */
+  stepOnce(h = this.fixedTimeStep): void {
+    if (this.stepping) return; // a callback asked for a step from inside one
+    this.stepping = true;
+    try {
+      this.flushPending();
+      for (const b of this.bodies) b._syncIn();
+      try {
+        this.world.step(h, Math.max(1, this.velocityIterations | 0), Math.max(1, this.positionIterations | 0));
+      } catch (err) {
+        logger.error('physics step failed:', err);
+        // The solver leaves itself locked when it throws; unlock it so later steps and changes still run.
+        (this.world as unknown as { m_locked: boolean }).m_locked = false;
+      }
+      this.runDeferred();
+      this.flushPending();
+      for (const b of this.bodies) b._syncOut();
+    } finally {
+      this.stepping = false;
+    }
+  }
+
+  // ---- contacts ----
+  private deliver(kind: ContactKind, c: Contact, impulse?: ContactImpulse): PhysicsContact | null {
+    const a = c.getFixtureA().getUserData() as PhysicsCollider | null;
+    const b = c.getFixtureB().getUserData() as PhysicsCollider | null;
+    if (!a || !b) return null;
+    let pc = this.contacts.get(c);
+    if (!pc) { pc = new PhysicsContact(c, a, b); this.contacts.set(c, pc); }
+    pc._impulse = impulse ?? null;
+    this.tell(kind, pc, a, b);
+    this.tell(kind, pc, b, a);
+    pc._impulse = null;
+    return pc;
+  }
+
+  /** Calls `kind` on the self collider and on every other (non-collider) component of its node. */
+  private tell(kind: ContactKind, pc: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+    const node = self.node;
+    if (!node) return;
+    for (const comp of node.components) {
+      if (comp !== self && (comp as unknown as Record<symbol, unknown>)[COLLIDER_MARK]) continue;
+      if (!comp._enabledActive) continue;
+      const fn = (comp as ContactListener)[kind];
+      if (typeof fn === 'function') guard(`${node.name}.${kind}`, () => fn.call(comp, pc, self, other));
+    }
+  }
+
+  // ---- queries ----
+  private colliderOf(f: Fixture): PhysicsCollider | null { return (f.getUserData() as PhysicsCollider | null) ?? null; }
+
+  /** Brings bodies up to date with nodes moved since the last step, so queries see what is on screen. */
+  private prepareQuery(): void {
+    if (this.world.isLocked()) return;
+    this.flushPending();
+    for (const b of this.bodies) b._syncIn();
+  }
+
+  /**
+   * Casts a ray from p1 to p2 (scene units). A collider that holds p1 is never reported. Sensors are reported
+   * unless `includeSensors` is false.
+   */
+  rayCast(p1: XYValue, p2: XYValue, type: RayCastType = RayCastType.Closest, options: RayCastOptions = {}): RayCastResult[] {
+    const includeSensors = options.includeSensors ?? true;
+    if (!Number.isFinite(p1.x + p1.y + p2.x + p2.y) || (p1.x === p2.x && p1.y === p2.y)) return [];
+    this.prepareQuery();
+    const a = { x: p1.x / UNITS_PER_METRE, y: p1.y / UNITS_PER_METRE };
+    const b = { x: p2.x / UNITS_PER_METRE, y: p2.y / UNITS_PER_METRE };
+    const hits: RayCastResult[] = [];
+    let best: RayCastResult | null = null;
+    this.world.rayCast(a, b, (fixture, point, normal, fraction) => {
+      const collider = this.colliderOf(fixture);
+      if (!collider) return -1;
+      if (!includeSensors && fixture.isSensor()) return -1;
+      if (fixture.testPoint(a)) return -1;
+      const hit: RayCastResult = {
+        collider, point: new Vec2(point.x * UNITS_PER_METRE, point.y * UNITS_PER_METRE), normal: new Vec2(normal.x, normal.y), fraction,
+      };
+      if (type === RayCastType.Any) { hits.push(hit); return 0; }
+      if (type === RayCastType.All) { hits.push(hit); return 1; }
+      best = hit;
+      return fraction;
+    });
+    if (type === RayCastType.Closest) return best ? [best] : [];
+    return hits.sort((x, y) => x.fraction - y.fraction);
+  }
+
+  /** The collider of a dynamic body that holds the point, or null. */
+  testPoint(p: XYValue): PhysicsCollider | null { return this.testPointAll(p, true)[0] ?? null; }
+  /** Colliders holding the point; only those of dynamic bodies unless `dynamicOnly` is false. */
+  testPointAll(p: XYValue, dynamicOnly = true): PhysicsCollider[] {
+    this.prepareQuery();
+    const m = { x: p.x / UNITS_PER_METRE, y: p.y / UNITS_PER_METRE };
+    const d = 1e-4;
+    const out: PhysicsCollider[] = [];
+    this.world.queryAABB(new AABB({ x: m.x - d, y: m.y - d }, { x: m.x + d, y: m.y + d }), (f) => {
+      const c = this.colliderOf(f);
+      if (c && (!dynamicOnly || f.getBody().isDynamic()) && f.testPoint(m) && !out.includes(c)) out.push(c);
+      return true;
+    });
+    return out;
+  }
+  /** Colliders whose bounds overlap the box (scene units). */
+  testAABB(rect: Rect): PhysicsCollider[] {
+    this.prepareQuery();
+    const out: PhysicsCollider[] = [];
+    const lo = { x: rect.xMin / UNITS_PER_METRE, y: rect.yMin / UNITS_PER_METRE };
+    const hi = { x: rect.xMax / UNITS_PER_METRE, y: rect.yMax / UNITS_PER_METRE };
+    this.world.queryAABB(new AABB(lo, hi), (f) => {
+      const c = this.colliderOf(f);
+      if (c && !out.includes(c)) out.push(c);
+      return true;
+    });
+    return out;
+  }
+}
+
+export const physics = new PhysicsWorld();
+engine.addSystem(physics);
+
+export { RigidBodyType, RayCastType, DebugDrawFlags };

@@ -1,0 +1,254 @@
+import type { Body, BodyType } from 'planck';
+import { Component, registerComponent } from '../core/Component';
+import { Vec2 } from '../core/Math2d';
+import type { Node } from '../core/Node';
+import { COLLIDER_MARK, physics } from './PhysicsWorld';
+import type { ContactListener } from './PhysicsContact';
+import type { PhysicsCollider } from './PhysicsCollider';
+import { RigidBodyType } from './PhysicsTypes';
+import { DEG, parentWorldAngle, UNITS_PER_METRE, worldPose, type XYValue } from './units';
+
+const PLANCK_TYPE: Record<RigidBodyType, BodyType> = {
+  [RigidBodyType.Static]: 'static', [RigidBodyType.Kinematic]: 'kinematic', [RigidBodyType.Dynamic]: 'dynamic',
+};
+/** Node moves smaller than this (scene units / degrees) are the body's own write-back, not a game's move. */
+const MOVE_EPS = 1e-4;
+
+/**
+ * A rigid body on its node. The body sits at the node's anchor point; colliders on the same node give it
+ * shape (a body without colliders still moves by its velocity). The node moves the body when a game moves it,
+ * and the body writes its position and angle back to the node after every step. Velocities are scene units
+ * per second and degrees per second; forces and impulses are scene units times kilograms.
+ * Contact callbacks may be assigned straight onto the body: `body.onBeginContact = (contact, self, other) => ...`.
+ */
+export class RigidBody extends Component implements ContactListener {
+  private _type: RigidBodyType = RigidBodyType.Dynamic;
+  private _linearVelocity = new Vec2();
+  private _angularVelocity = 0;
+  private _gravityScale = 1;
+  private _fixedRotation = false;
+  private _bullet = false;
+  private _allowSleep = true;
+  private _awake = true;
+  private _linearDamping = 0;
+  private _angularDamping = 0;
+  /** @internal */ _body: Body | null = null;
+  private last = { x: NaN, y: NaN, angle: NaN };
+  private groupSeen = '';
+  private groupsVersion = -1;
+
+  onBeginContact?: ContactListener['onBeginContact'];
+  onEndContact?: ContactListener['onEndContact'];
+  onPreSolve?: ContactListener['onPreSolve'];
+  onPostSolve?: ContactListener['onPostSolve'];
+
+  /** Adds a static body to a node that has none (colliders do this for a node without a body). */
+  static ensureOn(node: Node): RigidBody {
+    const have = node.getComponent(RigidBody);
+    if (have) return have;
+    const rb = new RigidBody();
+    rb._type = RigidBodyType.Static;
+    node._attach(rb);
+    return rb;
+  }
+
+  get body(): Body | null { return this._body; }
+  get colliders(): PhysicsCollider[] {
+    return this.node.components.filter((c) => (c as unknown as Record<symbol, unknown>)[COLLIDER_MARK]) as unknown as PhysicsCollider[];
+  }
+
+  // ---- life cycle ----
+  override onEnable(): void {
+    physics._addBody(this);
+    physics.defer(() => this.create());
+  }
+  override onDisable(): void {
+    physics.defer(() => {
+      if (!this._body || this.enabledInHierarchy) return;
+      this.pullState();
+      this._body.setActive(false);
+    });
+  }
+  override onDestroy(): void {
+    physics._removeBody(this);
+    physics.defer(() => this.destroyBody());
+  }
+
+  private create(): void {
+    if (this._destroyed || !this.enabledInHierarchy) return;
+    if (this._body) {
+      if (!this._body.isActive()) { this._body.setActive(true); this.moveBodyToNode(); }
+      return;
+    }
+    const pose = worldPose(this.node);
+    const b = physics.world.createBody({
+      type: PLANCK_TYPE[this._type],
+      position: { x: pose.x / UNITS_PER_METRE, y: pose.y / UNITS_PER_METRE },
+      angle: pose.angle / DEG,
+      linearVelocity: { x: this._linearVelocity.x / UNITS_PER_METRE, y: this._linearVelocity.y / UNITS_PER_METRE },
+      angularVelocity: this._angularVelocity / DEG,
+      gravityScale: this._gravityScale,
+      fixedRotation: this._fixedRotation,
+      bullet: this._bullet,
+      allowSleep: this._allowSleep,
+      awake: this._awake,
+      linearDamping: this._linearDamping,
+      angularDamping: this._angularDamping,
+      userData: this,
+    });
+    this._body = b;
+    this.last = { x: pose.x, y: pose.y, angle: pose.angle };
+    this.groupSeen = this.node.group;
+    this.groupsVersion = physics.groups.version;
+    for (const c of this.colliders) c._bodyReady();
+  }
+  private destroyBody(): void {
+    const b = this._body;
+    if (!b) return;
+    this.pullState();
+    this._body = null;
+    for (const c of this.colliders) c._bodyGone();
+    physics.world.destroyBody(b);
+  }
+  /** Keeps the body's motion in the fields while the body is switched off or gone. */
+  private pullState(): void {
+    const b = this._body;
+    if (!b) return;
+    const v = b.getLinearVelocity();
+    this._linearVelocity = new Vec2(v.x * UNITS_PER_METRE, v.y * UNITS_PER_METRE);
+    this._angularVelocity = b.getAngularVelocity() * DEG;
+    this._awake = b.isAwake();
+  }
+
+  // ---- node <-> body ----
+  private moveBodyToNode(): void {
+    const b = this._body!;
+    const pose = worldPose(this.node);
+    b.setTransform({ x: pose.x / UNITS_PER_METRE, y: pose.y / UNITS_PER_METRE }, pose.angle / DEG);
+    if (!b.isStatic()) b.setAwake(true);
+    this.last = { x: pose.x, y: pose.y, angle: pose.angle };
+  }
+  private nodeMoved(): boolean {
+    const pose = worldPose(this.node);
+    return Math.abs(pose.x - this.last.x) > MOVE_EPS || Math.abs(pose.y - this.last.y) > MOVE_EPS || Math.abs(pose.angle - this.last.angle) > MOVE_EPS;
+  }
+  /** @internal before a step: a node the game moved takes its body along; group changes refilter. */
+  _syncIn(): void {
+    const b = this._body;
+    if (!b || !b.isActive()) return;
+    if (this.nodeMoved()) this.moveBodyToNode();
+    if (this.node.group !== this.groupSeen || physics.groups.version !== this.groupsVersion) this._refilter();
+  }
+  /** @internal after a step: the body's pose goes to the node (unless the game moved the node meanwhile). */
+  _syncOut(): void {
+    const b = this._body;
+    if (!b || !b.isActive() || b.isStatic()) return;
+    if (this.nodeMoved()) { this.moveBodyToNode(); return; }
+    const p = b.getPosition();
+    const x = p.x * UNITS_PER_METRE, y = p.y * UNITS_PER_METRE, angle = b.getAngle() * DEG;
+    if (x === this.last.x && y === this.last.y && angle === this.last.angle) return;
+    const node = this.node;
+    node.setWorldPosition({ x, y });
+    if (angle !== this.last.angle) node.angle = angle - parentWorldAngle(node);
+    this.last = { x, y, angle };
+  }
+  /** @internal */
+  _refilter(): void {
+    this.groupSeen = this.node.group;
+    this.groupsVersion = physics.groups.version;
+    for (const c of this.colliders) c._refilter();
+  }
+  /** Moves the body to the node now (between steps). */
+  syncPosition(): void { physics.defer(() => { if (this._body) this.moveBodyToNode(); }); }
+
+  // ---- properties ----
+  get type(): RigidBodyType { return this._type; }
+  set type(t: RigidBodyType) {
+    if (!(t in PLANCK_TYPE)) return;
+    this._type = t;
+    physics.defer(() => {
+      const b = this._body;
+      if (!b || b.getType() === PLANCK_TYPE[this._type]) return;
+      const v = b.getLinearVelocity().clone(), w = b.getAngularVelocity();
+      b.setType(PLANCK_TYPE[this._type]);
+      // A kinematic body handed to the solver keeps moving as it did.
+      if (this._type !== RigidBodyType.Static) { b.setLinearVelocity(v); b.setAngularVelocity(w); b.setAwake(true); }
+    });
+  }
+  get linearVelocity(): Vec2 {
+    const b = this._body;
+    if (!b) return this._linearVelocity.clone();
+    const v = b.getLinearVelocity();
+    return new Vec2(v.x * UNITS_PER_METRE, v.y * UNITS_PER_METRE);
+  }
+  set linearVelocity(v: XYValue) {
+    this._linearVelocity = new Vec2(v.x, v.y);
+    const b = this._body;
+    if (b) { b.setLinearVelocity({ x: v.x / UNITS_PER_METRE, y: v.y / UNITS_PER_METRE }); if (v.x || v.y) b.setAwake(true); }
+  }
+  /** Degrees per second, counter-clockwise. */
+  get angularVelocity(): number { return this._body ? this._body.getAngularVelocity() * DEG : this._angularVelocity; }
+  set angularVelocity(w: number) {
+    this._angularVelocity = w;
+    const b = this._body;
+    if (b) { b.setAngularVelocity(w / DEG); if (w) b.setAwake(true); }
+  }
+  get gravityScale(): number { return this._gravityScale; }
+  set gravityScale(v: number) { this._gravityScale = v; this._body?.setGravityScale(v); this._body?.setAwake(true); }
+  get fixedRotation(): boolean { return this._fixedRotation; }
+  set fixedRotation(v: boolean) { this._fixedRotation = v; this._body?.setFixedRotation(v); }
+  get bullet(): boolean { return this._bullet; }
+  set bullet(v: boolean) { this._bullet = v; this._body?.setBullet(v); }
+  get allowSleep(): boolean { return this._allowSleep; }
+  set allowSleep(v: boolean) { this._allowSleep = v; this._body?.setSleepingAllowed(v); }
+  get awake(): boolean { return this._body ? this._body.isAwake() : this._awake; }
+  set awake(v: boolean) { this._awake = v; this._body?.setAwake(v); }
+  wakeUp(): void { this.awake = true; }
+  sleep(): void { this.awake = false; }
+  get linearDamping(): number { return this._linearDamping; }
+  set linearDamping(v: number) { this._linearDamping = v; this._body?.setLinearDamping(v); }
+  get angularDamping(): number { return this._angularDamping; }
+  set angularDamping(v: number) { this._angularDamping = v; this._body?.setAngularDamping(v); }
+  /** Kilograms (0 for static and kinematic bodies). */
+  getMass(): number { return this._body?.getMass() ?? 0; }
+
+  // ---- forces ----
+  applyForceToCenter(force: XYValue, wake = true): void {
+    this._body?.applyForceToCenter({ x: force.x / UNITS_PER_METRE, y: force.y / UNITS_PER_METRE }, wake);
+  }
+  applyForce(force: XYValue, worldPoint: XYValue, wake = true): void {
+    this._body?.applyForce({ x: force.x / UNITS_PER_METRE, y: force.y / UNITS_PER_METRE }, { x: worldPoint.x / UNITS_PER_METRE, y: worldPoint.y / UNITS_PER_METRE }, wake);
+  }
+  applyLinearImpulse(impulse: XYValue, worldPoint: XYValue, wake = true): void {
+    this._body?.applyLinearImpulse({ x: impulse.x / UNITS_PER_METRE, y: impulse.y / UNITS_PER_METRE }, { x: worldPoint.x / UNITS_PER_METRE, y: worldPoint.y / UNITS_PER_METRE }, wake);
+  }
+  applyLinearImpulseToCenter(impulse: XYValue, wake = true): void { this.applyLinearImpulse(impulse, this.getWorldCenter(), wake); }
+  applyTorque(torque: number, wake = true): void { this._body?.applyTorque(torque, wake); }
+  applyAngularImpulse(impulse: number, wake = true): void { this._body?.applyAngularImpulse(impulse, wake); }
+
+  // ---- points ----
+  /** Centre of mass in world (scene) coordinates. */
+  getWorldCenter(): Vec2 {
+    if (!this._body) return this.node.worldPosition;
+    const c = this._body.getWorldCenter();
+    return new Vec2(c.x * UNITS_PER_METRE, c.y * UNITS_PER_METRE);
+  }
+  /** World point of a point given relative to the body (scene units). */
+  getWorldPoint(local: XYValue): Vec2 {
+    if (!this._body) return this.node.convertToWorldSpaceAR(local);
+    const p = this._body.getWorldPoint({ x: local.x / UNITS_PER_METRE, y: local.y / UNITS_PER_METRE });
+    return new Vec2(p.x * UNITS_PER_METRE, p.y * UNITS_PER_METRE);
+  }
+  getLocalPoint(world: XYValue): Vec2 {
+    if (!this._body) return this.node.convertToNodeSpaceAR(world);
+    const p = this._body.getLocalPoint({ x: world.x / UNITS_PER_METRE, y: world.y / UNITS_PER_METRE });
+    return new Vec2(p.x * UNITS_PER_METRE, p.y * UNITS_PER_METRE);
+  }
+  getLinearVelocityFromWorldPoint(world: XYValue): Vec2 {
+    if (!this._body) return this.linearVelocity;
+    const v = this._body.getLinearVelocityFromWorldPoint({ x: world.x / UNITS_PER_METRE, y: world.y / UNITS_PER_METRE });
+    return new Vec2(v.x * UNITS_PER_METRE, v.y * UNITS_PER_METRE);
+  }
+}
+
+registerComponent('RigidBody', RigidBody);

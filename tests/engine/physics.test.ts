@@ -1,0 +1,307 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Component, Node, Rect, Scene, engine, logger } from '../../src/engine';
+import {
+  PHYSICS_DEFAULTS, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsContact, PhysicsPolygonCollider, RayCastType,
+  PhysicsLineCollider, RevoluteJoint, RigidBody, RigidBodyType, RopeJoint, collisionGroups, lineSegmentBoxes, physics,
+  resampleLine, type PhysicsCollider,
+} from '../../src/engine/physics';
+
+const DT = 1 / 60;
+const frames = (n: number) => { for (let i = 0; i < n; i++) engine.step(DT); };
+let canvas: Node;
+
+beforeEach(() => {
+  engine.reset();
+  logger.echo = false;
+  logger.clear();
+  const scene = Scene.withCanvas('S');
+  engine.runScene(scene);
+  canvas = scene.canvas!;
+  physics.enabled = true;
+});
+
+function body(name: string, x: number, y: number, type = RigidBodyType.Dynamic, parent: Node = canvas): RigidBody {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  parent.addChild(n);
+  const rb = n.addComponent(RigidBody);
+  rb.type = type;
+  return rb;
+}
+function box(name: string, x: number, y: number, w: number, h: number, type = RigidBodyType.Static): PhysicsBoxCollider {
+  const rb = body(name, x, y, type);
+  const c = rb.node.addComponent(PhysicsBoxCollider);
+  c.size = { width: w, height: h };
+  return c;
+}
+function ball(name: string, x: number, y: number, r = 10): PhysicsCircleCollider {
+  const c = body(name, x, y).node.addComponent(PhysicsCircleCollider);
+  c.radius = r;
+  return c;
+}
+
+describe('collision groups', () => {
+  it.each([
+    ['both rows allow', [[true, false], [false, true, true], [false, true]], true],
+    ['only one row allows', [[true], [false, false, true], [false, false, false]], false],
+    ['short rows mean no', [[true], [false, false, true], [false]], false],
+    ['null rows mean no', [[true], null, [false, true]], false],
+  ])('%s', (_n, matrix, meets) => {
+    collisionGroups.groupList = ['default', 'a', 'b'];
+    collisionGroups.collisionMatrix = matrix;
+    collisionGroups.apply();
+    expect(collisionGroups.canCollide('a', 'b')).toBe(meets);
+    expect(collisionGroups.canCollide('b', 'a')).toBe(meets);
+    const floor = box('floor', 0, 0, 400, 20);
+    floor.node.group = 'a';
+    const b = ball('ball', 0, 40);
+    b.node.group = 'b';
+    frames(60);
+    expect(b.node.y > 0).toBe(meets);
+  });
+
+  it('a configured matrix does nothing until applied', () => {
+    const floor = box('floor', 0, 0, 400, 20);
+    const b = ball('ball', 0, 40);
+    collisionGroups.collisionMatrix = [[false]];
+    frames(60);
+    expect(b.node.y).toBeGreaterThan(0);
+    expect(collisionGroups.canCollide('default', 'default')).toBe(true);
+    collisionGroups.apply();
+    frames(60);
+    expect(b.node.y).toBeLessThan(0);
+    expect(floor.node.y).toBe(0);
+  });
+
+  it('leaving a scene restores the default world, groups and matrix', () => {
+    physics.gravity = { x: 0, y: -1000 };
+    physics.fixedTimeStep = 1 / 30;
+    physics.velocityIterations = 6;
+    collisionGroups.groupList = ['default', 'x'];
+    collisionGroups.collisionMatrix = [[false, true], [true, false]];
+    collisionGroups.apply();
+    engine.runScene(Scene.withCanvas('Next'));
+    expect(physics.enabled).toBe(PHYSICS_DEFAULTS.enabled);
+    expect(physics.gravity.y).toBeCloseTo(-320);
+    expect([physics.fixedTimeStep, physics.velocityIterations, physics.positionIterations]).toEqual([1 / 60, 10, 10]);
+    expect(collisionGroups.appliedGroups).toEqual(['default']);
+    expect(collisionGroups.groupList).toEqual(['default']);
+    expect(collisionGroups.canCollide('default', 'default')).toBe(true);
+  });
+});
+
+describe('bodies', () => {
+  it('kinematic to dynamic keeps the velocity', () => {
+    const rb = body('k', 0, 0, RigidBodyType.Kinematic);
+    rb.linearVelocity = { x: 120, y: 0 };
+    frames(10);
+    rb.type = RigidBodyType.Dynamic;
+    frames(1);
+    expect(rb.linearVelocity.x).toBeCloseTo(120, 3);
+    expect(rb.node.x).toBeGreaterThan(20);
+  });
+
+  it('a body without colliders moves by its velocity; gravity in scene units', () => {
+    const rb = body('free', 0, 0);
+    rb.gravityScale = 0;
+    rb.linearVelocity = { x: 60, y: 0 };
+    frames(60);
+    expect(rb.node.x).toBeCloseTo(60, 3);
+    const falling = body('fall', 0, 0);
+    frames(60);
+    expect(falling.linearVelocity.y).toBeCloseTo(-320, 0);
+  });
+
+  it('writes back through transformed parents and follows a moved node', () => {
+    const parent = new Node('parent');
+    parent.setPosition(100, 50);
+    parent.angle = 90;
+    parent.scale = 2;
+    canvas.addChild(parent);
+    const rb = body('child', 10, 0, RigidBodyType.Dynamic, parent);
+    rb.gravityScale = 0;
+    rb.linearVelocity = { x: 0, y: 60 }; // world up = the child's local +x under a 90 degree parent
+    frames(60);
+    expect(rb.node.x).toBeCloseTo(10 + 30, 2);
+    expect(rb.node.y).toBeCloseTo(0, 2);
+    rb.node.setPosition(0, 0);
+    frames(1);
+    expect(rb.getWorldCenter().x).toBeCloseTo(canvas.convertToWorldSpaceAR({ x: 100, y: 50 }).x, 1);
+  });
+
+  it('bodies made while the world is off join when it comes on', () => {
+    physics.enabled = false;
+    const b = ball('b', 0, 100);
+    frames(30);
+    expect(b.node.y).toBe(100);
+    physics.enabled = true;
+    frames(30);
+    expect(b.node.y).toBeLessThan(100);
+  });
+});
+
+class Recorder extends Component {
+  log: string[] = [];
+  onBeginContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void { this.log.push(`begin ${self.node.name}>${other.node.name}`); void c; }
+  onEndContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void { this.log.push(`end ${self.node.name}>${other.node.name}`); }
+}
+
+describe('contacts', () => {
+  it('reach components and body callbacks, with points in scene units', () => {
+    box('floor', 0, 0, 400, 20);
+    const b = ball('ball', 0, 30);
+    const rec = b.node.addComponent(Recorder);
+    const points: number[] = [];
+    b.body!.onBeginContact = (c) => { points.push(...c.getWorldManifold().points.map((p) => p.y)); };
+    frames(60);
+    expect(rec.log).toEqual(['begin ball>floor']);
+    expect(points[0]).toBeCloseTo(canvasY(10), 0);
+  });
+
+  it('sensors report and do not stop; a contact switched off lets the body through', () => {
+    const s = box('sensor', 0, 0, 400, 20);
+    s.sensor = true;
+    const floor = box('floor', 0, -100, 400, 20);
+    const b = ball('ball', 0, 30);
+    const rec = b.node.addComponent(Recorder);
+    floor.onPreSolve = (c) => { c.disabled = true; };
+    frames(120);
+    expect(rec.log.slice(0, 2)).toEqual(['begin ball>sensor', 'end ball>sensor']);
+    expect(rec.log).toContain('begin ball>floor');
+    expect(b.node.y).toBeLessThan(-120);
+  });
+
+  type Check = (floor: PhysicsCollider, ball: PhysicsCollider) => void;
+  it.each<[string, (other: PhysicsCollider) => void, Check]>([
+    ['destroys the other body', (other) => other.node.destroy(), (floor, b) => {
+      expect(floor.node.isValid).toBe(false);
+      expect(b.node.y).toBeLessThan(0);
+    }],
+    ['switches the world off', () => { physics.enabled = false; }, (_f, b) => {
+      const y = b.node.y;
+      frames(10);
+      expect(b.node.y).toBe(y);
+    }],
+    ['changes types and adds a body', (other) => { other.body!.type = RigidBodyType.Dynamic; ball('new', 300, 300); }, (floor) => {
+      expect(floor.node.y).toBeLessThan(0);
+      expect(canvas.getChildByName('new')!.getComponent(RigidBody)!.body).toBeTruthy();
+    }],
+    ['throws', () => { throw new Error('game bug'); }, () => expect(logger.lines('onBeginContact failed').length).toBe(1)],
+  ])('a callback that %s does not break the step', (_n, act, check) => {
+    const floor = box('floor', 0, 0, 400, 20);
+    const b = ball('ball', 0, 30);
+    let once = false;
+    b.onBeginContact = (_c, _s, other) => { if (!once) { once = true; act(other); } };
+    frames(60);
+    expect(once).toBe(true);
+    expect(physics.locked).toBe(false);
+    check(floor, b);
+    const later = ball('later', 100, 100);
+    physics.enabled = true;
+    frames(5);
+    expect(later.node.y).toBeLessThan(100);
+    expect(logger.lines('physics step failed')).toEqual([]);
+  });
+});
+
+describe('queries', () => {
+  it('the closest ray from inside a circle skips that circle', () => {
+    const inside = ball('inside', 0, 0, 30);
+    inside.body!.type = RigidBodyType.Static;
+    box('wall', 100, 0, 20, 200);
+    frames(1);
+    const [hit] = physics.rayCast({ x: canvasX(0), y: canvasY(0) }, { x: canvasX(300), y: canvasY(0) });
+    expect(hit!.collider.node.name).toBe('wall');
+    expect(hit!.point.x).toBeCloseTo(canvasX(90), 3);
+    expect(hit!.normal.x).toBeCloseTo(-1);
+    const all = physics.rayCast({ x: canvasX(-300), y: canvasY(0) }, { x: canvasX(300), y: canvasY(0) }, RayCastType.All);
+    expect(all.map((h) => h.collider.node.name)).toEqual(['inside', 'wall']);
+  });
+
+  it('point test finds dynamic bodies only; box query finds overlaps', () => {
+    box('static', 0, 0, 100, 100);
+    const dyn = box('dyn', 200, 0, 50, 50, RigidBodyType.Dynamic);
+    expect(physics.testPoint({ x: canvasX(0), y: canvasY(0) })).toBeNull();
+    expect(physics.testPoint({ x: canvasX(200), y: canvasY(0) })).toBe(dyn);
+    const names = physics.testAABB(new Rect(canvasX(-10), canvasY(-10), 220, 20)).map((c) => c.node.name).sort();
+    expect(names).toEqual(['dyn', 'static']);
+  });
+});
+
+const canvasX = (x: number) => 375 + x;
+const canvasY = (y: number) => 667 + y;
+
+describe('colliders and joints', () => {
+  it('a concave polygon collides as drawn', () => {
+    // a U: the ball dropped into the notch lands on its inner floor, not on the hull's top
+    const u = body('u', 0, 0, RigidBodyType.Static).node.addComponent(PhysicsPolygonCollider);
+    u.points = [{ x: -60, y: 0 }, { x: 60, y: 0 }, { x: 60, y: 100 }, { x: 30, y: 100 }, { x: 30, y: 20 }, { x: -30, y: 20 }, { x: -30, y: 100 }, { x: -60, y: 100 }];
+    u.apply();
+    const b = ball('ball', 0, 150, 10);
+    frames(120);
+    expect(b.node.y).toBeCloseTo(30, 0);
+    expect(u.shapeCount).toBeGreaterThan(1);
+    u.points = [];
+    u.apply();
+    frames(60);
+    expect(b.node.y).toBeLessThan(0);
+  });
+
+  it('a rope holds a body at its length; a revolute motor turns', () => {
+    const anchor = body('anchor', 0, 0, RigidBodyType.Static);
+    const weight = ball('weight', 0, -20);
+    const rope = weight.node.addComponent(RopeJoint);
+    rope.connectedBody = anchor;
+    rope.maxLength = 80;
+    rope.apply();
+    const wheel = ball('wheel', 200, 0);
+    wheel.body!.gravityScale = 0;
+    const pin = wheel.node.addComponent(RevoluteJoint);
+    pin.connectedAnchor = { x: canvasX(200), y: canvasY(0) };
+    pin.maxMotorTorque = 1000;
+    pin.motorSpeed = 90;
+    pin.enableMotor = true;
+    frames(120);
+    expect(Math.hypot(weight.node.x, weight.node.y)).toBeCloseTo(80, 0);
+    expect(wheel.body!.angularVelocity).toBeCloseTo(90, 0);
+    expect(wheel.node.angle).toBeGreaterThan(100);
+  });
+});
+
+describe('line collider', () => {
+  const line = (n: number) => Array.from({ length: n }, (_, i) => ({ x: i * 3, y: Math.sin(i / 10) * 50 }));
+  it.each([
+    [200, 70],
+    [71, 70],
+    [70, 70],
+    [5, 5],
+  ])('%i points resample to %i, ends kept', (n, want) => {
+    const pts = line(n);
+    const out = resampleLine(pts);
+    expect(out.length).toBe(want);
+    expect(out[0]).toEqual(pts[0]);
+    expect(out[out.length - 1]).toEqual(pts[n - 1]);
+    if (n > 70) {
+      const a = 35 * ((n - 1) / 69), k = Math.floor(a);
+      expect(out[35]!.x).toBeCloseTo(pts[k]!.x + (pts[k + 1]!.x - pts[k]!.x) * (a - k), 9);
+    }
+  });
+  it.each([
+    ['a 200-point line', 200, true, 69 + 68],
+    ['without joint circles', 200, false, 69],
+    ['a single point', 1, true, 0],
+  ])('%s gives the right shapes', (_n, n, joints, shapes) => {
+    const c = body('line', 0, 0, RigidBodyType.Static).node.addComponent(PhysicsLineCollider);
+    c.node.scale = 3; // not applied to lines
+    c.points = line(n);
+    c.jointCircles = joints;
+    c.apply();
+    expect(c.shapeCount).toBe(shapes);
+    const boxes = lineSegmentBoxes(c.builtPoints, 30);
+    if (boxes.length) {
+      const last = boxes[boxes.length - 1]!, end = line(n)[n - 1]!;
+      expect((last[2]!.x + last[3]!.x) / 2).toBeCloseTo(end.x, 9);
+      expect(Math.hypot(last[2]!.x - last[3]!.x, last[2]!.y - last[3]!.y)).toBeCloseTo(30, 9);
+    }
+  });
+});
