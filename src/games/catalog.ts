@@ -8,6 +8,7 @@ import { type AppPackageLoader, type AssetManager, assets } from '../engine';
  */
 export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.freeze({
   checkers: () => import('./checkers/index'),
+  bombShip: () => import('./bombShip/index'),
   flipCard: () => import('./flipCard/index'),
   chess: () => import('./chess/index'),
   ticTacToe: () => import('./ticTacToe/index'),

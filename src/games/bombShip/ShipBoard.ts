@@ -1,0 +1,311 @@
+import {
+  Component, type Node, type Prefab, type SpriteFrame, Vec2, instantiate, logger, random, registerComponent, tween,
+} from '../../engine';
+import { BattleTarget } from '../../hub/common/Enums';
+import { UserData } from '../../hub/common/UserData';
+import { bombShipSingleton } from './bombShipSingleton';
+import { GridState, gridDataCtr } from './gridDataCtr';
+import {
+  COLS, type Cell, type GridCodes, ROWS, type ShipShape, SHIP_TYPES, cellCentre, cellUnderPoint, copyGrid, emptyGrid,
+  getItemDataByType, isFleetPlaced, shuffleArray,
+} from './model';
+import type { ShipPiece } from './ShipPiece';
+
+/** A ship's pivot cell on the grid; RANDOM's entries also carry the rotation. */
+export interface ShipPosition { row: number; col: number; rotation?: number; }
+export type TypePositions = Record<number, ShipPosition[]>;
+
+/**
+ * One side's placement board: the 7 x 9 grid of cells and its codes, the tray with the five pieces, Save and
+ * the decoration of the tray. Red's and blue's boards are the two subclasses below.
+ */
+export abstract class ShipBoard extends Component {
+  backpackGrid: Node | null = null;
+  itemPrefab: Prefab | null = null;
+  norSpr: SpriteFrame | null = null;
+  selSpr: SpriteFrame | null = null;
+  cannonball: Node | null = null;
+  saveBtn: Node | null = null;
+  cannonballBlur: Node | null = null;
+  redBack: Node | null = null;
+
+  readonly spacing = 5;
+  gridItems: Node[][] = [];
+  /** Owned for the board's life: only its rows are replaced, so holders always see the current codes. */
+  readonly gridDatas: GridCodes = emptyGrid();
+  typePositions: TypePositions = {};
+  childrenPos: Vec2[] = [];
+  /** The piece under a finger now: one drag at a time on a board, and no turn meanwhile. */
+  liftedPiece: ShipPiece | null = null;
+  /** Width of the cell prefab, the cell size. */
+  cellWidth = 0;
+
+  abstract readonly side: 'red' | 'blue';
+  /** Whether placing shows the ships (not on the computer's board). */
+  get paintsShips(): boolean { return true; }
+
+  override start(): void {
+    this.register(this);
+    this.generateGrid();
+    this.saveCannonballPosition();
+    this.saveBtn && (this.saveBtn.active = false);
+  }
+  override onDestroy(): void { this.register(null); }
+  protected abstract register(board: ShipBoard | null): void;
+
+  // ---- cells ----
+  generateGrid(): void {
+    this.gridItems = [];
+    const grid = this.backpackGrid;
+    if (!grid || !this.itemPrefab) { logger.error(`${this.side} board: no grid node or cell prefab`); return; }
+    for (let row = 0; row < ROWS; row++) {
+      const line: Node[] = [];
+      for (let col = 0; col < COLS; col++) {
+        const cell = instantiate(this.itemPrefab);
+        this.cellWidth ||= cell.width;
+        cell.name = `cell_${row}_${col}`;
+        cell.setPosition(cellCentre(row, col, this.cellWidth));
+        const ctr = cell.getComponent(gridDataCtr);
+        if (ctr) { ctr.row = row; ctr.col = col; ctr.state = GridState.NORMAL; ctr.type = 0; }
+        grid.addChild(cell);
+        line.push(cell);
+      }
+      this.gridItems.push(line);
+    }
+    for (let row = 0; row < ROWS; row++) this.gridDatas[row] = new Array<number>(COLS).fill(0);
+  }
+
+  cellAt(row: number, col: number): gridDataCtr | null {
+    return this.gridItems[row]?.[col]?.getComponent(gridDataCtr) ?? null;
+  }
+  private forEachCell(fn: (cell: gridDataCtr, row: number, col: number) => void): void {
+    for (let row = 0; row < ROWS; row++) for (let col = 0; col < COLS; col++) { const c = this.cellAt(row, col); if (c) fn(c, row, col); }
+  }
+  private shipFrame(): SpriteFrame | null { return this.paintsShips ? this.selSpr : this.norSpr; }
+
+  saveCannonballPosition(): void {
+    for (const child of this.cannonball?.children ?? []) this.childrenPos.push(child.position);
+  }
+
+  getItemDataByType(type: number): ShipShape | null { return getItemDataByType(type); }
+  getGridDatas(): GridCodes { return this.gridDatas; }
+  backupCurrentAreaData(): GridCodes { return copyGrid(this.gridDatas); }
+
+  /** Writes saved codes back; cells that already agree keep everything, their tint too. */
+  restoreAreaData(saved: GridCodes): void {
+    this.forEachCell((cell, row, col) => {
+      const code = saved[row]?.[col] ?? 0;
+      if (this.gridDatas[row]![col] === code) return;
+      this.setCode(cell, row, col, code);
+    });
+  }
+
+  /** Puts one ship back on the cells it had in `saved`, leaving every other ship alone. */
+  restoreShip(saved: GridCodes, type: number): void {
+    this.forEachCell((cell, row, col) => {
+      const was = saved[row]?.[col] === type, now = this.gridDatas[row]![col];
+      if (was && now === 0) this.setCode(cell, row, col, type);
+      else if (!was && now === type) this.setCode(cell, row, col, 0);
+    });
+  }
+
+  private setCode(cell: gridDataCtr, row: number, col: number, code: number): void {
+    this.gridDatas[row]![col] = code;
+    cell.type = code;
+    cell.state = code === 0 ? GridState.NORMAL : GridState.OCCUPIED;
+    cell.paint(code === 0 ? this.norSpr : this.shipFrame());
+  }
+
+  /** The cell under a point of the grid node's frame, without bounds. */
+  convertToGridPosition(p: { x: number; y: number }): Cell {
+    return cellUnderPoint(p.x, p.y, this.cellWidth);
+  }
+  /** The cell under a world point. */
+  cellAtWorld(p: { x: number; y: number }): Cell {
+    return this.backpackGrid ? this.convertToGridPosition(this.backpackGrid.convertToNodeSpaceAR(p)) : { row: -1, col: -1 };
+  }
+
+  /** Records the ship's pivot cell and answers the cell's centre in world space. */
+  convertGridToPosition(type: number, cell: Cell): Vec2 {
+    if (type > 0) this.typePositions[type] = [{ row: cell.row, col: cell.col }];
+    const at = cellCentre(cell.row, cell.col, this.cellWidth);
+    return this.backpackGrid ? this.backpackGrid.convertToWorldSpaceAR(at) : new Vec2(at.x, at.y);
+  }
+
+  canPlaceItem(squares: boolean[][], top: number, left: number): boolean {
+    if (top < 0 || left < 0 || top + squares.length > ROWS || left + (squares[0]?.length ?? 0) > COLS) return false;
+    return squares.every((line, i) => line.every((on, j) => {
+      if (!on) return true;
+      const cell = this.cellAt(top + i, left + j);
+      return cell?.state !== GridState.OCCUPIED && this.gridDatas[top + i]![left + j] === 0;
+    }));
+  }
+
+  placeItemWithType(s: ShipShape, row: number, col: number, type: number): boolean {
+    const top = row - s.startRow, left = col - s.startCol;
+    if (!this.canPlaceItem(s.shape, top, left)) return false;
+    s.shape.forEach((line, i) => line.forEach((on, j) => {
+      if (!on) return;
+      const r = top + i, c = left + j, cell = this.cellAt(r, c);
+      this.gridDatas[r]![c] = type;
+      if (!cell) return;
+      cell.type = type;
+      cell.state = GridState.OCCUPIED;
+      if (this.paintsShips) cell.paint(this.selSpr);
+    }));
+    return true;
+  }
+
+  /** Lifts a ship off the grid; its cells show empty (the tint stays). */
+  clearGridType(type: number): void {
+    this.forEachCell((cell, row, col) => {
+      if (this.gridDatas[row]![col] !== type) return;
+      this.gridDatas[row]![col] = 0;
+      cell.type = 0;
+      cell.state = GridState.NORMAL;
+      cell.paint(this.norSpr);
+    });
+  }
+
+  /** Repaints every cell from its code, untinted. */
+  updateGridState(): void {
+    if (!this.paintsShips) return;
+    this.forEachCell((cell, row, col) => {
+      const code = this.gridDatas[row]![col]!;
+      cell.state = code === 0 ? GridState.NORMAL : GridState.OCCUPIED;
+      cell.paint(code === 0 ? this.norSpr : this.selSpr, 'white');
+    });
+  }
+
+  clearPreview(): void {
+    this.forEachCell((cell, row, col) => {
+      if (cell.state !== GridState.SELECTED) return;
+      cell.state = GridState.NORMAL;
+      this.gridDatas[row]![col] = 0;
+      cell.type = 0;
+      cell.paint(this.norSpr, 'white');
+    });
+  }
+
+  /**
+   * Preview of a dragged ship with its pivot on (row, col): free cells before the first clash show the ship
+   * frame, those after it the normal frame, and cells of other ships in the way turn red.
+   */
+  moveItem(s: ShipShape, row: number, col: number): void {
+    this.clearPreview();
+    if (!this.paintsShips) return;
+    const top = row - s.startRow, left = col - s.startCol;
+    let fit = true;
+    s.shape.forEach((line, i) => line.forEach((on, j) => {
+      const r = top + i, c = left + j, cell = on ? this.cellAt(r, c) : null;
+      if (!cell) return;
+      if (cell.state === GridState.OCCUPIED) fit = false;
+      if (this.gridDatas[r]![c] !== 0) {
+        cell.paint(this.norSpr, 'red');
+        fit = false;
+      } else {
+        cell.state = GridState.SELECTED;
+        cell.paint(fit ? this.selSpr : this.norSpr, 'white');
+      }
+    }));
+  }
+
+  isAllItemsPlaced(): boolean { return isFleetPlaced(this.gridDatas); }
+
+  showNextStepButton(): void {
+    if (this.saveBtn) this.saveBtn.active = true;
+    if (this.redBack) this.redBack.active = false;
+    if (this.cannonballBlur) this.cannonballBlur.active = false;
+  }
+  hideNextStepButton(): void {
+    for (const n of [this.saveBtn, this.redBack, this.cannonballBlur]) if (n) n.active = false;
+  }
+
+  /** The piece of a ship type: the tray child at position type - 1. */
+  pieceOf(type: number): Node | null { return this.cannonball?.children[type - 1] ?? null; }
+
+  /** Refreshes the rotation buttons of every ship on the grid; pieces in the tray are left alone. */
+  checkRotation(): void {
+    for (const type of SHIP_TYPES) {
+      if (!this.gridDatas.some((line) => line.includes(type))) continue;
+      const piece = this.pieceComponent(type);
+      if (!piece) continue;
+      piece.initGridData();
+      piece.updateRotationBtn();
+    }
+  }
+  protected pieceComponent(type: number): ShipPiece | null {
+    const node = this.pieceOf(type);
+    return (node?.components.find((c) => 'updateRotationBtn' in c) as ShipPiece | undefined) ?? null;
+  }
+
+  /** Empties the board: new cells, zero codes, pieces back in the tray at angle 0 without buttons, Save hidden. */
+  clearAllItems(): void {
+    this.liftedPiece?.cancelDrag();
+    this.liftedPiece = null;
+    for (const line of this.gridItems) for (const cell of line) { cell.removeFromParent(); cell.destroy(); }
+    if (this.cannonball) this.cannonball.active = true;
+    if (this.cannonballBlur) this.cannonballBlur.active = true;
+    this.generateGrid();
+    this.typePositions = {};
+    if (this.redBack) this.redBack.active = true;
+    if (this.saveBtn) this.saveBtn.active = false;
+    (this.cannonball?.children ?? []).forEach((child, k) => {
+      child.active = true;
+      child.angle = 0;
+      const at = this.childrenPos[k];
+      if (at) child.setPosition(at);
+      this.pieceComponent(k + 1)?.hideRorateBtn();
+    });
+  }
+
+  saveTypePositions(map: TypePositions): void { this.typePositions = map; }
+  getTypePositions(type: number): ShipPosition[] { return this.typePositions[type] ?? []; }
+}
+
+export class redControl extends ShipBoard {
+  readonly side = 'red';
+  protected register(board: ShipBoard | null): void {
+    const reg = bombShipSingleton.getInstance();
+    if (board || reg.redControl === this) reg.redControl = board;
+  }
+}
+
+/** Blue's board: hides itself at start; against the computer it never shows a ship and can be locked. */
+export class blueControl extends ShipBoard {
+  readonly side = 'blue';
+  blockNode: Node | null = null;
+  radomBtn: Node | null = null;
+
+  override get paintsShips(): boolean { return UserData.currentBattleTarget !== BattleTarget.Robot; }
+
+  override start(): void {
+    super.start();
+    this.node.active = false;
+  }
+  protected register(board: ShipBoard | null): void {
+    const reg = bombShipSingleton.getInstance();
+    if (board || reg.blueControl === this) reg.blueControl = board;
+  }
+
+  /** Locks the screen: the cover takes every touch, Save and RANDOM go. */
+  hideBtn(): void {
+    if (this.blockNode) this.blockNode.active = true;
+    if (this.saveBtn) this.saveBtn.active = false;
+    if (this.radomBtn) this.radomBtn.active = false;
+  }
+
+  /** The computer's pieces fade out one after another in a random order, within 1 s. */
+  robotRandomAnim(): void {
+    if (this.saveBtn) this.saveBtn.active = false;
+    const order = shuffleArray([1, 2, 3, 4, 5], () => random.next());
+    const pieces = this.cannonball?.children ?? [];
+    for (let k = 0; k < pieces.length; k++) {
+      const name = order.pop();
+      const piece = name === undefined ? null : this.cannonball?.getChildByName(String(name));
+      if (piece) tween(piece).to(0.2 * k + 0.2, { opacity: 0 }).start();
+    }
+  }
+}
+registerComponent('redControl', redControl);
+registerComponent('blueControl', blueControl);

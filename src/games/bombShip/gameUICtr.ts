@@ -1,0 +1,347 @@
+import {
+  Button, Component, DESIGN_HEIGHT, type Node, type Prefab, hexColor, instantiate, logger, random, registerComponent,
+  stopTweensUnder, tween,
+} from '../../engine';
+import { BattleTarget } from '../../hub/common/Enums';
+import { UserData } from '../../hub/common/UserData';
+import { AudioManager } from '../../hub/UIFramework/AudioManager';
+import { bombShipSingleton } from './bombShipSingleton';
+import { gameCellCtr } from './gameCellCtr';
+import {
+  BLUE, COLS, type GridCodes, RED, ROWS, type ShotMap, type Side, cellCentre, cellName, emptyGrid, emptyShotMap,
+  isTypeSunk, parseCellName, pickComputerShot, turretAngle,
+} from './model';
+import type { ShipBoard } from './ShipBoard';
+
+export const SOUND_FIRE = 'audio/fire';
+export const SOUND_BOOM = 'audio/boom';
+export const SOUND_MISS = 'audio/errboom';
+/** Resting heights of the turrets. */
+export const RED_TURRET_Y = -515;
+export const BLUE_TURRET_Y = 515;
+/** Seconds: a shell's flight, the step after a landing, the computer's wait, the fade-in. */
+export const FLIGHT_TIME = 1;
+export const AFTER_LANDING = 1;
+export const AI_DELAY = 0.5;
+export const OPEN_TIME = 0.5;
+
+const GREY = { r: 128, g: 128, b: 128, a: 255 };
+const WHITE = { r: 255, g: 255, b: 255, a: 255 };
+
+/**
+ * The battle screen: two target grids of cell buttons, the turrets, the shell and the marker. The side to fire
+ * taps the other side's grid; a hit keeps the turn, a miss passes it. Against the computer blue's shots are
+ * drawn among the cells it has not fired at.
+ */
+export class gameUICtr extends Component {
+  gameRed: Node | null = null;
+  gameBlue: Node | null = null;
+  gameRedCell: Node | null = null;
+  gameBlueCell: Node | null = null;
+  gameCellPre: Prefab | null = null;
+  gameBlock: Node | null = null;
+  redP: Node | null = null;
+  blueP: Node | null = null;
+  target: Node | null = null;
+  bomb: Node | null = null;
+  gameBg: Node | null = null;
+
+  readonly redColorValue = '#fb817a';
+  readonly blueColorValue = '#65c5fb';
+  readonly spacing = 5;
+  attacking: Side = RED;
+  redGridItems: Node[][] = [];
+  blueGridItems: Node[][] = [];
+  redGridDatas: GridCodes = emptyGrid();
+  blueGridDatas: GridCodes = emptyGrid();
+  redSelectBlueGrid: ShotMap = emptyShotMap();
+  blueSelectRedGrid: ShotMap = emptyShotMap();
+
+  private get vsRobot(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
+  private get flow() { return bombShipSingleton.getInstance().bombShipGameCtr; }
+
+  override start(): void {
+    bombShipSingleton.getInstance().gameUICtr = this;
+    this.initAttacking();
+    this.initRedCell();
+    this.initBlueCell();
+    this.setWall(false);
+    this.node.active = false;
+  }
+  override onDestroy(): void {
+    const reg = bombShipSingleton.getInstance();
+    if (reg.gameUICtr === this) reg.gameUICtr = null;
+  }
+
+  /** Hidden (a restart) or left: the shot in flight, its pending steps and a pending computer shot end here. */
+  override onDisable(): void { this.cutShot(); }
+
+  private cutShot(): void {
+    // Only this screen's tweens: the hub's count-down and panels run on tweens too.
+    stopTweensUnder(this.node);
+    this.unscheduleAllCallbacks();
+    if (this.bomb) this.bomb.active = false;
+    if (this.target) { this.target.active = false; this.target.angle = 0; this.target.scale = 1; }
+    for (const turret of [this.redP, this.blueP]) {
+      const p = turret?.getChildByName('p');
+      if (p) p.setScale(1, 1);
+    }
+  }
+
+  // ---- wall ----
+  get wallUp(): boolean { return !!this.gameBlock?.active; }
+  setWall(up: boolean): void { if (this.gameBlock) this.gameBlock.active = up; }
+
+  // ---- grids ----
+  initAttacking(): void { this.attacking = RED; }
+  initRedCell(): void { this.redGridItems = this.buildCells(RED); this.blueSelectRedGrid = emptyShotMap(); }
+  initBlueCell(): void { this.blueGridItems = this.buildCells(BLUE); this.redSelectBlueGrid = emptyShotMap(); }
+
+  private buildCells(side: Side): Node[][] {
+    const holder = side === RED ? this.gameRedCell : this.gameBlueCell;
+    if (!holder || !this.gameCellPre) { logger.error('gameUICtr: no cell holder or cell prefab'); return []; }
+    const out: Node[][] = [];
+    for (let row = 0; row < ROWS; row++) {
+      const line: Node[] = [];
+      for (let col = 0; col < COLS; col++) {
+        const cell = instantiate(this.gameCellPre);
+        cell.name = cellName(side, row, col);
+        cell.setPosition(cellCentre(row, col, cell.width));
+        cell.getComponent(gameCellCtr)?.initSpr(side);
+        cell.getComponent(Button)?.clickEvents.push({ target: this.node, component: 'gameUICtr', handler: 'onClickedCell', customData: cell.name });
+        holder.addChild(cell);
+        line.push(cell);
+      }
+      out.push(line);
+    }
+    return out;
+  }
+
+  private hint(side: Side): Node | null { return (side === RED ? this.gameRed : this.gameBlue)?.getChildByName('tipAttack') ?? null; }
+  private sprite(side: Side, type: number): Node | null {
+    return (side === RED ? this.gameRed : this.gameBlue)?.getChildByName('sprNode')?.getChildByName(String(type)) ?? null;
+  }
+  private board(side: Side): ShipBoard | null {
+    const reg = bombShipSingleton.getInstance();
+    return side === RED ? reg.redControl : reg.blueControl;
+  }
+  private offScreen(side: Side): number {
+    const turret = side === RED ? this.redP : this.blueP;
+    const y = DESIGN_HEIGHT / 2 + 2 * (turret?.height ?? 0);
+    return side === RED ? -y : y;
+  }
+
+  // ---- for the flow ----
+  /** Opens the battle with both fleets, red to fire. */
+  showUI(): void {
+    this.setWall(true);
+    this.saveRedAndBlueGridData();
+    this.node.active = true;
+    this.node.opacity = 0;
+    tween(this.node).to(OPEN_TIME, { opacity: 255 }).call(() => this.setWall(false)).start();
+  }
+  saveRedAndBlueGridData(): void {
+    const red = this.board(RED), blue = this.board(BLUE);
+    if (red) this.redGridDatas = red.getGridDatas();
+    if (blue) this.blueGridDatas = blue.getGridDatas();
+  }
+
+  /** Against the computer: red's own fleet drawn faintly on red's grid. */
+  showRedPos(): void {
+    const board = this.board(RED);
+    for (let type = 1; type <= 5; type++) {
+      const spr = this.sprite(RED, type);
+      if (!spr || !board) continue;
+      spr.color = WHITE;
+      spr.opacity = 100;
+      this.placeSprite(spr, RED, board, type);
+    }
+  }
+
+  private placeSprite(spr: Node, side: Side, board: ShipBoard, type: number): void {
+    const at = board.getTypePositions(type)[0];
+    const cell = at ? (side === RED ? this.redGridItems : this.blueGridItems)[at.row]?.[at.col] : null;
+    if (cell) spr.setPosition(cell.position);
+    spr.angle = board.pieceOf(type)?.angle ?? 0;
+    spr.active = true;
+  }
+
+  /** Back to the start: fresh cells and shot maps, red to fire, turrets in place, hidden. */
+  onReStart(): void {
+    this.cutShot();
+    for (const line of [...this.redGridItems, ...this.blueGridItems]) for (const cell of line) { cell.removeFromParent(); cell.destroy(); }
+    this.redGridItems = []; this.blueGridItems = [];
+    if (this.redP) { this.redP.y = RED_TURRET_Y; this.redP.angle = 0; }
+    if (this.blueP) { this.blueP.y = this.offScreen(BLUE); this.blueP.angle = 0; }
+    this.initAttacking();
+    if (this.gameBg) this.gameBg.color = hexColor(this.redColorValue);
+    const blueHint = this.hint(BLUE), redHint = this.hint(RED);
+    if (blueHint) blueHint.opacity = 255;
+    if (redHint) redHint.opacity = 0;
+    this.initRedCell();
+    this.initBlueCell();
+    this.setWall(false);
+    this.node.active = false;
+    for (const side of [RED, BLUE] as const) for (let type = 1; type <= 5; type++) { const s = this.sprite(side, type); if (s) s.active = false; }
+  }
+
+  // ---- shots ----
+  /** A tap on a battle cell; `data` is the cell's name. */
+  onClickedCell(_event: unknown, data: unknown): void {
+    if (this.wallUp) return;
+    this.setWall(true);
+    const cell = parseCellName(data);
+    logger.log('gameBlock', this.wallUp);
+    logger.log('tapped', cell ? (cell.side === RED ? 'red' : 'blue') : String(data), cell?.row, cell?.col);
+    const underFire: Side = this.attacking === RED ? BLUE : RED;
+    if (!cell || cell.side !== underFire || !this.checkIsSeleCt(cell.row, cell.col)) { this.setWall(false); return; }
+    this.fire(cell.row, cell.col);
+  }
+
+  /** Enters the cell in the shooter's shot map; false when it was fired at already. */
+  checkIsSeleCt(row: number, col: number): boolean {
+    const shots = this.attacking === RED ? this.redSelectBlueGrid : this.blueSelectRedGrid;
+    if (shots[row]![col] === 1) return false;
+    shots[row]![col] = 1;
+    return true;
+  }
+
+  executeAITurn(): void { this.scheduleOnce(() => this.executeEasyAI(), AI_DELAY); }
+
+  /** The same at every grade: a cell of red's grid not fired at yet, all equally likely. */
+  executeEasyAI(): void {
+    const cell = pickComputerShot(this.blueSelectRedGrid, () => random.next());
+    if (cell) this.AiSelectCell(null, cellName(RED, cell.row, cell.col));
+  }
+
+  /** The computer's shot at a cell of red's grid; the wall is not tested (it is up on the computer's turn). */
+  AiSelectCell(_event: unknown, data: string): void {
+    const cell = parseCellName(data);
+    if (!cell || cell.side !== RED) return;
+    this.blueSelectRedGrid[cell.row]![cell.col] = 1;
+    this.setWall(true);
+    this.fire(cell.row, cell.col);
+  }
+
+  private fire(row: number, col: number): void {
+    const shooter = this.attacking;
+    const cell = (shooter === RED ? this.blueGridItems : this.redGridItems)[row]?.[col];
+    const turret = shooter === RED ? this.redP : this.blueP;
+    if (!cell || !turret) return;
+    const world = cell.worldPosition;
+    const local = turret.parent ? turret.parent.convertToNodeSpaceAR(world) : world;
+    turret.angle = turretAngle(shooter, local.x - turret.x, local.y - turret.y);
+    this.showTargetAnim(world);
+    this.playAttackAnim(turret);
+    this.playShellAnim(turret, world, () => this.playDamageAnim(shooter, row, col));
+    AudioManager.playAudio(SOUND_FIRE);
+  }
+
+  private showTargetAnim(world: { x: number; y: number }): void {
+    const t = this.target;
+    if (!t) return;
+    t.setPosition(t.parent ? t.parent.convertToNodeSpaceAR(world) : world);
+    t.angle = 90; t.scale = 0.1; t.active = true;
+    tween(t).to(0.2, { angle: 0, scale: 1.2 }).to(0.1, { scale: 1 }).start();
+  }
+  private hideTargetAnim(): void {
+    const t = this.target;
+    if (!t) return;
+    t.angle = 0; t.scale = 1;
+    tween(t).to(0.1, { scale: 0.1 }).hide().start();
+  }
+
+  private playAttackAnim(turret: Node): void {
+    const p = turret.getChildByName('p');
+    if (!p) return;
+    p.setScale(1, 1);
+    p.active = true;
+    tween(p).to(0.2, { scaleX: 0.7, scaleY: 1.6 }).to(0.2, { scaleX: 1.3, scaleY: 0.3 }).to(0.2, { scaleX: 1, scaleY: 1 }).start();
+  }
+
+  private playShellAnim(turret: Node, world: { x: number; y: number }, landed: () => void): void {
+    const bomb = this.bomb, muzzle = turret.getChildByName('bombTarget');
+    if (!bomb || !muzzle || !bomb.parent) { landed(); return; }
+    bomb.setPosition(bomb.parent.convertToNodeSpaceAR(muzzle.worldPosition));
+    const end = bomb.parent.convertToNodeSpaceAR(world);
+    bomb.scale = 0.6;
+    bomb.active = true;
+    tween(bomb)
+      .parallel(tween().to(FLIGHT_TIME, { x: end.x, y: end.y }), tween().to(FLIGHT_TIME / 2, { scale: 1 }).to(FLIGHT_TIME / 2, { scale: 0.4 }))
+      .call(() => { bomb.active = false; this.hideTargetAnim(); landed(); })
+      .start();
+  }
+
+  /** The landing on cell (row, col) of the grid under fire. */
+  private playDamageAnim(shooter: Side, row: number, col: number): void {
+    const codes = shooter === RED ? this.blueGridDatas : this.redGridDatas;
+    const shots = shooter === RED ? this.redSelectBlueGrid : this.blueSelectRedGrid;
+    const underFire: Side = shooter === RED ? BLUE : RED;
+    const cell = (shooter === RED ? this.blueGridItems : this.redGridItems)[row]?.[col]?.getComponent(gameCellCtr);
+    const type = codes[row]![col]!;
+    const flow = this.flow;
+    if (type === 0) {
+      AudioManager.playAudio(SOUND_MISS);
+      cell?.playDamageAnim();
+      this.scheduleOnce(() => this.changgeAttacking(), AFTER_LANDING);
+      return;
+    }
+    AudioManager.playAudio(SOUND_BOOM);
+    if (shooter === RED) flow?.redScoreAdd(); else flow?.blueScoreAdd();
+    cell?.playHitAnim();
+    if (isTypeSunk(codes, shots, type)) {
+      this.showSprByType(type, underFire);
+      if (shooter === RED) flow?.checkRedWin();
+      else logger.log(`类型 ${type} 所有位置已被全部选中！`);
+    }
+    if (shooter === RED) {
+      // After the winning hit the result panel comes; the wall stays up so no shot follows the end.
+      this.scheduleOnce(() => { if (!flow?.isMatchOver) this.setWall(false); }, AFTER_LANDING);
+      return;
+    }
+    this.scheduleOnce(() => {
+      if (flow?.checkBlueWin()) {
+        if (this.vsRobot) logger.log('ai胜利');
+        return;
+      }
+      if (this.vsRobot) {
+        logger.log('执行洗一次发射');
+        this.executeAITurn();
+      } else this.setWall(false);
+    }, AFTER_LANDING);
+  }
+
+  /** A sunk ship: its grey drawing at the pivot cell with the piece's angle, in place of its cells. */
+  showSprByType(type: number, side: Side): void {
+    const spr = this.sprite(side, type), board = this.board(side);
+    if (spr && board) {
+      spr.color = GREY;
+      this.placeSprite(spr, side, board, type);
+    }
+    this.hideAllNodesByType(type, side);
+  }
+  hideAllNodesByType(type: number, side: Side): void {
+    const codes = side === RED ? this.redGridDatas : this.blueGridDatas;
+    const cells = side === RED ? this.redGridItems : this.blueGridItems;
+    codes.forEach((line, row) => line.forEach((v, col) => { const c = cells[row]?.[col]; if (v === type && c) c.active = false; }));
+  }
+
+  /** The turn passes: colours, turrets and hints slide over; the new side may fire when they have. */
+  changgeAttacking(): void {
+    this.attacking = this.attacking === RED ? BLUE : RED;
+    const toRed = this.attacking === RED;
+    if (this.gameBg) tween(this.gameBg).to(0.2, { color: hexColor(toRed ? this.redColorValue : this.blueColorValue) }).start();
+    if (this.redP) tween(this.redP).to(0.5, { y: toRed ? RED_TURRET_Y : this.offScreen(RED) }).start();
+    if (this.blueP) tween(this.blueP).to(0.5, { y: toRed ? this.offScreen(BLUE) : BLUE_TURRET_Y }).start();
+    const redHint = this.hint(RED), blueHint = this.hint(BLUE);
+    if (redHint) tween(redHint).to(0.5, { opacity: toRed ? 0 : 255 }).start();
+    const opened = (): void => {
+      if (toRed) this.setWall(false);
+      else if (this.vsRobot) this.executeAITurn();
+      else this.setWall(false);
+    };
+    if (blueHint) tween(blueHint).to(0.5, { opacity: toRed ? 255 : 0 }).delay(toRed ? 0 : 0.3).call(opened).start();
+    else this.scheduleOnce(opened, toRed ? 0.5 : 0.8);
+  }
+}
+registerComponent('gameUICtr', gameUICtr);
