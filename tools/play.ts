@@ -24,6 +24,8 @@ export interface PlayDriver {
   turn(ctx: PlayContext): void | Promise<void>;
   /** Engine seconds one match may take before it counts as stuck (default 900). */
   maxMatchSeconds?: number;
+  /** False for a game whose next match starts without a count-down (only the first match waits for one). */
+  countDownEachMatch?: boolean;
 }
 
 /**
@@ -101,7 +103,8 @@ export async function play(opts: PlayOptions, driver: PlayDriver, onReport: (r: 
     const limit = driver.maxMatchSeconds ?? 900;
     for (let match = 1; match <= opts.matches; match++) {
       const countDowns = hub.count('COUNTDOWN');
-      if (!(await hub.until(() => hub.count('COUNTDOWN') > countDowns, 10))) throw new Error(`match ${match}: no count-down`);
+      const waits = match === 1 || driver.countDownEachMatch !== false;
+      if (waits && !(await hub.until(() => hub.count('COUNTDOWN') > countDowns, 10))) throw new Error(`match ${match}: no count-down`);
       const results = shown(hub).length;
       const start = hub.time;
       while (shown(hub).length === results && hub.time - start < limit) {
