@@ -9,8 +9,8 @@ import { AudioManager } from '../../hub/UIFramework/AudioManager';
 import { Notice } from '../../hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../hub/UIFramework/Notice/TzNoticeDefine';
 import {
-  type Cell, cellAt, cellCentre, checkWinAt, chooseMove, linePlacement, makeBestMove, makeRandomMove, type Player,
-  type ReadonlyBoard, TicTacToeGame, type Winner, X,
+  type Cell, cellAt, cellCentre, checkWinAt, linePlacement, makeBestMove, makeRandomMove, type Player,
+  type ReadonlyBoard, TicTacToeGame, TicTacToeTurn, type Winner, X,
 } from './model';
 
 export const SCENE_NAME = 'ticTacToe';
@@ -39,6 +39,8 @@ export class TicTacToeCtr extends Component {
   /** The computer's move is scheduled; taps are ignored. */
   isAITurn = false;
   private readonly game = new TicTacToeGame();
+  /** The computer's choice, searched one candidate cell a frame while it waits. */
+  private turn: TicTacToeTurn | null = null;
   private readonly rng = (): number => random.next();
 
   get gameBoard(): ReadonlyBoard { return this.game.board; }
@@ -62,6 +64,10 @@ export class TicTacToeCtr extends Component {
     AndroidSDK.showBanner();
   }
 
+  override update(): void {
+    if (this.turn && !this.turn.done) this.turn.step(1);
+  }
+
   override onDestroy(): void {
     Notice.RemoveListener(this);
     this.board?.off(TOUCH_END, this.onBoardClick, this);
@@ -82,6 +88,7 @@ export class TicTacToeCtr extends Component {
   initGame(): void {
     this.game.reset();
     this.isAITurn = false;
+    this.turn = null;
     this.unschedule(this.makeAIMove);
     if (this.lineNode) this.lineNode.active = false;
     for (const child of [...(this.board?.children ?? [])]) {
@@ -101,6 +108,8 @@ export class TicTacToeCtr extends Component {
     this.placePiece(cell.row, cell.column);
     if (!this.isGameOver && this.againstComputer) {
       this.isAITurn = true;
+      // Its random draws are made now and its search runs during the wait, a candidate cell per frame.
+      this.turn = new TicTacToeTurn(this.game.board, UserData.currentGradeType, this.rng);
       this.scheduleOnce(this.makeAIMove, AI_DELAY);
     }
   }
@@ -141,8 +150,11 @@ export class TicTacToeCtr extends Component {
 
   // ---- the computer (O) ----
   readonly makeAIMove = (): void => {
-    if (this.isGameOver) return;
-    const cell = chooseMove(this.game.board, UserData.currentGradeType, this.rng);
+    const turn = this.turn;
+    this.turn = null;
+    if (this.isGameOver || !turn) return;
+    turn.step(Infinity);
+    const cell = turn.cell;
     if (cell) {
       AudioManager.playAudio(SOUND_DOWN);
       this.placePiece(cell.row, cell.column);
