@@ -10,3 +10,6 @@ export {
   resampleLine, lineSegmentBoxes, LINE_MAX_POINTS,
 } from './colliders';
 export { PhysicsJoint, RevoluteJoint, RopeJoint, DistanceJoint, WeldJoint, MouseJoint } from './joints';
+export { CollisionManager, collisions } from './overlap/CollisionManager';
+export { OverlapCollider, BoxCollider, CircleCollider, PolygonCollider } from './overlap/OverlapCollider';
+export { shapesOverlap, type CollisionListener, type CollisionKind, type WorldShape } from './overlap/overlapShapes';
