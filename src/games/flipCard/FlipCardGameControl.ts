@@ -123,6 +123,7 @@ export class FlipCardGameControl extends Component {
     if (layout) layout.enabled = true;
     this.views[side] = this.match.cards[side].map((c) => {
       const node = instantiate(this.card!);
+      node.name = `card${c.index}`; // each card can be found by path
       layer.addChild(node);
       const view = node.getComponent(CardControl)!;
       view.init(c, side === CardType.red ? this.redSpr : this.blueSpr, this.cardSprArr[c.face] ?? null);
