@@ -1,5 +1,6 @@
 import type { Component } from './Component';
 import type { Node } from './Node';
+import type { Scene } from './Scene';
 import { Scheduler } from './Scheduler';
 import { EventTarget } from './EventTarget';
 import { guard, logger } from './Log';
@@ -39,7 +40,7 @@ export class Engine {
   /** Engine-wide events ("scene-launched", "hide", "show", ...). */
   readonly events = new EventTarget();
   private systems: EngineSystem[] = [];
-  private _scene: Node | null = null;
+  private _scene: Scene | null = null;
   private persist: Node[] = [];
   private startQueue: Component[] = [];
   private nodeDestroys: Node[] = [];
@@ -56,7 +57,7 @@ export class Engine {
   /** Monotonic milliseconds on the engine clock. */
   nowMs(): number { return this.scheduler.time * 1000; }
   get frame(): number { return this._frame; }
-  get scene(): Node | null { return this._scene; }
+  get scene(): Scene | null { return this._scene; }
   get paused(): boolean { return this._paused; }
   pause(): void { this._paused = true; }
   resume(): void { this._paused = false; }
@@ -74,7 +75,7 @@ export class Engine {
    * Replaces the running scene. Persistent roots move over (a same-named top-level node of the new scene gives
    * way to them); every onLoad of the new scene runs, then `onLaunched`, then start on the first frame.
    */
-  runScene(scene: Node, onLaunched?: () => void): void {
+  runScene(scene: Scene, onLaunched?: () => void): void {
     const old = this._scene;
     for (const p of this.persist) if (p.parent === old) p.setParent(null);
     if (old) {
