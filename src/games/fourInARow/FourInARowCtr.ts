@@ -25,7 +25,7 @@ export const HINT_SLIDE_SECONDS = 0.2;
  * Search positions the computer visits per frame. The search runs at some 4 000-5 000 positions a millisecond
  * here, so a frame stays well under 8 ms; a Hard first move then takes a little over a second of frames.
  */
-export const AI_NODES_PER_FRAME = 20000;
+export const AI_NODES_PER_FRAME = 16000;
 export const SOUND_MOVE = 'audio/move';
 export const SOUND_DOWN = 'audio/down';
 export const SOUND_LINE = 'audio/line';

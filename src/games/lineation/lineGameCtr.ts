@@ -22,8 +22,8 @@ export const BOX_GROW_SECONDS = 0.3;
 export const BOX_START_SIDE = 24;
 export const BOX_FULL_SIDE = 122;
 export const HINT_SLIDE_SECONDS = 0.2;
-/** Boards the Easy search scores per frame (one candidate line is up to some 3 300, about a millisecond here). */
-export const EASY_EVALS_PER_FRAME = 3000;
+/** Boards the Easy search scores per frame (about half a millisecond here; one red answer is at most 57). */
+export const EASY_EVALS_PER_FRAME = 1500;
 export const SOUND_DRAW = 'audio/drawLine';
 export const SOUND_FILL = 'audio/fill';
 
