@@ -55,7 +55,8 @@ export abstract class PhysicsCollider extends Component implements ContactListen
   /** Number of physics shapes the collider was built into. */
   get shapeCount(): number { return this.fixtures.length; }
 
-  override onEnable(): void { this.apply(); }
+  /** Built at the next step or query, so settings made right after adding the collider cost one build. */
+  override onEnable(): void { this.wait(); }
   override onDisable(): void { physics._unwait(this); physics.defer(() => this.removeFixtures()); }
   override onDestroy(): void { physics._unwait(this); physics.defer(() => this.removeFixtures()); }
 
