@@ -4,13 +4,11 @@ import { benchBoardAi } from './bench/boardAi';
 import { benchChess } from './bench/chess';
 import { benchHubBoot } from './bench/hub';
 import { benchPhysics } from './bench/physics';
-import { benchPhysics } from './bench/physics';
 
 const print = (f: Figure) => console.log(JSON.stringify(f));
 
 async function main(): Promise<void> {
   for (const f of await benchChess()) print(f);
-  for (const f of await benchPhysics()) print(f);
   for (const f of await benchPhysics()) print(f);
   for (const f of await benchBoardAi()) print(f);
   await withBrowser(async (open) => {
