@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Component, Node, Rect, Scene, engine, logger } from '../../src/engine';
 import {
   PHYSICS_DEFAULTS, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsContact, PhysicsPolygonCollider, RayCastType,
-  PhysicsLineCollider, RevoluteJoint, RigidBody, RigidBodyType, RopeJoint, collisionGroups, lineSegmentBoxes, physics,
+  DistanceJoint, MouseJoint, PhysicsLineCollider, RevoluteJoint, WeldJoint, RigidBody, RigidBodyType, RopeJoint, collisionGroups, lineSegmentBoxes, physics,
   resampleLine, type PhysicsCollider,
 } from '../../src/engine/physics';
 
@@ -245,6 +245,42 @@ describe('colliders and joints', () => {
     u.apply();
     frames(60);
     expect(b.node.y).toBeLessThan(0);
+  });
+
+  it('weld, distance and mouse joints hold', () => {
+    const base = body('base', 0, 0, RigidBodyType.Static);
+    const welded = ball('welded', 50, 0);
+    const weld = welded.node.addComponent(WeldJoint);
+    weld.connectedBody = base;
+    weld.connectedAnchor = { x: 50, y: 0 };
+    const swing = ball('swing', 0, -60);
+    const dist = swing.node.addComponent(DistanceJoint);
+    dist.connectedBody = base;
+    const dragged = ball('dragged', 200, 0);
+    const mouse = dragged.node.addComponent(MouseJoint);
+    mouse.maxForce = 5000;
+    frames(1);
+    mouse.target = { x: canvasX(250), y: canvasY(100) };
+    frames(120);
+    expect(welded.node.x).toBeCloseTo(50, 0);
+    expect(welded.node.y).toBeCloseTo(0, 0);
+    expect(Math.hypot(swing.node.x, swing.node.y)).toBeCloseTo(60, 0);
+    expect(dragged.node.x).toBeCloseTo(250, 0);
+    expect(dragged.node.y).toBeCloseTo(100, 0);
+  });
+
+  it('a disabled body stands still and resumes with its velocity', () => {
+    const rb = body('b', 0, 0);
+    rb.gravityScale = 0;
+    rb.linearVelocity = { x: 60, y: 0 };
+    frames(30);
+    rb.enabled = false;
+    const x = rb.node.x;
+    frames(30);
+    expect(rb.node.x).toBe(x);
+    rb.enabled = true;
+    frames(30);
+    expect(rb.node.x).toBeCloseTo(x + 30, 1);
   });
 
   it('a rope holds a body at its length; a revolute motor turns', () => {

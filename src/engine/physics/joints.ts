@@ -25,7 +25,8 @@ export abstract class PhysicsJoint extends Component {
   /** `a` is the connected body (or the world), `b` this node's body; anchors are local to each. */
   protected abstract make(a: Body, b: Body, anchorA: XYValue, anchorB: XYValue): Joint;
 
-  override onEnable(): void { this.apply(); }
+  /** Built at the next step or query, so settings made right after adding the joint are used. */
+  override onEnable(): void { this.wait(); }
   override onDisable(): void { physics._unwait(this); physics.defer(() => this.remove()); }
   override onDestroy(): void { physics._unwait(this); physics.defer(() => this.remove()); }
 
