@@ -42,11 +42,12 @@ const undoButton = svg(220, 88,
   + '<rect x="3" y="3" width="214" height="76" rx="38" fill="#f6a623" stroke="#fff3d6" stroke-width="4"/>'
   + '<path d="M44 41 l16 -14 v8 h18 a14 14 0 0 1 0 28 h-8 v-8 h8 a6 6 0 0 0 0 -12 h-18 v8 z" fill="#fff3d6"/>');
 
-const background = svg(750, 1334,
+// Taller than the design area, so tall phones that show more above and below still see it.
+const background = svg(750, 1800,
   '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">'
   + '<stop offset="0" stop-color="#23507c"/><stop offset="0.5" stop-color="#2d2a3e"/><stop offset="1" stop-color="#8c2f39"/>'
-  + '</linearGradient></defs><rect width="750" height="1334" fill="url(#g)"/>'
-  + '<g fill="#ffffff" fill-opacity="0.05"><circle cx="90" cy="140" r="120"/><circle cx="680" cy="1220" r="150"/><circle cx="640" cy="260" r="60"/></g>');
+  + '</linearGradient></defs><rect width="750" height="1800" fill="url(#g)"/>'
+  + '<g fill="#ffffff" fill-opacity="0.05"><circle cx="90" cy="373" r="120"/><circle cx="680" cy="1453" r="150"/><circle cx="640" cy="493" r="60"/></g>');
 
 /** Every scene picture by asset name. */
 export const SCENE_ART: Readonly<Record<string, string>> = {
