@@ -7,11 +7,15 @@ const sprite = (path: string): ComponentJson => ({ type: 'Sprite', props: { spri
 const BLOCKER: ComponentJson = { type: 'InputBlocker' };
 const ref = (path: string) => ({ $node: `Canvas/${path}` });
 
-const label = (name: string, text: string, y: number, size: number, color = '#ffffff', x = 0, width?: number): NodeJson => ({
-  name, x, y, color, ...(width ? { width, height: size * 3 } : {}),
+/**
+ * A text in a box of its own width: the box, not the measured text, sets the drawn bitmap, so bold glyphs that
+ * run wider than measured are not cut off.
+ */
+const label = (name: string, text: string, y: number, size: number, color = '#ffffff', x = 0, width = 700, lines = 1): NodeJson => ({
+  name, x, y, color, width, height: (size + 8) * lines,
   components: [{
     type: 'Label',
-    props: { string: text, fontSize: size, lineHeight: size + 8, isBold: true, ...(width ? { overflow: { $enum: 'Overflow.ResizeHeight' } } : {}) },
+    props: { string: text, fontSize: size, lineHeight: size + 8, isBold: true, overflow: { $enum: 'Overflow.Clamp' }, enableWrapText: lines > 1 },
   }],
 });
 
@@ -22,7 +26,7 @@ const button = (name: string, art: string, text: string, x: number, y: number, h
     type: 'Button',
     props: { transition: 'scale', clickEvents: [{ target: ref(''), component: 'bombShipGameCtr', handler }] },
   }],
-  children: [label('label', text, 4, 40, '#ffffff')],
+  children: [label('label', text, 4, 40, '#ffffff', 0, 230)],
 });
 
 /** Grid block of cells, which the grid node is sized to. */
@@ -137,9 +141,9 @@ const battleScreen: NodeJson = {
     { name: 'gameBg', width: 750, height: 1334, color: '#fb817a', components: [sprite('art/battleBg'), BLOCKER] },
     battleGrid('blue', BATTLE_GRID_Y, 255),
     battleGrid('red', -BATTLE_GRID_Y, 0),
-    label('redScore', '0', 0, 40, '#b3261e', -90),
-    label('vs', ':', 0, 40, '#1d3557'),
-    label('blueScore', '0', 0, 40, '#0d5ea8', 90),
+    label('redScore', '0', 0, 40, '#b3261e', -90, 120),
+    label('vs', ':', 0, 40, '#1d3557', 0, 40),
+    label('blueScore', '0', 0, 40, '#0d5ea8', 90, 120),
     turret('redP', -515, 'art/redTurret', 60),
     turret('blueP', 1334 / 2 + 2 * TURRET_HEIGHT, 'art/blueTurret', -60),
     { name: 'target', active: false, components: [sprite('art/marker')] },
@@ -152,7 +156,7 @@ const passScreen: NodeJson = {
   name: 'cutToUI', width: 750, height: 1334, active: false,
   children: [
     { name: 'bg', width: 750, height: 1334, components: [sprite('art/passBg'), BLOCKER] },
-    label('text', "Pass the screen to your friend and don't look :-)", 180, 44, '#ffffff', 0, 600),
+    label('text', "Pass the screen to your friend and don't look :-)", 180, 42, '#ffffff', 0, 680, 3),
     button('okBtn', 'art/btnOk', 'OK', 0, -140, 'clickCutToUIBtn'),
   ],
 };
