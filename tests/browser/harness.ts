@@ -48,3 +48,40 @@ export async function tapNode(page: Page, path: string): Promise<void> {
 export async function waitFor(page: Page, fn: string, timeout = 15000): Promise<void> {
   await page.waitForFunction(fn, undefined, { timeout });
 }
+
+const HOME_LIST = 'Canvas/HomeView/gameList/view/content';
+
+/**
+ * Drags the home list up with real pointer events until the entry titled `title` is on screen and the list is
+ * at rest, then taps it (a tap on a gliding list only stops it).
+ */
+export async function openFromHomeList(page: Page, title: string): Promise<void> {
+  await waitFor(page, `window.__game.texts('${HOME_LIST}').includes('${title}')`);
+  const rect = () => page.evaluate(([p, t]) => window.__game.textRect(p!, t!), [HOME_LIST, title]);
+  const list = (await page.evaluate((p) => window.__game.rect(p.slice(0, p.lastIndexOf('/view'))), HOME_LIST))!;
+  const atRest = async () => {
+    for (let i = 0; i < 40; i++) {
+      const a = JSON.stringify(await rect());
+      await page.waitForTimeout(100);
+      const b = await rect();
+      if (JSON.stringify(b) === a) return b;
+    }
+    return null;
+  };
+  for (let i = 0; i < 20; i++) {
+    const r = await atRest();
+    if (!r) break;
+    const top = list.y + 20, bottom = list.y + list.height - 20;
+    if (r.y > top && r.y + r.height < bottom) {
+      await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+      return;
+    }
+    // Drag a third of the list's height, up when the entry is below, down when above.
+    const x = list.x + list.width / 2, y0 = list.y + list.height / 2, dy = (r.y > bottom ? -1 : 1) * list.height / 3;
+    await page.mouse.move(x, y0);
+    await page.mouse.down();
+    for (let s = 1; s <= 8; s++) { await page.mouse.move(x, y0 + (s * dy) / 8); await page.waitForTimeout(20); }
+    await page.mouse.up();
+  }
+  throw new Error(`${title} never came on screen`);
+}
