@@ -12,11 +12,16 @@ let hub: HubHarness;
 let ctr: CheckersGameCtr;
 afterEach(() => { vi.restoreAllMocks(); resetHub(); });
 
-/** Opens the game between two people and runs the count-down out. */
-async function openGame(): Promise<void> {
-  hub = await bootHub({ opponent: BattleTarget.Human, grade: GradeType.Hard });
+const PLAY = 'Persist/popup/GradeChoice/ceontent/play';
+const PAUSE = 'Persist/exitBtn/pause';
+const REPLAY = 'Persist/popup/PausePopup/content/replay';
+
+/** Opens the game (between two people unless told) and runs the count-down out. */
+async function openGame(opponent: BattleTarget = BattleTarget.Human): Promise<void> {
+  hub = await bootHub({ opponent, grade: GradeType.Hard });
   registerGamePackages();
   expect(await hub.open('checkers')).toBe(true);
+  if (opponent === BattleTarget.Robot) { await hub.step(0.6); await hub.tap(PLAY); }
   await hub.step(2);
   ctr = checkerSingleton.getInstance().checkerGame!;
 }
@@ -101,5 +106,32 @@ describe('draughts match', () => {
     expect(ctr.boardData[7]![0]).toBe(1);
     expect(ctr.currentPlayer).toBe(CheckerPlayer.RED);
     expect(ctr.isGameOver).toBe(false);
+  });
+
+  it('against the computer at Hard: taps in its 1 s do nothing, then it answers (2,1) to (3,0)', async () => {
+    await openGame(BattleTarget.Robot);
+    expect(hub.count('COUNTDOWN')).toBe(1);
+    await tapSquare(5, 2);
+    await tapSquare(4, 3);
+    expect(ctr.currentPlayer).toBe(CheckerPlayer.BLUE);
+    await tapSquare(5, 4);
+    expect(selected()).toBeNull();
+    await hub.step(0.9);
+    expect(ctr.boardData[2]![1]).toBe(2);
+    await hub.step(0.2);
+    expect([ctr.boardData[2]![1], ctr.boardData[3]![0]]).toEqual([0, 2]);
+    expect(ctr.currentPlayer).toBe(CheckerPlayer.RED);
+  });
+
+  it.each([BattleTarget.Human, BattleTarget.Robot])('%s: a restart reloads the scene with exactly one count-down', async (opponent) => {
+    await openGame(opponent);
+    hub.clearLogs();
+    await hub.tap(PAUSE);
+    await hub.step(0.6);
+    await hub.tap(REPLAY);
+    await hub.step(3);
+    expect(hub.busNames(['RESETGAME', 'UPDATEGRADE', 'COUNTDOWN'])).toEqual(['RESETGAME', 'COUNTDOWN']);
+    expect(checkerSingleton.getInstance().checkerGame).not.toBe(ctr);
+    expect(hub.popups()).toEqual([]);
   });
 });
