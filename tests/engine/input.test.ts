@@ -126,6 +126,8 @@ describe('which node takes a touch', () => {
     ['node hidden', (a: Node) => { a.active = false; }],
     ['parent hidden', (a: Node) => { a.parent!.active = false; }],
     ['node destroyed', (a: Node) => { a.destroy(); }],
+    ['node scaled to 0', (a: Node) => { a.scale = 0; }],
+    ['parent squashed flat', (a: Node) => { a.parent!.scaleY = 0; }],
   ])('%s: the node beneath takes it', (_, hide) => {
     listen(box('under', 0, 0, 300, 300));
     const holder = box('holder', 0, 0, 200, 200);

@@ -206,7 +206,10 @@ export class Node extends EventTarget {
   /** Whether a world point lies in this node's own box. */
   hitTest(p: { x: number; y: number }): boolean {
     if (this._width <= 0 || this._height <= 0) return false;
-    return this.localRect.contains(this.convertToNodeSpaceAR(p));
+    const m = this.getWorldMatrix();
+    // A node squashed to nothing (scale 0, as a pop-in starts) covers no point; its inverse would map all to 0.
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    return this.localRect.contains(m.invert().apply(p.x, p.y));
   }
 
   // ---- activation ----

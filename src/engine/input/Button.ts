@@ -1,6 +1,7 @@
 import { Component, registerComponent } from '../core/Component';
 import type { Node } from '../core/Node';
 import { EventHandler, type EventHandlerData } from './EventHandler';
+import { touchHits } from './HitTest';
 import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent } from './TouchEvent';
 
 export const CLICK = 'click';
@@ -59,7 +60,7 @@ export class Button extends Component {
   private readonly onMove = (e: TouchEvent): void => {
     if (!this._interactable || e.id !== this.pressId) return;
     e.stopPropagation();
-    this.showPressed(this.node.hitTest(e.location));
+    this.showPressed(touchHits(this.node, e.location));
   };
   private readonly onEnd = (e: TouchEvent): void => {
     if (!this._interactable || e.id !== this.pressId) return;

@@ -2,7 +2,7 @@ import { engine, Phase } from '../core/Engine';
 import type { Node } from '../core/Node';
 import { deliver, newReached } from './Dispatch';
 import { keyboard } from './Keyboard';
-import { blocksTouches, touchTargetsAt } from './HitTest';
+import { blocksTouches, screenPointOf, touchHits, touchTargetsAt } from './HitTest';
 import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, Touch, type TouchType } from './TouchEvent';
 
 interface Held { touch: Touch; targets: Node[]; }
@@ -72,9 +72,9 @@ export class TouchInput {
     this.touchEnd(id, x, y);
     return took;
   }
-  /** Taps the world centre of the node's box. */
+  /** Taps the centre of the node's box where it shows on the screen. */
   tapNode(node: Node, id = 0): readonly Node[] {
-    const p = node.convertToWorldSpaceAR(node.localRect.center);
+    const p = screenPointOf(node, node.convertToWorldSpaceAR(node.localRect.center));
     return this.tap(p.x, p.y, id);
   }
   /** Presses at `from`, moves in `steps` even steps to `to`, and lifts there. */
@@ -111,7 +111,7 @@ export class TouchInput {
     const count = this.held.size;
     this.held.delete(id); // before listeners run: a new touch they start is not blocked by this one
     for (const n of held.targets) {
-      const type = cancelled || !n.hitTest(held.touch.location) ? TOUCH_CANCEL : TOUCH_END;
+      const type = cancelled || !touchHits(n, held.touch.location) ? TOUCH_CANCEL : TOUCH_END;
       deliver(n, { type, touch: held.touch, touchCount: count, reached });
     }
   }
