@@ -32,6 +32,7 @@ export class CanvasRenderer implements EngineSystem {
   private paths = new WeakMap<Paint, Path2D>();
   private stencils = new WeakMap<Mask, { canvas: HTMLCanvasElement; drawn: number; version: number }>();
   private layers: HTMLCanvasElement[] = [];
+  private measure = document.createElement('canvas').getContext('2d')!;
   private labelCache = new WeakMap<Label, { key: string; canvas: HTMLCanvasElement; w: number; h: number }>();
   /** When set, the page loop leaves stepping the engine to someone else (benchmarks). */
   manualFrames = false;
@@ -217,7 +218,10 @@ export class CanvasRenderer implements EngineSystem {
     const w = node.width, h = node.height;
     const outline = node.getComponent(LabelOutline);
     const ow = outline?.enabled ? outline.width : 0;
-    const textW = Math.max(w, ...l.lines.map((line) => measureText(line, size, l.isBold))) + ow * 2 + 4;
+    const font = `${l.isBold ? 'bold ' : ''}${size}px ${l.useSystemFont ? 'system-ui, "Segoe UI", Arial, sans-serif' : l.fontFamily}`;
+    // Layout uses the deterministic estimate; the bitmap must fit the glyphs as this browser draws them.
+    this.measure.font = font;
+    const textW = Math.max(w, ...l.lines.map((line) => Math.max(measureText(line, size, l.isBold), this.measure.measureText(line).width))) + ow * 2 + 4;
     const textH = Math.max(h, l.lines.length * lh) + ow * 2 + 4;
     const k = Math.min(4, Math.max(1, this.fit.scale * this.dpr));
     const c = node.color;
@@ -230,7 +234,7 @@ export class CanvasRenderer implements EngineSystem {
       const t = canvas.getContext('2d')!;
       t.setTransform(k, 0, 0, k, 0, 0);
       t.clearRect(0, 0, textW, textH);
-      t.font = `${l.isBold ? 'bold ' : ''}${size}px ${l.useSystemFont ? 'system-ui, "Segoe UI", Arial, sans-serif' : l.fontFamily}`;
+      t.font = font;
       t.textBaseline = 'middle';
       t.textAlign = l.horizontalAlign === HAlign.Left ? 'left' : l.horizontalAlign === HAlign.Right ? 'right' : 'center';
       const boxW = textW, boxH = textH;
