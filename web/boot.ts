@@ -1,4 +1,4 @@
-import { logger } from '../src/engine';
+import { engine, logger } from '../src/engine';
 import { startBrowserEngine } from './browserEngine';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
@@ -12,6 +12,8 @@ async function main(): Promise<void> {
     renderer.manualFrames = true;
     (await import('./benchScene')).runBenchScene(renderer);
   } else if (params.has('sample')) {
+    // "?sample&fps=30" runs the sample at another frame rate.
+    if (params.has('fps')) engine.frameRate = Number(params.get('fps'));
     (await import('./sample')).runSampleScene();
   } else {
     const [{ startHub }, { registerGamePackages }, { Notice }] = await Promise.all([

@@ -1,4 +1,4 @@
-import { engine, logger, audio, platform } from '../src/engine';
+import { engine, logger, audio, platform, FramePacer, pauseWhileHidden } from '../src/engine';
 import { attachBrowserInput } from '../src/engine/input';
 import { CanvasRenderer, makeInspectHook, pageToWorld } from '../src/engine/render';
 import { WebAudioBackend } from '../src/engine/audio/WebAudioBackend';
@@ -25,17 +25,16 @@ export function startBrowserEngine(canvas: HTMLCanvasElement, hubEvents: () => s
   const refit = () => renderer.resize();
   window.addEventListener('resize', refit);
   window.addEventListener('orientationchange', refit);
-  engine.events.on('hide', () => sound?.suspend());
-  engine.events.on('show', () => sound?.resumeContext());
+  // The platform watches the page's visibility and announces "hide" / "show".
   void platform;
+  pauseWhileHidden(engine, sound && { suspend: () => sound!.suspend(), resume: () => sound!.resumeContext() });
 
-  let last = performance.now();
+  // Steps at `engine.frameRate` (30 skips every other refresh of a 60 Hz screen).
+  const pacer = new FramePacer(performance.now());
   const frame = (now: number) => {
-    // Long gaps (a background tab) must not become one huge step.
-    const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
-    last = now;
-    if (!renderer.manualFrames) engine.step(dt);
     requestAnimationFrame(frame);
+    const dt = pacer.tick(now, engine.frameRate);
+    if (dt !== null && !renderer.manualFrames) engine.step(dt);
   };
   requestAnimationFrame(frame);
 

@@ -20,3 +20,36 @@ describe.skipIf(noBrowser)('sample page in Chromium', () => {
     }
   });
 });
+
+describe.skipIf(noBrowser)('sample page timing in Chromium', () => {
+  /** Frames the engine ran over `ms` of page time. */
+  const framesOver = async (page: Awaited<ReturnType<typeof openPhone>>['page'], ms: number): Promise<number> => {
+    const f0 = await page.evaluate(() => window.__game.frames());
+    await page.waitForTimeout(ms);
+    return (await page.evaluate(() => window.__game.frames())) - f0;
+  };
+  const setHidden = (hidden: boolean) => {
+    Object.defineProperty(document, 'visibilityState', { get: () => (hidden ? 'hidden' : 'visible'), configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+
+  it('runs at the engine frame rate, and stands still while the page is hidden', async () => {
+    const full = await openPhone('/?sample');
+    const half = await openPhone('/?sample&fps=30');
+    try {
+      for (const { page } of [full, half]) await waitFor(page, "window.__game && window.__game.frames() > 2");
+      const [at60, at30] = [await framesOver(full.page, 1000), await framesOver(half.page, 1000)];
+      // A busy machine can only lower these counts: 30 must cap, 60 must not.
+      expect(at30).toBeLessThanOrEqual(34);
+      expect(at60).toBeGreaterThan(34);
+      await full.page.evaluate(setHidden, true);
+      expect(await framesOver(full.page, 300)).toBe(0);
+      await full.page.evaluate(setHidden, false);
+      expect(await framesOver(full.page, 300)).toBeGreaterThan(3);
+      expect([...full.errors, ...half.errors]).toEqual([]);
+    } finally {
+      await full.browser.close();
+      await half.browser.close();
+    }
+  });
+});

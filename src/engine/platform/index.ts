@@ -1,1 +1,3 @@
 export * from './Platform';
+export * from './FramePacer';
+export * from './AppVisibility';
