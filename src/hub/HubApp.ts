@@ -5,6 +5,7 @@ import { ResManager } from './UIFramework/ResMananger/ResManager';
 import { registerUIResources } from './UIFramework/ResMananger/uiResources';
 import { TzUIManager } from './UIFramework/UI/TzUIManager';
 import './UIFramework/UI/UITip';
+import './common/FPS';
 import './common/UI/PanelBackground';
 import './common/control/CommonPersistUIControl';
 import './common/control/PreLoadCtl';

@@ -10,6 +10,7 @@ import { DEFAULT_GAME_SORT, UserData } from '../../src/hub/common/UserData';
 import { ResourceCtl } from '../../src/hub/common/control/ResourceCtl';
 import { HomeView } from '../../src/hub/common/home/HomeView';
 import { orderGameList } from '../../src/hub/common/home/gameOrder';
+import { FPS } from '../../src/hub/common/FPS';
 import { GameItem } from '../../src/hub/common/item/GameItem';
 import { CommonModel } from '../../src/hub/common/model/CommonModel';
 import { DataSave } from '../../src/hub/common/model/DataSave';
@@ -130,6 +131,23 @@ describe('first-run guide', () => {
       { hand: false, scroll: true, popups: [] },
     ]);
     expect([DataSave.GetBoolItem(CommonModel.isGameGuide), DataSave.GetBoolItem(CommonModel.isShowSelectMode)]).toEqual([true, true]);
+  });
+});
+
+describe('frame-rate readout', () => {
+  it('sits on the home scene\'s top-right corner and lets taps through to the settings button beneath', async () => {
+    await openHome();
+    const fps = engine.find('Canvas/fps')!.getComponent(FPS)!;
+    const box = fps.node.getBoundingBoxToWorld(false);
+    expect([box.xMin, box.yMin, box.xMax, box.yMax]).toEqual([670, 1284, 750, 1334]);
+    const gear = engine.find('Canvas/HomeView/setting')!.getBoundingBoxToWorld(false);
+    // A point both cover.
+    const x = (Math.max(box.xMin, gear.xMin) + Math.min(box.xMax, gear.xMax)) / 2;
+    const y = (Math.max(box.yMin, gear.yMin) + Math.min(box.yMax, gear.yMax)) / 2;
+    input.tap(x, y);
+    expect([fps.clickCount, popups]).toEqual([1, [Assets.Setting.path]]);
+    for (let i = 0; i < 6; i++) { await frames(20); input.tap(x, y); }
+    expect(fps.isShowingFPS).toBe(true);
   });
 });
 

@@ -31,6 +31,8 @@ export class FPS extends Component {
     const v = this.visible();
     this.node.setContentSize(80, 50);
     this.node.setPosition(v.width / 2 - 40, v.height / 2 - 25);
+    // It covers a corner of the home screen: taps are counted here and still reach what lies beneath.
+    this.node.passTouches = true;
     const labelNode = new Node('fpsLabel');
     labelNode.setAnchorPoint(0, 0.5);
     labelNode.setPosition(-50, -25);
