@@ -1,6 +1,8 @@
 import { assets } from '../engine/assets';
 import { type ManifestEntry } from '../engine/assets/Manifest';
 import { type LayoutJson, type NodeJson } from '../engine/layout/LayoutFormat';
+import { HUB_LANGUAGE_TABLE } from './Language/languageTable';
+import { LANGUAGE_TABLE_PATH } from './Language/MLLabelManager';
 import { HUB_UI_FRAMES } from './resources/plist/hubUI';
 
 /** Paths of the start-up road's assets in the app's resources. */
@@ -11,6 +13,7 @@ export const HubPaths = Object.freeze({
   GameItem: 'prefab/item/GameItem',
   GameIcon: 'plist/gameIcon',
   HubUI: 'plist/hubUI',
+  Language: LANGUAGE_TABLE_PATH,
 });
 
 /** The home view prefab is the home scene's "HomeView" node, so the two never drift apart. */
@@ -47,5 +50,6 @@ export function hubResourceEntries(): Record<string, ManifestEntry> {
     [HubPaths.GameIcon]: { type: 'SpriteAtlas', loader: () => import('./resources/plist/gameIcon') },
     ...frames,
     [HubPaths.HubUI]: { type: 'SpriteAtlas', data: { frames: Object.keys(frames) } },
+    [HubPaths.Language]: { type: 'JsonAsset', data: HUB_LANGUAGE_TABLE },
   };
 }

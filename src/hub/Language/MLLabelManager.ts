@@ -1,4 +1,5 @@
 import { Label, engine, logger, type Node } from '../../engine';
+import { assets } from '../../engine/assets';
 import { UserData } from '../common/UserData';
 import { CommonModel } from '../common/model/CommonModel';
 import { HUB_LANGUAGE_TABLE, type LanguageTable } from './languageTable';
@@ -11,10 +12,16 @@ export type LanguageTableLoader = (path: string, done: (table: LanguageTable | n
 export const LANGUAGE_TABLE_PATH = 'json/language/language';
 const ENGLISH = 1;
 
-/** Until start-up plugs in the resource loader: the built-in hub table, on the next frame like a real load. */
-const builtInLoader: LanguageTableLoader = (_path, done) => engine.post(() => done(HUB_LANGUAGE_TABLE));
-
 const isTable = (v: unknown): v is LanguageTable => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The table asset of the app's resources; where the resources do not list it (bare tests), the built-in hub
+ * table on the next frame, like a real load.
+ */
+const resourceLoader: LanguageTableLoader = (path, done) => {
+  if (!assets.resources.getInfo(path)) { engine.post(() => done(HUB_LANGUAGE_TABLE)); return; }
+  assets.resources.load(path, 'JsonAsset', (err, asset) => done(err || !asset || !isTable(asset.json) ? null : asset.json));
+};
 
 /** Multilingual texts: the table, the map for the language in use, and the labels to refresh when it changes. */
 export class MLLabelManager {
@@ -23,7 +30,7 @@ export class MLLabelManager {
   /** Language number in use; -1 until the first lookup. */
   static language = -1;
   static labelArr: LanguageLabel[] = [];
-  private static loader: LanguageTableLoader = builtInLoader;
+  private static loader: LanguageTableLoader = resourceLoader;
 
   static setTableLoader(loader: LanguageTableLoader): void { MLLabelManager.loader = loader; }
 
@@ -96,7 +103,7 @@ export class MLLabelManager {
     MLLabelManager.langData.clear();
     MLLabelManager.language = -1;
     MLLabelManager.labelArr = [];
-    MLLabelManager.loader = builtInLoader;
+    MLLabelManager.loader = resourceLoader;
   }
 
   /** The stored language number; one that names no column falls back to English. */

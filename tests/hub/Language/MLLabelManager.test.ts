@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Label, MemoryStore, Node, engine, logger, storage } from '../../../src/engine';
+import { assets } from '../../../src/engine/assets';
+import { hubResourceEntries } from '../../../src/hub/hubResources';
 import { UserData } from '../../../src/hub/common/UserData';
 import { MLLabel } from '../../../src/hub/Language/MLLabel';
-import { MLLabelManager } from '../../../src/hub/Language/MLLabelManager';
+import { LANGUAGE_TABLE_PATH, MLLabelManager } from '../../../src/hub/Language/MLLabelManager';
 import type { LanguageTable } from '../../../src/hub/Language/languageTable';
 
 const TABLE: LanguageTable = {
@@ -111,5 +113,16 @@ describe('language table', () => {
     MLLabelManager.InitLanguageData();
     engine.step(1 / 60);
     expect(['NETWORK', 'GameFailed'].map((k) => MLLabelManager._getLabel(k))).toEqual(['Network instability, please try again', 'Game Load Failed']);
+  });
+
+  // Last: the resource, once listed, stays listed for the file's later tests.
+  it('the table is read from the app resource json/language/language, which the hub lists with its tip keys', async () => {
+    const entry = hubResourceEntries()[LANGUAGE_TABLE_PATH]!;
+    expect([entry.type, Object.keys(entry.data as LanguageTable)]).toEqual(['JsonAsset', expect.arrayContaining(['NETWORK', 'GameFailed'])]);
+    assets.addAppResources({ [LANGUAGE_TABLE_PATH]: { type: 'JsonAsset', data: TABLE } });
+    let done = false;
+    MLLabelManager.InitLanguageData(() => { done = true; });
+    for (let i = 0; i < 5 && !done; i++) { await new Promise((r) => setImmediate(r)); engine.step(1 / 60); }
+    expect([done, MLLabelManager._getLabel('hello')]).toEqual([true, 'Hello']);
   });
 });
