@@ -11,6 +11,8 @@ async function main(): Promise<void> {
     // The bench drives frames itself.
     renderer.manualFrames = true;
     (await import('./benchScene')).runBenchScene(renderer);
+  } else if (params.has('camera-check')) {
+    (await import('./cameraCheck')).runCameraCheck();
   } else if (params.has('sample')) {
     // "?sample&fps=30" runs the sample at another frame rate.
     if (params.has('fps')) engine.frameRate = Number(params.get('fps'));

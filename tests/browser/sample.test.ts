@@ -53,3 +53,21 @@ describe.skipIf(noBrowser)('sample page timing in Chromium', () => {
     }
   });
 });
+
+describe.skipIf(noBrowser)('camera render target in Chromium', () => {
+  it('draws the camera\'s groups into the target and reads the pixels back bottom row first', async () => {
+    const { browser, page, errors } = await openPhone('/?camera-check');
+    try {
+      await waitFor(page, 'window.__cameraCheck !== undefined');
+      const got = await page.evaluate(() => (window as unknown as { __cameraCheck: unknown }).__cameraCheck);
+      expect(got).toEqual({
+        length: 100 * 80 * 4,
+        below: [0, 0, 0, 0], foot: [0, 255, 0, 255], body: [255, 0, 0, 255],
+        blueSpot: [0, 0, 0, 0], // the blue square is of a group this camera does not draw
+      });
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});

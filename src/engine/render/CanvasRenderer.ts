@@ -7,7 +7,7 @@ import { Label, HAlign, VAlign, LabelOutline, measureText } from '../components/
 import { Graphics, type Paint, type PathCommand } from '../components/Graphics';
 import { Mask, MaskType } from '../components/Mask';
 import { ParticleSystem } from '../components/ParticleSystem';
-import { Camera } from '../components/Camera';
+import { Camera, type RenderTarget } from '../components/Camera';
 import { type Fit, fitDesign } from './Viewport';
 
 type Ctx = CanvasRenderingContext2D;
@@ -44,6 +44,7 @@ export class CanvasRenderer implements EngineSystem {
     if (!ctx) throw new Error('Canvas 2D is not available');
     this.ctx = ctx;
     this.resize();
+    Camera.drawInto = (cam, target) => this.renderToTarget(cam, target);
   }
 
   /** Re-fits the canvas to its element's size and the device pixel ratio. */
@@ -75,12 +76,37 @@ export class CanvasRenderer implements EngineSystem {
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const scene = this.engine.scene;
     if (scene) {
-      const cams = Camera.cameras.filter((c) => c.enabledInHierarchy);
+      // Cameras with an offscreen target draw only when asked (`Camera.render`).
+      const cams = Camera.cameras.filter((c) => c.enabledInHierarchy && !c.targetTexture);
       if (cams.length === 0) this.drawNode(ctx, scene, this.baseMatrix(), 1, null);
       else for (const cam of cams) this.drawNode(ctx, scene, this.baseMatrix().mul(this.cameraMatrix(cam)), 1, cam);
     }
     this.lastDrawMs = performance.now() - t0;
   }
+
+  /** Draws the scene through the camera into an offscreen canvas of the target's size and reads it back. */
+  renderToTarget(cam: Camera, target: RenderTarget): void {
+    const w = target.width, h = target.height;
+    const canvas = (this.targetCanvas ??= document.createElement('canvas'));
+    if (canvas.width !== w || canvas.height !== h) { canvas.width = w; canvas.height = h; }
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, w, h);
+    if (cam.clearColor) { ctx.fillStyle = css(cam.backgroundColor); ctx.fillRect(0, 0, w, h); }
+    const scene = this.engine.scene;
+    if (scene) {
+      // The camera's node at the centre, one pixel per world unit at zoom 1, y up.
+      const c = cam.node.worldPosition, z = cam.zoomRatio;
+      this.drawNode(ctx, scene, new Mat2d(z, 0, 0, -z, w / 2 - c.x * z, h / 2 + c.y * z), 1, cam);
+    }
+    const top = ctx.getImageData(0, 0, w, h).data;
+    const out = new Uint8ClampedArray(w * h * 4);
+    const row = w * 4;
+    for (let r = 0; r < h; r++) out.set(top.subarray((h - 1 - r) * row, (h - r) * row), r * row);
+    target.pixels = out;
+  }
+  private targetCanvas: HTMLCanvasElement | null = null;
 
   private cameraMatrix(cam: Camera): Mat2d {
     const c = cam.node.worldPosition;
@@ -310,7 +336,7 @@ export class CanvasRenderer implements EngineSystem {
       return;
     }
     // Stencils and inverted masks: draw the children into a layer, then keep (or cut) the stencil's shape.
-    const layer = this.takeLayer();
+    const layer = this.takeLayer(ctx.canvas.width, ctx.canvas.height);
     const lc = layer.getContext('2d')!;
     lc.setTransform(1, 0, 0, 1, 0, 0);
     lc.clearRect(0, 0, layer.width, layer.height);
@@ -319,7 +345,7 @@ export class CanvasRenderer implements EngineSystem {
     lc.globalAlpha = 1;
     if (mask.type === MaskType.Stencil) {
       lc.setTransform(1, 0, 0, 1, 0, 0);
-      lc.drawImage(this.stencilLayer(mask, m), 0, 0);
+      lc.drawImage(this.stencilLayer(mask, m, layer.width, layer.height), 0, 0);
     } else {
       lc.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       lc.fillStyle = '#fff';
@@ -336,13 +362,13 @@ export class CanvasRenderer implements EngineSystem {
     this.layers.push(layer);
   }
   /** The stencil's own layer: new paints are added to it; only a clear or a move redraws it whole. */
-  private stencilLayer(mask: Mask, m: Mat2d): HTMLCanvasElement {
+  private stencilLayer(mask: Mask, m: Mat2d, width: number, height: number): HTMLCanvasElement {
     const g = mask.stencil;
     let st = this.stencils.get(mask);
     const key = m.a * 7 + m.b * 11 + m.c * 13 + m.d * 17 + m.tx * 19 + m.ty * 23;
-    if (!st || st.canvas.width !== this.canvas.width || st.canvas.height !== this.canvas.height || g.paints.length < st.drawn || st.version !== key) {
+    if (!st || st.canvas.width !== width || st.canvas.height !== height || g.paints.length < st.drawn || st.version !== key) {
       const canvas = st?.canvas ?? document.createElement('canvas');
-      canvas.width = this.canvas.width; canvas.height = this.canvas.height;
+      canvas.width = width; canvas.height = height;
       st = { canvas, drawn: 0, version: key };
       this.stencils.set(mask, st);
     }
@@ -354,11 +380,9 @@ export class CanvasRenderer implements EngineSystem {
     }
     return st.canvas;
   }
-  private takeLayer(): HTMLCanvasElement {
+  private takeLayer(width: number, height: number): HTMLCanvasElement {
     const layer = this.layers.pop() ?? document.createElement('canvas');
-    if (layer.width !== this.canvas.width || layer.height !== this.canvas.height) {
-      layer.width = this.canvas.width; layer.height = this.canvas.height;
-    }
+    if (layer.width !== width || layer.height !== height) { layer.width = width; layer.height = height; }
     return layer;
   }
 }
