@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assets, engine, logger, runningSceneName } from '../../src/engine';
+import { Sprite, assets, engine, logger, runningSceneName } from '../../src/engine';
 import { setPlatform } from '../../src/native';
 import { installHub, startHub } from '../../src/hub/HubApp';
 import { hubResourceEntries } from '../../src/hub/hubResources';
@@ -141,6 +141,27 @@ describe('start-up timeline', () => {
       if (loading && Math.abs(loading.loadingTime - orderAfter) < 0.05) UserData.googleGameSortList = ['chess'];
     });
     expect(tail().map((r) => r.data.loading_time)).toEqual([seconds]);
+  });
+});
+
+describe('home list and icon atlas', () => {
+  it('in a browser build the home shows before the atlas has loaded, and its list waits for the atlas', async () => {
+    setPlatform({ kind: 'browser' });
+    let release: (v: unknown) => void = () => {};
+    const gate = new Promise((r) => { release = r; });
+    const real = hubResourceEntries()[ICON]!;
+    assets.addAppResources({ [ICON]: { type: 'SpriteAtlas', loader: async () => { await gate; return real.loader!(); } } });
+    startHub();
+    await run(2);
+    await run(1, 1 / 60, undefined, false);
+    const content = () => engine.find('Canvas/HomeView/gameList/view/content');
+    expect([runningSceneName(), content()?.childrenCount]).toEqual(['Main', 0]);
+    release(undefined);
+    await run(1, 1 / 60, undefined, false);
+    const icons = content()!.children.filter((c) => c.name === 'GameItem')
+      .map((c) => c.getChildByName('icon')!.getComponent(Sprite)!.spriteFrame?.name);
+    expect(icons).toHaveLength(23);
+    expect(icons.every(Boolean)).toBe(true);
   });
 });
 

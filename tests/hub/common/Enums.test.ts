@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Assets, Enums, GameData, GameType, PreLoadAssets, doubleGameRows, findGameRow } from '../../../src/hub/common/Enums';
+import { GAME_ICON_FRAMES } from '../../../src/hub/resources/plist/gameIcon';
 
 describe('game table', () => {
   it('holds the 24 rows exactly, in order', () => {
@@ -37,6 +38,10 @@ describe('game table', () => {
     expect(doubleGameRows()).toHaveLength(14);
     expect(GameData.filter((r) => r.type === 'single')).toHaveLength(9);
     expect(GameData.some((r) => (r.type as string) === GameType.Single || (r.type as string) === GameType.Double)).toBe(false);
+  });
+
+  it('the game-icon atlas has one frame per row, named as the row\'s iconName', () => {
+    expect(GAME_ICON_FRAMES.map((f) => f.name).sort()).toEqual(GameData.map((r) => r.iconName).sort());
   });
 
   it('asset tables and hub sounds', () => {
