@@ -9,7 +9,10 @@ export const NETWORK_TIP: Readonly<TipData> = Object.freeze({
   param: '',
 });
 
-/** Shown by the persistent layer's tip, which listens to the bus. */
+/**
+ * Shown by the persistent layer's tip, which listens to the bus. A tip of its own under the scene's "Canvas"
+ * would lie beneath the popup holder, hidden by the very result panel whose revive button asked for the video.
+ */
 export function showNetworkTip(): void {
   const tip: TipData = { ...NETWORK_TIP };
   Notice.push(TzNoticeDefine.SHOWTIP, tip);
