@@ -1,6 +1,6 @@
 import {
   Animation, type Color, Component, Graphics, type Label, Node, Sprite, SizeMode, TOUCH_END, TOUCH_MOVE, TOUCH_START,
-  type TouchEvent, engine, loadScene, logger, random, registerComponent, stopTweensOf, tween,
+  type TouchEvent, loadScene, logger, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import type { FrameRef } from '../../engine/components/Sprite';
 import { Assets, BattleTarget, ResultType } from '../../hub/common/Enums';
@@ -13,6 +13,7 @@ import {
   COLS, cellCentre, columnAt, EMPTY, FourInARowAI, FourInARowGame, PLAYER1, PLAYER2, POINTER_REST_X, POINTER_Y, pieceNodeName,
   type Rng, ROWS, type Side,
 } from './model';
+import { visibleHeight } from './screen';
 
 export const SCENE_NAME = 'fourInARow';
 export const EXIT_BUTTON_Y = 425;
@@ -112,7 +113,7 @@ export class FourInARowCtr extends Component {
 
   private get againstComputer(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
   private openCountDown(): void { UIControl.OpenPopup(Assets.CountDown, null); }
-  private get screenHeight(): number { return engine.scene?.canvas?.height ?? 1334; }
+  private get screenHeight(): number { return visibleHeight(); }
 
   private restart(): void {
     Notice.RemoveListener(this);

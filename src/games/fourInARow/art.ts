@@ -33,11 +33,12 @@ function holes(): { x: number; y: number }[] {
 const circlePath = (x: number, y: number, r: number): string =>
   `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
 
-const background = svg(750, 1334, `
+/** Taller than the design area, so a tall phone shows no bare bands above and below. */
+const background = svg(750, 1800, `
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
 <stop offset="0" stop-color="#1f2a6b"/><stop offset="0.5" stop-color="#3949ab"/><stop offset="1" stop-color="#7e57c2"/></linearGradient></defs>
-<rect width="750" height="1334" fill="url(#g)"/>
-<circle cx="620" cy="200" r="160" fill="#ffffff" opacity="0.06"/><circle cx="110" cy="1130" r="230" fill="#ffffff" opacity="0.06"/>`);
+<rect width="750" height="1800" fill="url(#g)"/>
+<circle cx="620" cy="433" r="160" fill="#ffffff" opacity="0.06"/><circle cx="110" cy="1363" r="230" fill="#ffffff" opacity="0.06"/>`);
 
 const boardBack = svg(FRAME_W, FRAME_H, `<rect x="10" y="10" width="${FRAME_W - 20}" height="${FRAME_H - 20}" rx="30" fill="#10173f"/>
 ${holes().map((h) => `<circle cx="${h.x}" cy="${h.y}" r="${HOLE_R}" fill="#26306e"/>`).join('')}`);

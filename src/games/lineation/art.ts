@@ -18,11 +18,12 @@ export const BOX_FULL = 122;
 export const HINT_W = 360;
 export const HINT_H = 120;
 
-const background = svg(750, 1334, `
+/** Taller than the design area, so a tall phone shows no bare bands above and below. */
+const background = svg(750, 1800, `
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="#ff9a3c"/><stop offset="0.5" stop-color="#ff5e8a"/><stop offset="1" stop-color="#7b5cff"/></linearGradient></defs>
-<rect width="750" height="1334" fill="url(#g)"/>
-<circle cx="640" cy="1190" r="200" fill="#ffffff" opacity="0.08"/><circle cx="80" cy="150" r="170" fill="#ffffff" opacity="0.08"/>`);
+<rect width="750" height="1800" fill="url(#g)"/>
+<circle cx="640" cy="1423" r="200" fill="#ffffff" opacity="0.08"/><circle cx="80" cy="383" r="170" fill="#ffffff" opacity="0.08"/>`);
 
 /** The card under the grid; light, so undrawn white lines stay faint and drawn ones stand out. */
 const card = svg(GRID_CARD, GRID_CARD, `

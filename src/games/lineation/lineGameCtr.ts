@@ -14,6 +14,7 @@ import {
   BLUE, BOX_SIZE, boxPosition, chooseLine, dotPosition, EasyLineSearch, GRID_SIZE, hLinePosition, LineationGame,
   type LineKind, lineName, type LineMove, parseLineName, type Player, RED, vLinePosition,
 } from './model';
+import { visibleHeight } from './screen';
 
 export const SCENE_NAME = 'lineation';
 export const EXIT_BUTTON_Y = 425;
@@ -109,7 +110,7 @@ export class LineGameCtr extends Component {
 
   private get againstComputer(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
   private openCountDown(): void { UIControl.OpenPopup(Assets.CountDown, null); }
-  private get screenHeight(): number { return this.node.height || 1334; }
+  private get screenHeight(): number { return visibleHeight(); }
 
   private restart(): void {
     Notice.RemoveListener(this);

@@ -14,13 +14,14 @@ export const BOARD_SIDE = 600;
 export const MARK_SIDE = 150;
 
 /** Screen background: a violet-to-teal wash with soft rings. */
-const background = svg(750, 1334, `
+/** Taller than the design area, so a tall phone shows no bare bands above and below. */
+const background = svg(750, 1800, `
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
 <stop offset="0" stop-color="#5b3fd6"/><stop offset="0.55" stop-color="#3a7bd5"/><stop offset="1" stop-color="#21c8b6"/></linearGradient></defs>
-<rect width="750" height="1334" fill="url(#g)"/>
-<circle cx="650" cy="160" r="150" fill="#ffffff" opacity="0.07"/>
-<circle cx="90" cy="1180" r="210" fill="#ffffff" opacity="0.07"/>
-<circle cx="120" cy="260" r="40" fill="#ffffff" opacity="0.09"/>`);
+<rect width="750" height="1800" fill="url(#g)"/>
+<circle cx="650" cy="393" r="150" fill="#ffffff" opacity="0.07"/>
+<circle cx="90" cy="1413" r="210" fill="#ffffff" opacity="0.07"/>
+<circle cx="120" cy="493" r="40" fill="#ffffff" opacity="0.09"/>`);
 
 /** The 3 x 3 grid on a rounded card. */
 const board = svg(BOARD_SIDE, BOARD_SIDE, `
