@@ -1,4 +1,5 @@
 /** The hub's fixed vocabulary, shared with every game package. Values (not member names) are compared and stored. */
+import type { AssetTypeName } from '../../engine/layout/LayoutFormat';
 
 export const ResultType = { Victory: 'victory', Fail: 'fail', Draw: 'draw' } as const;
 export type ResultType = (typeof ResultType)[keyof typeof ResultType];
@@ -71,6 +72,8 @@ export function doubleGameRows(): GameRow[] {
 /** Engine asset kinds named by the hub's tables. */
 export const AssetKind = { Prefab: 'prefab', SpriteAtlas: 'spriteAtlas' } as const;
 export type AssetKind = (typeof AssetKind)[keyof typeof AssetKind];
+/** The same kinds as the engine's asset loader names them. */
+export const ENGINE_ASSET_TYPE: Readonly<Record<AssetKind, AssetTypeName>> = Object.freeze({ prefab: 'Prefab', spriteAtlas: 'SpriteAtlas' });
 
 export interface AssetRef { readonly type: AssetKind; readonly path: string; }
 export interface PreloadRef extends AssetRef { readonly bar: number; }

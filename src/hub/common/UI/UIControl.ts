@@ -1,14 +1,11 @@
 import { type Node, Phase, engine, logger } from '../../../engine';
 import { instantiate } from '../../../engine/layout/instantiate';
 import { type AssetTypeName } from '../../../engine/layout/LayoutFormat';
-import { type AssetKind, type AssetRef, Assets } from '../Enums';
+import { type AssetKind, type AssetRef, Assets, ENGINE_ASSET_TYPE } from '../Enums';
 import { ResManager } from '../../UIFramework/ResMananger/ResManager';
 import { type TakesData, UICommonPopup } from './UICommonPopup';
 
 export const POPUP_HOLDER_PATH = 'Persist/popup';
-
-/** The hub's asset kinds as the engine names them. */
-const ENGINE_TYPE: Record<AssetKind, AssetTypeName> = { prefab: 'Prefab', spriteAtlas: 'SpriteAtlas' };
 
 /**
  * Popups that may be open only once at a time. Two quick taps on the pause button would otherwise stack two
@@ -64,7 +61,7 @@ export class UIControl {
    */
   static CreateUI(path: string, type: AssetKind | AssetTypeName, callback?: ((node: Node) => void) | null,
     settled?: () => void): void {
-    const engineType = (ENGINE_TYPE as Record<string, AssetTypeName>)[type] ?? (type as AssetTypeName);
+    const engineType = (ENGINE_ASSET_TYPE as Record<string, AssetTypeName>)[type] ?? (type as AssetTypeName);
     if (engineType !== 'Prefab') {
       logger.error(`${path}: a popup must be a prefab, not a ${type}`);
       settled?.();

@@ -1,11 +1,7 @@
 import { Component, assets, engine, logger, registerComponent } from '../../../engine';
-import { type AssetTypeName } from '../../../engine/layout/LayoutFormat';
-import { AssetKind, type PreloadRef, PreLoadAssets } from '../Enums';
+import { ENGINE_ASSET_TYPE, type PreloadRef, PreLoadAssets } from '../Enums';
 
 export type PreloadKey = keyof typeof PreLoadAssets;
-
-/** The hub's asset kinds as the engine names them. */
-const ENGINE_TYPE: Record<AssetKind, AssetTypeName> = { [AssetKind.Prefab]: 'Prefab', [AssetKind.SpriteAtlas]: 'SpriteAtlas' };
 
 /** Further tries of a failed preload before it is given up. */
 export const PRELOAD_RETRIES = 2;
@@ -73,7 +69,7 @@ export class PreLoadManager {
     this.loading.add(key);
     this.failed.delete(key);
     this.preloadProMap.set(key, this.preloadProMap.get(key) ?? 0);
-    const type = ENGINE_TYPE[entry.type];
+    const type = ENGINE_ASSET_TYPE[entry.type];
     const progress = (finished: number, total: number): void => engine.post(() => {
       if (this.preloadMap.has(key) || total <= 0) return;
       this.preloadProMap.set(key, Math.min(1, finished / total) * entry.bar);
