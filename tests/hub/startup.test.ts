@@ -53,6 +53,15 @@ async function run(seconds: number, dt = 1 / 60, each?: (f: Frame) => void, stop
   return frames;
 }
 
+/** The game-icon atlas loads only once the returned function is called. */
+function holdIconAtlas(): () => void {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((r) => { release = r; });
+  const real = hubResourceEntries()[ICON]!;
+  assets.addAppResources({ [ICON]: { type: 'SpriteAtlas', loader: async () => { await gate; return real.loader!(); } } });
+  return () => release();
+}
+
 const tail = () => reports.filter((r) => r.name === 'startAPP_loading' && r.data.view_state === '尾帧');
 
 beforeEach(async () => {
@@ -112,10 +121,7 @@ describe('start-up timeline', () => {
 
   it('drops the held bar to the real progress when the order comes early, then rises to the switch', async () => {
     vi.spyOn(ManagerFirebase, 'StartFirebase').mockImplementation(() => {});
-    let release: (v: unknown) => void = () => {};
-    const gate = new Promise((r) => { release = r; });
-    const real = hubResourceEntries()[ICON]!;
-    assets.addAppResources({ [ICON]: { type: 'SpriteAtlas', loader: async () => { await gate; return real.loader!(); } } });
+    const release = holdIconAtlas();
     startHub();
     await run(0.3);
     expect(state().bar).toBe(0.8);
@@ -124,7 +130,7 @@ describe('start-up timeline', () => {
     const dropped = state().bar!;
     expect(dropped).toBeGreaterThan(0);
     expect(dropped).toBeLessThan(0.8);
-    release(undefined);
+    release();
     const frames = await run(1);
     expect(frames.some((f) => f.jumped)).toBe(true);
     expect(Math.max(...frames.map((f) => f.bar ?? 0))).toBeGreaterThanOrEqual(0.999);
@@ -147,16 +153,13 @@ describe('start-up timeline', () => {
 describe('home list and icon atlas', () => {
   it('in a browser build the home shows before the atlas has loaded, and its list waits for the atlas', async () => {
     setPlatform({ kind: 'browser' });
-    let release: (v: unknown) => void = () => {};
-    const gate = new Promise((r) => { release = r; });
-    const real = hubResourceEntries()[ICON]!;
-    assets.addAppResources({ [ICON]: { type: 'SpriteAtlas', loader: async () => { await gate; return real.loader!(); } } });
+    const release = holdIconAtlas();
     startHub();
     await run(2);
     await run(1, 1 / 60, undefined, false);
     const content = () => engine.find('Canvas/HomeView/gameList/view/content');
     expect([runningSceneName(), content()?.childrenCount]).toEqual(['Main', 0]);
-    release(undefined);
+    release();
     await run(1, 1 / 60, undefined, false);
     const icons = content()!.children.filter((c) => c.name === 'GameItem')
       .map((c) => c.getChildByName('icon')!.getComponent(Sprite)!.spriteFrame?.name);
