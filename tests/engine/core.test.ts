@@ -89,6 +89,24 @@ describe('scheduler', () => {
     expect(calls).toBe(1);
   });
 
+  it.each([
+    ['node destroyed', (c: Component) => c.node.destroy()],
+    ['parent destroyed', (c: Component) => c.node.parent!.destroy()],
+    ['component removed', (c: Component) => c.destroy()],
+  ])('%s in update: a timer due that frame does not fire', (_, kill) => {
+    const scene = Scene.withCanvas('S');
+    const holder = new Node('holder'); scene.canvas!.addChild(holder);
+    const victim = new Node('victim'); holder.addChild(victim);
+    let calls = 0;
+    const t0 = engine.time;
+    class Dying extends Component { override update() { if (engine.time - t0 > 0.29) kill(this); } }
+    const c = victim.addComponent(Dying);
+    engine.runScene(scene);
+    c.schedule(() => calls++, 0.1);
+    frames(60);
+    expect(calls).toBe(2); // 0.1 and 0.2; the one due at 0.3 falls in the frame that kills it
+  });
+
   it('ms timers run on the engine clock', () => {
     const t0 = engine.nowMs();
     const at: number[] = [];
@@ -180,6 +198,46 @@ describe('scenes and persistent roots', () => {
     expect(second.children.at(-1)).toBe(persist); // above the new scene
     expect(first.isValid).toBe(false);
     expect(persist.activeInHierarchy).toBe(true);
+  });
+});
+
+describe('persistent roots over many scene changes', () => {
+  class Life extends Component {
+    static log: string[] = [];
+    override onLoad() { Life.log.push('load'); }
+    override onDestroy() { Life.log.push('destroy'); }
+  }
+  it('one copy, the same node, loaded once and drawn last, whatever the next scene is called', () => {
+    const first = Scene.withCanvas('Main');
+    const layer = new Node('Persist');
+    first.addChild(layer);
+    layer.addComponent(Life);
+    engine.runScene(first);
+    engine.addPersistRootNode(layer);
+    for (const name of ['Main', 'Main', 'Game', 'Main']) {
+      const next = Scene.withCanvas(name);
+      next.addChild(new Node('Persist')); // the layout's own copy gives way
+      engine.runScene(next);
+      frames(1);
+      expect([next.children.map((c) => c.name), engine.find('Persist') === layer]).toEqual([['Canvas', 'Persist'], true]);
+    }
+    expect(Life.log).toEqual(['load']);
+  });
+
+  it.each([
+    ['destroyed', (n: Node) => n.destroy()],
+    ['moved under the canvas', (n: Node) => n.setParent(engine.scene!.canvas)],
+  ])('a root %s by game code is persistent no more', (_, change) => {
+    const first = Scene.withCanvas('A');
+    const layer = new Node('Persist');
+    first.addChild(layer);
+    engine.runScene(first);
+    engine.addPersistRootNode(layer);
+    change(layer);
+    const next = Scene.withCanvas('B');
+    engine.runScene(next);
+    frames(1);
+    expect([engine.isPersistRootNode(layer), layer.isValid, next.children.map((c) => c.name)]).toEqual([false, false, ['Canvas']]);
   });
 });
 

@@ -77,7 +77,9 @@ export class Engine {
    */
   runScene(scene: Scene, onLaunched?: () => void): void {
     const old = this._scene;
-    for (const p of this.persist) if (p.parent === old) p.setParent(null);
+    // A persistent root that game code destroyed or moved off the scene root is persistent no more.
+    this.persist = this.persist.filter((p) => p.isValid && !p.isBeingDestroyed && p.parent === old);
+    for (const p of this.persist) p.setParent(null);
     if (old) {
       old._sceneRunning = false;
       old._destroyNow();

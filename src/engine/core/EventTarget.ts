@@ -37,9 +37,14 @@ export class EventTarget {
     const list = this.map.get(name);
     if (!list) return;
     for (const e of [...list]) {
-      if (e.once) this.off(name, e.cb, e.owner);
+      if (e.once) this.drop(name, e);
       guard(`event "${name}"`, () => (e.cb as (...a: unknown[]) => unknown).apply(e.owner, args));
     }
   }
   clear(): void { this.map.clear(); }
+  /** Removes that one entry (a once-listener that ran), leaving listeners of the same function by others. */
+  private drop(name: string, entry: Entry): void {
+    const keep = (this.map.get(name) ?? []).filter((e) => e !== entry);
+    if (keep.length) this.map.set(name, keep); else this.map.delete(name);
+  }
 }

@@ -296,6 +296,7 @@ export class Node extends EventTarget {
   }
   removeComponent(c: Component): void {
     if (c._destroyed || c.node !== this) return;
+    engine.scheduler.unscheduleAll(c);
     engine._deferComponentDestroy(c);
   }
   /** @internal */
@@ -319,8 +320,15 @@ export class Node extends EventTarget {
     if (this._destroying || this._destroyed) return false;
     this._destroying = true;
     this.active = false;
+    // Its timers die now, as its tweens do: nothing of a dying subtree fires in the rest of this frame.
+    this._unscheduleSubtree();
     engine._deferNodeDestroy(this);
     return true;
+  }
+  private _unscheduleSubtree(): void {
+    engine.scheduler.unscheduleAll(this);
+    for (const c of this._components) engine.scheduler.unscheduleAll(c);
+    for (const c of this._children) c._unscheduleSubtree();
   }
   /** @internal tears the subtree down at once */
   _destroyNow(): void {
@@ -340,10 +348,10 @@ export class Node extends EventTarget {
     this.clear();
   }
 
-  /** Bubbles a custom event to ancestors until one stops it. */
+  /** Bubbles a custom event to ancestors until one stops it; one made with `bubbles` false reaches this node only. */
   dispatchEvent(event: NodeEvent): void {
     event.target ??= this;
-    for (let n: Node | null = this; n && !event.propagationStopped; n = n.parent) {
+    for (let n: Node | null = this; n && !event.propagationStopped; n = event.bubbles ? n.parent : null) {
       event.currentTarget = n;
       n.emit(event.type, event);
     }
