@@ -7,6 +7,7 @@ export * from './core/Component';
 export * from './core/Node';
 export * from './core/Engine';
 export * from './core/Scene';
+export * from './core/View';
 export * from './components';
 export * from './storage';
 export * from './audio';

@@ -8,7 +8,8 @@ import { Graphics, type Paint, type PathCommand } from '../components/Graphics';
 import { Mask, MaskType } from '../components/Mask';
 import { ParticleSystem } from '../components/ParticleSystem';
 import { Camera, type RenderTarget } from '../components/Camera';
-import { type Fit, fitDesign } from './Viewport';
+import { type Fit, fitDesign, visibleArea } from './Viewport';
+import { _setVisibleArea } from '../core/View';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -54,6 +55,8 @@ export class CanvasRenderer implements EngineSystem {
     this.fit = fitDesign(rect.width || this.canvas.clientWidth || 750, rect.height || this.canvas.clientHeight || 1334);
     this.canvas.width = Math.round(this.fit.cssWidth * this.dpr);
     this.canvas.height = Math.round(this.fit.cssHeight * this.dpr);
+    const v = visibleArea(this.fit);
+    _setVisibleArea(v.x, v.y, v.width, v.height);
     // Bitmaps were made for the old pixel density.
     this.bitmaps = new WeakMap();
     this.tinted.clear();

@@ -28,3 +28,15 @@ export function worldToPage(fit: Fit, x: number, y: number): { x: number; y: num
 export function pageToWorld(fit: Fit, px: number, py: number): { x: number; y: number } {
   return { x: (px - fit.left) / fit.scale, y: DESIGN_HEIGHT - (py - fit.top) / fit.scale };
 }
+
+/**
+ * World rectangle the page shows: the design width and the page's height on taller windows (more than the
+ * design height, or a little less between 1.65 and the design's own ratio); the design area when letterboxed
+ * (the bars beside it are not part of it).
+ */
+export function visibleArea(fit: Fit): { x: number; y: number; width: number; height: number } {
+  const x0 = Math.max(0, -fit.left / fit.scale), x1 = Math.min(DESIGN_WIDTH, (fit.cssWidth - fit.left) / fit.scale);
+  const y0 = DESIGN_HEIGHT - (fit.cssHeight - fit.top) / fit.scale;
+  const y1 = DESIGN_HEIGHT + fit.top / fit.scale;
+  return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+}
