@@ -23,6 +23,8 @@ describe.skipIf(noBrowser)('hub in Chromium', () => {
       expect(r).not.toBeNull();
       await page.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2);
       await waitFor(page, "window.__game.scene() === 'ticTacToe'");
+      // The game-loading panel was asked for on the way in.
+      expect(await page.evaluate(() => window.__game.events())).toContain('SHOWGAMELOADING');
       await waitFor(page, "window.__game.active('Persist/exitBtn')");
       // Against the computer (the stored default) the grade popup comes first; PLAY starts the count-down.
       await waitFor(page, "window.__game.active('Persist/popup/GradeChoice/ceontent/play')");

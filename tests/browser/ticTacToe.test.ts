@@ -9,7 +9,7 @@ const RESULT_BTNS = [
 const MARKS = [[0, 0], [1, 0], [0, 1], [1, 1], [0, 2]] as const;
 
 describe.skipIf(noBrowser)('tic-tac-toe in Chromium', () => {
-  it('plays a short match between two people with real taps to the result panel', async () => {
+  it('plays a short match between two people with real taps to the result panel and goes home from it', async () => {
     const { browser, page, errors } = await openPhone('/');
     // A returning player (no guide) who last chose a friend: no grade popup, the count-down comes at once.
     await page.addInitScript(() => {
@@ -35,6 +35,16 @@ describe.skipIf(noBrowser)('tic-tac-toe in Chromium', () => {
       await waitFor(page, `${JSON.stringify(RESULT_BTNS)}.some((p) => window.__game.active(p))`);
       expect(await page.evaluate(() => window.__game.events().filter((e) => e === 'SHOWRESULT').length)).toBe(1);
       await screenshot(page, 'ticTacToe-result');
+      // X made the line: red won, so the victory row's home button leads back.
+      const home = 'Persist/popup/CommonResult/content/victory/btnRow/winbackHomeBtn';
+      await waitFor(page, `window.__game.active('${home}')`);
+      await page.waitForTimeout(600);
+      const r = (await page.evaluate((p) => window.__game.rect(p), home))!;
+      await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+      await waitFor(page, "window.__game.scene() === 'Main'");
+      const events = await page.evaluate(() => window.__game.events());
+      expect(events.lastIndexOf('MAINMEUN')).toBeGreaterThan(events.indexOf('SHOWRESULT'));
+      expect((await page.evaluate(() => window.__game.children(''))).filter((n) => n === 'Persist')).toHaveLength(1);
       expect(errors).toEqual([]);
     } finally {
       await browser.close();
