@@ -15,6 +15,8 @@ export async function openPhone(path = '/', size = { width: 390, height: 844 }):
   const browser = await pw.launch({
     executablePath: browserPath,
     headless: true,
+    // The sandbox stays on for a user; root cannot run it.
+    chromiumSandbox: process.getuid?.() !== 0,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
       '--autoplay-policy=no-user-gesture-required'],
   });

@@ -2,6 +2,7 @@ import type { Engine } from '../core/Engine';
 import type { Node } from '../core/Node';
 import { Label } from '../components/Label';
 import { Sprite } from '../components/Sprite';
+import { screenPointOf } from '../input/HitTest';
 import { type Fit, worldToPage } from './Viewport';
 
 export interface PageRect { x: number; y: number; width: number; height: number; }
@@ -11,7 +12,7 @@ export interface InspectHook {
   /** Whether a node exists at the path (from the scene root, persistent roots included). */
   exists(path: string): boolean;
   children(path: string): string[];
-  /** World box of the node's own content in page pixels. */
+  /** Box of the node's own content in page pixels, where it shows (through its camera, if any). */
   rect(path: string): PageRect | null;
   active(path: string): boolean;
   label(path: string): string | null;
@@ -32,8 +33,10 @@ export function makeInspectHook(engine: Engine, fit: () => Fit, events: () => st
   const pageRect = (n: Node): PageRect => {
     const b = n.getBoundingBoxToWorld(false);
     const f = fit();
-    const a = worldToPage(f, b.xMin, b.yMax), z = worldToPage(f, b.xMax, b.yMin);
-    return { x: a.x, y: a.y, width: z.x - a.x, height: z.y - a.y };
+    // Where the box shows: through the camera that draws the node, if any.
+    const a = screenPointOf(n, { x: b.xMin, y: b.yMax }), z = screenPointOf(n, { x: b.xMax, y: b.yMin });
+    const pa = worldToPage(f, a.x, a.y), pz = worldToPage(f, z.x, z.y);
+    return { x: pa.x, y: pa.y, width: pz.x - pa.x, height: pz.y - pa.y };
   };
   const walk = (n: Node, out: Node[]): Node[] => {
     if (!n.activeInHierarchy) return out;
