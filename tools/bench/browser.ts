@@ -1,6 +1,10 @@
-import { build, preview } from 'vite';
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../tests/browser/chromium';
+
+const viteCli = fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url));
 
 export type Figure = { bench: string; metric: string; value: number; unit: string };
 
@@ -8,7 +12,8 @@ export type Figure = { bench: string; metric: string; value: number; unit: strin
 export async function withBrowser<T>(run: (open: (path: string) => Promise<import('playwright-core').Page>) => Promise<T>): Promise<T | null> {
   const exe = findChromium();
   if (!exe) { console.error('bench: no Chromium found; browser figures skipped'); return null; }
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn' });
+  // Built in a process of its own: under tsx the bundler's helpers would carry tsx's name wrappers into the page.
+  execFileSync(process.execPath, [viteCli, 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
   const server = await preview({ configFile: 'vite.config.ts', preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
   const base = server.resolvedUrls?.local[0] ?? '';
   const browser = await chromium.launch({ executablePath: exe, headless: true, chromiumSandbox: process.getuid?.() !== 0, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'] });
