@@ -1,26 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { noBrowser, openPhone, screenshot, tapNode, waitFor } from './harness';
+import { noBrowser, openFromHomeList, openHome, openPhone, playFromGradeChoice, screenshot, tapNode, waitFor } from './harness';
 
-const LIST = 'Canvas/HomeView/gameList/view/content';
 const PIECES = 'Canvas/game/chessBoardNode';
-const PLAY = 'Persist/popup/GradeChoice/ceontent/play';
-
-/** Drags the home list up until the entry's title is on screen, then taps it. */
-async function openFromList(page: Page, title: string): Promise<void> {
-  await waitFor(page, `window.__game.texts('${LIST}').includes('${title}')`);
-  const height = page.viewportSize()!.height;
-  for (let i = 0; i < 20; i++) {
-    const r = await page.evaluate(([p, t]) => window.__game.textRect(p!, t!), [LIST, title]);
-    if (r && r.y > 80 && r.y + r.height < height - 80) { await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2); return; }
-    await page.mouse.move(195, height * 0.7);
-    await page.mouse.down();
-    for (let s = 1; s <= 8; s++) await page.mouse.move(195, height * 0.7 - s * 30);
-    await page.mouse.up();
-    await page.waitForTimeout(400);
-  }
-  throw new Error(`${title} never came on screen`);
-}
 
 const squares = (page: Page): Promise<string[]> => page.evaluate((p) => window.__game.children(p).sort(), PIECES);
 /** White (top) pieces are on rows 0 to 1 at the start; the computer's answer moves one of them. */
@@ -36,19 +18,11 @@ async function move(page: Page, from: [number, number], to: [number, number]): P
 
 describe.skipIf(noBrowser)('chess in Chromium', () => {
   it('plays the opening with real taps, sees the computer answer, and takes the exchange back', async () => {
-    const { browser, page, errors } = await openPhone('/');
+    const { browser, page, errors } = await openHome();
     try {
-      await waitFor(page, "window.__game && window.__game.scene() === 'Main'");
-      // A returning player: no first-visit guide holding the list still.
-      await page.evaluate(() => { for (const k of ['isGameGuide', 'isShowSelectMode']) localStorage.setItem(`VantorelTwo${k}`, 'true'); });
-      await page.reload();
-      await waitFor(page, "window.__game && window.__game.scene() === 'Main'");
-      await openFromList(page, 'BATTLE CHESS');
+      await openFromHomeList(page, 'BATTLE CHESS');
       await waitFor(page, "window.__game.scene() === 'chess'");
-      await waitFor(page, `window.__game.active('${PLAY}')`);
-      await page.waitForTimeout(700);
-      await tapNode(page, PLAY);
-      await waitFor(page, "window.__game.events().includes('COUNTDOWN') && !window.__game.exists('Persist/popup/CountDown')");
+      await playFromGradeChoice(page);
       expect(await page.evaluate((p) => window.__game.children(p).length, PIECES)).toBe(32);
       expect(await page.evaluate(() => window.__game.frame('Canvas/game/chessBoardNode/chess_7_4/Spr'))).toBe('blackKing');
       await screenshot(page, 'chess-start');
@@ -67,6 +41,36 @@ describe.skipIf(noBrowser)('chess in Chromium', () => {
       await screenshot(page, 'chess-second');
       await tapNode(page, 'Canvas/undoButton');
       await waitFor(page, `window.__game.children('${PIECES}').sort().join() === ${JSON.stringify(afterFirst.join())}`);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('a fresh player is not held by the first-visit guide: the entry under the hand opens, and back home the list scrolls to chess', async () => {
+    const { browser, page, errors } = await openPhone('/');
+    try {
+      await waitFor(page, "window.__game && window.__game.scene() === 'Main'");
+      await waitFor(page, "window.__game.active('Canvas/HomeView/handNode')");
+      await screenshot(page, 'home-guide');
+      // The hand points at the first entry and the list holds still; that entry still takes a tap.
+      const first = (await page.evaluate(() => window.__game.texts('Canvas/HomeView/gameList/view/content')))[0]!;
+      await openFromHomeList(page, first);
+      await waitFor(page, "window.__game.scene() !== 'Main'");
+      await playFromGradeChoice(page);
+      await tapNode(page, 'Persist/exitBtn/pause');
+      await waitFor(page, "window.__game.active('Persist/popup/PausePopup/content/home')");
+      await page.waitForTimeout(700);
+      await tapNode(page, 'Persist/popup/PausePopup/content/home');
+      await waitFor(page, "window.__game.scene() === 'Main'");
+      // The second visit opens the opponent popup by itself; once it is closed the list scrolls to any game.
+      await waitFor(page, "window.__game.active('Persist/popup/BattleChoice/content/closeBtn')");
+      await page.waitForTimeout(700);
+      await tapNode(page, 'Persist/popup/BattleChoice/content/closeBtn');
+      await waitFor(page, "!window.__game.exists('Persist/popup/BattleChoice')");
+      expect(await page.evaluate(() => window.__game.active('Canvas/HomeView/handNode'))).toBe(false);
+      await openFromHomeList(page, 'BATTLE CHESS');
+      await waitFor(page, "window.__game.scene() === 'chess'");
       expect(errors).toEqual([]);
     } finally {
       await browser.close();

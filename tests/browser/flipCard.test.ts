@@ -1,23 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { noBrowser, openFromHomeList, openPhone, screenshot, tapNode, waitFor } from './harness';
+import { noBrowser, openFromHomeList, openHome, playFromGradeChoice, screenshot, tapNode, waitFor } from './harness';
 
 const RED = 'Canvas/redSide/redCardLayer';
 const NEXT = 'Persist/popup/CommonResult/content/victory/btnRow/nextBtn';
 
 describe.skipIf(noBrowser)('card race in Chromium', () => {
   it('plays against the computer with real taps: preview, four pairs, the result panel and a rematch', async () => {
-    const { browser, page, errors } = await openPhone('/');
-    // A returning player: no guide over the list; the stored opponent is the computer.
-    await page.addInitScript(() => { for (const k of ['isGameGuide', 'isShowSelectMode']) localStorage.setItem(`VantorelTwo${k}`, 'true'); });
-    await page.reload();
+    const { browser, page, errors } = await openHome('Robot');
     try {
-      await waitFor(page, "window.__game && window.__game.scene() === 'Main'");
       await openFromHomeList(page, 'FLIP CARD');
       await waitFor(page, "window.__game.scene() === 'flipCard'");
-      await waitFor(page, "window.__game.active('Persist/popup/GradeChoice/ceontent/play')");
-      await page.waitForTimeout(700);
-      await tapNode(page, 'Persist/popup/GradeChoice/ceontent/play');
-      await waitFor(page, "window.__game.events().includes('COUNTDOWN')");
+      await playFromGradeChoice(page);
       await screenshot(page, 'flipCard-preview');
       await waitFor(page, `!window.__game.active('${RED}/card0/front')`);
 
