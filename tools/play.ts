@@ -96,8 +96,7 @@ export async function play(opts: PlayOptions, driver: PlayDriver, onReport: (r: 
     if (opened !== true) throw new Error(`opening "${opts.game}" failed: ${String(opened)}`);
     if (opts.opponent === BattleTarget.Robot) {
       if (!(await hub.until(() => hub.isShown(PLAY_BUTTON), 5))) throw new Error('no grade popup');
-      await hub.step(0.6); // the popup pops in from nothing; a tap before then hits no button
-      await hub.step(0.5); // the popup pops in first
+      await hub.step(1.1); // the popup pops in from nothing; a tap before then hits no button
       await hub.tap(PLAY_BUTTON);
     }
     const limit = driver.maxMatchSeconds ?? 900;
