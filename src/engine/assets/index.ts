@@ -7,3 +7,4 @@ export * from './Package';
 export * from './AssetManager';
 export * from './Scenes';
 export * from './NodePool';
+export * from './SvgFrame';

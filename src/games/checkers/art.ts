@@ -1,10 +1,8 @@
 /** Vector art of the draughts package: every frame is SVG text authored here. */
-
-const svg = (w: number, h: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+import { svgText } from '../../engine';
 
 /** Back of the screen: a warm wooden table with a soft glow behind the board. */
-export const backgroundSvg = svg(750, 1334, `
+export const backgroundSvg = svgText(750, 1334, `
 <defs>
   <linearGradient id="t" x1="0" y1="0" x2="0" y2="1">
     <stop offset="0" stop-color="#2b6cb0"/><stop offset="0.5" stop-color="#f6e7c8"/><stop offset="1" stop-color="#c53030"/>
@@ -28,15 +26,15 @@ function boardSquares(): string {
 }
 
 /** The 8 x 8 board, 680 x 680; pieces stand on the dark squares (row + column odd). */
-export const boardSvg = svg(680, 680, `${boardSquares()}
+export const boardSvg = svgText(680, 680, `${boardSquares()}
 <rect x="1.5" y="1.5" width="677" height="677" fill="none" stroke="#3b2008" stroke-width="3"/>`);
 
 /** The wooden frame round the board. */
-export const boardFrameSvg = svg(716, 716, `
+export const boardFrameSvg = svgText(716, 716, `
 <rect x="0" y="0" width="716" height="716" rx="18" fill="#5a3413"/>
 <rect x="6" y="6" width="704" height="704" rx="14" fill="none" stroke="#a86a32" stroke-width="4"/>`);
 
-const man = (light: string, mid: string, dark: string): string => svg(76, 76, `
+const man = (light: string, mid: string, dark: string): string => svgText(76, 76, `
 <circle cx="38" cy="41" r="34" fill="#000" opacity="0.25"/>
 <circle cx="38" cy="37" r="34" fill="${dark}"/>
 <circle cx="38" cy="35" r="31" fill="${mid}"/>
@@ -48,24 +46,24 @@ export const redManSvg = man('#ffb3a7', '#e53e3e', '#9b1c1c');
 export const blueManSvg = man('#a3d3ff', '#3182ce', '#1a4e8a');
 
 /** The crown laid over a man to make a king (either side). */
-export const crownSvg = svg(52, 40, `
+export const crownSvg = svgText(52, 40, `
 <path d="M4 34 L8 10 L18 22 L26 4 L34 22 L44 10 L48 34 Z" fill="#f6c945" stroke="#8a6100" stroke-width="3" stroke-linejoin="round"/>
 <rect x="6" y="32" width="40" height="6" rx="2" fill="#e0a800" stroke="#8a6100" stroke-width="2"/>
 <circle cx="26" cy="20" r="3.5" fill="#e53e3e"/>`);
 
 /** Frame around the selected square. */
-export const highlightSvg = svg(85, 85, `
+export const highlightSvg = svgText(85, 85, `
 <rect x="3" y="3" width="79" height="79" rx="8" fill="#fff59d" fill-opacity="0.25" stroke="#ffeb3b" stroke-width="6"/>`);
 
 /** Target marker of a legal move. */
-export const moveTipSvg = svg(40, 40, `
+export const moveTipSvg = svgText(40, 40, `
 <circle cx="20" cy="20" r="17" fill="#48bb78" fill-opacity="0.75" stroke="#f0fff4" stroke-width="4"/>`);
 
 /** Ring that pulses round a piece that can capture. */
-export const captureRingSvg = svg(84, 84, `
+export const captureRingSvg = svgText(84, 84, `
 <circle cx="42" cy="42" r="38" fill="none" stroke="#ff9800" stroke-width="6" stroke-dasharray="12 6"/>`);
 
-const tipBack = (fill: string): string => svg(420, 180, `
+const tipBack = (fill: string): string => svgText(420, 180, `
 <rect x="0" y="0" width="420" height="180" rx="40" fill="${fill}" stroke="#ffffff" stroke-width="6"/>`);
 export const redTipSvg = tipBack('#e53e3e');
 export const blueTipSvg = tipBack('#3182ce');

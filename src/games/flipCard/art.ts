@@ -1,24 +1,22 @@
 /** Vector art of the card race: every frame is SVG text authored here. */
-
-const svg = (w: number, h: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+import { svgText } from '../../engine';
 
 export const CARD_W = 150;
 export const CARD_H = 200;
 
-export const backgroundSvg = svg(750, 1334, `
+export const backgroundSvg = svgText(750, 1334, `
 <defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1">
   <stop offset="0" stop-color="#1e4e8c"/><stop offset="0.5" stop-color="#fdf3dc"/><stop offset="1" stop-color="#a61e1e"/>
 </linearGradient></defs>
 <rect width="750" height="1334" fill="url(#t)"/>`);
 
 /** The felt under one side's cards. */
-const area = (fill: string): string => svg(700, 470, `
+const area = (fill: string): string => svgText(700, 470, `
 <rect x="0" y="0" width="700" height="470" rx="28" fill="${fill}" stroke="#ffffff" stroke-opacity="0.7" stroke-width="5"/>`);
 export const redAreaSvg = area('#7f1d1d');
 export const blueAreaSvg = area('#1e3a6e');
 
-const back = (fill: string, dark: string): string => svg(CARD_W, CARD_H, `
+const back = (fill: string, dark: string): string => svgText(CARD_W, CARD_H, `
 <rect x="3" y="3" width="144" height="194" rx="16" fill="${dark}"/>
 <rect x="11" y="11" width="128" height="178" rx="11" fill="${fill}"/>
 <path d="M75 40 L115 100 L75 160 L35 100 Z" fill="none" stroke="#ffffff" stroke-width="6" stroke-opacity="0.8"/>
@@ -27,7 +25,7 @@ export const redBackSvg = back('#e53e3e', '#9b1c1c');
 export const blueBackSvg = back('#3182ce', '#1a4e8a');
 
 /** A face: white card, a coloured band and one large, plainly different emblem. */
-const face = (band: string, emblem: string): string => svg(CARD_W, CARD_H, `
+const face = (band: string, emblem: string): string => svgText(CARD_W, CARD_H, `
 <rect x="3" y="3" width="144" height="194" rx="16" fill="#ffffff" stroke="${band}" stroke-width="6"/>
 <rect x="15" y="15" width="120" height="170" rx="10" fill="${band}" fill-opacity="0.15"/>
 <g transform="translate(75 100)">${emblem}</g>`);
@@ -45,5 +43,5 @@ export const FACE_SVGS: readonly string[] = [
 ];
 
 /** The preview bar's track and its running fill. */
-export const barTrackSvg = svg(700, 26, `<rect x="0" y="0" width="700" height="26" rx="13" fill="#000000" fill-opacity="0.35"/>`);
-export const barFillSvg = svg(700, 26, `<rect x="2" y="2" width="696" height="22" rx="11" fill="#f6e05e"/>`);
+export const barTrackSvg = svgText(700, 26, `<rect x="0" y="0" width="700" height="26" rx="13" fill="#000000" fill-opacity="0.35"/>`);
+export const barFillSvg = svgText(700, 26, `<rect x="2" y="2" width="696" height="22" rx="11" fill="#f6e05e"/>`);

@@ -1,3 +1,4 @@
+import { svgText } from '../../../engine';
 import { ChessType } from '../model';
 
 /**
@@ -62,7 +63,7 @@ function pieceSvg(kind: number, palette: Palette): string {
     ...(shape.lines ?? []).map((d) => `<path d="${d}" fill="none" stroke="${palette.detail}" stroke-width="3" stroke-linecap="round"/>`),
     ...(shape.eyes ?? []).map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${palette.rim}"/>`),
   ];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">${parts.join('')}</svg>`;
+  return svgText(100, 100, parts.join(''));
 }
 
 /** Asset names of the pictures, indexed by piece code. */
