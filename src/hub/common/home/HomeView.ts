@@ -1,6 +1,6 @@
 import {
   Component, Label, Node, type Prefab, SCROLL_ENDED, SCROLLING, ScrollView, SizeMode, Sprite, type SpriteAtlas,
-  logger, registerComponent, stopTweensOf, tween,
+  getVisibleOrigin, logger, registerComponent, stopTweensOf, tween,
 } from '../../../engine';
 import { instantiate } from '../../../engine/layout/instantiate';
 import { AndroidSDK } from '../../SDK/AndroidSDK';
@@ -78,7 +78,23 @@ export class HomeView extends Component {
     if (this.maskNode) this.maskNode.active = false;
   }
 
+  /** On tall screens the list reaches down to the bottom of what the screen shows, not only the design area's. */
+  private fitListToScreen(): void {
+    const list = this.gameList?.node;
+    const view = list?.getChildByName('view');
+    const canvas = this.node.parent;
+    if (!list || !view || !canvas) return;
+    const bottom = canvas.convertToNodeSpaceAR(getVisibleOrigin()).y;
+    const top = list.y + (1 - list.anchorY) * list.height;
+    const height = top - bottom;
+    if (height <= list.height) return;
+    list.y = top - (1 - list.anchorY) * height;
+    list.height = height;
+    view.height = height;
+  }
+
   override start(): void {
+    this.fitListToScreen();
     AudioManager.stopAll();
     AudioManager.playMusic(Enums.AUDIO_DIR.Common.BG, true);
     AndroidSDK.hideBanner();
