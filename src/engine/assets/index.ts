@@ -8,3 +8,4 @@ export * from './AssetManager';
 export * from './Scenes';
 export * from './NodePool';
 export * from './SvgFrame';
+export * from './ManifestEntries';

@@ -1,4 +1,4 @@
-import type { ManifestEntry } from '../../engine';
+import { type ManifestEntry, manifestEntries } from '../../engine';
 import { FRAMES } from './art';
 import { PREFABS, SCENE } from './layout';
 import { SOUNDS } from './sounds';
@@ -17,17 +17,14 @@ export { ShipBoard, redControl, blueControl } from './ShipBoard';
 export { ShipPiece, redBombCtr, blueBombCtr } from './ShipPiece';
 export { TRAY_POSITIONS } from './layout';
 
-const entries = <T>(table: Readonly<Record<string, T>>, type: ManifestEntry['type']): Record<string, ManifestEntry> =>
-  Object.fromEntries(Object.entries(table).map(([path, data]) => [path, { type, data }]));
-
 /** The package "bombShip": its scene of the same name, cell prefabs, the art in one atlas, and sounds. */
 export const manifest = {
   name: 'bombShip',
   assets: {
     'scene/bombShip': { type: 'SceneAsset', data: SCENE },
-    ...entries(PREFABS, 'Prefab'),
-    ...entries(FRAMES, 'SpriteFrame'),
+    ...manifestEntries(PREFABS, 'Prefab'),
+    ...manifestEntries(FRAMES, 'SpriteFrame'),
     'atlas/bombShip': { type: 'SpriteAtlas', data: { frames: Object.keys(FRAMES) } },
-    ...entries(SOUNDS, 'AudioClip'),
+    ...manifestEntries(SOUNDS, 'AudioClip'),
   } satisfies Record<string, ManifestEntry>,
 };

@@ -1,4 +1,4 @@
-import type { PackageManifest } from '../../engine';
+import { type PackageManifest, manifestEntries } from '../../engine';
 import './PieceCtr';
 import './CheckersGameCtr';
 import * as art from './art';
@@ -31,7 +31,7 @@ export const manifest: PackageManifest = {
     'scene/checkers': { type: 'SceneAsset', data: sceneLayout },
     'prefab/piece': { type: 'Prefab', data: piecePrefab },
     'prefab/move': { type: 'Prefab', data: movePrefab },
-    ...Object.fromEntries(Object.entries(FRAMES).map(([path, svg]) => [path, { type: 'SpriteFrame' as const, data: svg }])),
+    ...manifestEntries(FRAMES, 'SpriteFrame'),
     'atlas/checkers': { type: 'SpriteAtlas', data: { frames: Object.keys(FRAMES) } },
     'audio/move': { type: 'AudioClip', data: moveSound },
     'audio/eat': { type: 'AudioClip', data: eatSound },

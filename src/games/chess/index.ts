@@ -1,5 +1,5 @@
 // The chess package: registering its components is the module's side effect; the hub opens it by name.
-import type { ManifestEntry, PackageManifest } from '../../engine';
+import { type ManifestEntry, type PackageManifest, manifestEntries } from '../../engine';
 import { PIECE_FRAME_NAMES, pieceArt } from './art/pieces';
 import { SCENE_ART } from './art/sceneArt';
 import { chessPrefab, chessScene, moveTipsPrefab, PIECE_PATHS } from './layout/chessLayouts';
@@ -28,8 +28,7 @@ function assets(): Record<string, ManifestEntry> {
   for (const [name, svg] of Object.entries(SCENE_ART)) {
     out[`art/scene/${name}`] = { type: 'SpriteFrame', data: { svg, atlas: 'chessScene' } };
   }
-  for (const [path, def] of Object.entries(SOUNDS)) out[path] = { type: 'AudioClip', data: def };
-  return out;
+  return { ...out, ...manifestEntries(SOUNDS, 'AudioClip') };
 }
 
 export const manifest: PackageManifest = { name: 'chess', version: '1', assets: assets() };

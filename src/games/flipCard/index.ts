@@ -1,4 +1,4 @@
-import type { PackageManifest } from '../../engine';
+import { type PackageManifest, manifestEntries } from '../../engine';
 import './CardControl';
 import './FlipCardGameControl';
 import * as art from './art';
@@ -27,7 +27,7 @@ export const manifest: PackageManifest = {
   assets: {
     'scene/flipCard': { type: 'SceneAsset', data: sceneLayout },
     'prefab/card': { type: 'Prefab', data: cardPrefab },
-    ...Object.fromEntries(Object.entries(FRAMES).map(([path, svg]) => [path, { type: 'SpriteFrame' as const, data: svg }])),
+    ...manifestEntries(FRAMES, 'SpriteFrame'),
     'atlas/flipCard': { type: 'SpriteAtlas', data: { frames: Object.keys(FRAMES) } },
     'audio/clickCard': { type: 'AudioClip', data: clickCardSound },
     'audio/dui': { type: 'AudioClip', data: pairSound },
