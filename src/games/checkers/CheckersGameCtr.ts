@@ -1,7 +1,6 @@
-import type { Fit } from '../../engine/render/Viewport';
 import {
-  Component, DESIGN_HEIGHT, type EngineSystem, Node, engine, type Prefab, type SpriteFrame, TOUCH_END, type TouchEvent, Vec2,
-  instantiate, loadScene, logger, random, registerComponent, stopTweensOf, tween,
+  Component, Node, engine, type Prefab, type SpriteFrame, TOUCH_END, type TouchEvent, Vec2, getVisibleSize, instantiate,
+  loadScene, logger, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import { Notice } from '../../hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../hub/UIFramework/Notice/TzNoticeDefine';
@@ -29,12 +28,6 @@ export const RESULT_DELAY = 1;
 const HALF_BOARD = 340;
 
 interface Vec { x: number; y: number; }
-
-/** What the screen shows, in design units: a tall phone shows more than the design area. Headless: the design height. */
-function screenHeight(): number {
-  const fit = engine.getSystem<EngineSystem & { fit?: Fit }>('renderer')?.fit;
-  return fit && fit.scale > 0 ? Math.max(DESIGN_HEIGHT, fit.cssHeight / fit.scale) : DESIGN_HEIGHT;
-}
 
 /**
  * The draughts match: board, selection and targets, moves of both sides, the computer's turn and the hub
@@ -175,18 +168,18 @@ export class CheckersGameCtr extends Component {
     return { x: (col - 3.5) * this.cellSize, y: (3.5 - row) * this.cellSize };
   }
 
-  // ---- turn hints ----
+  // ---- turn hints (at the screen's edges: a tall phone shows more than the design area) ----
 
   private tipsOffset(): number { return (this.blueTips?.height ?? 0) / 1.5; }
 
   initTipsPos(): void {
-    const h = screenHeight() / 2;
+    const h = getVisibleSize().height / 2;
     this.placeTips(-h, h + this.tipsOffset(), false);
   }
 
   /** Slides the hints towards the side that comes to move. */
   changeTipsMove(blueComes: boolean, animated = true): void {
-    const h = screenHeight() / 2, b = this.tipsOffset();
+    const h = getVisibleSize().height / 2, b = this.tipsOffset();
     if (blueComes) this.placeTips(-(h + b), h, animated);
     else this.placeTips(-h, h + b, animated);
   }

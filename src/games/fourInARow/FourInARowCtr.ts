@@ -1,6 +1,6 @@
 import {
   Animation, type Color, Component, Graphics, type Label, Node, Sprite, SizeMode, TOUCH_END, TOUCH_MOVE, TOUCH_START,
-  type TouchEvent, loadScene, logger, random, registerComponent, stopTweensOf, tween,
+  type TouchEvent, getVisibleSize, loadScene, logger, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import type { FrameRef } from '../../engine/components/Sprite';
 import { Assets, BattleTarget, ResultType } from '../../hub/common/Enums';
@@ -13,7 +13,6 @@ import {
   COLS, cellCentre, columnAt, EMPTY, FourInARowAI, FourInARowGame, PLAYER1, PLAYER2, POINTER_REST_X, POINTER_Y, pieceNodeName,
   type Rng, ROWS, type Side,
 } from './model';
-import { visibleHeight } from './screen';
 
 export const SCENE_NAME = 'fourInARow';
 export const EXIT_BUTTON_Y = 425;
@@ -113,7 +112,8 @@ export class FourInARowCtr extends Component {
 
   private get againstComputer(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
   private openCountDown(): void { UIControl.OpenPopup(Assets.CountDown, null); }
-  private get screenHeight(): number { return visibleHeight(); }
+  /** A tall phone shows more than the design area: the turn hints go to the screen's own edges. */
+  private get screenHeight(): number { return getVisibleSize().height; }
 
   private restart(): void {
     Notice.RemoveListener(this);

@@ -1,6 +1,6 @@
 import {
-  Button, type Color, Component, Label, type Node, type Prefab, Sprite, SizeMode, instantiate, loadScene, logger,
-  registerComponent, stopTweensOf, tween,
+  Button, type Color, Component, Label, type Node, type Prefab, Sprite, SizeMode, getVisibleSize, instantiate, loadScene,
+  logger, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import type { FrameRef } from '../../engine/components/Sprite';
 import { Assets, BattleTarget, ResultType } from '../../hub/common/Enums';
@@ -14,7 +14,6 @@ import {
   BLUE, BOX_SIZE, boxPosition, chooseLine, dotPosition, EasyLineSearch, GRID_SIZE, hLinePosition, LineationGame,
   type LineKind, lineName, type LineMove, parseLineName, type Player, RED, vLinePosition,
 } from './model';
-import { visibleHeight } from './screen';
 
 export const SCENE_NAME = 'lineation';
 export const EXIT_BUTTON_Y = 425;
@@ -110,7 +109,8 @@ export class LineGameCtr extends Component {
 
   private get againstComputer(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
   private openCountDown(): void { UIControl.OpenPopup(Assets.CountDown, null); }
-  private get screenHeight(): number { return visibleHeight(); }
+  /** A tall phone shows more than the design area: the turn hints go to the screen's own edges. */
+  private get screenHeight(): number { return getVisibleSize().height; }
 
   private restart(): void {
     Notice.RemoveListener(this);
