@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { noBrowser, openFromHomeList, openPhone, screenshot, waitFor } from './harness';
+import { noBrowser, openFromHomeList, openHome, screenshot, waitFor } from './harness';
 
 const RESULT_BTNS = [
   'Persist/popup/CommonResult/content/victory/btnRow/nextBtn',
@@ -9,15 +9,9 @@ const LINES = 'Canvas/grid/lines';
 
 describe.skipIf(noBrowser)('dots and boxes in Chromium', () => {
   it('plays a whole match between two people with real taps on every line to the result panel', async () => {
-    const { browser, page, errors } = await openPhone('/');
-    // A returning player (no guide) who last chose a friend: no grade popup, the count-down comes at once.
-    await page.addInitScript(() => {
-      for (const k of ['isGameGuide', 'isShowSelectMode']) localStorage.setItem(`VantorelTwo${k}`, 'true');
-      localStorage.setItem('VantorelTwoBattleTarget', '"Human"');
-    });
-    await page.reload();
+    // A returning player who last chose a friend: no grade popup, the count-down comes at once.
+    const { browser, page, errors } = await openHome('Human');
     try {
-      await waitFor(page, "window.__game && window.__game.scene() === 'Main'");
       await openFromHomeList(page, 'LINE ATION');
       await waitFor(page, "window.__game.scene() === 'lineation'");
       await waitFor(page, "window.__game.events().includes('COUNTDOWN') && !window.__game.exists('Persist/popup/CountDown')");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { noBrowser, openFromHomeList, openPhone, screenshot, waitFor } from './harness';
+import { noBrowser, openFromHomeList, openHome, screenshot, waitFor } from './harness';
 
 const RESULT_BTNS = [
   'Persist/popup/CommonResult/content/victory/btnRow/nextBtn',
@@ -10,15 +10,9 @@ const MARKS = [[0, 0], [1, 0], [0, 1], [1, 1], [0, 2]] as const;
 
 describe.skipIf(noBrowser)('tic-tac-toe in Chromium', () => {
   it('plays a short match between two people with real taps to the result panel and goes home from it', async () => {
-    const { browser, page, errors } = await openPhone('/');
-    // A returning player (no guide) who last chose a friend: no grade popup, the count-down comes at once.
-    await page.addInitScript(() => {
-      for (const k of ['isGameGuide', 'isShowSelectMode']) localStorage.setItem(`VantorelTwo${k}`, 'true');
-      localStorage.setItem('VantorelTwoBattleTarget', '"Human"');
-    });
-    await page.reload();
+    // A returning player who last chose a friend: no grade popup, the count-down comes at once.
+    const { browser, page, errors } = await openHome('Human');
     try {
-      await waitFor(page, "window.__game && window.__game.scene() === 'Main'");
       await openFromHomeList(page, 'TIC TAC TOE');
       await waitFor(page, "window.__game.scene() === 'ticTacToe'");
       await waitFor(page, "window.__game.events().includes('COUNTDOWN') && !window.__game.exists('Persist/popup/CountDown')");
