@@ -4,3 +4,4 @@ export * from './LayoutEnums';
 export * from './LayoutValidator';
 export * from './LayoutBuilder';
 export * from './instantiate';
+export * from './LayoutHelpers';

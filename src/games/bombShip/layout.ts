@@ -1,9 +1,8 @@
-import type { ComponentJson, LayoutJson, NodeJson } from '../../engine';
+import { type ComponentJson, type LayoutJson, type NodeJson, packageRefs } from '../../engine';
 import { BATTLE_CELL, DEPLOY_CELL, SPACING, shipAnchorX, shipLength, shipWidth } from './art';
 import { getItemDataByType } from './model';
 
-const frame = (path: string) => ({ $asset: path, type: 'SpriteFrame' as const });
-const sprite = (path: string): ComponentJson => ({ type: 'Sprite', props: { spriteFrame: frame(path) } });
+const { frame, prefab, sprite } = packageRefs();
 const BLOCKER: ComponentJson = { type: 'InputBlocker' };
 const ref = (path: string) => ({ $node: `Canvas/${path}` });
 
@@ -66,7 +65,7 @@ function deployScreen(side: 'red' | 'blue'): NodeJson {
   const at = (p: string) => ref(`${screen}/${p}`);
   const props: Record<string, unknown> = {
     backpackGrid: at('grid'),
-    itemPrefab: { $asset: `prefab/${side}Cell`, type: 'Prefab' },
+    itemPrefab: prefab(`prefab/${side}Cell`),
     norSpr: frame(`art/${side}Nor`),
     selSpr: frame(`art/${side}Sel`),
     cannonball: at('Cannonball'),
@@ -132,7 +131,7 @@ const battleScreen: NodeJson = {
     props: {
       gameRed: ref('game/gameRed'), gameBlue: ref('game/gameBlue'),
       gameRedCell: ref('game/gameRed/gameRedCell'), gameBlueCell: ref('game/gameBlue/gameBlueCell'),
-      gameCellPre: { $asset: 'prefab/gameCell', type: 'Prefab' },
+      gameCellPre: prefab('prefab/gameCell'),
       gameBlock: ref('game/gameBlock'), redP: ref('game/redP'), blueP: ref('game/blueP'),
       target: ref('game/target'), bomb: ref('game/bomb'), gameBg: ref('game/gameBg'),
     },

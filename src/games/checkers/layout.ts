@@ -1,14 +1,13 @@
-import type { LayoutJson, NodeJson } from '../../engine';
+import { type LayoutJson, type NodeJson, packageRefs, textNode } from '../../engine';
 
-const frame = (path: string) => ({ $asset: path, type: 'SpriteFrame' as const });
-const sprite = (path: string) => ({ type: 'Sprite', props: { spriteFrame: frame(path) } });
+const { frame, prefab, sprite } = packageRefs();
 
 /** A turn hint: half of it shows at the screen edge; blue's is turned to face the top player. */
 const tips = (name: string, art: string, angle: number): NodeJson => ({
   name, width: 420, height: 180, angle,
   children: [
     { name: 'bg', components: [sprite(art)] },
-    { name: 'label', y: 45, color: '#ffffff', components: [{ type: 'Label', props: { string: 'Your turn', fontSize: 48, lineHeight: 56, isBold: true } }] },
+    textNode('label', 'Your turn', 48, { y: 45, color: '#ffffff' }),
   ],
 });
 
@@ -23,8 +22,8 @@ export const sceneLayout: LayoutJson = {
         type: 'checkersGameCtr',
         props: {
           board: { $node: 'Canvas/board' },
-          piecePrefab: { $asset: 'prefab/piece', type: 'Prefab' },
-          moveTipsPrefab: { $asset: 'prefab/move', type: 'Prefab' },
+          piecePrefab: prefab('prefab/piece'),
+          moveTipsPrefab: prefab('prefab/move'),
           highlightNode: { $node: 'Canvas/board/highlight' },
           validMoveNode: { $node: 'Canvas/board/validMoves' },
           redPieceSpr: frame('art/redPiece'),

@@ -1,8 +1,7 @@
-import type { LayoutJson, NodeJson } from '../../engine';
+import { type LayoutJson, type NodeJson, packageRefs } from '../../engine';
 import { CARD_H, CARD_W, FACE_SVGS } from './art';
 
-const frame = (path: string) => ({ $asset: path, type: 'SpriteFrame' as const });
-const sprite = (path: string) => ({ type: 'Sprite', props: { spriteFrame: frame(path) } });
+const { frame, prefab, sprite } = packageRefs();
 
 export const FACE_PATHS: readonly string[] = FACE_SVGS.map((_, i) => `art/face${i + 1}`);
 
@@ -37,7 +36,7 @@ export const sceneLayout: LayoutJson = {
       components: [{
         type: 'flipCardGameControl',
         props: {
-          card: { $asset: 'prefab/card', type: 'Prefab' },
+          card: prefab('prefab/card'),
           cardSprArr: FACE_PATHS.map(frame),
           redSpr: frame('art/redBack'),
           blueSpr: frame('art/blueBack'),

@@ -1,24 +1,20 @@
-import type { LayoutJson, NodeJson } from '../../engine';
+import { type LayoutJson, type NodeJson, packageRefs, textNode } from '../../engine';
 import { FRAME_H, FRAME_W, FRAME_Y, HINT_H, HINT_W, LAND_FRAMES, PIECE_SIDE } from './art';
 import { POINTER_REST_X, POINTER_Y } from './model';
 
 const PKG = 'fourInARow';
-const frame = (path: string) => ({ $asset: path, type: 'SpriteFrame' as const, package: PKG });
-const sprite = (path: string) => ({ type: 'Sprite', props: { spriteFrame: frame(path) } });
+const { frame, sprite } = packageRefs(PKG);
 
 /** The game's frame sits a little low, so the pointer row stays clear of the exit button at 425. */
 export const GAME_Y = -70;
 /** The area that takes touches (and the wall over it), in the game's frame. */
 const TOUCH_AREA = { x: 0, y: 70, width: 750, height: 740 };
 
-const label = (name: string, text: string, y: number, size: number, color: string, angle = 0): NodeJson => ({
-  name, y, color, angle, components: [{ type: 'Label', props: { string: text, fontSize: size, lineHeight: size + 8, isBold: true } }],
-});
 
 /** A turn hint; the text sits in the half that shows on screen (blue's is turned to face the far player). */
 const hint = (name: string, angle: number): NodeJson => ({
   name, angle, width: HINT_W, height: HINT_H, components: [sprite(`art/${name}`)],
-  children: [label('label', 'Your turn', 30, 36, '#ffffff')],
+  children: [textNode('label', 'Your turn', 36, { y: 30, color: '#ffffff' })],
 });
 
 export const SCENE: LayoutJson = {
@@ -29,7 +25,7 @@ export const SCENE: LayoutJson = {
       name: 'Canvas', x: 375, y: 667, width: 750, height: 1334,
       children: [
         { name: 'bg', components: [sprite('art/background')] },
-        label('title', 'Four In A Row', 500, 60, '#fff3c4'),
+        textNode('title', 'Four In A Row', 60, { y: 500, color: '#fff3c4' }),
         {
           name: 'game', y: GAME_Y,
           components: [{
@@ -70,7 +66,7 @@ export const SCENE: LayoutJson = {
             { name: 'wall', ...TOUCH_AREA, active: false, components: [{ type: 'InputBlocker' }] },
           ],
         },
-        label('turnLabel', 'Turn: Player 1', -440, 48, '#ffffff'),
+        textNode('turnLabel', 'Turn: Player 1', 48, { y: -440, color: '#ffffff' }),
         hint('redTips', 0),
         hint('blueTips', 180),
       ],

@@ -1,23 +1,18 @@
-import type { LayoutJson, NodeJson } from '../../engine';
+import { type LayoutJson, type NodeJson, packageRefs, textNode } from '../../engine';
 import { DOT_SIDE, GRID_CARD, HINT_H, HINT_W, LINE_LONG, LINE_THICK } from './art';
 
 const PKG = 'lineation';
-const frame = (path: string) => ({ $asset: path, type: 'SpriteFrame' as const, package: PKG });
-const prefab = (path: string) => ({ $asset: path, type: 'Prefab' as const, package: PKG });
-const sprite = (path: string) => ({ type: 'Sprite', props: { spriteFrame: frame(path) } });
+const { frame, prefab, sprite } = packageRefs(PKG);
 
 export const GRID_Y = -40;
 /** A line takes taps over a band wider than it is drawn. */
 const HIT_LONG = 104;
 const HIT_THICK = 52;
 
-const label = (name: string, text: string, x: number, y: number, size: number, color: string, angle = 0): NodeJson => ({
-  name, x, y, color, angle, components: [{ type: 'Label', props: { string: text, fontSize: size, lineHeight: size + 8, isBold: true } }],
-});
 
 const hint = (name: string, angle: number): NodeJson => ({
   name, angle, width: HINT_W, height: HINT_H, components: [sprite(`art/${name}`)],
-  children: [label('label', 'Your turn', 0, 30, 36, '#ffffff')],
+  children: [textNode('label', 'Your turn', 36, { y: 30, color: '#ffffff' })],
 });
 
 export const SCENE: LayoutJson = {
@@ -46,8 +41,8 @@ export const SCENE: LayoutJson = {
       }],
       children: [
         { name: 'bg', components: [sprite('art/background')] },
-        label('title', 'Dots and Boxes', 0, 530, 60, '#fff6e0'),
-        label('blueScore', '0', 0, 420, 84, '#ffffff'),
+        textNode('title', 'Dots and Boxes', 60, { y: 530, color: '#fff6e0' }),
+        textNode('blueScore', '0', 84, { y: 420, color: '#ffffff' }),
         {
           name: 'grid', y: GRID_Y, width: GRID_CARD, height: GRID_CARD,
           children: [
@@ -58,7 +53,7 @@ export const SCENE: LayoutJson = {
             { name: 'wall', active: false, width: GRID_CARD, height: GRID_CARD, components: [{ type: 'InputBlocker' }] },
           ],
         },
-        label('redScore', '0', 0, -470, 84, '#ffffff'),
+        textNode('redScore', '0', 84, { y: -470, color: '#ffffff' }),
         hint('redTips', 0),
         hint('blueTips', 180),
       ],

@@ -1,16 +1,12 @@
-import type { LayoutJson, NodeJson } from '../../engine';
+import { type LayoutJson, packageRefs, textNode } from '../../engine';
 import { BOARD_SIDE, MARK_SIDE } from './art';
 
 const PKG = 'ticTacToe';
-const frame = (path: string) => ({ $asset: path, type: 'SpriteFrame' as const, package: PKG });
-const sprite = (path: string) => ({ type: 'Sprite', props: { spriteFrame: frame(path) } });
+const { prefab, sprite } = packageRefs(PKG);
 
 /** Board centre on the canvas: a little below the middle, clear of the exit button at 425. */
 export const BOARD_Y = -60;
 
-const label = (name: string, text: string, y: number, size: number, color: string): NodeJson => ({
-  name, y, color, components: [{ type: 'Label', props: { string: text, fontSize: size, lineHeight: size + 8, isBold: true } }],
-});
 
 /** The scene "ticTacToe": background, title, the board in its frame with the line beside it, the controller. */
 export const SCENE: LayoutJson = {
@@ -24,14 +20,14 @@ export const SCENE: LayoutJson = {
         props: {
           board: { $node: 'Canvas/boardFrame/board' },
           lineNode: { $node: 'Canvas/boardFrame/line' },
-          xNode: { $asset: 'prefab/x', type: 'Prefab', package: PKG },
-          oNode: { $asset: 'prefab/o', type: 'Prefab', package: PKG },
+          xNode: prefab('prefab/x'),
+          oNode: prefab('prefab/o'),
         },
       }],
       children: [
         { name: 'bg', components: [sprite('art/background')] },
-        label('title', 'Tic Tac Toe', 330, 76, '#fff8ec'),
-        label('subtitle', 'Three in a row wins', 262, 34, '#dff7ff'),
+        textNode('title', 'Tic Tac Toe', 76, { y: 330, color: '#fff8ec' }),
+        textNode('subtitle', 'Three in a row wins', 34, { y: 262, color: '#dff7ff' }),
         {
           name: 'boardFrame', y: BOARD_Y, width: BOARD_SIDE, height: BOARD_SIDE,
           children: [
@@ -39,7 +35,7 @@ export const SCENE: LayoutJson = {
             { name: 'line', active: false, components: [sprite('art/line')] },
           ],
         },
-        label('hintX', 'X moves first', -430, 34, '#ffe1e8'),
+        textNode('hintX', 'X moves first', 34, { y: -430, color: '#ffe1e8' }),
       ],
     }],
   },

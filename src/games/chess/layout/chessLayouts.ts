@@ -1,14 +1,10 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, packageRefs, textNode } from '../../../engine';
 import { PIECE_FRAME_NAMES } from '../art/pieces';
 import { BOARD_SIDE } from '../art/sceneArt';
 
 /** Scene and prefab layouts of the package, as data. Sprite size mode 0 keeps the node's own size. */
 
-const frame = (path: string): object => ({ $asset: path, type: 'SpriteFrame' });
-const sprite = (path: string, keepSize = false): object => ({ type: 'Sprite', props: { spriteFrame: frame(path), ...(keepSize ? { sizeMode: 0 } : {}) } });
-const label = (name: string, text: string, fontSize: number, y = 0, color = '#ffffff'): object => ({
-  name, y, color, components: [{ type: 'Label', props: { string: text, fontSize, lineHeight: fontSize + 8, isBold: true } }],
-});
+const { frame, prefab, sprite } = packageRefs();
 
 /** Side of the node the board is drawn in; a cell is a ninth of it, rounded up, plus one (81). */
 export const GAME_SIDE = 720;
@@ -39,8 +35,8 @@ export const chessScene = {
                 redTips: { $node: 'Canvas/redTips' },
                 blueTips: { $node: 'Canvas/blueTips' },
                 undoButton: { $node: 'Canvas/undoButton' },
-                chess: { $asset: 'prefab/chess', type: 'Prefab' },
-                moveTips: { $asset: 'prefab/moveTips', type: 'Prefab' },
+                chess: prefab('prefab/chess'),
+                moveTips: prefab('prefab/moveTips'),
                 chessImg: PIECE_PATHS.map(frame),
               },
             },
@@ -52,7 +48,7 @@ export const chessScene = {
             {
               name: 'aniNode', width: 81, height: 81, active: false,
               components: [
-                sprite('art/scene/check0', true),
+                sprite('art/scene/check0', { sizeMode: 0 }),
                 {
                   type: 'Animation',
                   props: {
@@ -67,15 +63,18 @@ export const chessScene = {
             },
           ],
         },
-        { name: 'redTips', y: -DESIGN_HEIGHT / 2, components: [sprite('art/scene/redTip')], children: [label('text', HINT_TEXT, 40, 28)] },
+        {
+          name: 'redTips', y: -DESIGN_HEIGHT / 2,
+          components: [sprite('art/scene/redTip')], children: [textNode('text', HINT_TEXT, 40, { y: 28, color: '#ffffff' })],
+        },
         {
           name: 'blueTips', y: DESIGN_HEIGHT / 2 + 80, angle: 180,
-          components: [sprite('art/scene/blueTip')], children: [label('text', HINT_TEXT, 40, 28)],
+          components: [sprite('art/scene/blueTip')], children: [textNode('text', HINT_TEXT, 40, { y: 28, color: '#ffffff' })],
         },
         {
           name: 'undoButton', y: -440,
           components: [sprite('art/scene/undo'), { type: 'Button', props: { transition: 'scale' } }],
-          children: [label('label', UNDO_TEXT, 40, 3, '#5a2d00')],
+          children: [textNode('label', UNDO_TEXT, 40, { y: 3, color: '#5a2d00' })],
         },
       ],
     }],
@@ -95,6 +94,6 @@ export const moveTipsPrefab = {
   kind: 'prefab',
   root: {
     name: 'moveTips', width: 81, height: 81,
-    components: [sprite('art/scene/moveTip', true), { type: 'Button' }, { type: 'MoveTipsCtr' }],
+    components: [sprite('art/scene/moveTip', { sizeMode: 0 }), { type: 'Button' }, { type: 'MoveTipsCtr' }],
   },
 };
