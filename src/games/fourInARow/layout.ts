@@ -10,7 +10,6 @@ export const GAME_Y = -70;
 /** The area that takes touches (and the wall over it), in the game's frame. */
 const TOUCH_AREA = { x: 0, y: 70, width: 750, height: 740 };
 
-
 /** A turn hint; the text sits in the half that shows on screen (blue's is turned to face the far player). */
 const hint = (name: string, angle: number): NodeJson => ({
   name, angle, width: HINT_W, height: HINT_H, components: [sprite(`art/${name}`)],

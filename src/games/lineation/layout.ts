@@ -9,7 +9,6 @@ export const GRID_Y = -40;
 const HIT_LONG = 104;
 const HIT_THICK = 52;
 
-
 const hint = (name: string, angle: number): NodeJson => ({
   name, angle, width: HINT_W, height: HINT_H, components: [sprite(`art/${name}`)],
   children: [textNode('label', 'Your turn', 36, { y: 30, color: '#ffffff' })],

@@ -7,7 +7,6 @@ const { prefab, sprite } = packageRefs(PKG);
 /** Board centre on the canvas: a little below the middle, clear of the exit button at 425. */
 export const BOARD_Y = -60;
 
-
 /** The scene "ticTacToe": background, title, the board in its frame with the line beside it, the controller. */
 export const SCENE: LayoutJson = {
   kind: 'scene',
