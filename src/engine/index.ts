@@ -16,5 +16,5 @@ export * from './tween';
 export * from './input';
 export * from './layout';
 export * from './assets';
-export * from './physics';
-export * from './geometry';
+// Physics and geometry are imported from './physics' and './geometry' by the packages that need them, so their
+// libraries load with those packages instead of with the hub.
