@@ -1,10 +1,5 @@
 /** Vector art of the match panels, as SVG frames of the hub's resources (path -> frame data). */
-
-const svg = (w: number, h: number, body: string): { svg: string; width: number; height: number } => ({
-  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`,
-  width: w,
-  height: h,
-});
+import { svgFrame as svg } from '../../../engine';
 
 const star = (cx: number, cy: number, r: number, fill: string): string => {
   const pts = Array.from({ length: 10 }, (_, i) => {

@@ -1,10 +1,8 @@
 /** The hub's own pictures: loading logo and bar, header avatars, buttons and the guide's hand. */
+import { svgFrame } from '../../../engine';
 import { type FrameData } from './gameIcon';
 
-const frame = (name: string, width: number, height: number, body: string): FrameData => ({
-  name, width, height,
-  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
-});
+const frame = (name: string, width: number, height: number, body: string): FrameData => ({ name, ...svgFrame(width, height, body) });
 
 const INK = '#263238';
 
