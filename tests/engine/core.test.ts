@@ -182,6 +182,36 @@ describe('life cycle', () => {
   });
 });
 
+describe('frame walk', () => {
+  it('visits depth first; a node takes its children as they stand when reached; a throwing update is logged', () => {
+    const log: string[] = [];
+    const act = new Map<string, () => void>();
+    class Walker extends Component {
+      override update() { log.push(this.node.name); act.get(this.node.name)?.(); }
+      override lateUpdate() { log.push(`late ${this.node.name}`); }
+    }
+    class Faulty extends Component { override update() { throw new Error('boom'); } }
+    const scene = Scene.withCanvas('S');
+    const make = (name: string, parent: Node): Node => { const n = new Node(name); parent.addChild(n); n.addComponent(Walker); return n; };
+    const a = make('a', scene.canvas!); const b = make('b', a); const c = make('c', a); const d = make('d', scene.canvas!);
+    b.addComponent(Faulty);
+    engine.runScene(scene);
+    frames(1); // starts run; their first update comes in this frame too
+    log.length = 0; logger.clear();
+    act.set('b', () => {
+      c.active = false; // reached later: skipped
+      make('late-a', a); // a's children were taken already
+      make('late-d', d); // d not reached yet, but the new component starts next frame
+    });
+    frames(1);
+    expect(log).toEqual(['a', 'b', 'd', 'late a', 'late b', 'late d']);
+    expect(logger.lines('b.update failed')).toHaveLength(1);
+    act.clear(); log.length = 0;
+    frames(1);
+    expect(log.filter((l) => !l.startsWith('late '))).toEqual(['a', 'b', 'late-a', 'd', 'late-d']);
+  });
+});
+
 describe('scenes and persistent roots', () => {
   it('a persistent root keeps its identity over scene changes and reloads; a same-named twin gives way', () => {
     const first = Scene.withCanvas('Loading');

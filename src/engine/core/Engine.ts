@@ -162,19 +162,39 @@ export class Engine {
     }
   }
 
+  /**
+   * Calls `kind` on every started, enabled component of the active tree, depth first. Each node's components
+   * and children are taken as they stand when it is reached, so changes made by the calls take effect from
+   * the next node on. One reused stack instead of array copies per node: a large scene walks twice a frame.
+   */
   private walk(kind: 'update' | 'lateUpdate', dt: number): void {
     const scene = this._scene;
     if (!scene) return;
-    const visit = (n: Node): void => {
-      if (!n.activeInHierarchy) return;
-      for (const c of [...n.components]) {
-        const fn = c[kind];
-        if (fn && c._started && c._enabledActive && !c._destroyed) guard(`${n.name}.${kind}`, () => fn.call(c, dt));
+    const nodes = this.walkNodes;
+    const comps = this.walkComps;
+    const base = nodes.length;
+    nodes.push(scene);
+    while (nodes.length > base) {
+      const n = nodes.pop()!;
+      if (!n.activeInHierarchy) continue;
+      const list = n.components;
+      if (list.length) {
+        const from = comps.length;
+        for (let i = 0; i < list.length; i++) comps.push(list[i]!);
+        for (let i = from; i < comps.length; i++) {
+          const c = comps[i]!;
+          const fn = c[kind];
+          if (!fn || !c._started || !c._enabledActive || c._destroyed) continue;
+          try { fn.call(c, dt); } catch (err) { logger.error(`${n.name}.${kind} failed:`, err); }
+        }
+        comps.length = from;
       }
-      for (const child of [...n.children]) visit(child);
-    };
-    visit(scene);
+      const children = n.children;
+      for (let i = children.length - 1; i >= 0; i--) nodes.push(children[i]!);
+    }
   }
+  private walkNodes: Node[] = [];
+  private walkComps: Component[] = [];
 
   private flushDestroys(): void {
     while (this.nodeDestroys.length || this.compDestroys.length) {
