@@ -248,15 +248,18 @@ export class CanvasRenderer implements EngineSystem {
     const outline = node.getComponent(LabelOutline);
     const ow = outline?.enabled ? outline.width : 0;
     const font = `${l.isBold ? 'bold ' : ''}${size}px ${l.useSystemFont ? 'system-ui, "Segoe UI", Arial, sans-serif' : l.fontFamily}`;
-    // Layout uses the deterministic estimate; the bitmap must fit the glyphs as this browser draws them.
-    this.measure.font = font;
-    const textW = Math.max(w, ...l.lines.map((line) => Math.max(measureText(line, size, l.isBold), this.measure.measureText(line).width))) + ow * 2 + 4;
-    const textH = Math.max(h, l.lines.length * lh) + ow * 2 + 4;
     const k = Math.min(4, Math.max(1, this.fit.scale * this.dpr));
     const c = node.color;
     const key = `${l.string}|${size}|${lh}|${w}x${h}|${l.isBold}|${l.fontFamily}|${l.useSystemFont}|${l.horizontalAlign}|${l.verticalAlign}|${c.r},${c.g},${c.b},${c.a}|${ow ? `${outline!.color.r},${outline!.color.g},${outline!.color.b},${ow}` : ''}|${k}`;
     let cached = this.labelCache.get(l);
     if (!cached || cached.key !== key) {
+      // Layout uses the deterministic estimate; the bitmap must fit the glyphs as this browser draws them.
+      // Measured only when the bitmap is redrawn: the key holds all that the size depends on.
+      this.measure.font = font;
+      let widest = w;
+      for (const line of l.lines) widest = Math.max(widest, measureText(line, size, l.isBold), this.measure.measureText(line).width);
+      const textW = widest + ow * 2 + 4;
+      const textH = Math.max(h, l.lines.length * lh) + ow * 2 + 4;
       const canvas = cached?.canvas ?? document.createElement('canvas');
       canvas.width = Math.max(1, Math.ceil(textW * k));
       canvas.height = Math.max(1, Math.ceil(textH * k));
