@@ -64,19 +64,20 @@ const rotateArrow = (mirror: boolean): SvgFrameData => svgFrame(30, 30, `
 <path d="M9 17 A7 7 0 1 1 16 22" fill="none" stroke="#e63946" stroke-width="3" stroke-linecap="round"/>
 <path d="M5 14 L9 19 L13 14 Z" fill="#e63946"/></g>`);
 
-const sea = svgFrame(750, 1334, `
+// Backgrounds are taller than the design area so a tall phone shows no bare bands; the design area is the middle.
+const sea = svgFrame(750, 1800, `
 <defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0b3d91"/><stop offset="0.6" stop-color="#1565c0"/><stop offset="1" stop-color="#0a2a5e"/></linearGradient></defs>
-<rect width="750" height="1334" fill="url(#s)"/>
+<rect width="750" height="1800" fill="url(#s)"/>
 <g fill="none" stroke="#ffffff" stroke-width="3" opacity="0.08">
-<path d="M0 120 Q90 90 180 120 T360 120 T540 120 T720 120 T900 120"/>
-<path d="M0 760 Q90 730 180 760 T360 760 T540 760 T720 760 T900 760"/>
-<path d="M0 1200 Q90 1170 180 1200 T360 1200 T540 1200 T720 1200 T900 1200"/></g>`);
+<path d="M0 353 Q90 323 180 353 T360 353 T540 353 T720 353 T900 353"/>
+<path d="M0 993 Q90 963 180 993 T360 993 T540 993 T720 993 T900 993"/>
+<path d="M0 1433 Q90 1403 180 1433 T360 1433 T540 1433 T720 1433 T900 1433"/></g>`);
 
 /** Light enough that the side colour (node tint) shows through. */
-const battleBg = svgFrame(750, 1334, `
-<rect width="750" height="1334" fill="#ffffff"/>
-<g fill="#e6e6e6"><circle cx="90" cy="140" r="70"/><circle cx="680" cy="1190" r="110"/><circle cx="640" cy="90" r="30"/></g>
-<rect x="0" y="652" width="750" height="30" fill="#f2f2f2"/>`);
+const battleBg = svgFrame(750, 1800, `
+<rect width="750" height="1800" fill="#ffffff"/>
+<g fill="#e6e6e6"><circle cx="90" cy="373" r="70"/><circle cx="680" cy="1423" r="110"/><circle cx="640" cy="323" r="30"/></g>
+<rect x="0" y="885" width="750" height="30" fill="#f2f2f2"/>`);
 
 const gridFrame = (w: number, h: number): SvgFrameData => svgFrame(w, h, `
 <rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="22" fill="#0b3d91" opacity="0.78" stroke="#ffffff" stroke-width="4"/>`);
@@ -85,10 +86,10 @@ const tipAttack = (w: number, h: number): SvgFrameData => svgFrame(w, h, `
 <rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="26" fill="none" stroke="#fff36b" stroke-width="8" stroke-dasharray="26 12"/>`);
 
 const panel = svgFrame(720, 380, `<rect x="2" y="2" width="716" height="376" rx="32" fill="#082a63" opacity="0.7" stroke="#5aa9ff" stroke-width="3"/>`);
-const passBg = svgFrame(750, 1334, `<rect width="750" height="1334" fill="#10203f"/>
-<g fill="#ffffff" opacity="0.06"><circle cx="375" cy="520" r="240"/><circle cx="375" cy="520" r="160"/></g>
-<path d="M300 470 q75 -70 150 0 q-75 70 -150 0 Z" fill="#ffffff" opacity="0.9"/><circle cx="375" cy="470" r="22" fill="#10203f"/>
-<line x1="290" y1="530" x2="460" y2="410" stroke="#ff6b6b" stroke-width="12" stroke-linecap="round"/>`);
+const passBg = svgFrame(750, 1800, `<rect width="750" height="1800" fill="#10203f"/>
+<g fill="#ffffff" opacity="0.06"><circle cx="375" cy="753" r="240"/><circle cx="375" cy="753" r="160"/></g>
+<path d="M300 703 q75 -70 150 0 q-75 70 -150 0 Z" fill="#ffffff" opacity="0.9"/><circle cx="375" cy="703" r="22" fill="#10203f"/>
+<line x1="290" y1="763" x2="460" y2="643" stroke="#ff6b6b" stroke-width="12" stroke-linecap="round"/>`);
 
 const cross = svgFrame(50, 50, `<g stroke-linecap="round"><g stroke="#1d3557" stroke-width="12"><line x1="12" y1="12" x2="38" y2="38"/><line x1="38" y1="12" x2="12" y2="38"/></g>
 <g stroke="#ffffff" stroke-width="6"><line x1="12" y1="12" x2="38" y2="38"/><line x1="38" y1="12" x2="12" y2="38"/></g></g>`);

@@ -76,7 +76,7 @@ function deployScreen(side: 'red' | 'blue'): NodeJson {
   };
   const pieceComponent = side === 'red' ? 'redBombCtr' : 'blueBombCtr';
   const children: NodeJson[] = [
-    { name: 'bg', width: 750, height: 1334, components: [sprite('art/sea'), BLOCKER] },
+    { name: 'bg', width: 750, height: 1800, components: [sprite('art/sea'), BLOCKER] },
     label('title', 'Deploy Your Ships', 600, 56),
     label('side', side === 'red' ? 'Red fleet' : 'Blue fleet', 550, 32, side === 'red' ? '#ffb3ab' : '#a8d8ff'),
     { name: 'grid', y: DEPLOY_GRID_Y, ...DEPLOY_GRID },
@@ -137,7 +137,7 @@ const battleScreen: NodeJson = {
     },
   }],
   children: [
-    { name: 'gameBg', width: 750, height: 1334, color: '#fb817a', components: [sprite('art/battleBg'), BLOCKER] },
+    { name: 'gameBg', width: 750, height: 1800, color: '#fb817a', components: [sprite('art/battleBg'), BLOCKER] },
     battleGrid('blue', BATTLE_GRID_Y, 255),
     battleGrid('red', -BATTLE_GRID_Y, 0),
     label('redScore', '0', 0, 40, '#b3261e', -90, 120),
@@ -154,7 +154,7 @@ const battleScreen: NodeJson = {
 const passScreen: NodeJson = {
   name: 'cutToUI', width: 750, height: 1334, active: false,
   children: [
-    { name: 'bg', width: 750, height: 1334, components: [sprite('art/passBg'), BLOCKER] },
+    { name: 'bg', width: 750, height: 1800, components: [sprite('art/passBg'), BLOCKER] },
     label('text', "Pass the screen to your friend and don't look :-)", 180, 42, '#ffffff', 0, 680, 3),
     button('okBtn', 'art/btnOk', 'OK', 0, -140, 'clickCutToUIBtn'),
   ],

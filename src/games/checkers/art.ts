@@ -2,7 +2,8 @@
 import { svgText } from '../../engine';
 
 /** Back of the screen: a warm wooden table with a soft glow behind the board. */
-export const backgroundSvg = svgText(750, 1334, `
+// Taller than the design area so a tall phone shows no bare bands.
+export const backgroundSvg = svgText(750, 1800, `
 <defs>
   <linearGradient id="t" x1="0" y1="0" x2="0" y2="1">
     <stop offset="0" stop-color="#2b6cb0"/><stop offset="0.5" stop-color="#f6e7c8"/><stop offset="1" stop-color="#c53030"/>
@@ -11,8 +12,8 @@ export const backgroundSvg = svgText(750, 1334, `
     <stop offset="0" stop-color="#fffaf0" stop-opacity="0.9"/><stop offset="1" stop-color="#fffaf0" stop-opacity="0"/>
   </radialGradient>
 </defs>
-<rect width="750" height="1334" fill="url(#t)"/>
-<circle cx="375" cy="667" r="520" fill="url(#g)"/>`);
+<rect width="750" height="1800" fill="url(#t)"/>
+<circle cx="375" cy="900" r="520" fill="url(#g)"/>`);
 
 function boardSquares(): string {
   let out = '';

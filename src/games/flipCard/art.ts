@@ -4,11 +4,12 @@ import { svgText } from '../../engine';
 export const CARD_W = 150;
 export const CARD_H = 200;
 
-export const backgroundSvg = svgText(750, 1334, `
+// Taller than the design area so a tall phone shows no bare bands.
+export const backgroundSvg = svgText(750, 1800, `
 <defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1">
   <stop offset="0" stop-color="#1e4e8c"/><stop offset="0.5" stop-color="#fdf3dc"/><stop offset="1" stop-color="#a61e1e"/>
 </linearGradient></defs>
-<rect width="750" height="1334" fill="url(#t)"/>`);
+<rect width="750" height="1800" fill="url(#t)"/>`);
 
 /** The felt under one side's cards. */
 const area = (fill: string): string => svgText(700, 470, `
