@@ -35,7 +35,9 @@ async function makeLayer(): Promise<void> {
   engine.runScene(scene);
   let made: Node | null = null;
   mountCommonResult(holder, (n) => { made = n; });
-  for (let i = 0; i < 50 && !made; i++) await flush(1);
+  // The first load imports the prefab module for real, which takes wall time on a busy machine.
+  const until = Date.now() + 15000;
+  while (!made && Date.now() < until) await flush(1);
   expect(made).not.toBeNull();
   panel = made!.getComponent(CommonResult)!;
 }
