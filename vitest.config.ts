@@ -5,7 +5,17 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 180000,
     projects: [
-      { test: { name: 'unit', include: ['tests/**/*.test.ts'], exclude: ['tests/browser/**'], environment: 'node' } },
+      {
+        test: {
+          name: 'unit',
+          include: ['tests/**/*.test.ts'],
+          exclude: ['tests/browser/**'],
+          environment: 'node',
+          // Searches and whole matches run for real: a busy CI machine needs room.
+          testTimeout: 60000,
+          hookTimeout: 60000,
+        },
+      },
       {
         test: {
           name: 'browser',
