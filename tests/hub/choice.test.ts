@@ -29,7 +29,8 @@ let updates: number;
 async function open<T>(asset: typeof Assets.BattleChoice, cls: new () => T): Promise<T> {
   const before = holder.childrenCount;
   UIControl.OpenPopup(asset, null);
-  for (let i = 0; i < 50 && holder.childrenCount === before; i++) await flush(1);
+  // A first load imports the prefab module for real: wait by wall time, not by frames.
+  for (const until = Date.now() + 15000; holder.childrenCount === before && Date.now() < until;) await flush(1);
   await flush(1);
   const popup = holder.children.at(-1)?.getComponent(cls as never) as T | null;
   expect(popup).toBeTruthy();

@@ -66,7 +66,7 @@ afterEach(() => { vi.restoreAllMocks(); });
 async function openHome(): Promise<HomeView> {
   const before = engine.scene;
   loadScene('Main');
-  for (let i = 0; i < 30 && (engine.scene === before || runningSceneName() !== 'Main'); i++) await frames(1);
+  for (const until = Date.now() + 15000; (engine.scene === before || runningSceneName() !== 'Main') && Date.now() < until;) await frames(1);
   await frames(1); // its start
   const view = engine.find('Canvas/HomeView')!.getComponent(HomeView)!;
   expect(view).not.toBeNull();

@@ -39,7 +39,8 @@ async function openRate(): Promise<RatingPopup> {
   const count = (): number => holder.children.filter((c) => c.name === 'Rate').length;
   const before = count();
   UIControl.OpenPopup(Assets.Rate, null);
-  for (let i = 0; i < 50 && count() === before; i++) await flush();
+  // A first load imports the prefab module for real: wait by wall time, not by frames.
+  for (const until = Date.now() + 15000; count() === before && Date.now() < until;) await flush();
   return holder.children.filter((c) => c.name === 'Rate').at(-1)!.getComponent(RatingPopup)!;
 }
 

@@ -34,7 +34,8 @@ beforeEach(async () => {
   updates = 0;
   Notice.AddListener(TzNoticeDefine.UPDATEBATTLETARGET, () => { updates++; }, holder);
   UIControl.OpenPopup(Assets.Setting, null);
-  for (let i = 0; i < 50 && holder.childrenCount === 0; i++) await flush();
+  // A first load imports the prefab module for real: wait by wall time, not by frames.
+  for (const until = Date.now() + 15000; holder.childrenCount === 0 && Date.now() < until;) await flush();
   popup = holder.children[0]!.getComponent(SettingPopup)!;
 });
 afterEach(() => { vi.restoreAllMocks(); });
