@@ -5,6 +5,7 @@ import { join, relative, resolve, dirname, sep } from 'node:path';
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const src = join(root, 'src');
 const rank = { engine: 0, native: 1, hub: 2, games: 3 };
+const HUB_SURFACE = 'src/hub/api';
 
 function files(dir) {
   return readdirSync(dir).flatMap((f) => {
@@ -37,6 +38,10 @@ for (const file of files(src)) {
     const catalogEntry = rel === join('src', 'games', 'catalog.ts') && /^src\/games\/[^/]+\/index(\.ts)?$/.test(relative(root, target).split(sep).join('/'));
     if (from.layer === 'games' && to.layer === 'games' && from.game !== to.game && !catalogEntry) problems.push(`${rel}: games never import each other (${spec})`);
     if (from.layer === 'hub' && to.layer === 'games') problems.push(`${rel}: the hub opens games by name only (${spec})`);
+    // A game sees the hub through its public surface only; the catalogue registers packages and is not a game.
+    if (from.game && to.layer === 'hub' && relative(root, target).split(sep).join('/').replace(/\.ts$/, '') !== HUB_SURFACE) {
+      problems.push(`${rel}: a game imports the hub only through ${HUB_SURFACE} (${spec})`);
+    }
   }
 }
 if (problems.length) {

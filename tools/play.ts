@@ -4,7 +4,7 @@
 // A game plugs in with tools/play/<package>.ts exporting `driver` (PlayDriver) or `createPlayer()` (ScriptedPlayer).
 import { Random, random } from '../src/engine';
 import { BattleTarget, GradeType } from '../src/hub/common/Enums';
-import { type HubHarness, bootHub, resetHub } from '../tests/hub/hubHarness';
+import { type HubHarness, bootHub, resetHub } from './harness/hubHarness';
 
 /** What a driver gets each frame of play. */
 export interface PlayContext {

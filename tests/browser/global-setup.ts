@@ -1,6 +1,6 @@
 import type { TestProject } from 'vitest/node';
 import { build, preview, type PreviewServer } from 'vite';
-import { findChromium } from './chromium';
+import { findChromium } from '../../tools/harness/chromium';
 
 let server: PreviewServer | undefined;
 

@@ -14,7 +14,7 @@ import { FPS } from '../../src/hub/common/FPS';
 import { GameItem } from '../../src/hub/common/item/GameItem';
 import { CommonModel } from '../../src/hub/common/model/CommonModel';
 import { DataSave } from '../../src/hub/common/model/DataSave';
-import { resetHub } from './hubHarness';
+import { resetHub } from '../../tools/harness/hubHarness';
 
 const drain = (): Promise<void> => new Promise((r) => setImmediate(r));
 async function frames(n: number): Promise<void> { for (let i = 0; i < n; i++) { await drain(); engine.step(1 / 60); } }

@@ -3,8 +3,8 @@ import { BattleTarget, GradeType } from '../../src/hub/common/Enums';
 import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
 import { UIControl } from '../../src/hub/common/UI/UIControl';
 import { Assets } from '../../src/hub/common/Enums';
-import { DuelFixture, type ResetMode } from '../fixtures/packages/duel/index';
-import { type HubHarness, bootHub, resetHub } from './hubHarness';
+import { DuelFixture, type ResetMode } from '../../tools/fixtures/packages/duel/index';
+import { type HubHarness, bootHub, resetHub } from '../../tools/harness/hubHarness';
 
 const GAME = 'ticTacToe';
 const PLAY = 'Persist/popup/GradeChoice/ceontent/play';

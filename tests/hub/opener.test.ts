@@ -5,7 +5,7 @@ import { AudioManager } from '../../src/hub/UIFramework/AudioManager';
 import { BattleTarget, Enums, GameType } from '../../src/hub/common/Enums';
 import { UserData } from '../../src/hub/common/UserData';
 import { BackFrom, ResourceCtl } from '../../src/hub/common/control/ResourceCtl';
-import { type HubHarness, bootHub, resetHub } from './hubHarness';
+import { type HubHarness, bootHub, resetHub } from '../../tools/harness/hubHarness';
 
 let hub: HubHarness;
 afterEach(() => { vi.restoreAllMocks(); resetHub(); });

@@ -5,7 +5,7 @@ import { UIControl } from '../../src/hub/common/UI/UIControl';
 import { UserData } from '../../src/hub/common/UserData';
 import { ResourceCtl } from '../../src/hub/common/control/ResourceCtl';
 import { DataSave } from '../../src/hub/common/model/DataSave';
-import { type HubHarness, bootHub, resetHub } from './hubHarness';
+import { type HubHarness, bootHub, resetHub } from '../../tools/harness/hubHarness';
 
 let hub: HubHarness;
 afterEach(() => resetHub());

@@ -10,7 +10,7 @@ import { ResourceCtl } from '../../src/hub/common/control/ResourceCtl';
 import { CommonModel } from '../../src/hub/common/model/CommonModel';
 import { DataSave } from '../../src/hub/common/model/DataSave';
 import loadingScene from '../../src/hub/resources/scene/Loading.json';
-import { type HubHarness, bootHub, resetHub } from './hubHarness';
+import { type HubHarness, bootHub, resetHub } from '../../tools/harness/hubHarness';
 
 let hub: HubHarness;
 const layers = () => engine.scene!.children.filter((c) => c.name === 'Persist');

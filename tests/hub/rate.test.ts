@@ -11,7 +11,7 @@ import { UserData } from '../../src/hub/common/UserData';
 import { AndroidSDK } from '../../src/hub/SDK/AndroidSDK';
 import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../src/hub/UIFramework/Notice/TzNoticeDefine';
-import { resetHub } from './hubHarness';
+import { resetHub } from '../../tools/harness/hubHarness';
 
 const flush = async (): Promise<void> => { await new Promise((r) => setTimeout(r, 0)); engine.step(1 / 60); };
 const tap = (n: Node | null | undefined): void => { n!.emit(TOUCH_END, {}); };

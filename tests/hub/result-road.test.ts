@@ -3,8 +3,8 @@ import { Assets, BattleTarget, GradeType, ResultType, findGameRow } from '../../
 import { CommonModel } from '../../src/hub/common/model/CommonModel';
 import { BattleChoice } from '../../src/hub/common/popup/BattleChoice';
 import { UIControl } from '../../src/hub/common/UI/UIControl';
-import { DuelFixture } from '../fixtures/packages/duel/index';
-import { type HubHarness, bootHub, resetHub } from './hubHarness';
+import { DuelFixture } from '../../tools/fixtures/packages/duel/index';
+import { type HubHarness, bootHub, resetHub } from '../../tools/harness/hubHarness';
 
 const GAME = 'ticTacToe';
 const PANEL = 'Persist/popup/CommonResult';

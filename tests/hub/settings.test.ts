@@ -11,7 +11,7 @@ import { AndroidSDK } from '../../src/hub/SDK/AndroidSDK';
 import { AudioManager } from '../../src/hub/UIFramework/AudioManager';
 import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../src/hub/UIFramework/Notice/TzNoticeDefine';
-import { resetHub } from './hubHarness';
+import { resetHub } from '../../tools/harness/hubHarness';
 
 const flush = async (): Promise<void> => { await new Promise((r) => setTimeout(r, 0)); engine.step(1 / 60); };
 /** Taps a button; the wait keeps repeated taps clear of the click guard. */

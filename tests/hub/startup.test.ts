@@ -8,7 +8,7 @@ import { UserData } from '../../src/hub/common/UserData';
 import { ManagerFirebase } from '../../src/hub/common/control/ManagerFirebase';
 import { PreLoadManager } from '../../src/hub/common/control/PreLoadCtl';
 import { CCLoading } from '../../src/hub/common/loading/CCLoading';
-import { resetHub } from './hubHarness';
+import { resetHub } from '../../tools/harness/hubHarness';
 
 const drain = (): Promise<void> => new Promise((r) => setImmediate(r));
 const ICON = 'plist/gameIcon';

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../../tests/browser/chromium';
+import { findChromium } from '../harness/chromium';
 
 const viteCli = fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url));
 

@@ -3,7 +3,7 @@ import { type Random, engine, input } from '../../src/engine';
 import { checkerSingleton } from '../../src/games/checkers';
 import { CheckerPlayer } from '../../src/games/checkers/model';
 import { BattleTarget } from '../../src/hub/common/Enums';
-import type { HubHarness } from '../../tests/hub/hubHarness';
+import type { HubHarness } from '../harness/hubHarness';
 import type { ScriptedPlayer } from '../play';
 
 /** Seconds between two touches of the scripted player. */

@@ -2,7 +2,7 @@
 import { type Random, input } from '../../src/engine';
 import { CardType, flipCardSingleton } from '../../src/games/flipCard';
 import { BattleTarget } from '../../src/hub/common/Enums';
-import type { HubHarness } from '../../tests/hub/hubHarness';
+import type { HubHarness } from '../harness/hubHarness';
 import type { ScriptedPlayer } from '../play';
 
 /** Seconds between two taps of one side. */

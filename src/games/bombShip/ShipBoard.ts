@@ -1,8 +1,7 @@
 import {
   Component, type Node, type Prefab, type SpriteFrame, Vec2, instantiate, logger, random, registerComponent, tween,
 } from '../../engine';
-import { BattleTarget } from '../../hub/common/Enums';
-import { UserData } from '../../hub/common/UserData';
+import { BattleTarget, UserData } from '../../hub/api';
 import { bombShipSingleton } from './bombShipSingleton';
 import { GridState, gridDataCtr } from './gridDataCtr';
 import {

@@ -2,7 +2,7 @@ import {
   Button, Component, type Node, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, Vec2, logger,
   registerComponent,
 } from '../../engine';
-import { AudioManager } from '../../hub/UIFramework/AudioManager';
+import { AudioManager } from '../../hub/api';
 import { bombShipSingleton } from './bombShipSingleton';
 import { type Cell, type GridCodes, type ShipShape, getItemDataByType, onGrid, shapeForAngle } from './model';
 import type { ShipBoard } from './ShipBoard';

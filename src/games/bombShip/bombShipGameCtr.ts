@@ -1,11 +1,7 @@
 import {
   Component, Label, type Node, logger, random, registerComponent, stopTweensOf, stopTweensUnder, tween,
 } from '../../engine';
-import { Assets, BattleTarget, ResultType } from '../../hub/common/Enums';
-import { UIControl } from '../../hub/common/UI/UIControl';
-import { UserData } from '../../hub/common/UserData';
-import { Notice } from '../../hub/UIFramework/Notice/Notice';
-import { TzNoticeDefine } from '../../hub/UIFramework/Notice/TzNoticeDefine';
+import { Assets, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
 import { bombShipSingleton } from './bombShipSingleton';
 import {
   FLEET_CELLS, type Occupancy, type ShipShape, canPlaceRemainingShips, emptyOccupancy, getAllValidPositions,

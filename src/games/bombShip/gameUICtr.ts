@@ -2,9 +2,7 @@ import {
   Button, Component, DESIGN_HEIGHT, type Node, type Prefab, hexColor, instantiate, logger, random, registerComponent,
   stopTweensUnder, tween,
 } from '../../engine';
-import { BattleTarget } from '../../hub/common/Enums';
-import { UserData } from '../../hub/common/UserData';
-import { AudioManager } from '../../hub/UIFramework/AudioManager';
+import { AudioManager, BattleTarget, UserData } from '../../hub/api';
 import { bombShipSingleton } from './bombShipSingleton';
 import { gameCellCtr } from './gameCellCtr';
 import {

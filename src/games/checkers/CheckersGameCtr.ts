@@ -2,12 +2,7 @@ import {
   Component, Node, engine, type Prefab, type SpriteFrame, TOUCH_END, type TouchEvent, Vec2, getVisibleSize, instantiate,
   loadScene, logger, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { Notice } from '../../hub/UIFramework/Notice/Notice';
-import { TzNoticeDefine } from '../../hub/UIFramework/Notice/TzNoticeDefine';
-import { AudioManager } from '../../hub/UIFramework/AudioManager';
-import { UserData } from '../../hub/common/UserData';
-import { UIControl } from '../../hub/common/UI/UIControl';
-import { Assets, BattleTarget, ResultType } from '../../hub/common/Enums';
+import { Assets, AudioManager, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
 import { checkerSingleton } from './checkerSingleton';
 import { PieceCtr } from './PieceCtr';
 import {

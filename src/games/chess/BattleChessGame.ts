@@ -2,12 +2,7 @@ import {
   Button, Component, type Node, type Prefab, Sprite, type SpriteFrame, instantiate, loadScene, logger, random,
   registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { Assets, BattleTarget, ResultType } from '../../hub/common/Enums';
-import { UIControl } from '../../hub/common/UI/UIControl';
-import { UserData } from '../../hub/common/UserData';
-import { AudioManager } from '../../hub/UIFramework/AudioManager';
-import { Notice } from '../../hub/UIFramework/Notice/Notice';
-import { TzNoticeDefine } from '../../hub/UIFramework/Notice/TzNoticeDefine';
+import { Assets, AudioManager, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
 import { CheckAlarm } from './CheckAlarm';
 import { ChessCtr } from './ChessCtr';
 import { ChessGridSingleton } from './ChessGridSingleton';

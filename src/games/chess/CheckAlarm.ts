@@ -1,5 +1,5 @@
 import { Animation, type Node } from '../../engine';
-import { AudioManager } from '../../hub/UIFramework/AudioManager';
+import { AudioManager } from '../../hub/api';
 
 export const CHECK_SOUND = 'audio/checkMate';
 

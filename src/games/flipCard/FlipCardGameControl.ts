@@ -2,13 +2,7 @@ import {
   Component, DESIGN_WIDTH, Graphics, Label, Layout, type Node, type Prefab, type SpriteFrame,
   instantiate, loadScene, logger, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { Notice } from '../../hub/UIFramework/Notice/Notice';
-import { TzNoticeDefine } from '../../hub/UIFramework/Notice/TzNoticeDefine';
-import { AudioManager } from '../../hub/UIFramework/AudioManager';
-import { AndroidSDK } from '../../hub/SDK/AndroidSDK';
-import { UserData } from '../../hub/common/UserData';
-import { UIControl } from '../../hub/common/UI/UIControl';
-import { Assets, BattleTarget, ResultType } from '../../hub/common/Enums';
+import { AndroidSDK, Assets, AudioManager, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
 import { CardControl } from './CardControl';
 import { flipCardSingleton } from './flipCardSingleton';
 import {

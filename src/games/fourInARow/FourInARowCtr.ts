@@ -3,12 +3,7 @@ import {
   type TouchEvent, getVisibleSize, loadScene, logger, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import type { FrameRef } from '../../engine/components/Sprite';
-import { Assets, BattleTarget, ResultType } from '../../hub/common/Enums';
-import { UserData } from '../../hub/common/UserData';
-import { UIControl } from '../../hub/common/UI/UIControl';
-import { AudioManager } from '../../hub/UIFramework/AudioManager';
-import { Notice } from '../../hub/UIFramework/Notice/Notice';
-import { TzNoticeDefine } from '../../hub/UIFramework/Notice/TzNoticeDefine';
+import { Assets, AudioManager, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
 import {
   COLS, cellCentre, columnAt, EMPTY, FourInARowAI, FourInARowGame, PLAYER1, PLAYER2, POINTER_REST_X, POINTER_Y, pieceNodeName,
   type Rng, ROWS, type Side,

@@ -3,12 +3,7 @@ import {
   logger, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import type { FrameRef } from '../../engine/components/Sprite';
-import { Assets, BattleTarget, ResultType } from '../../hub/common/Enums';
-import { UserData } from '../../hub/common/UserData';
-import { UIControl } from '../../hub/common/UI/UIControl';
-import { AudioManager } from '../../hub/UIFramework/AudioManager';
-import { Notice } from '../../hub/UIFramework/Notice/Notice';
-import { TzNoticeDefine } from '../../hub/UIFramework/Notice/TzNoticeDefine';
+import { Assets, AudioManager, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
 import { LineCtr } from './lineCtr';
 import {
   BLUE, BOX_SIZE, boxPosition, chooseLine, dotPosition, EasyLineSearch, GRID_SIZE, hLinePosition, LineationGame,

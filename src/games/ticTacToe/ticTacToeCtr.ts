@@ -1,13 +1,7 @@
 import {
   Component, type Node, type Prefab, TOUCH_END, type TouchEvent, instantiate, loadScene, logger, random, registerComponent,
 } from '../../engine';
-import { Assets, BattleTarget, ResultType } from '../../hub/common/Enums';
-import { UserData } from '../../hub/common/UserData';
-import { UIControl } from '../../hub/common/UI/UIControl';
-import { AndroidSDK } from '../../hub/SDK/AndroidSDK';
-import { AudioManager } from '../../hub/UIFramework/AudioManager';
-import { Notice } from '../../hub/UIFramework/Notice/Notice';
-import { TzNoticeDefine } from '../../hub/UIFramework/Notice/TzNoticeDefine';
+import { AndroidSDK, Assets, AudioManager, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
 import {
   type Cell, cellAt, cellCentre, checkWinAt, linePlacement, makeBestMove, makeRandomMove, type Player,
   type ReadonlyBoard, TicTacToeGame, TicTacToeTurn, type Winner, X,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Vec2, input, random } from '../../../src/engine';
 import { shapeForAngle, shipCells } from '../../../src/games/bombShip/model';
 import { BattleTarget } from '../../../src/hub/common/Enums';
-import { type HubHarness, resetHub } from '../../hub/hubHarness';
+import { type HubHarness, resetHub } from '../../../tools/harness/hubHarness';
 import { cellWorld, codes, drag, openGame, piece, placeAt, pressTurn, red } from './helpers';
 
 let hub: HubHarness;

@@ -6,7 +6,7 @@ import { cellCentre } from '../../../src/games/bombShip/model';
 import { BattleTarget, GradeType } from '../../../src/hub/common/Enums';
 import { AudioManager } from '../../../src/hub/UIFramework/AudioManager';
 import { TzNoticeDefine } from '../../../src/hub/UIFramework/Notice/TzNoticeDefine';
-import { type HubHarness, bootHub } from '../../hub/hubHarness';
+import { type HubHarness, bootHub } from '../../../tools/harness/hubHarness';
 
 export const reg = (): bombShipSingleton => bombShipSingleton.getInstance();
 export const red = (): ShipBoard => reg().redControl!;

@@ -6,7 +6,7 @@ import { cellName } from '../../../src/games/bombShip/model';
 import { BattleTarget, ResultType } from '../../../src/hub/common/Enums';
 import { Notice } from '../../../src/hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../../src/hub/UIFramework/Notice/TzNoticeDefine';
-import { type HubHarness, resetHub } from '../../hub/hubHarness';
+import { type HubHarness, resetHub } from '../../../tools/harness/hubHarness';
 import { blue, countDown, openGame, piece, red, reg, results } from './helpers';
 
 let hub: HubHarness;

@@ -5,7 +5,7 @@ import { type CheckersGameCtr, checkerSingleton } from '../../../src/games/check
 import { CheckerPlayer, CheckersGame } from '../../../src/games/checkers/model';
 import { BattleTarget, GradeType, ResultType } from '../../../src/hub/common/Enums';
 import { AudioManager } from '../../../src/hub/UIFramework/AudioManager';
-import { type HubHarness, bootHub, resetHub } from '../../hub/hubHarness';
+import { type HubHarness, bootHub, resetHub } from '../../../tools/harness/hubHarness';
 import { board } from './fixtures';
 
 let hub: HubHarness;

@@ -4,7 +4,7 @@ import { ChessGridSingleton } from '../../../src/games/chess';
 import { getMatchOutcome, resultTextOf, sideOf } from '../../../src/games/chess/model';
 import { BattleTarget, GradeType } from '../../../src/hub/common/Enums';
 import { driver } from '../../../tools/play/chess';
-import { type HubHarness, bootHub, resetHub } from '../../hub/hubHarness';
+import { type HubHarness, bootHub, resetHub } from '../../../tools/harness/hubHarness';
 import { opening } from './fixtures';
 
 const PLAY = 'Persist/popup/GradeChoice/ceontent/play';

@@ -4,7 +4,7 @@ import { registerGamePackages } from '../../../src/games/catalog';
 import { CardType, type FlipCardGameControl, flipCardSingleton } from '../../../src/games/flipCard';
 import { BattleTarget, GradeType, ResultType } from '../../../src/hub/common/Enums';
 import { AudioManager } from '../../../src/hub/UIFramework/AudioManager';
-import { type HubHarness, bootHub, resetHub } from '../../hub/hubHarness';
+import { type HubHarness, bootHub, resetHub } from '../../../tools/harness/hubHarness';
 
 const PLAY = 'Persist/popup/GradeChoice/ceontent/play';
 const PAUSE = 'Persist/exitBtn/pause';

@@ -7,7 +7,7 @@ import { cellCentre, chooseColumn } from '../../../src/games/fourInARow/model';
 import { BattleTarget, GradeType, ResultType } from '../../../src/hub/common/Enums';
 import { AudioManager } from '../../../src/hub/UIFramework/AudioManager';
 import { TzNoticeDefine } from '../../../src/hub/UIFramework/Notice/TzNoticeDefine';
-import { type HubHarness, bootHub, resetHub } from '../../hub/hubHarness';
+import { type HubHarness, bootHub, resetHub } from '../../../tools/harness/hubHarness';
 
 registerGamePackages();
 

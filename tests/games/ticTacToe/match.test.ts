@@ -7,7 +7,7 @@ import { BattleTarget, GradeType, ResultType } from '../../../src/hub/common/Enu
 import { AudioManager } from '../../../src/hub/UIFramework/AudioManager';
 import { TzNoticeDefine } from '../../../src/hub/UIFramework/Notice/TzNoticeDefine';
 import { Notice } from '../../../src/hub/UIFramework/Notice/Notice';
-import { type HubHarness, bootHub, resetHub } from '../../hub/hubHarness';
+import { type HubHarness, bootHub, resetHub } from '../../../tools/harness/hubHarness';
 
 registerGamePackages();
 

@@ -1,0 +1,20 @@
+/**
+ * The hub as games see it: the only hub module a game package may import (the layer check enforces it).
+ * Everything here lives for the whole run; a game reaches the hub through these services and the bus events,
+ * never through the hub's own modules, so the hub's insides can change without touching a game.
+ */
+export { Notice } from './UIFramework/Notice/Notice';
+export { TzNoticeDefine, type TipData } from './UIFramework/Notice/TzNoticeDefine';
+export { UserData } from './common/UserData';
+export { UIControl } from './common/UI/UIControl';
+export { AudioManager } from './UIFramework/AudioManager';
+export { UITools, type BtnCallback } from './UIFramework/UITools';
+export { AndroidSDK } from './SDK/AndroidSDK';
+export { DataSave } from './common/model/DataSave';
+export { CommonModel } from './common/model/CommonModel';
+export { ResourceCtl, MAIN_SCENE, BackFrom } from './common/control/ResourceCtl';
+export { MLLabel } from './Language/MLLabel';
+export {
+  Assets, type AssetRef, BattleTarget, GameType, GradeType, PlayerType, ResultType,
+} from './common/Enums';
+export type { ResultData, ShowResultData } from './common/result/ResultData';
