@@ -1,5 +1,5 @@
 import {
-  Camera, FillType, Graphics, HAlign, Label, LabelOutline, Mask, MaskType, Node, Overflow, ParticleSystem, Scene,
+  Camera, Drawable, type DrawInfo, FillType, Graphics, HAlign, Label, LabelOutline, Mask, MaskType, Node, Overflow, ParticleSystem, Scene,
   Sprite, SpriteType, SizeMode, VAlign, hexColor, svgFrame,
 } from '../src/engine';
 import { benchStar, buildBenchScene } from './benchScene';
@@ -157,6 +157,45 @@ function masks(): CheckScene {
   return { scene, frames: 1 };
 }
 
+/** A rope of circles along a sine, in the node's tint; finer where it shows larger. */
+class CheckRope extends Drawable {
+  length = 300;
+  override draw(ctx: CanvasRenderingContext2D, info: DrawInfo): void {
+    const t = info.tint;
+    ctx.fillStyle = `rgb(${t.r},${t.g},${t.b})`;
+    ctx.strokeStyle = '#ffffff';
+    ctx.lineWidth = 3;
+    const step = info.pixelScale > 1 ? 10 : 20;
+    ctx.beginPath();
+    for (let x = -this.length / 2; x <= this.length / 2; x += step) {
+      const y = Math.sin(x / 30) * 40;
+      if (x === -this.length / 2) ctx.moveTo(x, y); else ctx.lineTo(x, y);
+    }
+    ctx.stroke();
+    for (let x = -this.length / 2; x <= this.length / 2; x += 50) {
+      ctx.beginPath(); ctx.arc(x, Math.sin(x / 30) * 40, 12, 0, Math.PI * 2); ctx.fill();
+    }
+    // Left changed on purpose: the renderer puts it back before the next drawing.
+    ctx.globalCompositeOperation = 'lighter';
+  }
+}
+
+function drawables(): CheckScene {
+  const scene = Scene.withCanvas('CheckDrawables');
+  const c = scene.canvas!;
+  place(c, 'free', 0, 450).addComponent(CheckRope);
+  const holder = place(c, 'holder', 0, 0);
+  holder.setContentSize(360, 200); holder.opacity = 128; holder.angle = 10;
+  holder.addComponent(Mask).type = MaskType.Ellipse;
+  const rope = place(holder, 'rope', 0, 0);
+  rope.color = hexColor('#ff7043'); rope.scale = 1.4;
+  rope.addComponent(CheckRope).length = 400;
+  sprite(holder, 'after', 0, 0).node.scale = 2;
+  const eye = place(c, 'eye', -60, 100);
+  eye.addComponent(Camera).zoomRatio = 1.5;
+  return { scene, frames: 1 };
+}
+
 function bench(): CheckScene {
   const scene = buildBenchScene();
   for (const n of scene.canvas!.children) n.angle += 5;
@@ -165,7 +204,7 @@ function bench(): CheckScene {
 
 /** Scenes by name; `camera` views the sprite scene through a zoomed camera. */
 export const checkScenes: Record<string, () => CheckScene> = {
-  bench, sprites, labels, shapes, masks,
+  bench, sprites, labels, shapes, masks, drawables,
   camera: () => {
     const made = sprites();
     const eye = place(made.scene.canvas!, 'eye', 60, 200);

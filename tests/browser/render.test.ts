@@ -34,7 +34,7 @@ function difference(a: Picture, b: Picture): { count: number; picture: Picture }
 }
 
 describe.skipIf(noBrowser)('renderer output against stored frames', () => {
-  it.each(['bench', 'sprites', 'labels', 'shapes', 'masks', 'camera'])('%s scene draws pixel for pixel as stored', async (scene) => {
+  it.each(['bench', 'sprites', 'labels', 'shapes', 'masks', 'camera', 'drawables'])('%s scene draws pixel for pixel as stored', async (scene) => {
     const now = await drawn(scene);
     const file = new URL(`${scene}.png`, REFERENCE_DIR);
     if (update || !existsSync(file)) {
