@@ -31,6 +31,8 @@ export class Component {
   _started = false;
   _destroyed = false;
   _enabledActive = false;
+  /** @internal what the renderer draws this component as, found on its first frame */
+  _drawKind = -1;
   private _enabled = true;
 
   onAttach?(): void;

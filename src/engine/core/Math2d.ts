@@ -56,6 +56,21 @@ export class Mat2d {
     const cos = Math.cos(r), sin = Math.sin(r);
     return new Mat2d(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
   }
+  /** Writes `trs(...)` into this matrix, for hot paths that must not allocate. */
+  setTrs(x: number, y: number, angleDeg: number, sx: number, sy: number): this {
+    const r = (angleDeg * Math.PI) / 180;
+    const cos = Math.cos(r), sin = Math.sin(r);
+    this.a = cos * sx; this.b = sin * sx; this.c = -sin * sy; this.d = cos * sy; this.tx = x; this.ty = y;
+    return this;
+  }
+  /** Writes `p.mul(o)` into this matrix (which must be neither of them). */
+  setMul(p: Mat2d, o: Mat2d): this {
+    this.a = p.a * o.a + p.c * o.b; this.b = p.b * o.a + p.d * o.b;
+    this.c = p.a * o.c + p.c * o.d; this.d = p.b * o.c + p.d * o.d;
+    this.tx = p.a * o.tx + p.c * o.ty + p.tx; this.ty = p.b * o.tx + p.d * o.ty + p.ty;
+    return this;
+  }
+  copyFrom(o: Mat2d): this { this.a = o.a; this.b = o.b; this.c = o.c; this.d = o.d; this.tx = o.tx; this.ty = o.ty; return this; }
   /** this * o (apply o first). */
   mul(o: Mat2d): Mat2d {
     return new Mat2d(

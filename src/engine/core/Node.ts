@@ -175,6 +175,10 @@ export class Node extends EventTarget {
 
   /** Local matrix: translate, rotate (counter-clockwise), scale. */
   getLocalMatrix(): Mat2d { return Mat2d.trs(this._x, this._y, this._angle, this._scaleX, this._scaleY); }
+  /** The local matrix written into `out` (per-frame readers that must not allocate). */
+  localMatrixInto(out: Mat2d): Mat2d { return out.setTrs(this._x, this._y, this._angle, this._scaleX, this._scaleY); }
+  /** @internal the colour as stored, for readers that neither keep nor change it */
+  get _colorRef(): Readonly<Color> { return this._color; }
   getWorldMatrix(): Mat2d {
     const local = this._isSceneRoot ? new Mat2d() : this.getLocalMatrix();
     return this.parent ? this.parent.getWorldMatrix().mul(local) : local;

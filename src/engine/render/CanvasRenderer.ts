@@ -1,5 +1,6 @@
 import { Phase, type EngineSystem, type Engine } from '../core/Engine';
 import type { Node } from '../core/Node';
+import type { Component } from '../core/Component';
 import { type Color, Mat2d } from '../core/Math2d';
 import { DESIGN_HEIGHT } from '../core/Scene';
 import { Sprite, SpriteType, FillType, type FrameRef } from '../components/Sprite';
@@ -14,6 +15,14 @@ import { type Fit, fitDesign, visibleArea } from './Viewport';
 import { _setVisibleArea } from '../core/View';
 
 type Ctx = CanvasRenderingContext2D;
+
+/** What the renderer does with a component, found on the component's first frame. */
+const enum Kind { Other, Sprite, Label, Graphics, Particles, Drawable, Mask, Outline }
+
+/** One drawing of the scene (the screen, a camera, a camera's target): its camera and its matrix per tree depth. */
+interface Pass { cam: Camera | null; mats: Mat2d[]; }
+
+const css = (c: Readonly<Color>, alpha = 1) => `rgba(${c.r},${c.g},${c.b},${(c.a / 255) * alpha})`;
 
 /** Frames carry SVG text or a ready image. */
 interface DrawableFrame extends FrameRef { svg?: string; image?: CanvasImageSource; }
@@ -30,7 +39,6 @@ export const pageSurfaces: RenderSurfaces = {
   image: () => new Image(),
 };
 
-const css = (c: Color, alpha = 1) => `rgba(${c.r},${c.g},${c.b},${(c.a / 255) * alpha})`;
 const isWhite = (c: Color) => c.r === 255 && c.g === 255 && c.b === 255;
 
 /** Draws the running scene into a canvas with Canvas 2D, fitted to the page. */
@@ -54,6 +62,10 @@ export class CanvasRenderer implements EngineSystem {
   /** Milliseconds the last frame's drawing took. */
   lastDrawMs = 0;
 
+  /** Matrix stacks, one per pass in progress (a camera may render to its target while a frame draws). */
+  private stacks: Mat2d[][] = [];
+  private passes = 0;
+  private local = new Mat2d();
   /** Drawables whose `draw` threw, reported once each. */
   private failed = new WeakSet<Drawable>();
 
@@ -99,10 +111,20 @@ export class CanvasRenderer implements EngineSystem {
     if (scene) {
       // Cameras with an offscreen target draw only when asked (`Camera.render`).
       const cams = Camera.cameras.filter((c) => c.enabledInHierarchy && !c.targetTexture);
-      if (cams.length === 0) this.drawNode(ctx, scene, this.baseMatrix(), 1, null);
-      else for (const cam of cams) this.drawNode(ctx, scene, this.baseMatrix().mul(this.cameraMatrix(cam)), 1, cam);
+      if (cams.length === 0) this.drawScene(ctx, scene, this.baseMatrix(), null);
+      else for (const cam of cams) this.drawScene(ctx, scene, this.baseMatrix().mul(this.cameraMatrix(cam)), cam);
     }
     this.lastDrawMs = performance.now() - t0;
+  }
+
+  private drawScene(ctx: Ctx, scene: Node, m: Mat2d, cam: Camera | null): void {
+    const mats = (this.stacks[this.passes] ??= []);
+    this.passes++;
+    try {
+      this.drawNode(ctx, scene, m, 1, { cam, mats }, 0);
+    } finally {
+      this.passes--;
+    }
   }
 
   /** Draws the scene through the camera into an offscreen canvas of the target's size and reads it back. */
@@ -119,7 +141,7 @@ export class CanvasRenderer implements EngineSystem {
     if (scene) {
       // The camera's node at the centre, one pixel per world unit at zoom 1, y up.
       const c = cam.node.worldPosition, z = cam.zoomRatio;
-      this.drawNode(ctx, scene, new Mat2d(z, 0, 0, -z, w / 2 - c.x * z, h / 2 + c.y * z), 1, cam);
+      this.drawScene(ctx, scene, new Mat2d(z, 0, 0, -z, w / 2 - c.x * z, h / 2 + c.y * z), cam);
     }
     const top = ctx.getImageData(0, 0, w, h).data;
     const out = new Uint8ClampedArray(w * h * 4);
@@ -135,32 +157,56 @@ export class CanvasRenderer implements EngineSystem {
     return new Mat2d(z, 0, 0, z, 375 - c.x * z, 667 - c.y * z);
   }
 
-  private drawNode(ctx: Ctx, node: Node, parentM: Mat2d, parentAlpha: number, cam: Camera | null): void {
-    if (!node.active) return;
-    const m = node._isSceneRoot ? parentM : parentM.mul(node.getLocalMatrix());
-    const alpha = parentAlpha * (node.opacity / 255);
-    if (alpha <= 0) return;
-    const visible = !cam || cam.drawsGroup(node.group);
-    if (visible) this.drawContent(ctx, node, m, alpha);
-    const mask = node.getComponent(Mask);
-    if (mask && mask.enabled) {
-      this.drawMasked(ctx, node, mask, m, alpha, cam);
-      return;
-    }
-    for (const child of node.sortedChildren) this.drawNode(ctx, child, m, alpha, cam);
+  private kindOf(c: Component): Kind {
+    const k = c._drawKind;
+    return k >= 0 ? k : (c._drawKind = c instanceof Sprite ? Kind.Sprite : c instanceof Label ? Kind.Label : c instanceof Graphics ? Kind.Graphics
+      : c instanceof ParticleSystem ? Kind.Particles : c instanceof Drawable ? Kind.Drawable : c instanceof Mask ? Kind.Mask
+        : c instanceof LabelOutline ? Kind.Outline : Kind.Other);
   }
 
-  private drawContent(ctx: Ctx, node: Node, m: Mat2d, alpha: number): void {
+  private drawNode(ctx: Ctx, node: Node, parentM: Mat2d, parentAlpha: number, pass: Pass, depth: number): void {
+    if (!node.active) return;
+    let m = parentM;
+    if (!node._isSceneRoot) {
+      m = pass.mats[depth] ??= new Mat2d();
+      m.setMul(parentM, node.localMatrixInto(this.local));
+    }
+    const alpha = parentAlpha * (node.opacity / 255);
+    if (alpha <= 0) return;
     const comps = node.components;
-    if (comps.length === 0) return;
+    let mask: Mask | null = null;
+    if (comps.length > 0) {
+      // The node's first mask and first outline, as getComponent would find them.
+      let outline: LabelOutline | null = null;
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i]!;
+        const k = this.kindOf(c);
+        if (k === Kind.Mask) { if (!mask && !c._destroyed) mask = c as Mask; }
+        else if (k === Kind.Outline && !outline && !c._destroyed) outline = c as LabelOutline;
+      }
+      if (!pass.cam || pass.cam.drawsGroup(node.group)) this.drawContent(ctx, node, comps, m, alpha, outline);
+    }
+    if (mask && mask.enabled) {
+      this.drawMasked(ctx, node, mask, m, alpha, pass, depth);
+      return;
+    }
+    const children = node.sortedChildren;
+    for (let i = 0; i < children.length; i++) this.drawNode(ctx, children[i]!, m, alpha, pass, depth + 1);
+  }
+
+  private drawContent(ctx: Ctx, node: Node, comps: readonly Component[], m: Mat2d, alpha: number, outline: LabelOutline | null): void {
     ctx.globalAlpha = alpha;
-    for (const c of comps) {
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
       if (!c.enabled) continue;
-      if (c instanceof Sprite) this.drawSprite(ctx, c, node, m);
-      else if (c instanceof Label) this.drawLabel(ctx, c, node, m);
-      else if (c instanceof Graphics) { ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawGraphics(ctx, c.paints); }
-      else if (c instanceof ParticleSystem) { ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawParticles(ctx, c); }
-      else if (c instanceof Drawable) this.drawCustom(ctx, c, node, m, alpha);
+      switch (this.kindOf(c)) {
+        case Kind.Sprite: this.drawSprite(ctx, c as Sprite, node, m); break;
+        case Kind.Label: this.drawLabel(ctx, c as Label, node, m, outline); break;
+        case Kind.Graphics: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawGraphics(ctx, (c as Graphics).paints); break;
+        case Kind.Particles: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawParticles(ctx, c as ParticleSystem); break;
+        case Kind.Drawable: this.drawCustom(ctx, c as Drawable, node, m, alpha); break;
+        default: break;
+      }
     }
   }
 
@@ -200,7 +246,7 @@ export class CanvasRenderer implements EngineSystem {
     this.bitmaps.set(frame, bmp);
     return bmp;
   }
-  private tint(frame: DrawableFrame, img: CanvasImageSource, c: Color): CanvasImageSource {
+  private tint(frame: DrawableFrame, img: CanvasImageSource, c: Readonly<Color>): CanvasImageSource {
     if (isWhite(c)) return img;
     const key = `${frame.name}|${frame.width}x${frame.height}|${c.r},${c.g},${c.b}`;
     let out = this.tinted.get(key);
@@ -226,18 +272,17 @@ export class CanvasRenderer implements EngineSystem {
     if (!frame) return;
     const raw = this.imageOf(frame);
     if (!raw) return;
-    const img = this.tint(frame, raw, node.color);
+    const img = this.tint(frame, raw, node._colorRef);
     const w = node.width, h = node.height;
     const x = -node.anchorX * w, y = -node.anchorY * h;
     // Images are drawn top-down: flip the y-up space about the box's top edge.
-    const f = m.mul(new Mat2d(1, 0, 0, -1, x, y + h));
     if (s.type === SpriteType.Simple) {
-      ctx.setTransform(f.a, f.b, f.c, f.d, f.tx, f.ty);
+      setFlipped(ctx, m, x, y + h);
       ctx.drawImage(img, 0, 0, w, h);
       return;
     }
     ctx.save();
-    ctx.setTransform(f.a, f.b, f.c, f.d, f.tx, f.ty);
+    setFlipped(ctx, m, x, y + h);
     if (s.type === SpriteType.Filled) this.clipFill(ctx, s, w, h);
     if (s.type === SpriteType.Sliced && (s.insetLeft || s.insetRight || s.insetTop || s.insetBottom)) this.drawSliced(ctx, img, frame, s, w, h);
     else ctx.drawImage(img, 0, 0, w, h);
@@ -273,12 +318,11 @@ export class CanvasRenderer implements EngineSystem {
 
   // ---- labels ----
   /** Text is drawn once into its own bitmap and reused until the label or its look changes. */
-  private drawLabel(ctx: Ctx, l: Label, node: Node, m: Mat2d): void {
+  private drawLabel(ctx: Ctx, l: Label, node: Node, m: Mat2d, outline: LabelOutline | null): void {
     if (!l.string) return;
     const size = l.drawnFontSize;
     const lh = l.lineHeight * (size / l.fontSize);
     const w = node.width, h = node.height;
-    const outline = node.getComponent(LabelOutline);
     const ow = outline?.enabled ? outline.width : 0;
     const font = `${l.isBold ? 'bold ' : ''}${size}px ${l.useSystemFont ? 'system-ui, "Segoe UI", Arial, sans-serif' : l.fontFamily}`;
     const k = Math.min(4, Math.max(1, this.fit.scale * this.dpr));
@@ -321,8 +365,7 @@ export class CanvasRenderer implements EngineSystem {
     let left = cx - cached.w / 2;
     if (l.horizontalAlign === HAlign.Left) left = -node.anchorX * w - ow - 2;
     else if (l.horizontalAlign === HAlign.Right) left = (1 - node.anchorX) * w - cached.w + ow + 2;
-    const f = m.mul(new Mat2d(1, 0, 0, -1, left, cy + cached.h / 2));
-    ctx.setTransform(f.a, f.b, f.c, f.d, f.tx, f.ty);
+    setFlipped(ctx, m, left, cy + cached.h / 2);
     ctx.drawImage(cached.canvas, 0, 0, cached.w, cached.h);
   }
 
@@ -361,7 +404,7 @@ export class CanvasRenderer implements EngineSystem {
   }
 
   // ---- masks ----
-  private drawMasked(ctx: Ctx, node: Node, mask: Mask, m: Mat2d, alpha: number, cam: Camera | null): void {
+  private drawMasked(ctx: Ctx, node: Node, mask: Mask, m: Mat2d, alpha: number, pass: Pass, depth: number): void {
     const w = node.width, h = node.height, x = -node.anchorX * w, y = -node.anchorY * h;
     if (mask.type !== MaskType.Stencil && !mask.inverted) {
       ctx.save();
@@ -370,7 +413,7 @@ export class CanvasRenderer implements EngineSystem {
       if (mask.type === MaskType.Rect) ctx.rect(x, y, w, h);
       else ellipsePath(ctx, x + w / 2, y + h / 2, w / 2, h / 2, mask.segments);
       ctx.clip();
-      for (const child of node.sortedChildren) this.drawNode(ctx, child, m, alpha, cam);
+      for (const child of node.sortedChildren) this.drawNode(ctx, child, m, alpha, pass, depth + 1);
       ctx.restore();
       return;
     }
@@ -379,7 +422,7 @@ export class CanvasRenderer implements EngineSystem {
     const lc = layer.getContext('2d')!;
     lc.setTransform(1, 0, 0, 1, 0, 0);
     lc.clearRect(0, 0, layer.width, layer.height);
-    for (const child of node.sortedChildren) this.drawNode(lc, child, m, alpha, cam);
+    for (const child of node.sortedChildren) this.drawNode(lc, child, m, alpha, pass, depth + 1);
     lc.globalCompositeOperation = mask.inverted ? 'destination-out' : 'destination-in';
     lc.globalAlpha = 1;
     if (mask.type === MaskType.Stencil) {
@@ -424,6 +467,11 @@ export class CanvasRenderer implements EngineSystem {
     if (layer.width !== width || layer.height !== height) { layer.width = width; layer.height = height; }
     return layer;
   }
+}
+
+/** Sets `m` times a y flip about `y` shifted by `x` (images and text run top-down), computed as `m.mul` would. */
+function setFlipped(ctx: Ctx, m: Mat2d, x: number, y: number): void {
+  ctx.setTransform(m.a * 1 + m.c * 0, m.b * 1 + m.d * 0, m.a * 0 + m.c * -1, m.b * 0 + m.d * -1, m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
 }
 
 function ellipsePath(ctx: Ctx | Path2D, cx: number, cy: number, rx: number, ry: number, segments: number): void {
