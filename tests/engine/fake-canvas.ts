@@ -13,6 +13,8 @@ export interface DrawCall {
   clips: number;
   /** Save depth at the call. */
   depth: number;
+  fillStyle: unknown;
+  strokeStyle: unknown;
 }
 
 interface State { transform: Transform; alpha: number; clips: number; fillStyle: unknown; strokeStyle: unknown; lineWidth: number; composite: string; }
@@ -63,13 +65,14 @@ export class FakeContext {
   scale(x: number, y: number): void { this.transform(x, 0, 0, y, 0, 0); }
   rotate(r: number): void { this.transform(Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 0, 0); }
   clip(): void { this.state.clips++; this.record('clip', []); }
-  setLineDash(d: number[]): void { this.dash = [...d]; }
+  setLineDash(d: number[]): void { this.dash = [...d]; this.record('setLineDash', [[...d]]); }
   getLineDash(): number[] { return [...this.dash]; }
   measureText(text: string): { width: number } { return { width: text.length * 10 }; }
   getImageData(_x: number, _y: number, w: number, h: number): { data: Uint8ClampedArray } { return { data: new Uint8ClampedArray(w * h * 4) }; }
 
   private record(op: string, args: unknown[]): void {
-    this.calls.push({ op, args, transform: [...this.state.transform], alpha: this.state.alpha, clips: this.state.clips, depth: this.stack.length });
+    const st = this.state;
+    this.calls.push({ op, args, transform: [...st.transform], alpha: st.alpha, clips: st.clips, depth: this.stack.length, fillStyle: st.fillStyle, strokeStyle: st.strokeStyle });
   }
   /** Calls of one kind. */
   ops(op: string): DrawCall[] { return this.calls.filter((c) => c.op === op); }

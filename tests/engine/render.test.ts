@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  Camera, Drawable, Graphics, Mask, MaskType, Node, Scene, engine, hexColor, logger, registerComponent, type Color, type DrawInfo,
+  Camera, Drawable, Graphics, Label, LabelOutline, Mask, MaskType, Node, Scene, Sprite, engine, hexColor, logger, registerComponent,
+  type Color, type DrawInfo, type FrameRef,
 } from '../../src/engine';
 import { CanvasRenderer } from '../../src/engine/render';
 import { FakeCanvas, FakeContext, fakeSurfaces, type Transform } from './fake-canvas';
@@ -138,5 +139,83 @@ describe('self-drawing components', () => {
     expect(main().ops('fill')).toHaveLength(2);
     expect([main().depth, main().globalCompositeOperation]).toEqual([0, 'source-over']);
     expect(main().ops('fill')[1]!.transform).toEqual(main().ops('fill')[0]!.transform);
+  });
+});
+
+describe('what the renderer keeps between frames', () => {
+  const textDrawn = () => surfaces.made.flatMap((c) => c.getContext().ops('fillText')).length;
+
+  it('redraws a label\'s text only when its text or look changes', () => {
+    const scene = Scene.withCanvas('S');
+    const node = new Node('title');
+    scene.canvas!.addChild(node);
+    const label = node.addComponent(Label);
+    label.string = 'Score 1';
+    const outline = node.addComponent(LabelOutline);
+    engine.runScene(scene);
+    renderer.render();
+    const cases: [string, () => void, boolean][] = [
+      ['nothing changed', () => {}, false],
+      ['moved, turned and faded', () => { node.setPosition(40, 10); node.angle = 30; node.opacity = 100; }, false],
+      ['the same text again', () => { label.string = 'Score 1'; }, false],
+      ['new text', () => { label.string = 'Score 2'; }, true],
+      ['colour', () => { node.color = hexColor('#ffcc00'); }, true],
+      ['the same colour again', () => { node.color = hexColor('#ffcc00'); }, false],
+      ['bold', () => { label.isBold = true; }, true],
+      ['outline width', () => { outline.width = 4; }, true],
+      ['outline colour', () => { outline.color = hexColor('#ff0000'); }, true],
+      ['outline opacity alone', () => { outline.color = hexColor('#ff000080'); }, true],
+      ['outline off', () => { outline.enabled = false; }, true],
+      ['outline colour while off', () => { outline.color = hexColor('#00ff00'); }, false],
+      ['font size', () => { label.fontSize = 30; }, true],
+    ];
+    for (const [why, change, redrawn] of cases) {
+      const before = textDrawn();
+      change();
+      renderer.render();
+      expect(textDrawn() > before, why).toBe(redrawn);
+    }
+  });
+
+  it('tints a sprite\'s frame once per colour and follows colour changes', () => {
+    const scene = Scene.withCanvas('S');
+    const node = new Node('piece');
+    scene.canvas!.addChild(node);
+    const image = new FakeCanvas();
+    node.addComponent(Sprite).spriteFrame = { name: 'piece', width: 20, height: 20, image } as unknown as FrameRef;
+    engine.runScene(scene);
+    const drawnImage = () => { renderer.render(); return main().ops('drawImage').at(-1)!.args[0]; };
+    expect(drawnImage()).toBe(image);
+    node.color = hexColor('#ff0000');
+    const red = drawnImage();
+    expect(red).not.toBe(image);
+    expect(drawnImage()).toBe(red);
+    node.color = hexColor('#0000ff');
+    const blue = drawnImage();
+    expect(blue).not.toBe(red);
+    node.color = hexColor('#ff0000');
+    expect(drawnImage()).toBe(red);
+    // A resize drops the tinted bitmaps: the colour is tinted afresh.
+    renderer.resize();
+    expect(drawnImage()).not.toBe(red);
+  });
+
+  it('paints follow changes to their recorded colours, skip empty paths and dash only dashed strokes', () => {
+    const scene = Scene.withCanvas('S');
+    const node = new Node('shape');
+    scene.canvas!.addChild(node);
+    const g = node.addComponent(Graphics);
+    g.fillColor = hexColor('#112233');
+    g.rect(0, 0, 10, 10); g.fill(); g.stroke(); // the stroke's path is empty: a paint consumes the path
+    g.dash = [4, 2];
+    g.circle(0, 0, 5); g.stroke();
+    engine.runScene(scene);
+    renderer.render();
+    expect(main().ops('fill').map((c) => c.fillStyle)).toEqual(['rgba(17,34,51,1)']);
+    expect(main().ops('stroke')).toHaveLength(1);
+    expect(main().ops('setLineDash').map((c) => c.args[0])).toEqual([[4, 2], []]);
+    g.paints[0]!.style.fillColor.r = 255;
+    renderer.render();
+    expect(main().ops('fill').at(-1)!.fillStyle).toBe('rgba(255,34,51,1)');
   });
 });

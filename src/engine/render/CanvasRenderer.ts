@@ -4,7 +4,8 @@ import type { Component } from '../core/Component';
 import { type Color, Mat2d } from '../core/Math2d';
 import { DESIGN_HEIGHT } from '../core/Scene';
 import { Sprite, SpriteType, FillType, type FrameRef } from '../components/Sprite';
-import { Label, HAlign, VAlign, LabelOutline, measureText } from '../components/Label';
+import { Label, HAlign, LabelOutline } from '../components/Label';
+import { LabelBitmaps, css } from './LabelBitmaps';
 import { Graphics, type Paint, type PathCommand } from '../components/Graphics';
 import { Mask, MaskType } from '../components/Mask';
 import { ParticleSystem } from '../components/ParticleSystem';
@@ -22,7 +23,9 @@ const enum Kind { Other, Sprite, Label, Graphics, Particles, Drawable, Mask, Out
 /** One drawing of the scene (the screen, a camera, a camera's target): its camera and its matrix per tree depth. */
 interface Pass { cam: Camera | null; mats: Mat2d[]; }
 
-const css = (c: Readonly<Color>, alpha = 1) => `rgba(${c.r},${c.g},${c.b},${(c.a / 255) * alpha})`;
+/** A paint's built path and its colour's style string (with the colour it was made from). */
+interface PaintCache { path: Path2D; r: number; g: number; b: number; a: number; style: string; }
+const NO_DASH: number[] = [];
 
 /** Frames carry SVG text or a ready image. */
 interface DrawableFrame extends FrameRef { svg?: string; image?: CanvasImageSource; }
@@ -52,11 +55,14 @@ export class CanvasRenderer implements EngineSystem {
   private images = new WeakMap<object, HTMLImageElement>();
   private bitmaps = new WeakMap<object, HTMLCanvasElement>();
   private tinted = new Map<string, HTMLCanvasElement>();
-  private paths = new WeakMap<Paint, Path2D>();
+  /** Bumped whenever `tinted` is emptied, so a sprite's remembered tint is known to be gone. */
+  private tintedEra = 0;
+  /** The tinted bitmap each sprite got last, and what it was looked up by. */
+  private lastTint = new WeakMap<Sprite, { frame: DrawableFrame; name: string; w: number; h: number; r: number; g: number; b: number; era: number; out: CanvasImageSource }>();
+  private paints = new WeakMap<Paint, PaintCache>();
   private stencils = new WeakMap<Mask, { canvas: HTMLCanvasElement; drawn: number; version: number }>();
   private layers: HTMLCanvasElement[] = [];
-  private measure: Ctx;
-  private labelCache = new WeakMap<Label, { key: string; canvas: HTMLCanvasElement; w: number; h: number }>();
+  private labels: LabelBitmaps;
   /** When set, the page loop leaves stepping the engine to someone else (benchmarks). */
   manualFrames = false;
   /** Milliseconds the last frame's drawing took. */
@@ -73,7 +79,7 @@ export class CanvasRenderer implements EngineSystem {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('Canvas 2D is not available');
     this.ctx = ctx;
-    this.measure = surfaces.canvas().getContext('2d')!;
+    this.labels = new LabelBitmaps(() => this.surfaces.canvas());
     this.resize();
     Camera.drawInto = (cam, target) => this.renderToTarget(cam, target);
   }
@@ -90,6 +96,7 @@ export class CanvasRenderer implements EngineSystem {
     // Bitmaps were made for the old pixel density.
     this.bitmaps = new WeakMap();
     this.tinted.clear();
+    this.tintedEra++;
   }
 
   /** World (y up) to backing-store pixels. */
@@ -261,9 +268,19 @@ export class CanvasRenderer implements EngineSystem {
       t.fillRect(0, 0, w, h);
       t.globalCompositeOperation = 'destination-in';
       t.drawImage(img, 0, 0, w, h);
-      if (this.tinted.size > 512) this.tinted.clear();
+      if (this.tinted.size > 512) { this.tinted.clear(); this.tintedEra++; }
       this.tinted.set(key, out);
     }
+    return out;
+  }
+
+  /** The sprite's tinted bitmap, without building the table key again while frame and colour stay. */
+  private spriteTint(s: Sprite, frame: DrawableFrame, raw: CanvasImageSource, c: Readonly<Color>): CanvasImageSource {
+    const last = this.lastTint.get(s);
+    if (last && last.era === this.tintedEra && last.frame === frame && last.name === frame.name && last.w === frame.width
+      && last.h === frame.height && last.r === c.r && last.g === c.g && last.b === c.b) return last.out;
+    const out = this.tint(frame, raw, c);
+    this.lastTint.set(s, { frame, name: frame.name, w: frame.width, h: frame.height, r: c.r, g: c.g, b: c.b, era: this.tintedEra, out });
     return out;
   }
 
@@ -272,7 +289,8 @@ export class CanvasRenderer implements EngineSystem {
     if (!frame) return;
     const raw = this.imageOf(frame);
     if (!raw) return;
-    const img = this.tint(frame, raw, node._colorRef);
+    const c = node._colorRef;
+    const img = isWhite(c) ? raw : this.spriteTint(s, frame, raw, c);
     const w = node.width, h = node.height;
     const x = -node.anchorX * w, y = -node.anchorY * h;
     // Images are drawn top-down: flip the y-up space about the box's top edge.
@@ -317,78 +335,53 @@ export class CanvasRenderer implements EngineSystem {
   }
 
   // ---- labels ----
-  /** Text is drawn once into its own bitmap and reused until the label or its look changes. */
   private drawLabel(ctx: Ctx, l: Label, node: Node, m: Mat2d, outline: LabelOutline | null): void {
     if (!l.string) return;
     const size = l.drawnFontSize;
-    const lh = l.lineHeight * (size / l.fontSize);
     const w = node.width, h = node.height;
     const ow = outline?.enabled ? outline.width : 0;
-    const font = `${l.isBold ? 'bold ' : ''}${size}px ${l.useSystemFont ? 'system-ui, "Segoe UI", Arial, sans-serif' : l.fontFamily}`;
-    const k = Math.min(4, Math.max(1, this.fit.scale * this.dpr));
-    const c = node.color;
-    const key = `${l.string}|${size}|${lh}|${w}x${h}|${l.isBold}|${l.fontFamily}|${l.useSystemFont}|${l.horizontalAlign}|${l.verticalAlign}|${c.r},${c.g},${c.b},${c.a}|${ow ? `${outline!.color.r},${outline!.color.g},${outline!.color.b},${ow}` : ''}|${k}`;
-    let cached = this.labelCache.get(l);
-    if (!cached || cached.key !== key) {
-      // Layout uses the deterministic estimate; the bitmap must fit the glyphs as this browser draws them.
-      // Measured only when the bitmap is redrawn: the key holds all that the size depends on.
-      this.measure.font = font;
-      let widest = w;
-      for (const line of l.lines) widest = Math.max(widest, measureText(line, size, l.isBold), this.measure.measureText(line).width);
-      const textW = widest + ow * 2 + 4;
-      const textH = Math.max(h, l.lines.length * lh) + ow * 2 + 4;
-      const canvas = cached?.canvas ?? this.surfaces.canvas();
-      canvas.width = Math.max(1, Math.ceil(textW * k));
-      canvas.height = Math.max(1, Math.ceil(textH * k));
-      const t = canvas.getContext('2d')!;
-      t.setTransform(k, 0, 0, k, 0, 0);
-      t.clearRect(0, 0, textW, textH);
-      t.font = font;
-      t.textBaseline = 'middle';
-      t.textAlign = l.horizontalAlign === HAlign.Left ? 'left' : l.horizontalAlign === HAlign.Right ? 'right' : 'center';
-      const boxW = textW, boxH = textH;
-      const tx = l.horizontalAlign === HAlign.Left ? ow + 2 : l.horizontalAlign === HAlign.Right ? boxW - ow - 2 : boxW / 2;
-      const linesH = l.lines.length * lh;
-      const y0 = l.verticalAlign === VAlign.Top ? (boxH - h) / 2 : l.verticalAlign === VAlign.Bottom ? (boxH + h) / 2 - linesH : (boxH - linesH) / 2;
-      t.fillStyle = css(c);
-      if (ow) { t.strokeStyle = css(outline!.color); t.lineWidth = ow * 2; t.lineJoin = 'round'; }
-      l.lines.forEach((line, i) => {
-        const y = y0 + lh * (i + 0.5);
-        if (ow) t.strokeText(line, tx, y);
-        t.fillText(line, tx, y);
-      });
-      cached = { key, canvas, w: boxW, h: boxH };
-      this.labelCache.set(l, cached);
-    }
+    const b = this.labels.bitmap(l, {
+      size, lh: l.lineHeight * (size / l.fontSize), w, h, color: node._colorRef, ow, outline: ow ? outline!.color : null,
+      k: Math.min(4, Math.max(1, this.fit.scale * this.dpr)),
+    });
     // The bitmap is centred on the node's box; text wider than the box spills out evenly, as it would when drawn.
     const cx = (0.5 - node.anchorX) * w, cy = (0.5 - node.anchorY) * h;
-    let left = cx - cached.w / 2;
+    let left = cx - b.w / 2;
     if (l.horizontalAlign === HAlign.Left) left = -node.anchorX * w - ow - 2;
-    else if (l.horizontalAlign === HAlign.Right) left = (1 - node.anchorX) * w - cached.w + ow + 2;
-    setFlipped(ctx, m, left, cy + cached.h / 2);
-    ctx.drawImage(cached.canvas, 0, 0, cached.w, cached.h);
+    else if (l.horizontalAlign === HAlign.Right) left = (1 - node.anchorX) * w - b.w + ow + 2;
+    setFlipped(ctx, m, left, cy + b.h / 2);
+    ctx.drawImage(b.canvas, 0, 0, b.w, b.h);
   }
 
   // ---- vector drawing ----
-  private pathOf(p: Paint): Path2D {
-    let path = this.paths.get(p);
-    if (!path) { path = buildPath(p.path, this.surfaces.path()); this.paths.set(p, path); }
-    return path;
+  /** The paint's path, built once, and its colour as a style string, redone only when the colour changes. */
+  private paintOf(p: Paint): PaintCache {
+    const col = p.kind === 'fill' ? p.style.fillColor : p.style.strokeColor;
+    let pc = this.paints.get(p);
+    if (!pc) {
+      pc = { path: buildPath(p.path, this.surfaces.path()), r: col.r, g: col.g, b: col.b, a: col.a, style: css(col) };
+      this.paints.set(p, pc);
+    } else if (pc.r !== col.r || pc.g !== col.g || pc.b !== col.b || pc.a !== col.a) {
+      pc.r = col.r; pc.g = col.g; pc.b = col.b; pc.a = col.a; pc.style = css(col);
+    }
+    return pc;
   }
   private drawGraphics(ctx: Ctx, paints: readonly Paint[]): void {
-    for (const p of paints) {
-      const path = this.pathOf(p);
-      if (p.kind === 'fill') { ctx.fillStyle = css(p.style.fillColor); ctx.fill(path); }
-      else {
-        ctx.strokeStyle = css(p.style.strokeColor);
-        ctx.lineWidth = p.style.lineWidth;
-        ctx.lineJoin = p.style.lineJoin;
-        ctx.lineCap = p.style.lineCap;
-        ctx.miterLimit = p.style.miterLimit;
-        ctx.setLineDash(p.style.dash);
-        ctx.stroke(path);
-        if (p.style.dash.length) ctx.setLineDash([]);
-      }
+    for (let i = 0; i < paints.length; i++) {
+      const p = paints[i]!;
+      // A paint of an empty path (a stroke right after a fill of the same path) draws nothing.
+      if (p.path.length === 0) continue;
+      const pc = this.paintOf(p);
+      if (p.kind === 'fill') { ctx.fillStyle = pc.style; ctx.fill(pc.path); continue; }
+      const st = p.style;
+      ctx.strokeStyle = pc.style;
+      ctx.lineWidth = st.lineWidth;
+      ctx.lineJoin = st.lineJoin;
+      ctx.lineCap = st.lineCap;
+      ctx.miterLimit = st.miterLimit;
+      // Contexts hold no dash between paints, so only a dashed paint sets one (and takes it off again).
+      if (st.dash.length) { ctx.setLineDash(st.dash); ctx.stroke(pc.path); ctx.setLineDash(NO_DASH); }
+      else ctx.stroke(pc.path);
     }
   }
   private drawParticles(ctx: Ctx, ps: ParticleSystem): void {
