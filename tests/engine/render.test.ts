@@ -142,6 +142,46 @@ describe('self-drawing components', () => {
   });
 });
 
+describe('opacity', () => {
+  it('every drawing is made at its node\'s opacity, in and after masks of each type, frame after frame', () => {
+    const scene = Scene.withCanvas('S');
+    const canvas = scene.canvas!;
+    const shape = (name: string, parent: Node, opacity: number): Node => {
+      const n = new Node(name);
+      n.opacity = opacity;
+      n.setContentSize(50, 50);
+      parent.addChild(n);
+      const g = n.addComponent(Graphics);
+      g.fillColor = hexColor('#102030');
+      g.rect(0, 0, 5, 5); g.fill();
+      return n;
+    };
+    const clipped = shape('clipped', canvas, 127.5);
+    clipped.addComponent(Mask).type = MaskType.Rect;
+    shape('inClip', clipped, 127.5);
+    shape('afterClip', canvas, 63.75);
+    const cut = shape('cut', canvas, 255);
+    const stencil = cut.addComponent(Mask);
+    stencil.type = MaskType.Stencil;
+    stencil.stencil.circle(0, 0, 20); stencil.stencil.fill();
+    shape('inStencil', cut, 51);
+    shape('afterStencil', canvas, 255);
+    shape('faded', canvas, 51);
+    shape('full', canvas, 255);
+    engine.runScene(scene);
+    for (let frame = 0; frame < 2; frame++) {
+      const from = main().calls.length;
+      const layerFrom = surfaces.made.map((c) => c.getContext().calls.length);
+      renderer.render();
+      const onScreen = main().calls.slice(from).filter((c) => c.op === 'fill').map((c) => c.alpha);
+      const inLayers = surfaces.made.flatMap((c, i) => c.getContext().calls.slice(layerFrom[i] ?? 0)).filter((c) => c.op === 'fill' && c.fillStyle === 'rgba(16,32,48,1)').map((c) => c.alpha);
+      // After the clip the context is back at the masked node's opacity, not at its last child's.
+      expect(onScreen, `frame ${frame}`).toEqual([0.5, 0.25, 0.25, 1, 1, 0.2, 1]);
+      expect(inLayers, `frame ${frame}`).toEqual([0.2]);
+    }
+  });
+});
+
 describe('what the renderer keeps between frames', () => {
   const textDrawn = () => surfaces.made.flatMap((c) => c.getContext().ops('fillText')).length;
 

@@ -72,6 +72,9 @@ export class CanvasRenderer implements EngineSystem {
   private stacks: Mat2d[][] = [];
   private passes = 0;
   private local = new Mat2d();
+  /** The opacity last given to `alphaCtx` (null: not known). */
+  private alphaCtx: Ctx | null = null;
+  private alpha = 1;
   /** Drawables whose `draw` threw, reported once each. */
   private failed = new WeakSet<Drawable>();
 
@@ -112,6 +115,7 @@ export class CanvasRenderer implements EngineSystem {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+    this.alphaCtx = null;
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const scene = this.engine.scene;
@@ -142,6 +146,7 @@ export class CanvasRenderer implements EngineSystem {
     const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+    this.alphaCtx = null;
     ctx.clearRect(0, 0, w, h);
     if (cam.clearColor) { ctx.fillStyle = css(cam.backgroundColor); ctx.fillRect(0, 0, w, h); }
     const scene = this.engine.scene;
@@ -202,7 +207,8 @@ export class CanvasRenderer implements EngineSystem {
   }
 
   private drawContent(ctx: Ctx, node: Node, comps: readonly Component[], m: Mat2d, alpha: number, outline: LabelOutline | null): void {
-    ctx.globalAlpha = alpha;
+    // Most nodes share their parent's opacity: the context is told only when it changes.
+    if (ctx !== this.alphaCtx || alpha !== this.alpha) { ctx.globalAlpha = alpha; this.alphaCtx = ctx; this.alpha = alpha; }
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (!c.enabled) continue;
@@ -408,6 +414,7 @@ export class CanvasRenderer implements EngineSystem {
       ctx.clip();
       for (const child of node.sortedChildren) this.drawNode(ctx, child, m, alpha, pass, depth + 1);
       ctx.restore();
+      this.alphaCtx = null;
       return;
     }
     // Stencils and inverted masks: draw the children into a layer, then keep (or cut) the stencil's shape.
@@ -418,6 +425,7 @@ export class CanvasRenderer implements EngineSystem {
     for (const child of node.sortedChildren) this.drawNode(lc, child, m, alpha, pass, depth + 1);
     lc.globalCompositeOperation = mask.inverted ? 'destination-out' : 'destination-in';
     lc.globalAlpha = 1;
+    this.alphaCtx = null;
     if (mask.type === MaskType.Stencil) {
       lc.setTransform(1, 0, 0, 1, 0, 0);
       lc.drawImage(this.stencilLayer(mask, m, layer.width, layer.height), 0, 0);
@@ -434,6 +442,7 @@ export class CanvasRenderer implements EngineSystem {
     ctx.globalAlpha = 1;
     ctx.drawImage(layer, 0, 0);
     ctx.restore();
+    this.alphaCtx = null;
     this.layers.push(layer);
   }
   /** The stencil's own layer: new paints are added to it; only a clear or a move redraws it whole. */
