@@ -1,5 +1,5 @@
 // Physics figures: a table of balls stepped through the engine and the same world built on planck directly
-// (same bodies, fixtures and settings), alternated in rounds; and one terrain crater rebuild.
+// (same bodies, fixtures and settings), step for step; and one terrain crater rebuild.
 import { performance } from 'node:perf_hooks';
 import { Chain, Circle, World, type Body } from 'planck';
 import type { Figure } from './browser';
@@ -91,23 +91,25 @@ function planckTable(n: number): { world: World; positions: () => { x: number; y
   return { world, positions: () => bodies.map((b) => { const p = b.getPosition(); return { x: p.x * METRE, y: p.y * METRE }; }) };
 }
 
-function timed(step: () => void, into: number[]): void {
-  for (let i = 0; i < STEPS; i++) {
-    const t0 = performance.now();
-    step();
-    into.push(performance.now() - t0);
-  }
-}
-
-/** Engine and planck rounds in turn; per-step medians, their ratio, and how far the two worlds end apart. */
+/**
+ * Rounds of both worlds side by side, stepped in turn (so a busy machine slows both alike); per-step medians,
+ * their ratio, and how far the two worlds end apart.
+ */
 function tableFigures(n: number): Figure[] {
   const eng: number[] = [], raw: number[] = [];
   let drift = 0;
   for (let r = 0; r < ROUNDS; r++) {
     const enginePositions = engineTable(n);
-    timed(() => physics.stepOnce(1 / 60), eng);
     const direct = planckTable(n);
-    timed(() => direct.world.step(1 / 60, 10, 10), raw);
+    for (let i = 0; i < STEPS; i++) {
+      const t0 = performance.now();
+      physics.stepOnce(1 / 60);
+      const t1 = performance.now();
+      direct.world.step(1 / 60, 10, 10);
+      const t2 = performance.now();
+      eng.push(t1 - t0);
+      raw.push(t2 - t1);
+    }
     const a = enginePositions(), b = direct.positions();
     for (let i = 0; i < n; i++) drift = Math.max(drift, Math.hypot(a[i]!.x - b[i]!.x, a[i]!.y - b[i]!.y));
   }
