@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Component, Node, Scene, engine, logger } from '../../src/engine';
+import { Component, Mat2d, Node, Scene, engine, logger } from '../../src/engine';
 
 const FPS = 60;
 const frames = (n: number) => { for (let i = 0; i < n; i++) engine.step(1 / FPS); };
@@ -294,5 +294,37 @@ describe('node geometry', () => {
     expect(n.position.x).toBe(10);
     const box = n.getBoundingBoxToWorld();
     expect([box.x, box.y, box.width, box.height]).toEqual([385, 687, 100, 50]);
+  });
+
+  it('world matrices are the products of the local ones from the root down, to the last bit, and a world position set is read back', () => {
+    const scene = Scene.withCanvas('S');
+    engine.runScene(scene);
+    let parent: Node = scene.canvas!;
+    const chain: Node[] = [];
+    for (let i = 0; i < 4; i++) {
+      const n = new Node(`n${i}`);
+      n.setPosition(13.7 * i - 5, -7.3 * i + 2);
+      n.angle = 33.3 * i + 1;
+      n.setScale(i % 2 ? -1.25 : 0.8, 1.1);
+      parent.addChild(n);
+      chain.push(n);
+      parent = n;
+    }
+    const byHand = (n: Node): Mat2d => {
+      const local = n._isSceneRoot ? new Mat2d() : n.getLocalMatrix();
+      return n.parent ? byHand(n.parent).mul(local) : local;
+    };
+    for (const n of [scene, scene.canvas!, ...chain]) {
+      expect(n.getWorldMatrix(), n.name).toEqual(byHand(n));
+      expect(n.worldMatrixInto(new Mat2d(9, 9, 9, 9, 9, 9)), n.name).toEqual(byHand(n));
+    }
+    const leaf = chain[3]!;
+    leaf.setWorldPosition({ x: 400, y: 600 });
+    const at = leaf.parent!.convertToNodeSpaceAR({ x: 400, y: 600 });
+    expect([leaf.x, leaf.y]).toEqual([at.x, at.y]);
+    expect(leaf.worldPosition.x).toBeCloseTo(400, 9);
+    chain[2]!.scale = 0; // a parent squashed to nothing puts its child at its origin
+    leaf.setWorldPosition({ x: 1, y: 2 });
+    expect([leaf.x, leaf.y]).toEqual([0, 0]);
   });
 });

@@ -6,6 +6,11 @@ import { engine } from './Engine';
 
 let nextId = 1;
 
+// Scratch space of worldMatrixInto: the path to the root and the matrices the product is built in.
+const chain: (Node | null)[] = [];
+const chainA = new Mat2d(), chainB = new Mat2d(), chainLocal = new Mat2d(), parentWorld = new Mat2d();
+const IDENTITY = new Mat2d();
+
 /** Node of the scene tree. Position is relative to the parent's anchor point; angles are degrees, counter-clockwise. */
 export class Node extends EventTarget {
   name: string;
@@ -179,9 +184,24 @@ export class Node extends EventTarget {
   localMatrixInto(out: Mat2d): Mat2d { return out.setTrs(this._x, this._y, this._angle, this._scaleX, this._scaleY); }
   /** @internal the colour as stored, for readers that neither keep nor change it */
   get _colorRef(): Readonly<Color> { return this._color; }
-  getWorldMatrix(): Mat2d {
-    const local = this._isSceneRoot ? new Mat2d() : this.getLocalMatrix();
-    return this.parent ? this.parent.getWorldMatrix().mul(local) : local;
+  getWorldMatrix(): Mat2d { return this.worldMatrixInto(new Mat2d()); }
+  /**
+   * The world matrix written into `out`: the parent's world matrix times the local one, from the root down (a scene
+   * root counts as the identity), without allocating.
+   */
+  worldMatrixInto(out: Mat2d): Mat2d {
+    let n = 0;
+    for (let p: Node | null = this; p; p = p.parent) chain[n++] = p;
+    let w = chainA, spare = chainB;
+    const root = chain[n - 1]!;
+    if (root._isSceneRoot) w.copyFrom(IDENTITY); else root.localMatrixInto(w);
+    for (let i = n - 2; i >= 0; i--) {
+      const node = chain[i]!;
+      spare.setMul(w, node._isSceneRoot ? IDENTITY : node.localMatrixInto(chainLocal));
+      const t = w; w = spare; spare = t;
+    }
+    for (let i = 0; i < n; i++) chain[i] = null;
+    return out.copyFrom(w);
   }
   /** Local box relative to the anchor point. */
   get localRect(): Rect {
@@ -191,7 +211,17 @@ export class Node extends EventTarget {
   convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 { return this.getWorldMatrix().invert().apply(p.x, p.y); }
   get worldPosition(): Vec2 { return this.convertToWorldSpaceAR(); }
   setWorldPosition(p: { x: number; y: number }): void {
-    this.setPosition(this.parent ? this.parent.convertToNodeSpaceAR(p) : new Vec2(p.x, p.y));
+    if (this.parent) this._setWorldPositionUnder(this.parent.worldMatrixInto(parentWorld), p.x, p.y);
+    else this.setPosition(p.x, p.y);
+  }
+  /** @internal puts the node at a world point, given its parent's world matrix `w` (no allocation) */
+  _setWorldPositionUnder(w: Mat2d, x: number, y: number): void {
+    // The inverse of `w` applied to the point, as convertToNodeSpaceAR computes it.
+    const det = w.a * w.d - w.b * w.c;
+    if (det === 0) { this.setPosition(0 * x + 0 * y + 0, 0 * x + 0 * y + 0); return; }
+    const ia = w.d / det, ib = -w.b / det, ic = -w.c / det, id = w.a / det;
+    const itx = -(ia * w.tx + ic * w.ty), ity = -(ib * w.tx + id * w.ty);
+    this.setPosition(ia * x + ic * y + itx, ib * x + id * y + ity);
   }
   /** Box in the parent's space (own box only). */
   getBoundingBox(): Rect {

@@ -196,11 +196,14 @@ export class PhysicsWorld implements EngineSystem {
   private tell(kind: ContactKind, pc: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     const node = self.node;
     if (!node) return;
-    for (const comp of node.components) {
-      if (comp !== self && (comp as unknown as Record<symbol, unknown>)[COLLIDER_MARK]) continue;
-      if (!comp._enabledActive) continue;
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const comp = comps[i]!;
+      // Most components have no such callback: that is asked first.
       const fn = (comp as ContactListener)[kind];
-      if (typeof fn === 'function') guard(`${node.name}.${kind}`, () => fn.call(comp, pc, self, other));
+      if (typeof fn !== 'function' || !comp._enabledActive) continue;
+      if (comp !== self && (comp as unknown as Record<symbol, unknown>)[COLLIDER_MARK]) continue;
+      guard(`${node.name}.${kind}`, () => fn.call(comp, pc, self, other));
     }
   }
 

@@ -1,6 +1,6 @@
 import type { Body, BodyType } from 'planck';
 import { Component, registerComponent } from '../core/Component';
-import { Vec2 } from '../core/Math2d';
+import { Mat2d, Vec2 } from '../core/Math2d';
 import type { Node } from '../core/Node';
 import { COLLIDER_MARK, physics } from './PhysicsWorld';
 import type { ContactListener } from './PhysicsContact';
@@ -13,6 +13,9 @@ const PLANCK_TYPE: Record<RigidBodyType, BodyType> = {
 };
 /** Node moves smaller than this (scene units / degrees) are the body's own write-back, not a game's move. */
 const MOVE_EPS = 1e-4;
+// Scratch matrices of the node <-> body syncs, which run for every body twice a step.
+const nodeWorld = new Mat2d(), parentWorld = new Mat2d(), nodeLocal = new Mat2d();
+const IDENTITY = new Mat2d();
 
 /**
  * A rigid body on its node. The body sits at the node's anchor point; colliders on the same node give it
@@ -128,31 +131,41 @@ export class RigidBody extends Component implements ContactListener {
     if (!b.isStatic()) b.setAwake(true);
     this.last = { x: pose.x, y: pose.y, angle: pose.angle };
   }
-  private nodeMoved(): boolean {
-    const pose = worldPose(this.node);
-    // Node angles read back within +-180 degrees; a body that has turned further is where it was, not moved.
-    const turn = (((pose.angle - this.last.angle) % 360) + 540) % 360 - 180;
-    return Math.abs(pose.x - this.last.x) > MOVE_EPS || Math.abs(pose.y - this.last.y) > MOVE_EPS || Math.abs(turn) > MOVE_EPS;
-  }
   /** @internal before a step: a node the game moved takes its body along; group changes refilter. */
   _syncIn(): void {
     const b = this._body;
     if (!b || !b.isActive()) return;
-    if (this.nodeMoved()) this.moveBodyToNode();
+    if (this.movedFrom(this.node.worldMatrixInto(nodeWorld))) this.moveBodyToNode();
     if (this.node.group !== this.groupSeen || physics.groups.version !== this.groupsVersion) this._refilter();
   }
   /** @internal after a step: the body's pose goes to the node (unless the game moved the node meanwhile). */
   _syncOut(): void {
     const b = this._body;
     if (!b || !b.isActive() || b.isStatic()) return;
-    if (this.nodeMoved()) { this.moveBodyToNode(); return; }
+    // The parent's world matrix once for the move check, the position and the angle (getWorldMatrix's products).
+    const node = this.node, parent = node.parent;
+    const w = parent ? nodeWorld.setMul(parent.worldMatrixInto(parentWorld), node._isSceneRoot ? IDENTITY : node.localMatrixInto(nodeLocal))
+      : node.worldMatrixInto(nodeWorld);
+    if (this.movedFrom(w)) { this.moveBodyToNode(); return; }
     const p = b.getPosition();
     const x = p.x * UNITS_PER_METRE, y = p.y * UNITS_PER_METRE, angle = b.getAngle() * DEG;
-    if (x === this.last.x && y === this.last.y && angle === this.last.angle) return;
-    const node = this.node;
-    node.setWorldPosition({ x, y });
-    if (angle !== this.last.angle) node.angle = angle - parentWorldAngle(node);
-    this.last = { x, y, angle };
+    const last = this.last;
+    if (x === last.x && y === last.y && angle === last.angle) return;
+    if (parent) node._setWorldPositionUnder(parentWorld, x, y); else node.setPosition(x, y);
+    if (angle !== last.angle) {
+      // A listener to the move may have moved the parent meanwhile.
+      const parentAngle = !parent ? 0 : node.has('position-changed') ? parentWorldAngle(node) : Math.atan2(parentWorld.b, parentWorld.a) * DEG;
+      node.angle = angle - parentAngle;
+    }
+    last.x = x; last.y = y; last.angle = angle;
+  }
+  /** Whether the node's world matrix `m` puts it elsewhere than the body was last put or read. */
+  private movedFrom(m: Mat2d): boolean {
+    const last = this.last;
+    if (Math.abs(m.tx - last.x) > MOVE_EPS || Math.abs(m.ty - last.y) > MOVE_EPS) return true;
+    const turn = Math.atan2(m.b, m.a) * DEG - last.angle;
+    // Node angles read back within +-180 degrees; a body that has turned further is where it was, not moved.
+    return Math.abs(turn) > MOVE_EPS && Math.abs((((turn % 360) + 540) % 360) - 180) > MOVE_EPS;
   }
   /** @internal */
   _refilter(): void {

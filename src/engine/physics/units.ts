@@ -1,4 +1,4 @@
-import { Vec2 } from '../core/Math2d';
+import { Mat2d, Vec2 } from '../core/Math2d';
 import type { Node } from '../core/Node';
 
 /** Scene units (pixels) per physics metre. */
@@ -20,6 +20,8 @@ export function worldPose(node: Node): WorldPose {
 /** World angle of a node's parent, in degrees (0 at the top). */
 export function parentWorldAngle(node: Node): number {
   if (!node.parent) return 0;
-  const m = node.parent.getWorldMatrix();
+  const m = node.parent.worldMatrixInto(scratch);
   return Math.atan2(m.b, m.a) * DEG;
 }
+
+const scratch = new Mat2d();
