@@ -45,8 +45,9 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 /**
  * The bench page: the scene run by the engine and drawn by a plain Canvas loop, in rounds the bench asks for.
- * `__bench.round(kind, frames)` turns every item a degree a frame and answers the script time of each frame;
- * `__bench.differing()` draws the current state both ways and counts the pixels that differ.
+ * `__bench.round(frames, only?)` runs that many frames of each (frame about) or of one, turning every item a
+ * degree a frame, and answers the script time of each frame; each frame is marked 'bench-frame engine' or
+ * 'bench-frame raw' for a browser trace. `__bench.differing()` draws the current state both ways and counts the pixels that differ.
  */
 export async function runBenchScene(renderer: CanvasRenderer): Promise<void> {
   const scene = buildBenchScene();
@@ -80,13 +81,15 @@ export async function runBenchScene(renderer: CanvasRenderer): Promise<void> {
   };
   const pixels = () => ctx.getImageData(0, 0, renderer.canvas.width, renderer.canvas.height).data;
   (window as unknown as { __bench: unknown }).__bench = {
-    async round(kind: Kind, frames: number): Promise<number[]> {
-      const times: number[] = [];
-      for (let i = 0; i < frames; i++) {
+    async round(frames: number, only?: Kind): Promise<Record<Kind, number[]>> {
+      const times: Record<Kind, number[]> = { engine: [], raw: [] };
+      for (let i = 0; i < (only ? frames : frames * 2); i++) {
+        const kind: Kind = only ?? (i % 2 ? 'raw' : 'engine');
         await frame();
+        console.timeStamp(`bench-frame ${kind}`);
         const t0 = performance.now();
         step[kind]();
-        times.push(performance.now() - t0);
+        times[kind].push(performance.now() - t0);
       }
       return times;
     },

@@ -1,46 +1,67 @@
-// Frame cost: the bench scene run by the engine and drawn by a plain Canvas loop on the same page, in alternating
-// rounds, with the garbage collection each causes (from a browser trace of each round).
+// Frame cost: the bench scene run by the engine and drawn by a plain Canvas loop on the same page, frame about
+// (so a busy machine slows both alike), in rounds traced by the browser: the script's wall time per frame, and
+// the main thread's CPU time per frame from the trace. The ratio is taken on CPU time (the wall-time ratio is
+// printed beside it). Garbage collection comes from one more round of each alone, since frames that take turns
+// share the young generation and either may pay for the other's garbage.
 import type { Browser, Page } from 'playwright-core';
 import type { Figure } from './browser';
 
 const ROUNDS = 5;
-/** Frames a round; BENCH_FRAMES shortens a run while working on the frame (the page draws at about 25 a second). */
+/** Frames of each kind a round; BENCH_FRAMES shortens a run while working on the frame (the page draws about 25 a second). */
 const FRAMES = Math.max(30, Number(process.env.BENCH_FRAMES) || 600);
 const NAME = 'frame_500_sprites_100_labels_50_graphics';
 type Kind = 'engine' | 'raw';
-interface BenchPage { round(kind: Kind, frames: number): Promise<number[]>; drawMedian(): number; differing(): number; timerResolution: string; }
+interface BenchPage { round(frames: number, only?: Kind): Promise<Record<Kind, number[]>>; drawMedian(): number; differing(): number; timerResolution: string; }
+interface TraceEvent { name: string; ph: string; ts: number; dur?: number; tdur?: number; args?: { data?: { message?: string } } }
 
 const at = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))]!;
 
-/** Milliseconds of main-thread garbage collection in a trace. */
-function gcMs(trace: Buffer): number {
-  const events = (JSON.parse(trace.toString()) as { traceEvents: { name: string; ph: string; dur?: number }[] }).traceEvents;
-  let us = 0;
-  for (const e of events) if ((e.name === 'MinorGC' || e.name === 'MajorGC') && e.ph === 'X') us += e.dur ?? 0;
-  return us / 1000;
+/** From a trace of one round: per kind the main thread's CPU time of each frame, and all garbage collection. */
+function fromTrace(trace: Buffer): Record<Kind, number[]> & { gc: number } {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const marks = events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message?.startsWith('bench-frame '))
+    .map((e) => ({ ts: e.ts, kind: e.args!.data!.message!.slice('bench-frame '.length) as Kind }));
+  // The page's own loop runs an animation frame too: the bench's are those holding a mark.
+  const frames = events.filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && e.tdur !== undefined)
+    .flatMap((f) => {
+      const m = marks.find((k) => k.ts >= f.ts && k.ts <= f.ts + (f.dur ?? 0));
+      return m ? [{ kind: m.kind, cpu: f.tdur! / 1000 }] : [];
+    });
+  let gc = 0;
+  for (const e of events) if ((e.name === 'MinorGC' || e.name === 'MajorGC') && e.ph === 'X') gc += (e.dur ?? 0) / 1000;
+  const of = (kind: Kind) => frames.filter((f) => f.kind === kind).map((f) => f.cpu);
+  return { engine: of('engine'), raw: of('raw'), gc };
 }
 
 export async function benchFrame(open: (path: string) => Promise<Page>, browser: Browser): Promise<Figure[]> {
   const page = await open('/?bench');
   await page.waitForFunction('window.__bench', undefined, { timeout: 60000 });
   const times: Record<Kind, number[]> = { engine: [], raw: [] };
+  const cpu: Record<Kind, number[]> = { engine: [], raw: [] };
   const gc: Record<Kind, number> = { engine: 0, raw: 0 };
+  const traced = async (only?: Kind) => {
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.gc'] });
+    const t = await page.evaluate(([n, k]) => (window as unknown as { __bench: BenchPage }).__bench.round(n as number, k as Kind | undefined), [FRAMES, only] as const);
+    return { times: t, trace: fromTrace(await browser.stopTracing()) };
+  };
   for (let r = 0; r < ROUNDS; r++) {
+    const round = await traced();
     for (const kind of ['engine', 'raw'] as const) {
-      await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.gc'] });
-      const t = await page.evaluate(([k, n]) => (window as unknown as { __bench: BenchPage }).__bench.round(k as Kind, n as number), [kind, FRAMES] as const);
-      gc[kind] += gcMs(await browser.stopTracing());
-      times[kind].push(...t);
+      cpu[kind].push(...round.trace[kind]);
+      times[kind].push(...round.times[kind]);
     }
   }
+  for (const kind of ['engine', 'raw'] as const) gc[kind] = (await traced(kind)).trace.gc;
+  const frames = ROUNDS * FRAMES;
   const info = await page.evaluate(() => {
     const b = (window as unknown as { __bench: BenchPage }).__bench;
     return { draw: b.drawMedian(), differing: b.differing(), timers: b.timerResolution };
   });
   await page.close();
   if (info.timers !== 'fine') console.error('bench: the page is not cross-origin isolated; frame times are coarse');
-  const e = [...times.engine].sort((a, b) => a - b), w = [...times.raw].sort((a, b) => a - b);
-  const frames = ROUNDS * FRAMES;
+  const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
+  const e = sorted(times.engine), w = sorted(times.raw), ce = sorted(cpu.engine), cw = sorted(cpu.raw);
+  if (ce.length < frames || cw.length < frames) console.error(`bench: only ${ce.length} and ${cw.length} of ${frames} frames found in the traces`);
   const f = (metric: string, value: number, unit = 'ms', digits = 3): Figure => ({ bench: NAME, metric, value: +value.toFixed(digits), unit });
   return [
     f('median', at(e, 0.5)),
@@ -48,9 +69,12 @@ export async function benchFrame(open: (path: string) => Promise<Page>, browser:
     f('render_median', info.draw),
     f('raw_canvas_median', at(w, 0.5)),
     f('raw_canvas_p99', at(w, 0.99)),
-    f('engine_to_raw_ratio', at(e, 0.5) / at(w, 0.5), 'x'),
-    f('gc_per_frame', gc.engine / frames, 'ms', 4),
-    f('raw_canvas_gc_per_frame', gc.raw / frames, 'ms', 4),
+    f('engine_to_raw_wall_ratio', at(e, 0.5) / at(w, 0.5), 'x'),
+    f('cpu_median', at(ce, 0.5)),
+    f('raw_canvas_cpu_median', at(cw, 0.5)),
+    f('engine_to_raw_ratio', at(ce, 0.5) / at(cw, 0.5), 'x'),
+    f('gc_per_frame', gc.engine / FRAMES, 'ms', 4),
+    f('raw_canvas_gc_per_frame', gc.raw / FRAMES, 'ms', 4),
     f('engine_to_raw_gc_ratio', gc.engine / Math.max(1e-9, gc.raw), 'x'),
     f('pixels_differing_from_raw', info.differing, 'pixels', 0),
   ];
