@@ -212,6 +212,45 @@ describe('frame walk', () => {
   });
 });
 
+describe('frame walk with few updating components', () => {
+  it('updates every component that is on, however the others come and go', () => {
+    const log: string[] = [];
+    class Ticker extends Component { override update() { log.push(this.node.name); } }
+    class Late extends Component { override lateUpdate() { log.push(`late ${this.node.name}`); } }
+    class Still extends Component {}
+    const scene = Scene.withCanvas('S');
+    const node = (name: string) => { const n = new Node(name); scene.canvas!.addChild(n); return n; };
+    node('quiet').addComponent(Still);
+    engine.runScene(scene);
+    frames(2);
+    const a = node('a').addComponent(Ticker), b = node('b').addComponent(Ticker), c = node('c').addComponent(Late);
+    const steps: [string, () => void, string[]][] = [
+      ['all on', () => {}, ['a', 'b', 'late c']],
+      ['a switched off', () => { a.enabled = false; }, ['b', 'late c']],
+      ['b\'s node off, a back on', () => { b.node.active = false; a.enabled = true; }, ['a', 'late c']],
+      ['a destroyed, c removed', () => { a.destroy(); c.destroy(); }, []],
+      ['b\'s node back', () => { b.node.active = true; }, ['b']],
+    ];
+    for (const [why, change, want] of steps) {
+      change();
+      frames(1); // what changed settles (destroys at the frame's end)
+      log.length = 0;
+      frames(1);
+      expect(log, why).toEqual(want);
+    }
+    engine.reset();
+    const again = Scene.withCanvas('T');
+    engine.runScene(again);
+    const n = new Node('fresh');
+    again.canvas!.addChild(n);
+    n.addComponent(Ticker);
+    frames(1);
+    log.length = 0;
+    frames(1);
+    expect(log).toEqual(['fresh']);
+  });
+});
+
 describe('scenes and persistent roots', () => {
   it('a persistent root keeps its identity over scene changes and reloads; a same-named twin gives way', () => {
     const first = Scene.withCanvas('Loading');

@@ -22,7 +22,8 @@ export function nameOfComponent(cls: ComponentClass): string | undefined {
 
 /**
  * Behaviour attached to a node. Life cycle: onAttach (node set) -> onLoad (first activation) -> onEnable ->
- * start (next frame) -> update / lateUpdate -> onDisable -> onDestroy.
+ * start (next frame) -> update / lateUpdate -> onDisable -> onDestroy. Whether it has an update or lateUpdate is
+ * seen when it is switched on (a frame walks the tree only while some component has one).
  */
 export class Component {
   node!: Node;
@@ -33,6 +34,8 @@ export class Component {
   _enabledActive = false;
   /** @internal what the renderer draws this component as, found on its first frame */
   _drawKind = -1;
+  /** @internal which of update (1) and lateUpdate (2) the frame walk counted for it while it is on */
+  _walks = 0;
   private _enabled = true;
 
   onAttach?(): void;

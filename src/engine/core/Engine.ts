@@ -30,6 +30,22 @@ export interface EngineSystem {
 
 interface MsTimer { id: number; due: number; interval: number; cb: () => void; }
 
+/** Components switched on that have an update / lateUpdate: with none, a frame walks no tree for them. */
+const walkers = { update: 0, lateUpdate: 0 };
+
+/** @internal a component came on or went off; what it has is counted as it comes on (the same is uncounted) */
+export function _componentSwitched(c: Component, on: boolean): void {
+  if (on) {
+    c._walks = (c.update ? 1 : 0) | (c.lateUpdate ? 2 : 0);
+    if (c._walks & 1) walkers.update++;
+    if (c._walks & 2) walkers.lateUpdate++;
+  } else {
+    if (c._walks & 1) walkers.update--;
+    if (c._walks & 2) walkers.lateUpdate--;
+    c._walks = 0;
+  }
+}
+
 /**
  * The engine: one clock, the running scene, persistent roots and the frame loop.
  * Frame order: input, start, update, timers (component schedules, ms timers, load completions), tweens,
@@ -169,7 +185,7 @@ export class Engine {
    */
   private walk(kind: 'update' | 'lateUpdate', dt: number): void {
     const scene = this._scene;
-    if (!scene) return;
+    if (!scene || walkers[kind] === 0) return;
     const nodes = this.walkNodes;
     const comps = this.walkComps;
     const base = nodes.length;
@@ -178,7 +194,14 @@ export class Engine {
       const n = nodes.pop()!;
       if (!n.activeInHierarchy) continue;
       const list = n.components;
-      if (list.length) {
+      if (list.length === 1) {
+        // One component needs no copy: what its call adds or removes shows from the next node on anyway.
+        const c = list[0]!;
+        const fn = c[kind];
+        if (fn && c._started && c._enabledActive && !c._destroyed) {
+          try { fn.call(c, dt); } catch (err) { logger.error(`${n.name}.${kind} failed:`, err); }
+        }
+      } else if (list.length) {
         const from = comps.length;
         for (let i = 0; i < list.length; i++) comps.push(list[i]!);
         for (let i = from; i < comps.length; i++) {
@@ -215,7 +238,11 @@ export class Engine {
   /** @internal */
   _deferComponentDestroy(c: Component): void {
     if (!this.compDestroys.includes(c)) this.compDestroys.push(c);
-    if (c._enabledActive) { c._enabledActive = false; if (c.onDisable) guard(`${c.node.name}.onDisable`, () => c.onDisable!()); }
+    if (c._enabledActive) {
+      c._enabledActive = false;
+      _componentSwitched(c, false);
+      if (c.onDisable) guard(`${c.node.name}.onDisable`, () => c.onDisable!());
+    }
   }
 
   /** Runs input handlers at the start of the next frame (the browser queues pointer events here). */

@@ -2,7 +2,7 @@ import { Component, type ComponentClass, componentClass } from './Component';
 import { EventTarget } from './EventTarget';
 import { type Color, Mat2d, Rect, Vec2, type Size } from './Math2d';
 import { guard } from './Log';
-import { engine } from './Engine';
+import { _componentSwitched, engine } from './Engine';
 
 let nextId = 1;
 
@@ -280,6 +280,7 @@ export class Node extends EventTarget {
     const should = this._activeInHierarchy && c.enabled && c._loaded;
     if (should === c._enabledActive) return;
     c._enabledActive = should;
+    _componentSwitched(c, should);
     if (should) {
       if (c.onEnable) guard(`${this.name}.onEnable`, () => c.onEnable!());
       if (!c._started) engine._queueStart(c);
@@ -336,7 +337,11 @@ export class Node extends EventTarget {
   /** @internal */
   _destroyComponentNow(c: Component): void {
     if (c._destroyed) return;
-    if (c._enabledActive) { c._enabledActive = false; if (c.onDisable) guard(`${this.name}.onDisable`, () => c.onDisable!()); }
+    if (c._enabledActive) {
+      c._enabledActive = false;
+      _componentSwitched(c, false);
+      if (c.onDisable) guard(`${this.name}.onDisable`, () => c.onDisable!());
+    }
     c._destroyed = true;
     engine.scheduler.unscheduleAll(c);
     if (c._loaded && c.onDestroy) guard(`${this.name}.onDestroy`, () => c.onDestroy!());

@@ -8,7 +8,7 @@ import {
 } from './LayoutFormat';
 
 /** Fields every component has that a layout must not write. */
-const ENGINE_FIELDS = new Set(['node', '_loaded', '_started', '_destroyed', '_enabledActive', '_enabled', '_drawKind']);
+const ENGINE_FIELDS = new Set(['node', '_loaded', '_started', '_destroyed', '_enabledActive', '_enabled', '_drawKind', '_walks']);
 const TOP_KEYS = new Set(['version', 'kind', 'root']);
 
 /** The node at "a/b" below `root` (first child of each name, as Node.findPath); "" is the root. */

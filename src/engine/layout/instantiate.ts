@@ -5,7 +5,7 @@ import { Node } from '../core/Node';
 import { type LayoutSource, buildLayout } from './LayoutBuilder';
 
 /** Fields of every component that belong to the engine's life cycle; a copy starts its own. */
-const LIFE_CYCLE = new Set(['node', '_loaded', '_started', '_destroyed', '_enabledActive', '_enabled', '_drawKind']);
+const LIFE_CYCLE = new Set(['node', '_loaded', '_started', '_destroyed', '_enabledActive', '_enabled', '_drawKind', '_walks']);
 
 export interface InstantiateOptions {
   /** Written to the root before it joins the tree, so onLoad already sees it. */
