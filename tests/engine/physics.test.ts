@@ -146,6 +146,34 @@ describe('bodies', () => {
     expect(rb.node.angle).toBeCloseTo(800, 6);
   });
 
+  it('a body goes where its node is put, whichever node up the tree the game moved', () => {
+    const holder = new Node('holder');
+    holder.setPosition(50, 40);
+    canvas.addChild(holder);
+    const other = new Node('other');
+    other.setPosition(-80, 0);
+    canvas.addChild(other);
+    const rb = body('piece', 10, 0, RigidBodyType.Dynamic, holder);
+    rb.gravityScale = 0;
+    rb.node.addComponent(PhysicsCircleCollider).radius = 5;
+    frames(2);
+    const cases: [string, () => void][] = [
+      ['the node moved', () => { rb.node.x = 30; }],
+      ['the parent moved', () => { holder.setPosition(-20, 90); }],
+      ['the parent turned', () => { holder.angle = 90; }],
+      ['the canvas moved', () => { canvas.y += 25; }],
+      ['moved to another parent', () => { rb.node.setParent(other); }],
+      ['the node turned', () => { rb.node.angle = 45; }],
+    ];
+    for (const [why, move] of cases) {
+      move();
+      frames(1);
+      const w = rb.node.worldPosition, c = rb.getWorldCenter();
+      expect([c.x - w.x, c.y - w.y].map((v) => Math.abs(v) < 1e-6), why).toEqual([true, true]);
+      expect(rb.body!.getAngle() * (180 / Math.PI)).toBeCloseTo(Math.atan2(rb.node.getWorldMatrix().b, rb.node.getWorldMatrix().a) * (180 / Math.PI), 6);
+    }
+  });
+
   it('bodies made while the world is off join when it comes on', () => {
     physics.enabled = false;
     const b = ball('b', 0, 100);

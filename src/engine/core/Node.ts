@@ -10,6 +10,8 @@ let nextId = 1;
 const chain: (Node | null)[] = [];
 const chainA = new Mat2d(), chainB = new Mat2d(), chainLocal = new Mat2d(), parentWorld = new Mat2d();
 const IDENTITY = new Mat2d();
+/** One clock for every node's transform stamp, so the newest along a chain of nodes is its largest. */
+let transformClock = 0;
 
 /** Node of the scene tree. Position is relative to the parent's anchor point; angles are degrees, counter-clockwise. */
 export class Node extends EventTarget {
@@ -38,6 +40,8 @@ export class Node extends EventTarget {
   _isSceneRoot = false;
   /** Touches reach nodes beneath as well as this one. */
   passTouches = false;
+  /** @internal when the local transform or the parent last changed (see `_chainStamp`) */
+  _tstamp = 0;
 
   constructor(name = 'New Node') {
     super();
@@ -67,6 +71,7 @@ export class Node extends EventTarget {
       this.parent.emit('child-removed', this);
     }
     this.parent = parent;
+    this._tstamp = ++transformClock;
     if (parent) {
       parent._children.push(this);
       parent.emit('child-added', this);
@@ -130,28 +135,29 @@ export class Node extends EventTarget {
 
   // ---- transform ----
   get x(): number { return this._x; }
-  set x(v: number) { this._x = v; this.moved(); }
+  set x(v: number) { this._x = v; this._tstamp = ++transformClock; this.moved(); }
   get y(): number { return this._y; }
-  set y(v: number) { this._y = v; this.moved(); }
+  set y(v: number) { this._y = v; this._tstamp = ++transformClock; this.moved(); }
   get position(): Vec2 { return new Vec2(this._x, this._y); }
   set position(p: { x: number; y: number }) { this.setPosition(p.x, p.y); }
   setPosition(x: number | { x: number; y: number }, y?: number): void {
     if (typeof x === 'number') { this._x = x; this._y = y ?? this._y; } else { this._x = x.x; this._y = x.y; }
+    this._tstamp = ++transformClock;
     this.moved();
   }
   private moved(): void { if (this.has('position-changed')) this.emit('position-changed'); }
 
   get scale(): number { return this._scaleX; }
-  set scale(v: number) { this._scaleX = v; this._scaleY = v; }
+  set scale(v: number) { this._scaleX = v; this._scaleY = v; this._tstamp = ++transformClock; }
   get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { this._scaleX = v; }
+  set scaleX(v: number) { this._scaleX = v; this._tstamp = ++transformClock; }
   get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { this._scaleY = v; }
-  setScale(sx: number, sy = sx): void { this._scaleX = sx; this._scaleY = sy; }
+  set scaleY(v: number) { this._scaleY = v; this._tstamp = ++transformClock; }
+  setScale(sx: number, sy = sx): void { this._scaleX = sx; this._scaleY = sy; this._tstamp = ++transformClock; }
 
   /** Degrees counter-clockwise, never normalised. */
   get angle(): number { return this._angle; }
-  set angle(v: number) { this._angle = v; if (this.has('rotation-changed')) this.emit('rotation-changed'); }
+  set angle(v: number) { this._angle = v; this._tstamp = ++transformClock; if (this.has('rotation-changed')) this.emit('rotation-changed'); }
   /** Degrees clockwise. */
   get rotation(): number { return -this._angle; }
   set rotation(v: number) { this.angle = -v; }
@@ -180,6 +186,15 @@ export class Node extends EventTarget {
 
   /** Local matrix: translate, rotate (counter-clockwise), scale. */
   getLocalMatrix(): Mat2d { return Mat2d.trs(this._x, this._y, this._angle, this._scaleX, this._scaleY); }
+  /**
+   * @internal the newest transform stamp of the node and its ancestors: the same value as before means none of
+   * them moved, turned, scaled or changed parent since, so the world matrix is what it was
+   */
+  _chainStamp(): number {
+    let s = 0;
+    for (let p: Node | null = this; p; p = p.parent) if (p._tstamp > s) s = p._tstamp;
+    return s;
+  }
   /** The local matrix written into `out` (per-frame readers that must not allocate). */
   localMatrixInto(out: Mat2d): Mat2d { return out.setTrs(this._x, this._y, this._angle, this._scaleX, this._scaleY); }
   /** @internal the colour as stored, for readers that neither keep nor change it */

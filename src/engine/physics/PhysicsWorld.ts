@@ -5,7 +5,7 @@ import { Rect, Vec2 } from '../core/Math2d';
 import { collisionGroups } from './CollisionGroups';
 import { PhysicsContact, type ContactKind, type ContactListener } from './PhysicsContact';
 import { DebugDrawFlags, RayCastType, RigidBodyType } from './PhysicsTypes';
-import { UNITS_PER_METRE, type XYValue } from './units';
+import { UNITS_PER_METRE, _forgetSyncParent, type XYValue } from './units';
 import type { PhysicsCollider } from './PhysicsCollider';
 import type { RigidBody } from './RigidBody';
 
@@ -175,6 +175,7 @@ export class PhysicsWorld implements EngineSystem {
       for (const b of this.bodies) b._syncOut();
     } finally {
       this.stepping = false;
+      _forgetSyncParent();
     }
   }
 

@@ -6,7 +6,7 @@ import { COLLIDER_MARK, physics } from './PhysicsWorld';
 import type { ContactListener } from './PhysicsContact';
 import type { PhysicsCollider } from './PhysicsCollider';
 import { RigidBodyType } from './PhysicsTypes';
-import { DEG, parentWorldAngle, UNITS_PER_METRE, worldPose, type XYValue } from './units';
+import { DEG, parentWorldAngle, parentWorldOf, UNITS_PER_METRE, worldPose, type XYValue } from './units';
 
 const PLANCK_TYPE: Record<RigidBodyType, BodyType> = {
   [RigidBodyType.Static]: 'static', [RigidBodyType.Kinematic]: 'kinematic', [RigidBodyType.Dynamic]: 'dynamic',
@@ -14,8 +14,8 @@ const PLANCK_TYPE: Record<RigidBodyType, BodyType> = {
 /** Node moves smaller than this (scene units / degrees) are the body's own write-back, not a game's move. */
 const MOVE_EPS = 1e-4;
 // Scratch matrices of the node <-> body syncs, which run for every body twice a step.
-const nodeWorld = new Mat2d(), parentWorld = new Mat2d(), nodeLocal = new Mat2d();
-const IDENTITY = new Mat2d();
+const nodeWorld = new Mat2d();
+
 
 /**
  * A rigid body on its node. The body sits at the node's anchor point; colliders on the same node give it
@@ -37,6 +37,11 @@ export class RigidBody extends Component implements ContactListener {
   private _angularDamping = 0;
   /** @internal */ _body: Body | null = null;
   private last = { x: NaN, y: NaN, angle: NaN };
+  /**
+   * The node's chain stamp when node and body last agreed (a sync, a move of the body to the node): while it
+   * stands, neither the node nor a parent has been touched since, and the move check has nothing to look at.
+   */
+  private agreed = -1;
   private groupSeen = '';
   private groupsVersion = -1;
 
@@ -101,6 +106,7 @@ export class RigidBody extends Component implements ContactListener {
     });
     this._body = b;
     this.last = { x: pose.x, y: pose.y, angle: pose.angle };
+    this.agreed = this.node._chainStamp();
     this.groupSeen = this.node.group;
     this.groupsVersion = physics.groups.version;
     for (const c of this.colliders) c._bodyReady();
@@ -130,34 +136,42 @@ export class RigidBody extends Component implements ContactListener {
     b.setTransform({ x: pose.x / UNITS_PER_METRE, y: pose.y / UNITS_PER_METRE }, pose.angle / DEG);
     if (!b.isStatic()) b.setAwake(true);
     this.last = { x: pose.x, y: pose.y, angle: pose.angle };
+    this.agreed = this.node._chainStamp();
   }
   /** @internal before a step: a node the game moved takes its body along; group changes refilter. */
   _syncIn(): void {
     const b = this._body;
     if (!b || !b.isActive()) return;
-    if (this.movedFrom(this.node.worldMatrixInto(nodeWorld))) this.moveBodyToNode();
+    const stamp = this.node._chainStamp();
+    if (stamp !== this.agreed) {
+      if (this.movedFrom(this.node.worldMatrixInto(nodeWorld))) this.moveBodyToNode();
+      else this.agreed = stamp;
+    }
     if (this.node.group !== this.groupSeen || physics.groups.version !== this.groupsVersion) this._refilter();
   }
   /** @internal after a step: the body's pose goes to the node (unless the game moved the node meanwhile). */
   _syncOut(): void {
     const b = this._body;
     if (!b || !b.isActive() || b.isStatic()) return;
-    // The parent's world matrix once for the move check, the position and the angle (getWorldMatrix's products).
     const node = this.node, parent = node.parent;
-    const w = parent ? nodeWorld.setMul(parent.worldMatrixInto(parentWorld), node._isSceneRoot ? IDENTITY : node.localMatrixInto(nodeLocal))
-      : node.worldMatrixInto(nodeWorld);
-    if (this.movedFrom(w)) { this.moveBodyToNode(); return; }
+    const stamp = node._chainStamp();
+    if (stamp !== this.agreed) {
+      if (this.movedFrom(node.worldMatrixInto(nodeWorld))) { this.moveBodyToNode(); return; }
+      this.agreed = stamp;
+    }
     const p = b.getPosition();
     const x = p.x * UNITS_PER_METRE, y = p.y * UNITS_PER_METRE, angle = b.getAngle() * DEG;
     const last = this.last;
     if (x === last.x && y === last.y && angle === last.angle) return;
-    if (parent) node._setWorldPositionUnder(parentWorld, x, y); else node.setPosition(x, y);
+    const pw = parent ? parentWorldOf(parent) : null;
+    if (pw) node._setWorldPositionUnder(pw, x, y); else node.setPosition(x, y);
     if (angle !== last.angle) {
       // A listener to the move may have moved the parent meanwhile.
-      const parentAngle = !parent ? 0 : node.has('position-changed') ? parentWorldAngle(node) : Math.atan2(parentWorld.b, parentWorld.a) * DEG;
+      const parentAngle = !pw ? 0 : node.has('position-changed') ? parentWorldAngle(node) : Math.atan2(pw.b, pw.a) * DEG;
       node.angle = angle - parentAngle;
     }
     last.x = x; last.y = y; last.angle = angle;
+    this.agreed = node._chainStamp();
   }
   /** Whether the node's world matrix `m` puts it elsewhere than the body was last put or read. */
   private movedFrom(m: Mat2d): boolean {

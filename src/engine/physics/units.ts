@@ -23,5 +23,19 @@ export function parentWorldAngle(node: Node): number {
   const m = node.parent.worldMatrixInto(scratch);
   return Math.atan2(m.b, m.a) * DEG;
 }
-
 const scratch = new Mat2d();
+
+const parentWorld = new Mat2d();
+/** Bodies mostly share a parent: its world matrix is kept while its chain stamp stands. */
+let worldOfParent: Node | null = null, stampOfParent = -1;
+export function parentWorldOf(parent: Node): Mat2d {
+  const stamp = parent._chainStamp();
+  if (parent !== worldOfParent || stamp !== stampOfParent) {
+    parent.worldMatrixInto(parentWorld);
+    worldOfParent = parent;
+    stampOfParent = stamp;
+  }
+  return parentWorld;
+}
+/** @internal forgets the kept parent (after each step, so no node is held on to) */
+export function _forgetSyncParent(): void { worldOfParent = null; stampOfParent = -1; }
