@@ -33,9 +33,14 @@ interface MsTimer { id: number; due: number; interval: number; cb: () => void; }
 /** Components switched on that have an update / lateUpdate: with none, a frame walks no tree for them. */
 const walkers = { update: 0, lateUpdate: 0 };
 
+const switchWatchers: ((c: Component) => void)[] = [];
+/** Calls `fn` whenever a component is switched on (systems that look for callbacks a component has). */
+export function watchComponentsSwitchedOn(fn: (c: Component) => void): void { switchWatchers.push(fn); }
+
 /** @internal a component came on or went off; what it has is counted as it comes on (the same is uncounted) */
 export function _componentSwitched(c: Component, on: boolean): void {
   if (on) {
+    for (let i = 0; i < switchWatchers.length; i++) switchWatchers[i]!(c);
     c._walks = (c.update ? 1 : 0) | (c.lateUpdate ? 2 : 0);
     if (c._walks & 1) walkers.update++;
     if (c._walks & 2) walkers.lateUpdate++;

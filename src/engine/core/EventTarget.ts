@@ -32,7 +32,7 @@ export class EventTarget {
       if (keep.length) this.map.set(name, keep); else this.map.delete(name);
     }
   }
-  has(name: string): boolean { return (this.map.get(name)?.length ?? 0) > 0; }
+  has(name: string): boolean { return this.map.size > 0 && (this.map.get(name)?.length ?? 0) > 0; }
   emit(name: string, ...args: unknown[]): void {
     const list = this.map.get(name);
     if (!list) return;

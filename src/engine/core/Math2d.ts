@@ -80,10 +80,13 @@ export class Mat2d {
     );
   }
   apply(x: number, y: number): Vec2 { return new Vec2(this.a * x + this.c * y + this.tx, this.b * x + this.d * y + this.ty); }
-  invert(): Mat2d {
+  invert(): Mat2d { return this.invertInto(new Mat2d()); }
+  /** Writes the inverse into `out` (which must not be this); a singular matrix gives all zeros. */
+  invertInto(out: Mat2d): Mat2d {
     const det = this.a * this.d - this.b * this.c;
-    if (det === 0) return new Mat2d(0, 0, 0, 0, 0, 0);
+    if (det === 0) { out.a = 0; out.b = 0; out.c = 0; out.d = 0; out.tx = 0; out.ty = 0; return out; }
     const ia = this.d / det, ib = -this.b / det, ic = -this.c / det, id = this.a / det;
-    return new Mat2d(ia, ib, ic, id, -(ia * this.tx + ic * this.ty), -(ib * this.tx + id * this.ty));
+    out.a = ia; out.b = ib; out.c = ic; out.d = id; out.tx = -(ia * this.tx + ic * this.ty); out.ty = -(ib * this.tx + id * this.ty);
+    return out;
   }
 }

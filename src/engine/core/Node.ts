@@ -8,7 +8,7 @@ let nextId = 1;
 
 // Scratch space of worldMatrixInto: the path to the root and the matrices the product is built in.
 const chain: (Node | null)[] = [];
-const chainA = new Mat2d(), chainB = new Mat2d(), chainLocal = new Mat2d(), parentWorld = new Mat2d();
+const chainA = new Mat2d(), chainB = new Mat2d(), chainLocal = new Mat2d(), parentWorld = new Mat2d(), parentInverse = new Mat2d();
 const IDENTITY = new Mat2d();
 /** One clock for every node's transform stamp, so the newest along a chain of nodes is its largest. */
 let transformClock = 0;
@@ -226,17 +226,12 @@ export class Node extends EventTarget {
   convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 { return this.getWorldMatrix().invert().apply(p.x, p.y); }
   get worldPosition(): Vec2 { return this.convertToWorldSpaceAR(); }
   setWorldPosition(p: { x: number; y: number }): void {
-    if (this.parent) this._setWorldPositionUnder(this.parent.worldMatrixInto(parentWorld), p.x, p.y);
+    if (this.parent) this._setWorldPositionBy(this.parent.worldMatrixInto(parentWorld).invertInto(parentInverse), p.x, p.y);
     else this.setPosition(p.x, p.y);
   }
-  /** @internal puts the node at a world point, given its parent's world matrix `w` (no allocation) */
-  _setWorldPositionUnder(w: Mat2d, x: number, y: number): void {
-    // The inverse of `w` applied to the point, as convertToNodeSpaceAR computes it.
-    const det = w.a * w.d - w.b * w.c;
-    if (det === 0) { this.setPosition(0 * x + 0 * y + 0, 0 * x + 0 * y + 0); return; }
-    const ia = w.d / det, ib = -w.b / det, ic = -w.c / det, id = w.a / det;
-    const itx = -(ia * w.tx + ic * w.ty), ity = -(ib * w.tx + id * w.ty);
-    this.setPosition(ia * x + ic * y + itx, ib * x + id * y + ity);
+  /** @internal puts the node at a world point, given the inverse of its parent's world matrix (as convertToNodeSpaceAR) */
+  _setWorldPositionBy(inv: Mat2d, x: number, y: number): void {
+    this.setPosition(inv.a * x + inv.c * y + inv.tx, inv.b * x + inv.d * y + inv.ty);
   }
   /** Box in the parent's space (own box only). */
   getBoundingBox(): Rect {

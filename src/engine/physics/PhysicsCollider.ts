@@ -1,7 +1,7 @@
 import { Circle, Polygon, Settings, type Fixture, type Shape } from 'planck';
 import { Component } from '../core/Component';
 import { Vec2 } from '../core/Math2d';
-import { COLLIDER_MARK, physics } from './PhysicsWorld';
+import { COLLIDER_MARK, heardContactCallbacks, physics } from './PhysicsWorld';
 import type { ContactListener } from './PhysicsContact';
 import { RigidBody } from './RigidBody';
 import { UNITS_PER_METRE, worldPose, type XYValue } from './units';
@@ -34,8 +34,8 @@ export abstract class PhysicsCollider extends Component implements ContactListen
 
   onBeginContact?: ContactListener['onBeginContact'];
   onEndContact?: ContactListener['onEndContact'];
-  onPreSolve?: ContactListener['onPreSolve'];
-  onPostSolve?: ContactListener['onPostSolve'];
+  declare onPreSolve?: ContactListener['onPreSolve'];
+  declare onPostSolve?: ContactListener['onPostSolve'];
 
   /** Shapes in the node's space; subclasses turn their settings into these. */
   protected abstract shapes(scale: { x: number; y: number }): ShapeSpec[];
@@ -117,6 +117,7 @@ export abstract class PhysicsCollider extends Component implements ContactListen
   /** World-space centre of the node (where the body sits). */
   get worldPosition(): Vec2 { return this.node.worldPosition; }
 }
+heardContactCallbacks(PhysicsCollider.prototype);
 
 /** Smallest area (square metres) worth a polygon; the solver mistreats slivers. */
 const MIN_AREA = 1e-4;

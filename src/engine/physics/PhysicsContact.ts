@@ -3,6 +3,10 @@ import { Vec2 } from '../core/Math2d';
 import { UNITS_PER_METRE } from './units';
 import type { PhysicsCollider } from './PhysicsCollider';
 
+let contactSwitchedOff: (() => void) | null = null;
+/** @internal the world learns that a contact was switched off (it must then hear every pre-solve) */
+export function _whenContactSwitchedOff(fn: () => void): void { contactSwitchedOff = fn; }
+
 /** Contact points in scene units; the normal points from collider A to collider B. */
 export interface WorldManifold { points: Vec2[]; normal: Vec2; separations: number[]; }
 
@@ -11,11 +15,16 @@ export interface WorldManifold { points: Vec2[]; normal: Vec2; separations: numb
  * the touch (begin to end).
  */
 export class PhysicsContact {
+  private _disabled = false;
   /**
    * Switches the contact off for as long as the touch lasts (set it in onBeginContact or onPreSolve for
    * one-way platforms). `setEnabled(false)` switches it off for the current step only.
    */
-  disabled = false;
+  get disabled(): boolean { return this._disabled; }
+  set disabled(v: boolean) {
+    this._disabled = v;
+    if (v) contactSwitchedOff?.();
+  }
   /** @internal */ _impulse: ContactImpulse | null = null;
 
   constructor(/** @internal */ readonly _contact: Contact, readonly colliderA: PhysicsCollider, readonly colliderB: PhysicsCollider) {}

@@ -1,9 +1,9 @@
 import { AABB, World, type Body, type Contact, type ContactImpulse, type Fixture, type Joint } from 'planck';
-import { engine, Phase, type EngineSystem } from '../core/Engine';
+import { engine, Phase, watchComponentsSwitchedOn, type EngineSystem } from '../core/Engine';
 import { guard, logger } from '../core/Log';
 import { Rect, Vec2 } from '../core/Math2d';
 import { collisionGroups } from './CollisionGroups';
-import { PhysicsContact, type ContactKind, type ContactListener } from './PhysicsContact';
+import { PhysicsContact, _whenContactSwitchedOff, type ContactKind, type ContactListener } from './PhysicsContact';
 import { DebugDrawFlags, RayCastType, RigidBodyType } from './PhysicsTypes';
 import { UNITS_PER_METRE, _forgetSyncParent, type XYValue } from './units';
 import type { PhysicsCollider } from './PhysicsCollider';
@@ -62,11 +62,13 @@ export class PhysicsWorld implements EngineSystem {
     this.world = new World({ gravity: { x: 0, y: PHYSICS_DEFAULTS.gravity.y / UNITS_PER_METRE } });
     this.world.on('begin-contact', (c) => { this.deliver('onBeginContact', c); });
     this.world.on('end-contact', (c) => { this.deliver('onEndContact', c); this.contacts.delete(c); });
-    this.world.on('pre-solve', (c) => {
-      const pc = this.deliver('onPreSolve', c);
-      if (pc?.disabled) c.setEnabled(false);
+    // Pre- and post-solve come for every touching contact every step: they are heard only once something listens.
+    _whenContactSwitchedOff(() => this._hear('onPreSolve'));
+    watchComponentsSwitchedOn((c) => {
+      const l = c as ContactListener;
+      if (typeof l.onPreSolve === 'function') this._hear('onPreSolve');
+      if (typeof l.onPostSolve === 'function') this._hear('onPostSolve');
     });
-    this.world.on('post-solve', (c: Contact, impulse: ContactImpulse) => { this.deliver('onPostSolve', c, impulse); });
     this.world.on('remove-joint', (j: Joint) => {
       const owner = j.getUserData() as { _jointRemoved?(): void } | null;
       owner?._jointRemoved?.();
@@ -180,6 +182,22 @@ export class PhysicsWorld implements EngineSystem {
   }
 
   // ---- contacts ----
+  private heard = { onPreSolve: false, onPostSolve: false };
+  /**
+   * @internal from now on pre-solve (or post-solve) reaches the colliders: a component that has the callback was
+   * switched on, a body or collider was given one, or a contact was switched off (which pre-solve carries out)
+   */
+  _hear(kind: 'onPreSolve' | 'onPostSolve'): void {
+    if (this.heard[kind]) return;
+    this.heard[kind] = true;
+    if (kind === 'onPreSolve') {
+      this.world.on('pre-solve', (c: Contact) => {
+        const pc = this.deliver('onPreSolve', c);
+        if (pc?.disabled) c.setEnabled(false);
+      });
+    } else this.world.on('post-solve', (c: Contact, impulse: ContactImpulse) => { this.deliver('onPostSolve', c, impulse); });
+  }
+
   private deliver(kind: ContactKind, c: Contact, impulse?: ContactImpulse): PhysicsContact | null {
     const a = c.getFixtureA().getUserData() as PhysicsCollider | null;
     const b = c.getFixtureB().getUserData() as PhysicsCollider | null;
@@ -279,5 +297,23 @@ export class PhysicsWorld implements EngineSystem {
 
 export const physics = new PhysicsWorld();
 engine.addSystem(physics);
+
+/**
+ * Makes onPreSolve and onPostSolve of a body or collider class properties that, once given a function, have the
+ * world deliver that kind of contact event (kept in own fields, so copies of a node keep them).
+ */
+export function heardContactCallbacks(proto: object): void {
+  for (const kind of ['onPreSolve', 'onPostSolve'] as const) {
+    const slot = `_${kind}`;
+    Object.defineProperty(proto, kind, {
+      configurable: true,
+      get(this: Record<string, unknown>) { return this[slot]; },
+      set(this: Record<string, unknown>, f: unknown) {
+        this[slot] = f;
+        if (typeof f === 'function') physics._hear(kind);
+      },
+    });
+  }
+}
 
 export { RigidBodyType, RayCastType, DebugDrawFlags };

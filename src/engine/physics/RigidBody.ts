@@ -2,11 +2,11 @@ import type { Body, BodyType } from 'planck';
 import { Component, registerComponent } from '../core/Component';
 import { Mat2d, Vec2 } from '../core/Math2d';
 import type { Node } from '../core/Node';
-import { COLLIDER_MARK, physics } from './PhysicsWorld';
+import { COLLIDER_MARK, heardContactCallbacks, physics } from './PhysicsWorld';
 import type { ContactListener } from './PhysicsContact';
 import type { PhysicsCollider } from './PhysicsCollider';
 import { RigidBodyType } from './PhysicsTypes';
-import { DEG, parentWorldAngle, parentWorldOf, UNITS_PER_METRE, worldPose, type XYValue } from './units';
+import { DEG, parentFrame, parentWorldAngle, UNITS_PER_METRE, worldPose, type XYValue } from './units';
 
 const PLANCK_TYPE: Record<RigidBodyType, BodyType> = {
   [RigidBodyType.Static]: 'static', [RigidBodyType.Kinematic]: 'kinematic', [RigidBodyType.Dynamic]: 'dynamic',
@@ -47,8 +47,8 @@ export class RigidBody extends Component implements ContactListener {
 
   onBeginContact?: ContactListener['onBeginContact'];
   onEndContact?: ContactListener['onEndContact'];
-  onPreSolve?: ContactListener['onPreSolve'];
-  onPostSolve?: ContactListener['onPostSolve'];
+  declare onPreSolve?: ContactListener['onPreSolve'];
+  declare onPostSolve?: ContactListener['onPostSolve'];
 
   /** Adds a static body to a node that has none (colliders do this for a node without a body). */
   static ensureOn(node: Node): RigidBody {
@@ -163,11 +163,11 @@ export class RigidBody extends Component implements ContactListener {
     const x = p.x * UNITS_PER_METRE, y = p.y * UNITS_PER_METRE, angle = b.getAngle() * DEG;
     const last = this.last;
     if (x === last.x && y === last.y && angle === last.angle) return;
-    const pw = parent ? parentWorldOf(parent) : null;
-    if (pw) node._setWorldPositionUnder(pw, x, y); else node.setPosition(x, y);
+    const pf = parent ? parentFrame(parent) : null;
+    if (pf) node._setWorldPositionBy(pf.inverse, x, y); else node.setPosition(x, y);
     if (angle !== last.angle) {
       // A listener to the move may have moved the parent meanwhile.
-      const parentAngle = !pw ? 0 : node.has('position-changed') ? parentWorldAngle(node) : Math.atan2(pw.b, pw.a) * DEG;
+      const parentAngle = !pf ? 0 : node.has('position-changed') ? parentWorldAngle(node) : pf.angle;
       node.angle = angle - parentAngle;
     }
     last.x = x; last.y = y; last.angle = angle;
@@ -280,4 +280,5 @@ export class RigidBody extends Component implements ContactListener {
   }
 }
 
+heardContactCallbacks(RigidBody.prototype);
 registerComponent('RigidBody', RigidBody);

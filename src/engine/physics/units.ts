@@ -25,17 +25,21 @@ export function parentWorldAngle(node: Node): number {
 }
 const scratch = new Mat2d();
 
-const parentWorld = new Mat2d();
-/** Bodies mostly share a parent: its world matrix is kept while its chain stamp stands. */
-let worldOfParent: Node | null = null, stampOfParent = -1;
-export function parentWorldOf(parent: Node): Mat2d {
+/** A parent's world matrix, its inverse and its world angle (degrees), kept while the parent's chain stamp stands. */
+export interface ParentFrame { world: Mat2d; inverse: Mat2d; angle: number; }
+const frame: ParentFrame = { world: new Mat2d(), inverse: new Mat2d(), angle: 0 };
+/** Bodies mostly share a parent: its frame is worked out once while nothing above them moves. */
+let frameOf: Node | null = null, stampOfFrame = -1;
+export function parentFrame(parent: Node): ParentFrame {
   const stamp = parent._chainStamp();
-  if (parent !== worldOfParent || stamp !== stampOfParent) {
-    parent.worldMatrixInto(parentWorld);
-    worldOfParent = parent;
-    stampOfParent = stamp;
+  if (parent !== frameOf || stamp !== stampOfFrame) {
+    const w = parent.worldMatrixInto(frame.world);
+    w.invertInto(frame.inverse);
+    frame.angle = Math.atan2(w.b, w.a) * DEG;
+    frameOf = parent;
+    stampOfFrame = stamp;
   }
-  return parentWorld;
+  return frame;
 }
 /** @internal forgets the kept parent (after each step, so no node is held on to) */
-export function _forgetSyncParent(): void { worldOfParent = null; stampOfParent = -1; }
+export function _forgetSyncParent(): void { frameOf = null; stampOfFrame = -1; }
