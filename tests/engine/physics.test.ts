@@ -146,6 +146,32 @@ describe('bodies', () => {
     expect(rb.node.angle).toBeCloseTo(800, 6);
   });
 
+  // The solver's number for a collider's broadphase proxy (the order of these numbers orders its contacts).
+  const proxyOf = (c: PhysicsCollider): number =>
+    (c.getComponent(RigidBody)!.body!.getFixtureList() as unknown as { m_proxies: { proxyId: number }[] }).m_proxies[0]!.proxyId;
+  it('a scene built again after the world was emptied gets the same proxy numbers and moves exactly the same', () => {
+    const play = (): { ids: number[]; end: number[] } => {
+      engine.reset();
+      const scene = Scene.withCanvas('again');
+      engine.runScene(scene);
+      canvas = scene.canvas!;
+      physics.enabled = true;
+      box('floor', 0, -100, 400, 20);
+      const balls = [ball('a', -15, 0), ball('b', 0, 40), ball('c', 12, 80)];
+      frames(90);
+      const ids = balls.map(proxyOf);
+      return { ids, end: balls.flatMap((c) => [c.node.x, c.node.y, c.node.angle]) };
+    };
+    const first = play(), again = play();
+    expect(again.ids).toEqual(first.ids);
+    expect(again.end).toEqual(first.end);
+    // With a body left in the world its proxies keep their numbers, and new ones come after them.
+    const stays = box('stays', 0, -200, 50, 10);
+    const late = ball('late', 0, 200);
+    frames(1);
+    expect(proxyOf(late)).toBeGreaterThan(proxyOf(stays));
+  });
+
   it('a body goes where its node is put, whichever node up the tree the game moved', () => {
     const holder = new Node('holder');
     holder.setPosition(50, 40);

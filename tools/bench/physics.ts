@@ -91,6 +91,12 @@ function planckTable(n: number): { world: World; positions: () => { x: number; y
   return { world, positions: () => bodies.map((b) => { const p = b.getPosition(); return { x: p.x * METRE, y: p.y * METRE }; }) };
 }
 
+function timed(step: () => void): number {
+  const t0 = performance.now();
+  step();
+  return performance.now() - t0;
+}
+
 /**
  * Rounds of both worlds side by side, stepped in turn (so a busy machine slows both alike); per-step medians,
  * their ratio, and how far the two worlds end apart.
@@ -101,14 +107,10 @@ function tableFigures(n: number): Figure[] {
   for (let r = 0; r < ROUNDS; r++) {
     const enginePositions = engineTable(n);
     const direct = planckTable(n);
+    const stepEngine = () => physics.stepOnce(1 / 60), stepPlanck = () => direct.world.step(1 / 60, 10, 10);
+    // Which world goes first swaps every step: the first of a pair runs measurably slower (about 10% here).
     for (let i = 0; i < STEPS; i++) {
-      const t0 = performance.now();
-      physics.stepOnce(1 / 60);
-      const t1 = performance.now();
-      direct.world.step(1 / 60, 10, 10);
-      const t2 = performance.now();
-      eng.push(t1 - t0);
-      raw.push(t2 - t1);
+      if (i % 2) { raw.push(timed(stepPlanck)); eng.push(timed(stepEngine)); } else { eng.push(timed(stepEngine)); raw.push(timed(stepPlanck)); }
     }
     const a = enginePositions(), b = direct.positions();
     for (let i = 0; i < n; i++) drift = Math.max(drift, Math.hypot(a[i]!.x - b[i]!.x, a[i]!.y - b[i]!.y));

@@ -28,6 +28,9 @@ export interface RayCastOptions { includeSensors?: boolean; }
 /** Something that waits for its node's body before it can be built (colliders, joints). */
 export interface PendingPart { _flushPending(): void; }
 
+/** The broadphase tree's bookkeeping of proxies inside the solver (planck 1.x). */
+interface ProxyTree { m_root: unknown; m_nodes: Record<number, unknown>; m_lastProxyId: number; }
+
 /** Marker a collider component carries so contact delivery can tell colliders from other components. */
 export const COLLIDER_MARK = Symbol('physics collider');
 
@@ -125,6 +128,19 @@ export class PhysicsWorld implements EngineSystem {
   }
 
   /** @internal */ _addBody(b: RigidBody): void { this.bodies.add(b); }
+  /**
+   * @internal a body is about to be made. A world left empty (a scene gone) numbers its broadphase proxies from
+   * the start again: the solver keeps proxies in an object keyed by number, which turns slow once the numbers run
+   * far past the live ones (about 10% of every step after a few scenes). Only the order of the numbers is ever
+   * compared, so the simulation is the same.
+   */
+  _freshProxyIds(): void {
+    const tree = (this.world as unknown as { m_broadPhase?: { m_tree?: ProxyTree } }).m_broadPhase?.m_tree;
+    if (tree && tree.m_root === null && typeof tree.m_lastProxyId === 'number' && tree.m_lastProxyId > 0) {
+      tree.m_nodes = {};
+      tree.m_lastProxyId = 0;
+    }
+  }
   /** @internal */ _removeBody(b: RigidBody): void { this.bodies.delete(b); }
   /** @internal a collider or joint waits for its body */ _wait(p: PendingPart): void { this.pending.add(p); }
   /** @internal */ _unwait(p: PendingPart): void { this.pending.delete(p); }

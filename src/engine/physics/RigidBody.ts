@@ -89,6 +89,7 @@ export class RigidBody extends Component implements ContactListener {
       return;
     }
     const pose = worldPose(this.node);
+    physics._freshProxyIds();
     const b = physics.world.createBody({
       type: PLANCK_TYPE[this._type],
       position: { x: pose.x / UNITS_PER_METRE, y: pose.y / UNITS_PER_METRE },
