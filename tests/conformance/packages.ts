@@ -53,3 +53,10 @@ export const PACKAGES: readonly ConformancePackage[] = [
 ];
 
 export const ofKind = (kind: 'double' | 'single'): ConformancePackage[] => PACKAGES.filter((p) => p.kind === kind);
+
+/**
+ * Every `count`-th package from the `index`-th on: the conformance tables run in a few test files so that their
+ * games play in parallel workers, and a package joins one of them by being in the list.
+ */
+export const shard = <T>(packages: readonly T[], index: number, count: number): T[] =>
+  packages.filter((_, i) => i % count === index);

@@ -8,16 +8,22 @@ import { BattleTarget } from '../../src/hub/common/Enums';
 import {
   PAUSE_BUTTON, backHome, countDowns, pauseAnd, playFromGradeChoice, playToResult, resultButton,
 } from '../../tools/harness/matchRoad';
-import { ofKind } from './packages';
+import { type ConformancePackage, ofKind, shard } from './packages';
 import { Session, warmPackages } from './session';
-
-beforeAll(warmPackages);
-afterEach(() => Session.end());
 
 /** Seconds of play before the pause dialog is opened mid-match. */
 const MID_MATCH = 1;
 
-describe.each(ofKind('double'))('$label', (pkg) => {
+/** The two-player table over the packages of shard `index` of `count`. */
+export function duelSuite(index: number, count: number): void {
+  beforeAll(warmPackages);
+  afterEach(() => Session.end());
+  const packages = shard(ofKind('double'), index, count);
+  if (packages.length === 0) it.skip('no two-player package falls in this shard', () => {});
+  describe.each(packages)('$label', (pkg) => suite(pkg));
+}
+
+function suite(pkg: ConformancePackage): void {
   async function opened(opponent: BattleTarget): Promise<Session> {
     const s = await Session.boot(pkg, opponent);
     await s.open();
@@ -104,4 +110,4 @@ describe.each(ofKind('double'))('$label', (pkg) => {
     expect(s.hub.count('MAINMEUN')).toBe(1);
     leavesNothing(s);
   });
-});
+}

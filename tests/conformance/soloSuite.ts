@@ -1,0 +1,80 @@
+/**
+ * Every single-player package (by its row in the game table, or no row at all) on the road a player takes: it
+ * opens with its way home and no count-down, the first level's proof wins, a failed level can be played again, and
+ * home from the game and from the result panel leaves nothing behind.
+ */
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { BattleTarget } from '../../src/hub/common/Enums';
+import { BACK_HOME_BUTTON, PAUSE_BUTTON, backHome, resultButton, settled, shownResults } from '../../tools/harness/matchRoad';
+import { levelPlay } from './levelPlay';
+import { type ConformancePackage, ofKind, shard } from './packages';
+import { Session, warmPackages } from './session';
+
+/** The single-player table over the packages of shard `index` of `count`. */
+export function soloSuite(index: number, count: number): void {
+  beforeAll(warmPackages);
+  afterEach(() => Session.end());
+  const packages = shard(ofKind('single'), index, count);
+  if (packages.length === 0) it.skip('no single-player package falls in this shard', () => {});
+  describe.each(packages)('$label', (pkg) => suite(pkg));
+}
+
+function suite(pkg: ConformancePackage): void {
+  const play = levelPlay(pkg);
+
+  async function opened(): Promise<Session> {
+    // Single-player games ignore the opponent; the computer is the one that would bring a grade popup.
+    const s = await Session.boot(pkg, BattleTarget.Robot, play.driver);
+    await s.open();
+    return s;
+  }
+  /** The result asked for by the time the panel's buttons have risen; exactly one is expected. */
+  async function oneResult(s: Session, before: number): Promise<string | undefined> {
+    await resultButton(s.hub, 'home');
+    const results = shownResults(s.hub).slice(before);
+    expect(results, 'results of the level').toHaveLength(1);
+    return results[0]?.type;
+  }
+  function leavesNothing(s: Session): void {
+    expect(s.leftovers()).toEqual({ listeners: [], persistent: [] });
+    expect(s.hub.popups(), 'popups shown at home').toEqual([]);
+    expect(s.hub.isShown(BACK_HOME_BUTTON), 'the exit button at home').toBe(false);
+  }
+
+  it('opens with its way home, no grade popup and no count-down', async () => {
+    const s = await opened();
+    expect(s.hub.scene).toBe(pkg.name);
+    await s.hub.step(2);
+    expect(s.hub.popups()).toEqual([]);
+    expect([s.hub.isShown(BACK_HOME_BUTTON), s.hub.isShown(PAUSE_BUTTON)]).toEqual([true, false]);
+    expect(s.hub.busNames(['UPDATEGRADE', 'COUNTDOWN'])).toEqual([]);
+  });
+
+  it('the first level\'s proof wins; the result panel\'s home leaves nothing', async () => {
+    const s = await opened();
+    await play.win(s, 1);
+    expect(await oneResult(s, 0)).toBe('victory');
+    await s.hub.tap(await resultButton(s.hub, 'home'));
+    await backHome(s.hub);
+    leavesNothing(s);
+  });
+
+  it.skipIf(!play.lose)('a failed level can be played again, and its proof then wins', async () => {
+    const s = await opened();
+    await play.lose!(s, 1);
+    expect(await oneResult(s, 0)).toBe('fail');
+    await s.hub.tap(await resultButton(s.hub, 'next'));
+    await s.hub.step(1);
+    await play.win(s, 1);
+    expect(await oneResult(s, 1)).toBe('victory');
+  });
+
+  it('home from the game mid-level leaves nothing', async () => {
+    const s = await opened();
+    await s.hub.step(1);
+    await s.hub.tap(await settled(s.hub, s.hub.find(BACK_HOME_BUTTON), 'the exit button'));
+    await backHome(s.hub);
+    expect(s.hub.count('MAINMEUN')).toBe(1);
+    leavesNothing(s);
+  });
+}
