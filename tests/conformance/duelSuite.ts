@@ -3,25 +3,20 @@
  * one count-down per match, one result per match against the computer and between two people, replay, restart
  * from the pause dialog, and home from the pause dialog and the result panel without anything left behind.
  */
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { BattleTarget } from '../../src/hub/common/Enums';
 import {
-  PAUSE_BUTTON, backHome, countDowns, pauseAnd, playFromGradeChoice, playToResult, resultButton,
+  backHome, countDowns, pauseAnd, playFromGradeChoice, playToResult, resultButton,
 } from '../../tools/harness/matchRoad';
-import { type ConformancePackage, ofKind, shard } from './packages';
-import { Session, warmPackages } from './session';
+import type { ConformancePackage } from './packages';
+import { Session } from './session';
+import { conformanceTable, expectNothingLeft } from './table';
 
 /** Seconds of play before the pause dialog is opened mid-match. */
 const MID_MATCH = 1;
 
-/** The two-player table over the packages of shard `index` of `count`. */
-export function duelSuite(index: number, count: number): void {
-  beforeAll(warmPackages);
-  afterEach(() => Session.end());
-  const packages = shard(ofKind('double'), index, count);
-  if (packages.length === 0) it.skip('no two-player package falls in this shard', () => {});
-  describe.each(packages)('$label', (pkg) => suite(pkg));
-}
+/** The two-player table over part `index` of `count` of its packages. */
+export const duelSuite = (index: number, count: number): void => conformanceTable('double', index, count, suite);
 
 function suite(pkg: ConformancePackage): void {
   async function opened(opponent: BattleTarget): Promise<Session> {
@@ -39,11 +34,6 @@ function suite(pkg: ConformancePackage): void {
   async function oneResult(s: Session): Promise<void> {
     const results = await playToResult(s.hub, s.turn, s.driver.maxMatchSeconds ?? 900);
     expect(results, 'results of the match').toHaveLength(1);
-  }
-  function leavesNothing(s: Session): void {
-    expect(s.leftovers()).toEqual({ listeners: [], persistent: [] });
-    expect(s.hub.popups(), 'popups shown at home').toEqual([]);
-    expect(s.hub.isShown(PAUSE_BUTTON), 'the exit button at home').toBe(false);
   }
   /** Count-downs a next match starts with. */
   const nextCountDowns = (s: Session): number => (s.driver.countDownEachMatch === false ? 0 : 1);
@@ -74,7 +64,7 @@ function suite(pkg: ConformancePackage): void {
     await hub.tap(await resultButton(hub, 'home'));
     await backHome(hub);
     expect(hub.count('MAINMEUN')).toBe(1);
-    leavesNothing(s);
+    expectNothingLeft(s);
   });
 
   it('between two scripted people the count-down comes at once and a seeded match ends with one result', async () => {
@@ -108,6 +98,6 @@ function suite(pkg: ConformancePackage): void {
     await pauseAnd(s.hub, 'home');
     await backHome(s.hub);
     expect(s.hub.count('MAINMEUN')).toBe(1);
-    leavesNothing(s);
+    expectNothingLeft(s);
   });
 }

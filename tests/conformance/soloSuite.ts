@@ -3,21 +3,16 @@
  * opens with its way home and no count-down, the first level's proof wins, a failed level can be played again, and
  * home from the game and from the result panel leaves nothing behind.
  */
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { BattleTarget } from '../../src/hub/common/Enums';
 import { BACK_HOME_BUTTON, PAUSE_BUTTON, backHome, resultButton, settled, shownResults } from '../../tools/harness/matchRoad';
 import { levelPlay } from './levelPlay';
-import { type ConformancePackage, ofKind, shard } from './packages';
-import { Session, warmPackages } from './session';
+import type { ConformancePackage } from './packages';
+import { Session } from './session';
+import { conformanceTable, expectNothingLeft } from './table';
 
-/** The single-player table over the packages of shard `index` of `count`. */
-export function soloSuite(index: number, count: number): void {
-  beforeAll(warmPackages);
-  afterEach(() => Session.end());
-  const packages = shard(ofKind('single'), index, count);
-  if (packages.length === 0) it.skip('no single-player package falls in this shard', () => {});
-  describe.each(packages)('$label', (pkg) => suite(pkg));
-}
+/** The single-player table over part `index` of `count` of its packages. */
+export const soloSuite = (index: number, count: number): void => conformanceTable('single', index, count, suite);
 
 function suite(pkg: ConformancePackage): void {
   const play = levelPlay(pkg);
@@ -35,11 +30,6 @@ function suite(pkg: ConformancePackage): void {
     expect(results, 'results of the level').toHaveLength(1);
     return results[0]?.type;
   }
-  function leavesNothing(s: Session): void {
-    expect(s.leftovers()).toEqual({ listeners: [], persistent: [] });
-    expect(s.hub.popups(), 'popups shown at home').toEqual([]);
-    expect(s.hub.isShown(BACK_HOME_BUTTON), 'the exit button at home').toBe(false);
-  }
 
   it('opens with its way home, no grade popup and no count-down', async () => {
     const s = await opened();
@@ -56,7 +46,7 @@ function suite(pkg: ConformancePackage): void {
     expect(await oneResult(s, 0)).toBe('victory');
     await s.hub.tap(await resultButton(s.hub, 'home'));
     await backHome(s.hub);
-    leavesNothing(s);
+    expectNothingLeft(s);
   });
 
   it.skipIf(!play.lose)('a failed level can be played again, and its proof then wins', async () => {
@@ -75,6 +65,6 @@ function suite(pkg: ConformancePackage): void {
     await s.hub.tap(await settled(s.hub, s.hub.find(BACK_HOME_BUTTON), 'the exit button'));
     await backHome(s.hub);
     expect(s.hub.count('MAINMEUN')).toBe(1);
-    leavesNothing(s);
+    expectNothingLeft(s);
   });
 }
