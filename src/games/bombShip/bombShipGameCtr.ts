@@ -3,11 +3,8 @@ import {
 } from '../../engine';
 import { Assets, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
 import { bombShipSingleton } from './bombShipSingleton';
-import {
-  FLEET_CELLS, type Occupancy, type ShipShape, canPlaceRemainingShips, emptyOccupancy, getAllValidPositions,
-  getShipSize, isValidPosition, markGridOccupied, placementOrder, shuffleArray, type Candidate,
-} from './model';
-import { type ShipBoard, type TypePositions, blueControl } from './ShipBoard';
+import { type Candidate, FLEET_CELLS, type TypePositions, smartPlaceAllShips } from './model';
+import { type ShipBoard, blueControl } from './ShipBoard';
 
 export const SCENE_NAME = 'bombShip';
 /** Height of the pause button: the centre line between the two halves. */
@@ -198,34 +195,10 @@ export class bombShipGameCtr extends Component {
     board.showNextStepButton();
   }
 
+  /** RANDOM's search (in the model), each ship put on the board as it takes its place. */
   smartPlaceAllShips(board: ShipBoard, types: number[], record: TypePositions): boolean {
-    return this.placeShipsRecursively(board, placementOrder(types), 0, emptyOccupancy(), record);
+    return smartPlaceAllShips(types, () => random.next(), (type, c) => this.placeShipAtPosition(board, type, c, record));
   }
-
-  placeShipsRecursively(board: ShipBoard, order: number[], k: number, grid: Occupancy, record: TypePositions): boolean {
-    if (k === order.length) return true;
-    const type = order[k]!;
-    const shape = board.getItemDataByType(type);
-    if (!shape) return false;
-    const rest = order.slice(k + 1);
-    for (const c of this.shuffleArray(this.getAllValidPositions(shape, grid))) {
-      const trial = this.copyGrid(grid);
-      this.markGridOccupied(trial, c.rotatedShape, c.x, c.y);
-      if (!this.canPlaceRemainingShips(board, rest, trial)) continue;
-      this.placeShipAtPosition(board, type, c, record);
-      this.markGridOccupied(grid, c.rotatedShape, c.x, c.y);
-      return this.placeShipsRecursively(board, order, k + 1, grid, record);
-    }
-    return false;
-  }
-
-  canPlaceRemainingShips(_board: ShipBoard, types: number[], grid: Occupancy): boolean { return canPlaceRemainingShips(types, grid); }
-  getAllValidPositions(shape: ShipShape, grid: Occupancy): Candidate[] { return getAllValidPositions(shape, grid); }
-  isValidPosition(shape: ShipShape, row: number, col: number, grid: Occupancy): boolean { return isValidPosition(shape, row, col, grid); }
-  markGridOccupied(grid: Occupancy, shape: ShipShape, row: number, col: number): void { markGridOccupied(grid, shape, row, col); }
-  copyGrid(grid: Occupancy): Occupancy { return grid.map((row) => [...row]); }
-  shuffleArray<T>(list: T[]): T[] { return shuffleArray(list, () => random.next()); }
-  getShipSize(shape: ShipShape): number { return getShipSize(shape); }
 
   placeShipAtPosition(board: ShipBoard, type: number, c: Candidate, record: TypePositions): void {
     const piece = board.pieceOf(type);
