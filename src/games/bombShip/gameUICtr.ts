@@ -1,12 +1,13 @@
 import {
-  Button, Component, DESIGN_HEIGHT, type Node, type Prefab, hexColor, instantiate, logger, random, registerComponent,
+  Button, Component, type Node, type Prefab, getVisibleSize, hexColor, instantiate, logger, random, registerComponent,
   stopTweensUnder, tween,
 } from '../../engine';
 import { AudioManager, BattleTarget, UserData } from '../../hub/api';
 import { bombShipSingleton } from './bombShipSingleton';
 import { gameCellCtr } from './gameCellCtr';
 import {
-  BLUE, Battle, COLS, type GridCodes, RED, ROWS, type ShotMap, type Side, cellCentre, cellName, parseCellName, turretAngle,
+  BLUE, Battle, COLS, type GridCodes, RED, ROWS, type ShotMap, type Side, cellCentre, cellName, parkedTurretY, parseCellName,
+  turretAngle,
 } from './model';
 import type { ShipBoard } from './ShipBoard';
 
@@ -64,6 +65,7 @@ export class gameUICtr extends Component {
     this.initAttacking();
     this.initRedCell();
     this.initBlueCell();
+    if (this.blueP) this.blueP.y = this.offScreen(BLUE);
     this.setWall(false);
     this.node.active = false;
   }
@@ -124,10 +126,10 @@ export class gameUICtr extends Component {
     const reg = bombShipSingleton.getInstance();
     return side === RED ? reg.redControl : reg.blueControl;
   }
+  /** Read when a turret is parked, so a tall phone's extra height is taken into account. */
   private offScreen(side: Side): number {
     const turret = side === RED ? this.redP : this.blueP;
-    const y = DESIGN_HEIGHT / 2 + 2 * (turret?.height ?? 0);
-    return side === RED ? -y : y;
+    return parkedTurretY(side, getVisibleSize().height, turret?.height ?? 0);
   }
 
   // ---- for the flow ----

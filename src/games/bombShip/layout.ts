@@ -1,6 +1,6 @@
-import { type ComponentJson, type LayoutJson, type NodeJson, packageRefs } from '../../engine';
+import { type ComponentJson, DESIGN_HEIGHT, type LayoutJson, type NodeJson, packageRefs } from '../../engine';
 import { BATTLE_CELL, DEPLOY_CELL, shipAnchorX, shipLength, shipWidth } from './art';
-import { SPACING, getItemDataByType, gridSize } from './model';
+import { BLUE, SPACING, getItemDataByType, gridSize, parkedTurretY } from './model';
 
 const { frame, prefab, sprite } = packageRefs();
 const BLOCKER: ComponentJson = { type: 'InputBlocker' };
@@ -143,7 +143,8 @@ const battleScreen: NodeJson = {
     label('vs', ':', 0, 40, '#1d3557', 0, 40),
     label('blueScore', '0', 0, 40, '#0d5ea8', 90, 120),
     turret('redP', -515, 'art/redTurret', 60),
-    turret('blueP', 1334 / 2 + 2 * TURRET_HEIGHT, 'art/blueTurret', -60),
+    // Parked for the design area; the battle screen parks it for the real screen at its start.
+    turret('blueP', parkedTurretY(BLUE, DESIGN_HEIGHT, TURRET_HEIGHT), 'art/blueTurret', -60),
     { name: 'target', active: false, components: [sprite('art/marker')] },
     { name: 'bomb', active: false, components: [sprite('art/shell')] },
     { name: 'gameBlock', width: 750, height: 1334, active: false, components: [BLOCKER] },

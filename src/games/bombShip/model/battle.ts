@@ -56,6 +56,15 @@ export function turretAngle(side: Side, dx: number, dy: number): number {
   return theta + (side === RED ? 270 : 90);
 }
 
+/**
+ * Where a turret out of play waits: beyond the top (blue) or bottom (red) edge of what the screen shows, by twice
+ * its height. The height is the visible one, which a tall phone makes larger than the design height.
+ */
+export function parkedTurretY(side: Side, visibleHeight: number, turretHeight: number): number {
+  const y = visibleHeight / 2 + 2 * turretHeight;
+  return side === RED ? -y : y;
+}
+
 export const otherSide = (side: Side): Side => (side === RED ? BLUE : RED);
 
 /** What a shell found where it landed. */
