@@ -1,7 +1,8 @@
 /**
  * Boots the hub headless for tests and the headless player: its own start-up up to the home scene "Main" with
  * the persistent layer, the bus and analytics recorded, games opened by name, the clock stepped by hand and taps on nodes by path
- * through the engine's input. No test framework here, so tools can use it too.
+ * through the engine's input. Before each frame it waits in wall time for package and asset loads in flight, so a seeded run
+ * sees the same frames on any machine. No test framework here, so tools can use it too.
  */
 import { type LoadInFlight, type Node, assets, engine, input, logger, runningSceneName, stopAllTweens, storage } from '../../src/engine';
 import { MemoryStore } from '../../src/engine/storage/MemoryStore';
@@ -102,7 +103,7 @@ export class HubHarness {
   async frames(n = 1): Promise<void> { await runFrames(n); }
   /** Runs frames for `seconds`. */
   async step(seconds: number): Promise<void> { await this.frames(Math.round(seconds / FRAME)); }
-  /** Runs frames until `done` holds (checked after each frame); answers whether it did within `seconds`. */
+  /** Runs frames until `done` holds (checked before each frame and after the last); answers whether it did within `seconds`. */
   async until(done: () => boolean, seconds = 10): Promise<boolean> { return runUntil(done, seconds); }
 
   // ---- games ----
