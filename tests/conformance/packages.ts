@@ -7,7 +7,8 @@ import { GAME_PACKAGES } from '../../src/games/catalog';
 import { GameData, findGameRow } from '../../src/hub/common/Enums';
 import type { FixtureKind } from '../../tools/fixtures/packages';
 import { driver as duelDriver } from '../../tools/fixtures/packages/duel/driver';
-import { type PlayDriver, loadDriver } from '../../tools/play';
+import { loadDriver } from '../../tools/harness/drivers';
+import type { PlayDriver } from '../../tools/play';
 
 export interface ConformancePackage {
   /** The game name the hub opens it by. */
@@ -54,9 +55,6 @@ export const PACKAGES: readonly ConformancePackage[] = [
 
 export const ofKind = (kind: 'double' | 'single'): ConformancePackage[] => PACKAGES.filter((p) => p.kind === kind);
 
-/**
- * Every `count`-th package from the `index`-th on: the conformance tables run in a few test files so that their
- * games play in parallel workers, and a package joins one of them by being in the list.
- */
+/** Every `count`-th item from the `index`-th on: a part of a table for one of several test files. */
 export const shard = <T>(packages: readonly T[], index: number, count: number): T[] =>
   packages.filter((_, i) => i % count === index);

@@ -1,6 +1,5 @@
 /** One game under the conformance tests: a hub booted for it, opened as a player opens it, and what it left. */
 import { type Node, Random, engine, random } from '../../src/engine';
-import { GAME_PACKAGES } from '../../src/games/catalog';
 import { BattleTarget, GradeType } from '../../src/hub/common/Enums';
 import { ResourceCtl } from '../../src/hub/common/control/ResourceCtl';
 import { BusOwners, strayListeners } from '../../tools/harness/busOwners';
@@ -13,11 +12,6 @@ export const SEED = 7;
 export const GRADE = GradeType.Normal;
 
 const owners = new BusOwners();
-
-/** Imports every game's entry module once, so a first open in a test settles as a warm chunk does. */
-export async function warmPackages(): Promise<void> {
-  await Promise.all(Object.values(GAME_PACKAGES).map((load) => load()));
-}
 
 export class Session {
   readonly ctx: PlayContext;
