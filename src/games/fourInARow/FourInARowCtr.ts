@@ -1,9 +1,9 @@
 import {
   Animation, type Color, Component, Graphics, type Label, Node, Sprite, SizeMode, TOUCH_END, TOUCH_MOVE, TOUCH_START,
-  type TouchEvent, getVisibleSize, loadScene, logger, random, registerComponent, stopTweensOf, tween,
+  type TouchEvent, getVisibleSize, logger, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import type { FrameRef } from '../../engine/components/Sprite';
-import { Assets, AudioManager, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
+import { AudioManager, MatchFlow, ResultType, UserData } from '../../hub/api';
 import {
   COLS, cellCentre, columnAt, EMPTY, FourInARowAI, FourInARowGame, PLAYER1, PLAYER2, POINTER_REST_X, POINTER_Y, pieceNodeName,
   type Rng, ROWS, type Side,
@@ -68,6 +68,13 @@ export class FourInARowCtr extends Component {
   private ai: FourInARowAI | null = null;
   private aiDue = false;
   private readonly rng: Rng = () => random.next();
+  private readonly flow = new MatchFlow(this, { scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, resultDelay: RESULT_DELAY }, {
+    newMatch: () => this.gameAgainButton(),
+    resultShown: () => {
+      this.setWall(false);
+      if (this.gameOverNode) this.gameOverNode.active = false;
+    },
+  });
 
   get boardData() { return this.game.board; }
   get currentPlayer(): Side { return this.game.currentPlayer; }
@@ -85,12 +92,7 @@ export class FourInARowCtr extends Component {
     this.hookTouches(true);
     this.showTurn();
     this.initTipsPos();
-    const on = (name: string, fn: () => void): void => Notice.AddListener(name, fn, this);
-    on(TzNoticeDefine.RESETGAME, () => this.restart());
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
-    on(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this));
-    if (this.againstComputer) on(TzNoticeDefine.UPDATEGRADE, () => this.openCountDown());
-    else this.openCountDown();
+    this.flow.start();
   }
 
   override update(): void {
@@ -100,21 +102,14 @@ export class FourInARowCtr extends Component {
   }
 
   override onDestroy(): void {
-    Notice.RemoveListener(this);
+    this.flow.destroy();
     this.hookTouches(false);
     this.wallNode?.off(TOUCH_END, this.onWallRelease, this);
   }
 
-  private get againstComputer(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
-  private openCountDown(): void { UIControl.OpenPopup(Assets.CountDown, null); }
+  private get againstComputer(): boolean { return this.flow.againstComputer; }
   /** A tall phone shows more than the design area: the turn hints go to the screen's own edges. */
   private get screenHeight(): number { return getVisibleSize().height; }
-
-  private restart(): void {
-    Notice.RemoveListener(this);
-    loadScene(SCENE_NAME);
-    if (this.againstComputer) this.openCountDown();
-  }
 
   // ---- board views ----
   private makeCells(): void {
@@ -382,13 +377,7 @@ export class FourInARowCtr extends Component {
     this.endMatch(ResultType.Draw);
   }
 
-  private endMatch(type: ResultType): void {
-    this.scheduleOnce(() => {
-      Notice.push(TzNoticeDefine.SHOWRESULT, { isshow: true, resultData: { type, closeCB: () => this.playAgain() } });
-      this.setWall(false);
-      if (this.gameOverNode) this.gameOverNode.active = false;
-    }, RESULT_DELAY);
-  }
+  private endMatch(type: ResultType): void { this.flow.end(type); }
 
   private drawLine(side: Side): void {
     const holder = this.lineNode;
@@ -407,12 +396,6 @@ export class FourInARowCtr extends Component {
     holder.opacity = 0;
     tween(holder).to(0.3, { opacity: 255 }).call(() => AudioManager.playAudio(SOUND_LINE))
       .to(0.2, { opacity: 200 }).to(0.2, { opacity: 255 }).start();
-  }
-
-  private playAgain(): void {
-    if (!this.isValid) return;
-    this.gameAgainButton();
-    this.openCountDown();
   }
 
   /** The next match in place: empty board, red to move, touches hooked, hints as at start, no line. */
