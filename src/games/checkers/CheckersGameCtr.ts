@@ -1,8 +1,8 @@
 import {
-  Component, Node, type Prefab, type SpriteFrame, TOUCH_END, type TouchEvent, Vec2, getVisibleSize, instantiate,
+  Component, Node, type Prefab, type SpriteFrame, TOUCH_END, type TouchEvent, Vec2, instantiate,
   logger, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { AudioManager, MatchFlow, ResultType, UserData } from '../../hub/api';
+import { AudioManager, MatchFlow, ResultType, TurnHints, UserData } from '../../hub/api';
 import { checkerSingleton } from './checkerSingleton';
 import { PieceCtr } from './PieceCtr';
 import {
@@ -50,6 +50,7 @@ export class CheckersGameCtr extends Component {
 
   private game = new CheckersGame();
   private boardListening = false;
+  private tabs: TurnHints | null = null;
   private readonly flow = new MatchFlow(this, { scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, resultDelay: RESULT_DELAY }, {
     newMatch: () => this.resetGame(),
     halt: () => {
@@ -148,28 +149,12 @@ export class CheckersGameCtr extends Component {
 
   // ---- turn hints (at the screen's edges: a tall phone shows more than the design area) ----
 
-  private tipsOffset(): number { return (this.blueTips?.height ?? 0) / 1.5; }
-
-  initTipsPos(): void {
-    const h = getVisibleSize().height / 2;
-    this.placeTips(-h, h + this.tipsOffset(), false);
-  }
+  initTipsPos(): void { this.hints.reset(); }
 
   /** Slides the hints towards the side that comes to move. */
-  changeTipsMove(blueComes: boolean, animated = true): void {
-    const h = getVisibleSize().height / 2, b = this.tipsOffset();
-    if (blueComes) this.placeTips(-(h + b), h, animated);
-    else this.placeTips(-h, h + b, animated);
-  }
+  changeTipsMove(blueComes: boolean, animated = true): void { this.hints.show(blueComes ? 'blue' : 'red', animated); }
 
-  private placeTips(redY: number, blueY: number, animated: boolean): void {
-    for (const [n, y] of [[this.redTips, redY], [this.blueTips, blueY]] as const) {
-      if (!n) continue;
-      stopTweensOf(n);
-      if (animated) tween(n).to(TIPS_TIME, { y }).start();
-      else n.y = y;
-    }
-  }
+  private get hints(): TurnHints { return (this.tabs ??= new TurnHints(this.redTips, this.blueTips, { slideSeconds: TIPS_TIME })); }
 
   // ---- input and selection ----
 

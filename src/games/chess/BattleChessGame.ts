@@ -2,7 +2,7 @@ import {
   Button, Component, type Node, type Prefab, Sprite, type SpriteFrame, instantiate, logger, random,
   registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { AudioManager, BattleTarget, MatchFlow, ResultType, UserData } from '../../hub/api';
+import { AudioManager, BattleTarget, MatchFlow, ResultType, TurnHints, UserData } from '../../hub/api';
 import { CheckAlarm } from './CheckAlarm';
 import { ChessCtr } from './ChessCtr';
 import { ChessGridSingleton } from './ChessGridSingleton';
@@ -12,7 +12,6 @@ import {
   gradeSetting, otherSide, selectBestCaptureMove, type Side, sideOf,
 } from './model';
 import { MoveTipsCtr } from './MoveTipsCtr';
-import { TurnHints } from './TurnHints';
 
 export const SLIDE_SECONDS = 0.3;
 export const AI_DELAY_SECONDS = 1.5;
@@ -64,7 +63,7 @@ export class BattleChessGame extends Component {
   private aiTurn: ChessAiTurn | null = null;
   /** Counts matches, so that a callback left over from an earlier match does nothing. */
   private match = 0;
-  private hints = new TurnHints(null, null);
+  private tabs: TurnHints | null = null;
   private alarm = new CheckAlarm(null);
   private readonly flow = new MatchFlow(this, { scene: 'chess', exitButtonY: EXIT_BUTTON_Y }, {
     newMatch: () => this.reSetGame(),
@@ -72,7 +71,6 @@ export class BattleChessGame extends Component {
   });
 
   override onLoad(): void {
-    this.hints = new TurnHints(this.redTips, this.blueTips);
     this.alarm = new CheckAlarm(this.aniNode);
     if (this.aniNode) this.aniNode.active = false;
     this.undoButton?.getComponent(Button)?.onClick(() => this.retractChessMove(), this);
@@ -269,8 +267,9 @@ export class BattleChessGame extends Component {
     this.isWhiteMove = !this.isWhiteMove;
     this.changeTipsMove(this.isWhiteMove, true);
   }
-  changeTipsMove(whiteToMove: boolean, animate = true): void { this.hints.changeTipsMove(whiteToMove, animate); }
-  initTipsPos(): void { this.hints.initTipsPos(); }
+  changeTipsMove(whiteToMove: boolean, animate = true): void { this.hints.show(whiteToMove ? 'blue' : 'red', animate); }
+  initTipsPos(): void { this.hints.reset(); }
+  private get hints(): TurnHints { return (this.tabs ??= new TurnHints(this.redTips, this.blueTips)); }
 
   // ---- the computer ----
   private scheduleAiTurn(): void {

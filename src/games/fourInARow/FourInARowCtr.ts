@@ -1,9 +1,9 @@
 import {
   Animation, type Color, Component, Graphics, type Label, Node, Sprite, SizeMode, TOUCH_END, TOUCH_MOVE, TOUCH_START,
-  type TouchEvent, getVisibleSize, logger, random, registerComponent, stopTweensOf, tween,
+  type TouchEvent, logger, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import type { FrameRef } from '../../engine/components/Sprite';
-import { AudioManager, MatchFlow, ResultType, UserData } from '../../hub/api';
+import { AudioManager, MatchFlow, ResultType, TurnHints, UserData } from '../../hub/api';
 import {
   COLS, cellCentre, columnAt, EMPTY, FourInARowAI, FourInARowGame, PLAYER1, PLAYER2, POINTER_REST_X, POINTER_Y, pieceNodeName,
   type Rng, ROWS, type Side,
@@ -68,6 +68,7 @@ export class FourInARowCtr extends Component {
   private ai: FourInARowAI | null = null;
   private aiDue = false;
   private readonly rng: Rng = () => random.next();
+  private tabs: TurnHints | null = null;
   private readonly flow = new MatchFlow(this, { scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, resultDelay: RESULT_DELAY }, {
     newMatch: () => this.gameAgainButton(),
     resultShown: () => {
@@ -108,8 +109,6 @@ export class FourInARowCtr extends Component {
   }
 
   private get againstComputer(): boolean { return this.flow.againstComputer; }
-  /** A tall phone shows more than the design area: the turn hints go to the screen's own edges. */
-  private get screenHeight(): number { return getVisibleSize().height; }
 
   // ---- board views ----
   private makeCells(): void {
@@ -300,20 +299,16 @@ export class FourInARowCtr extends Component {
   // ---- turns ----
   private showTurn(): void { if (this.turnLabel) this.turnLabel.string = `Turn: ${PLAYER_NAME[this.game.currentPlayer]}`; }
 
-  initTipsPos(): void {
-    const h = this.screenHeight / 2;
-    if (this.redTips) this.redTips.y = -h;
-    if (this.blueTips) this.blueTips.y = h + this.hintOffset;
-  }
+  initTipsPos(): void { this.hints.reset(); }
 
-  private get hintOffset(): number { return ((this.blueTips?.height ?? 0) * 2) / 3; }
+  private get hints(): TurnHints {
+    return (this.tabs ??= new TurnHints(this.redTips, this.blueTips, { slideSeconds: HINT_SLIDE_SECONDS }));
+  }
 
   private changeTurn(): void {
     const side = this.game.currentPlayer;
-    const h = this.screenHeight / 2, b = this.hintOffset;
     const blue = side === PLAYER2;
-    if (this.redTips) tween(this.redTips).to(HINT_SLIDE_SECONDS, { y: blue ? -(h + b) : -h }).start();
-    if (this.blueTips) tween(this.blueTips).to(HINT_SLIDE_SECONDS, { y: blue ? h : h + b }).start();
+    this.hints.show(blue ? 'blue' : 'red');
     const pointer = this.pieceNode;
     if (pointer) {
       pointer.setPosition(POINTER_REST_X[side], POINTER_Y);

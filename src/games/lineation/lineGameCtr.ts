@@ -1,9 +1,9 @@
 import {
-  Button, type Color, Component, Label, type Node, type Prefab, Sprite, SizeMode, getVisibleSize, instantiate,
-  logger, registerComponent, stopTweensOf, tween,
+  Button, type Color, Component, Label, type Node, type Prefab, Sprite, SizeMode, instantiate,
+  logger, registerComponent, tween,
 } from '../../engine';
 import type { FrameRef } from '../../engine/components/Sprite';
-import { AudioManager, MatchFlow, ResultType, UserData } from '../../hub/api';
+import { AudioManager, MatchFlow, ResultType, TurnHints, UserData } from '../../hub/api';
 import { LineCtr } from './lineCtr';
 import {
   BLUE, BOX_SIZE, boxPosition, chooseLine, dotPosition, EasyLineSearch, GRID_SIZE, hLinePosition, LineationGame,
@@ -63,6 +63,7 @@ export class LineGameCtr extends Component {
   /** Boxes still growing in; the match ends when the last of them has grown. */
   private growing = 0;
   private aiDue = false;
+  private tabs: TurnHints | null = null;
   private readonly flow = new MatchFlow(this, { scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, resultDelay: 0 }, {
     newMatch: () => {
       this.resetGame();
@@ -102,8 +103,6 @@ export class LineGameCtr extends Component {
   override onDestroy(): void { this.flow.destroy(); }
 
   private get againstComputer(): boolean { return this.flow.againstComputer; }
-  /** A tall phone shows more than the design area: the turn hints go to the screen's own edges. */
-  private get screenHeight(): number { return getVisibleSize().height; }
 
   // ---- the grid ----
   /** Empty model, then 36 dots, 30 horizontal and 30 vertical lines; throws for a template that cannot be tapped. */
@@ -265,22 +264,13 @@ export class LineGameCtr extends Component {
   }
 
   // ---- turn hints ----
-  initTipsPos(): void {
-    const h = this.screenHeight / 2;
-    if (this.redTips) { stopTweensOf(this.redTips); this.redTips.y = -(h + this.redTips.height / 1.5); }
-    if (this.blueTips) { stopTweensOf(this.blueTips); this.blueTips.y = h + this.blueTips.height / 1.5; }
-  }
+  /** Both hints beyond the screen's edges; one shows only after a `changeTipsMove`. */
+  initTipsPos(): void { this.hints.reset(); }
 
-  changeTipsMove(animated = true): void {
-    const h = this.screenHeight / 2, b = (this.blueTips?.height ?? 0) / 1.5;
-    const blue = this.game.currentPlayer === BLUE;
-    const move = (n: Node | null, y: number): void => {
-      if (!n) return;
-      stopTweensOf(n);
-      if (animated) tween(n).to(HINT_SLIDE_SECONDS, { y }).start(); else n.y = y;
-    };
-    move(this.redTips, blue ? -(h + b) : -h);
-    move(this.blueTips, blue ? h : h + b);
+  changeTipsMove(animated = true): void { this.hints.show(this.game.currentPlayer === BLUE ? 'blue' : 'red', animated); }
+
+  private get hints(): TurnHints {
+    return (this.tabs ??= new TurnHints(this.redTips, this.blueTips, { slideSeconds: HINT_SLIDE_SECONDS, startHidden: true }));
   }
 
   // ---- the computer ----
