@@ -32,10 +32,11 @@ const PLAYER_NAME = ['Player 1', 'Player 2'] as const;
  * The four-in-a-row match: aiming and dropping on the touch area, the glide, fall and bounce of each piece,
  * the win line, the turn hints, the computer (blue, its search spread over frames) and the talk with the hub.
  *
- * A release that comes while a piece is still in flight is not lost: the last such release is remembered and
- * dropped in its column when the piece has landed, if a person is then to move (between two people the next
- * player's quick tap; against the computer a tap during the computer's own fall). Releases during the
- * computer's wait before its move stay ignored: it is not the person's turn.
+ * Against the computer a release that comes while a piece is in flight is not lost: the last such release is
+ * remembered and dropped in its column when the piece has landed, if red is then to move (a tap during the
+ * computer's fall). Between two people both share the touch area and nobody can tell whose finger a release
+ * was, so a release during a fall drops nothing: the next side drops with a touch of its own after the landing.
+ * Releases during the computer's wait before its move stay ignored: it is not the person's turn.
  */
 export class FourInARowCtr extends Component {
   turnLabel: Label | null = null;
@@ -214,7 +215,7 @@ export class FourInARowCtr extends Component {
   };
 
   private remember(e: TouchEvent): void {
-    if (!this.inFlight || this.isGameOver) return;
+    if (!this.againstComputer || !this.inFlight || this.isGameOver) return;
     const col = columnAt(this.touchX(e));
     if (col >= 0) this.pendingDrop = col;
   }
