@@ -86,7 +86,7 @@ describe('four in a row through the hub', () => {
   it.each([
     [BattleTarget.Human, 'a second tap by the player who has just dropped drops nothing; the other side moves with a touch of its own'],
     [BattleTarget.Robot, "a tap during the computer's fall is kept and drops for red once that piece has landed"],
-  ])('%s: %s', async (opponent) => {
+  ])('%s: %s', async (opponent, _what) => {
     const c = await open(opponent);
     const count = (side: number): number => c.boardData.flat().filter((v) => v === side).length;
     tapColumn(2);
