@@ -18,3 +18,5 @@ export {
   Assets, type AssetRef, BattleTarget, GameType, GradeType, PlayerType, ResultType,
 } from './common/Enums';
 export type { ResultData, ShowResultData } from './common/result/ResultData';
+// Numbered levels: level shapes and their check, level packages on the content server, the missing-level rule.
+export * from './levels/index';
