@@ -18,5 +18,9 @@ export {
   Assets, type AssetRef, BattleTarget, GameType, GradeType, PlayerType, ResultType,
 } from './common/Enums';
 export type { ResultData, ShowResultData } from './common/result/ResultData';
+export {
+  MatchFlow, type MatchCause, type MatchHooks, type MatchPhase, type MatchSettings, type NextMatch, type PlayStart,
+} from './match/MatchFlow';
+export { TurnHints, type HintSide, type TurnHintOptions } from './match/TurnHints';
 // Numbered levels: level shapes and their check, level packages on the content server, the missing-level rule.
 export * from './levels/index';

@@ -124,7 +124,7 @@ describe('the level runner on the solo fixture', () => {
   });
 
   it.each(['../play/chess', 'no/such', 'nosuchgame'])('refuses package "%s" with a clear error', async (name) => {
-    await expect(loadLevelTarget(name)).rejects.toThrow(/bad package name|no headless driver/);
+    await expect(loadLevelTarget(name)).rejects.toThrow(/is not a package name|has no headless driver/);
   });
 
   it('a two-player package has no level driver', async () => {

@@ -7,6 +7,7 @@
 import { logger, random } from '../../src/engine';
 import { LEVEL_GAP_LOG, LEVEL_GAP_TIP, ResultType } from '../../src/hub/api';
 import { FIXTURE_GAMES, type FixtureKind } from '../fixtures/packages';
+import { loadLevelDriver } from '../harness/drivers';
 import { type HubHarness, bootHub, resetHub } from '../harness/hubHarness';
 import type { LevelContext, LevelDriver, LevelOutcome } from './driver';
 import { type ProofLine, lineSeconds } from './proof';
@@ -40,7 +41,6 @@ export interface RunOptions { seed?: number; }
 const DEFAULT_MAX_SECONDS = 120;
 /** Engine seconds the game is given after a missing level, to show that it stores nothing meanwhile. */
 const AFTER_GAP = 1;
-const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
 
 /** The package's level driver: `levels` of tools/play/<package>.ts, or a fixture's. */
 export async function loadLevelTarget(name: string): Promise<LevelTarget> {
@@ -50,15 +50,7 @@ export async function loadLevelTarget(name: string): Promise<LevelTarget> {
     if (!mod.levels) throw new Error(`the ${fixture.kind} fixture has no level driver`);
     return { name, open: fixture.standsIn, fixtures: { [fixture.standsIn]: fixture.kind }, driver: mod.levels };
   }
-  if (!PACKAGE_NAME.test(name)) throw new Error(`bad package name "${name}"`);
-  let mod: { levels?: LevelDriver };
-  try {
-    mod = (await import(`../play/${name}.ts`)) as { levels?: LevelDriver };
-  } catch (err) {
-    throw new Error(`no headless driver for "${name}" (tools/play/${name}.ts): ${(err as Error).message}`);
-  }
-  if (!mod.levels) throw new Error(`tools/play/${name}.ts exports no level driver ("levels")`);
-  return { name, open: name, driver: mod.levels };
+  return { name, open: name, driver: await loadLevelDriver(name) };
 }
 
 /** A level opened on a fresh hub, ready for a line to be played (or the reason it is not). */
