@@ -1,13 +1,14 @@
 /**
  * What the conformance tests run over: every package of the catalogue and the fixture packages. A package's kind
  * comes from its row in the hub's game table (a package without a row is opened as a single-player game, as the
- * opener does); its scripted players from tools/play/<package>.ts.
+ * opener does); its scripted players or level driver from tools/play/<package>.ts, a fixture's from the fixture.
  */
 import { GAME_PACKAGES } from '../../src/games/catalog';
 import { GameData, findGameRow } from '../../src/hub/common/Enums';
-import type { FixtureKind } from '../../tools/fixtures/packages';
+import { FIXTURE_GAMES, type FixtureKind } from '../../tools/fixtures/packages';
 import { driver as duelDriver } from '../../tools/fixtures/packages/duel/driver';
 import { loadDriver } from '../../tools/harness/drivers';
+import { type LevelTarget, loadLevelTarget } from '../../tools/levels/runner';
 import type { PlayDriver } from '../../tools/play';
 
 export interface ConformancePackage {
@@ -20,8 +21,13 @@ export interface ConformancePackage {
   listed: boolean;
   /** Set for a fixture: registered under `name` for the test. */
   fixture?: FixtureKind;
+  /** Scripted players of a two-player game. */
   driver(): Promise<PlayDriver>;
+  /** Level driver and proofs of a single-player game. */
+  levels(): Promise<LevelTarget>;
 }
+
+const none = (what: string, name: string) => (): Promise<never> => Promise.reject(new Error(`"${name}" has no ${what}`));
 
 /** A row name of the kind for a fixture to stand in under: one no package takes if there is one. */
 function fixtureName(kind: 'double' | 'single'): string {
@@ -34,23 +40,35 @@ function fixtureName(kind: 'double' | 'single'): string {
 function catalogued(name: string): ConformancePackage {
   const row = findGameRow(name);
   const kind = row?.type === 'double' ? 'double' : 'single';
-  return { name, label: name, kind, listed: !!row, driver: () => loadDriver(name) };
+  return { name, label: name, kind, listed: !!row, driver: () => loadDriver(name), levels: () => loadLevelTarget(name) };
 }
 
-function fixture(kind: FixtureKind): ConformancePackage {
-  const type = kind === 'duel' ? 'double' : 'single';
-  const name = fixtureName(type);
-  const driver = (): Promise<PlayDriver> => {
-    if (kind === 'duel') return Promise.resolve(duelDriver);
-    return Promise.reject(new Error('the solo fixture plays through its level proofs, not a driver'));
+/** The fixtures the level runner opens by a reserved name, each under the game row it stands in for. */
+const reservedFixtures = (): ConformancePackage[] => Object.entries(FIXTURE_GAMES).map(([reserved, { kind, standsIn }]) => ({
+  name: standsIn,
+  label: `${reserved} as ${standsIn}`,
+  kind: kind === 'duel' ? 'double' : 'single',
+  listed: !!findGameRow(standsIn),
+  fixture: kind,
+  driver: kind === 'duel' ? () => Promise.resolve(duelDriver) : none('two-player driver', reserved),
+  levels: () => loadLevelTarget(reserved),
+}));
+
+/** The duel fixture, unless the reserved fixtures bring one: scripted players that end a match on its pads. */
+function duelFixture(): ConformancePackage {
+  const name = fixtureName('double');
+  return {
+    name, label: `duel fixture as ${name}`, kind: 'double', listed: true, fixture: 'duel',
+    driver: () => Promise.resolve(duelDriver), levels: none('levels', 'the duel fixture'),
   };
-  return { name, label: `${kind} fixture as ${name}`, kind: type, listed: true, fixture: kind, driver };
 }
+
+const fixtures = reservedFixtures();
 
 export const PACKAGES: readonly ConformancePackage[] = [
   ...Object.keys(GAME_PACKAGES).map(catalogued),
-  fixture('duel'),
-  fixture('solo'),
+  ...fixtures,
+  ...(fixtures.some((f) => f.fixture === 'duel') ? [] : [duelFixture()]),
 ];
 
 export const ofKind = (kind: 'double' | 'single'): ConformancePackage[] => PACKAGES.filter((p) => p.kind === kind);

@@ -1,11 +1,11 @@
 /** What both conformance tables share: the parts they are cut into and the check after going home. */
-import { afterEach, describe, expect, it } from 'vitest';
+import { type TestContext, afterEach, describe, expect, it } from 'vitest';
 import { BACK_HOME_BUTTON, PAUSE_BUTTON } from '../../tools/harness/matchRoad';
 import { type ConformancePackage, ofKind, shard } from './packages';
 import { Session } from './session';
 
 /** A package's checks by name; null for one that does not apply to it (shown as skipped). */
-export type Roads = Record<string, (() => Promise<void>) | null>;
+export type Roads = Record<string, ((ctx: TestContext) => Promise<void>) | null>;
 
 /**
  * Part `index` of `count` of the table of every package of the kind against its roads. The table is cut by
