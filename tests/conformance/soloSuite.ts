@@ -66,7 +66,7 @@ function roads(pkg: ConformancePackage): Roads {
     'the first level\'s proof wins; the result panel\'s home leaves nothing': async () => {
       const win = (await proof(1)).win;
       const { s, opened } = await atLevel(1);
-      await endsIn(s, opened, win, 'win');
+      await endsIn(s, opened, win, 'victory');
       await s.hub.tap(await resultButton(s.hub, 'home'));
       await backHome(s.hub);
       expectNothingLeft(s);
@@ -82,10 +82,10 @@ function roads(pkg: ConformancePackage): Roads {
       }
       if (!lines) { skip(`no level up to ${LOSING_SEARCH} has a losing line`); return; }
       const { s, opened } = await atLevel(level);
-      await endsIn(s, opened, lines.lose, 'lose');
+      await endsIn(s, opened, lines.lose, 'fail');
       await s.hub.tap(await resultButton(s.hub, 'next'));
       await levelShows(opened);
-      await endsIn(s, opened, lines.win, 'win');
+      await endsIn(s, opened, lines.win, 'victory');
     },
 
     'home from the game mid-level leaves nothing': async () => {
