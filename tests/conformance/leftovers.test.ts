@@ -7,6 +7,7 @@ import { Component, Node } from '../../src/engine';
 import { BattleTarget } from '../../src/hub/common/Enums';
 import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../src/hub/UIFramework/Notice/TzNoticeDefine';
+import { BusOwners } from '../../tools/harness/busOwners';
 import { POPUP_HOLDER } from '../../tools/harness/hubHarness';
 import { BACK_HOME_BUTTON, backHome, countDowns, pauseAnd } from '../../tools/harness/matchRoad';
 import { ofKind } from './packages';
@@ -55,5 +56,35 @@ describe('leftovers after going home', () => {
       '"Persist/exitBtn/hint" is new under the persistent layer',
       `"${POPUP_HOLDER}/boardCopy" is new under the persistent layer`,
     ]);
+  });
+});
+
+describe('the bus mirror', () => {
+  it('keeps the bus\'s table through adds, replacements, removals, refused calls and a reset', () => {
+    const mirror = new BusOwners().install();
+    try {
+      const a = {}, b = {};
+      const noop = (): void => {};
+      Notice.reset();
+      Notice.AddListener('one', noop, a);
+      Notice.AddListener('one', noop, b);
+      Notice.AddListener('two', noop, a);
+      Notice.AddListener('one', noop, a); // replaces a's, now last
+      Notice.AddListener('', noop, a);
+      Notice.AddListener('three', noop, null as unknown as object);
+      const view = (): string[] => mirror.all().map((o) => `${o.event}:${o.owner === a ? 'a' : 'b'}`);
+      expect(view()).toEqual(['one:b', 'one:a', 'two:a']);
+      expect(mirror.all().map((o) => o.event).filter((e, i, all) => all.indexOf(e) === i)).toEqual(Notice.eventNames());
+      const mark = mirror.mark();
+      Notice.RemoveListener(a);
+      expect([view(), Notice.eventNames()]).toEqual([['one:b'], ['one']]);
+      Notice.AddListener('two', noop, b);
+      expect(mirror.since(mark).map((o) => o.event)).toEqual(['two']);
+      Notice.reset();
+      expect(mirror.all()).toEqual([]);
+    } finally {
+      mirror.uninstall();
+      Notice.reset();
+    }
   });
 });

@@ -63,11 +63,6 @@ export class BusOwners {
   /** A point in the order of adding: `since(mark)` gives the listeners added after it that are still there. */
   mark(): number { return this.seq; }
   since(mark: number): BusOwner[] { return this.all().filter((o) => o.seq > mark); }
-
-  /** Owners per event. */
-  counts(): Record<string, number> {
-    return Object.fromEntries([...this.table].map(([name, owners]) => [name, owners.size]));
-  }
 }
 
 /** A short readable name of an owner: its class and, for a component, its node's path and state. */
