@@ -1,9 +1,11 @@
 // Headless self-play through the real hub road (opener, grade popup, count-down, result panel and its next button):
 //   npm run play -- <package> [--opponent Robot|Human] [--grade Easy|Normal|Hard] [--seed N] [--matches K]
 // Prints one JSON line per SHOWRESULT and a summary line; exits 1 unless every match ended with exactly one result.
-// A game plugs in with tools/play/<package>.ts exporting `driver` (PlayDriver) or `createPlayer()` (ScriptedPlayer).
+// A game plugs in with tools/play/<package>.ts exporting `driver` (PlayDriver) or `createPlayer()` (ScriptedPlayer),
+// found by tools/harness/drivers.ts.
 import { Random, random } from '../src/engine';
 import { BattleTarget, GradeType } from '../src/hub/common/Enums';
+import { loadDriver } from './harness/drivers';
 import { type HubHarness, bootHub, resetHub } from './harness/hubHarness';
 
 /** What a driver gets each frame of play. */
@@ -74,15 +76,6 @@ function parseArgs(argv: string[]): PlayOptions {
     else throw new Error(`bad option ${key} ${value}`);
   }
   return opts;
-}
-
-/** The package's driver: its `driver`, or one made from its `createPlayer()`. */
-export async function loadDriver(game: string): Promise<PlayDriver> {
-  const mod = (await import(`./play/${game}.ts`)) as { driver?: PlayDriver; createPlayer?: () => ScriptedPlayer };
-  if (mod.driver) return mod.driver;
-  if (!mod.createPlayer) throw new Error(`tools/play/${game}.ts exports neither driver nor createPlayer`);
-  const player = mod.createPlayer();
-  return { turn: (ctx) => player.act(ctx.hub, ctx.opponent, ctx.rng), maxMatchSeconds: player.maxMatchSeconds };
 }
 
 /** Plays the matches; one report per match, in order. */

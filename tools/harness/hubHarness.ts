@@ -1,9 +1,10 @@
 /**
  * Boots the hub headless for tests and the headless player: its own start-up up to the home scene "Main" with
  * the persistent layer, the bus and analytics recorded, games opened by name, the clock stepped by hand and taps on nodes by path
- * through the engine's input. No test framework here, so tools can use it too.
+ * through the engine's input. Before each frame it waits in wall time for package and asset loads in flight, so a seeded run
+ * sees the same frames on any machine. No test framework here, so tools can use it too.
  */
-import { type Node, assets, engine, input, logger, runningSceneName, stopAllTweens, storage } from '../../src/engine';
+import { type LoadInFlight, type Node, assets, engine, input, logger, runningSceneName, stopAllTweens, storage } from '../../src/engine';
 import { MemoryStore } from '../../src/engine/storage/MemoryStore';
 import { registerGamePackages } from '../../src/games/catalog';
 import { resetNative } from '../../src/native';
@@ -37,8 +38,55 @@ export interface HubOptions {
   games?: boolean;
 }
 
-/** Lets pending promises (package and prefab loads) settle. */
+/** Wall-clock milliseconds one wait for loads may take before the run fails naming what still loads. */
+export const LOAD_WAIT = { ms: 60_000 };
+
+/** Lets pending promises settle (a load that finished hands on to what it was chained to). */
 const drain = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+function describeLoads(loads: readonly LoadInFlight[]): string {
+  const names = loads.map((l) => (l.path === null ? `package "${l.package}"` : `asset "${l.package}/${l.path}"`));
+  return [...new Set(names)].join(', ');
+}
+
+/**
+ * Waits in wall time while a package or asset load is in flight. Loads wait on module imports and file reads,
+ * which take real time; stepping the engine clock meanwhile would let a machine's speed decide how many frames
+ * pass before they arrive (and run the engine's load time-outs out). Fails after `capMs` naming what still loads.
+ */
+export async function settleLoads(capMs = LOAD_WAIT.ms): Promise<void> {
+  await drain();
+  if (assets.loadsInFlight().length === 0) return;
+  const until = Date.now() + capMs;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const capped = new Promise<void>((resolve) => { timer = setTimeout(resolve, capMs); });
+  try {
+    while (assets.loadsInFlight().length > 0) {
+      if (Date.now() >= until) {
+        throw new Error(`still loading after ${capMs / 1000} s of wall time: ${describeLoads(assets.loadsInFlight())}`);
+      }
+      await Promise.race([assets.whenIdle(), capped]);
+      await drain();
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Runs `n` frames on the engine clock, each once the loads asked for so far have arrived. */
+export async function runFrames(n = 1): Promise<void> {
+  for (let i = 0; i < n; i++) { await settleLoads(); engine.step(FRAME); }
+  await drain();
+}
+
+/** Runs frames until `done` holds (checked before each frame and after the last); answers whether it did within `seconds`. */
+export async function runUntil(done: () => boolean, seconds = 10): Promise<boolean> {
+  for (let i = Math.round(seconds / FRAME); i > 0; i--) {
+    if (done()) return true;
+    await runFrames(1);
+  }
+  return done();
+}
 
 /** A hub run under test. */
 export class HubHarness {
@@ -51,21 +99,12 @@ export class HubHarness {
   get scene(): string { return runningSceneName(); }
 
   // ---- clock ----
-  /** Runs `n` frames, letting loads settle before each. */
-  async frames(n = 1): Promise<void> {
-    for (let i = 0; i < n; i++) { await drain(); engine.step(FRAME); }
-    await drain();
-  }
+  /** Runs `n` frames, waiting in wall time for loads in flight before each. */
+  async frames(n = 1): Promise<void> { await runFrames(n); }
   /** Runs frames for `seconds`. */
   async step(seconds: number): Promise<void> { await this.frames(Math.round(seconds / FRAME)); }
-  /** Runs frames until `done` holds (checked after each frame); answers whether it did within `seconds`. */
-  async until(done: () => boolean, seconds = 10): Promise<boolean> {
-    for (let i = Math.round(seconds / FRAME); i > 0; i--) {
-      if (done()) return true;
-      await this.frames(1);
-    }
-    return done();
-  }
+  /** Runs frames until `done` holds (checked before each frame and after the last); answers whether it did within `seconds`. */
+  async until(done: () => boolean, seconds = 10): Promise<boolean> { return runUntil(done, seconds); }
 
   // ---- games ----
   /** Opens a game as the home list does and runs frames until the opener settles: true, false or its error. */
@@ -166,7 +205,6 @@ export async function bootHub(options: HubOptions = {}): Promise<HubHarness> {
   if (options.opponent) CommonModel.SetBattleTarget(options.opponent);
   if (options.grade) CommonModel.SetGradeType(options.grade);
   hub._record();
-  await warmResources();
   let failed: Error | null = null;
   startHub((err) => { failed = err; });
   const home = await hub.until(() => failed !== null || (hub.scene === MAIN_SCENE && !!hub.find(POPUP_HOLDER)), 20);
@@ -176,15 +214,3 @@ export async function bootHub(options: HubOptions = {}): Promise<HubHarness> {
   hub.clearLogs();
   return hub;
 }
-
-/**
- * Loads every asset of the app's resources once before the clock starts: a first load of a lazy module waits
- * for real time, which would let frames pass unpredictably; later loads settle within a frame.
- */
-async function warmResources(): Promise<void> {
-  await Promise.all(assets.resources.paths().map((path) => {
-    const info = assets.resources.getInfo(path);
-    return info ? assets.resources.loadAsync(path, info.type).catch(() => undefined) : undefined;
-  }));
-}
-

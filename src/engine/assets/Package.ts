@@ -21,6 +21,8 @@ interface AssetRecord {
 export interface PackageHost {
   readFile(pkg: Package, file: string): Promise<string>;
   getPackage(name: string): Package | null;
+  /** Counts a load as in flight until it settles. */
+  track<T>(load: { package: string; path: string | null }, work: Promise<T>): Promise<T>;
 }
 
 const owners = new WeakMap<object, { pkg: Package; rec: AssetRecord }>();
@@ -113,7 +115,7 @@ export class Package {
     if (known?.loading) return known.loading as Promise<AssetTypeMap[K]>;
     const rec: AssetRecord = { path, type, asset: null, loading: null, refs: 0, persistent: false, deps: [] };
     this.records.set(path, rec);
-    rec.loading = this.make(rec, entry, [...chain, key], progress).then(
+    rec.loading = this.host.track({ package: this.name, path }, this.make(rec, entry, [...chain, key], progress)).then(
       (asset) => {
         rec.loading = null;
         if (this.records.get(path) !== rec) { this.dropDeps(rec); return asset; } // released while loading
