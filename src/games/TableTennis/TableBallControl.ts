@@ -1,11 +1,9 @@
 import {
-  Animation, type AudioClip, Component, Label, type Node, instantiate, loadScene, random, registerComponent,
-  stopTweensOf, tween,
+  Animation, type AudioClip, Component, Label, type Node, instantiate, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import { physics } from '../../engine/physics';
 import {
-  AndroidSDK, Assets, AudioManager, BattleTarget, CommonModel, GradeType, Notice, ResultType, TzNoticeDefine,
-  UIControl, UserData,
+  AndroidSDK, AudioManager, BattleTarget, CommonModel, GradeType, MatchFlow, Notice, ResultType, UserData,
 } from '../../hub/api';
 import {
   AiGrade, BallKind, type Candidate, type ObjectKind, OBJECT_KINDS, type Point, STOP_SPEED, SHOT_ENDED, Side,
@@ -53,11 +51,6 @@ export class TableBallControl extends Component {
     const c = TableBallControl.Instant;
     return c && c.isValid ? c : null;
   }
-  /**
-   * Set by a restart just before the scene reloads: the fresh scene opens its own count-down in both modes, so
-   * the count-down that starts it always finds it listening.
-   */
-  static restartPending = false;
 
   ballRoot: Node | null = null;
   youturntips: Node | null = null;
@@ -78,8 +71,19 @@ export class TableBallControl extends Component {
   private readonly computer = new ComputerPlayer(this);
   /** Pocket effects still playing; a new match clears them. */
   private effects: Node[] = [];
-  /** The count-down of this scene has started play; a stray second one changes nothing. */
-  private countedDown = false;
+  /**
+   * The hub road: one count-down per match (after the grade choice against the computer, at once between two
+   * people), the first turn on its COUNTDOWN, the result after the hub's delay, the next match in place without
+   * a count-down, and a restart that reloads the scene with exactly one count-down.
+   */
+  readonly flow = new MatchFlow(this, {
+    scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, playStarts: 'onCountDown', replayCountDown: false,
+  }, {
+    countDown: () => this.initAi(),
+    newMatch: () => this.initGame(),
+    play: () => this.SwitchRound(this.firstPlayer()),
+    halt: () => this.halt(),
+  });
 
   get ballList(): Record<ObjectKind, Node[]> { return this.rules.ballList; }
   get nowplayer(): TurnOwner { return this.rules.nowplayer; }
@@ -97,42 +101,27 @@ export class TableBallControl extends Component {
     TableBallControl.Instant = this;
     installTableGroups();
     physics.gravity = { x: 0, y: 0 };
-    Notice.AddListener(TzNoticeDefine.COUNTDOWN, () => this.onCountDown(), this);
     this.scheduleOnce(() => this.meetHub(), HUB_DELAY);
     if (CommonModel.GetEnterIntoTimes(UserData.currentBundle ?? SCENE_NAME) === 1) this.showHandAni();
     else if (this.handAni) this.handAni.active = false;
   }
 
   override onDestroy(): void {
-    Notice.RemoveListener(this);
+    this.flow.destroy();
     if (TableBallControl.Instant === this) TableBallControl.Instant = null;
   }
 
+  /** The table is laid first: a count-down carried over a restart may already have run. */
   private meetHub(): void {
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
-    Notice.AddListener(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this), this);
-    Notice.AddListener(TzNoticeDefine.RESETGAME, () => this.restart(), this);
-    const restarted = TableBallControl.restartPending;
-    TableBallControl.restartPending = false;
-    if (restarted || !this.vsRobot) this.openCountDown();
-    else Notice.AddListener(TzNoticeDefine.UPDATEGRADE, () => this.openCountDown(), this);
     this.initGame();
+    this.flow.start();
   }
 
-  private openCountDown(): void { UIControl.OpenPopup(Assets.CountDown, null); }
-
-  /** The pause dialog's restart: a fresh scene, which opens the one count-down itself. */
-  private restart(): void {
-    Notice.RemoveListener(this);
-    TableBallControl.restartPending = true;
-    loadScene(SCENE_NAME, (err) => { if (err) TableBallControl.restartPending = false; });
-  }
-
-  private onCountDown(): void {
-    if (this.countedDown) return;
-    this.countedDown = true;
-    this.initAi();
-    this.SwitchRound(this.firstPlayer());
+  /** A restart is about to reload the scene: no more turns or strokes from this one. */
+  private halt(): void {
+    this.unscheduleAllCallbacks();
+    this.computer.stop();
+    if (this.whiteBall) this.whiteBall.canClick = false;
   }
 
   private firstPlayer(): Side { return firstTurn(this.vsRobot, (min, max) => this.getRandomNumber(min, max)); }
@@ -287,22 +276,12 @@ export class TableBallControl extends Component {
     if (this.whiteBall?.isPlaying && this.SoundMap) AudioManager.playAudioClip(this.SoundMap);
   }
 
-  /** The match ends: "UE" at once, the result after the hub's result delay. */
+  /** The match ends: "UE" at once, the result after the hub's result delay (the flow sends it). */
   isGameOver(redWon: boolean): void {
     this.rules.isover = true;
     this.computer.stop();
     AndroidSDK.reportAnalytics('UE', { view_show: redWon ? '胜利' : '失败', game_name: UserData.currentGame });
-    const type = redWon ? ResultType.Victory : ResultType.Fail;
-    this.scheduleOnce(() => {
-      Notice.push(TzNoticeDefine.SHOWRESULT, { isshow: true, resultData: { type, closeCB: () => this.nextMatch() } });
-    }, UserData.resultDelayTime);
-  }
-
-  /** The result panel's next or replay: a new match in place, no count-down, no new reading of the grade. */
-  private nextMatch(): void {
-    if (!this.isValid) return;
-    this.initGame();
-    this.SwitchRound(this.firstPlayer());
+    this.flow.end(redWon ? ResultType.Victory : ResultType.Fail);
   }
 
   // ---- hand hint ----
