@@ -9,7 +9,7 @@ import {
 } from './model';
 
 /** The desk picture reaches a little past the rail, so the pockets cut into it show whole. */
-const DESK_EDGE = 14;
+const DESK_EDGE = 17;
 export const DESK_W = 2 * (RAIL_HALF_W + DESK_EDGE);
 export const DESK_H = 2 * (RAIL_HALF_H + DESK_EDGE);
 export const BANNER_W = 440;
@@ -88,7 +88,7 @@ const banner = svgFrame(BANNER_W, BANNER_H, `
 
 /** A pointing hand for the first visit's hint: the finger tip at the top. */
 const hand = svgFrame(90, 120, `
-<path d="M38 8c6 0 10 5 10 11v38l6-2c6-2 11 1 12 6l4-1c6-1 10 3 11 8l3 0c5 0 8 4 8 9v14c0 15-12 27-27 27H52c-9 0-17-5-21-13L14 75c-3-5-1-11 4-13 4-2 9-1 12 3l0 0V19c0-6 3-11 8-11z"
+<path transform="translate(3 2) scale(0.84)" d="M38 8c6 0 10 5 10 11v38l6-2c6-2 11 1 12 6l4-1c6-1 10 3 11 8l3 0c5 0 8 4 8 9v14c0 15-12 27-27 27H52c-9 0-17-5-21-13L14 75c-3-5-1-11 4-13 4-2 9-1 12 3l0 0V19c0-6 3-11 8-11z"
  fill="#fff4e0" stroke="#6b3a18" stroke-width="4" stroke-linejoin="round"/>`);
 
 /** The pocket burst: a ring that widens and fades, white to be tinted by ball kind. */
