@@ -1,12 +1,12 @@
 import {
   Animation, type AudioClip, Component, Label, type Node, instantiate, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { physics } from '../../engine/physics';
+import { PhysicsCircleCollider, physics } from '../../engine/physics';
 import {
   AndroidSDK, AudioManager, BattleTarget, CommonModel, GradeType, MatchFlow, Notice, ResultType, UserData,
 } from '../../hub/api';
 import {
-  AiGrade, BallKind, type Candidate, type ObjectKind, OBJECT_KINDS, type Point, STOP_SPEED, SHOT_ENDED, Side,
+  AiGrade, BALL_RADIUS, BallKind, type Candidate, clearOfPockets, type ObjectKind, OBJECT_KINDS, type Point, STOP_SPEED, SHOT_ENDED, Side,
   TableRules, type TurnOwner, bannerText, ballKindOf, firstTurn, getFinalHitPos, getTargetPos,
 } from './model';
 import { NormalBall } from './NormalBall';
@@ -270,6 +270,15 @@ export class TableBallControl extends Component {
   private dropEffect(fx: Node): void {
     this.effects = this.effects.filter((f) => f !== fx);
     if (fx.isValid) fx.destroy();
+  }
+
+  /** Where a potted cue ball may lie: its spot, unless that touches a pocket (then just clear of it). */
+  cueReturnSpot(spot: Point): Point {
+    const pockets = (this.hole?.children ?? []).map((n) => {
+      const c = n.getComponent(PhysicsCircleCollider);
+      return { at: n.position, radius: c ? c.radius * Math.max(Math.abs(n.scaleX), Math.abs(n.scaleY)) : 0 };
+    });
+    return clearOfPockets(spot, pockets, BALL_RADIUS);
   }
 
   playAudio(): void {

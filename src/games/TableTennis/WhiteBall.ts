@@ -189,9 +189,15 @@ export class WhiteBall extends Component {
     ctr?.inHoleAni(BallKind.Cue, pocket, this.node, () => this.scheduleOnce(this.reset, CUE_RESET_DELAY));
   }
 
-  /** A potted cue ball back where the shot began (even if a ball lies there now); the shot watch resolves it. */
+  /**
+   * A potted cue ball back where the shot began (even if a ball lies there now); the shot watch resolves it.
+   * A spot at a pocket's very edge would pot it again on every return: it lies just clear of the pocket then.
+   */
   readonly reset = (): void => {
-    this.node.setPosition(this.startX, this.startY);
+    const spot = this.ctr?.cueReturnSpot({ x: this.startX, y: this.startY }) ?? { x: this.startX, y: this.startY };
+    this.startX = spot.x;
+    this.startY = spot.y;
+    this.node.setPosition(spot.x, spot.y);
     this.stopBody();
     this.node.angle = 0;
     if (this.cue) this.cue.angle = 0;

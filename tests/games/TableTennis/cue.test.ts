@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Vec2, engine } from '../../../src/engine';
 import { type PhysicsCollider, PhysicsCircleCollider } from '../../../src/engine/physics';
-import { BALL_RADIUS, BALL_SCALE, BallKind, CLOTH_HALF_W, CUE_SPOT, RACK, Side } from '../../../src/games/TableTennis/model';
+import { BALL_RADIUS, BALL_SCALE, BallKind, CLOTH_HALF_W, CUE_SPOT, POCKETS, RACK, Side } from '../../../src/games/TableTennis/model';
 import { BattleTarget, GradeType } from '../../../src/hub/common/Enums';
 import { resetHub } from '../../../tools/harness/hubHarness';
 import { type Pool, balls, drag, moveOn, openPool, pullFrom, shoot, shotEnds, sink, tableOf, view } from './helpers';
@@ -157,5 +157,18 @@ describe('the cue ball under a finger', () => {
     expect(placed[0]).toEqual({ at: spot, time: expect.closeTo(gone + 0.5, 1) as number });
     await shotEnds(pool);
     expect(pool.ctr.nowplayer).toBe(Side.Blue);
+  });
+
+  it('a cue ball struck from the edge of a pocket comes back just clear of it, instead of dropping again and again', async () => {
+    const pool = await redAtTable();
+    await shoot(pool, { x: 0, y: 1000 }, 60);
+    const middle = POCKETS[2]!;
+    // As if the last shot had begun with the ball resting against the middle pocket's sensor.
+    pool.white.startX = middle.at.x + 30;
+    pool.white.startY = middle.at.y;
+    await sink(pool, pool.white.node, 0);
+    await shotEnds(pool, 4);
+    expect(pool.white.node.position.sub(new Vec2(middle.at.x, middle.at.y)).len()).toBeCloseTo(BALL_RADIUS + middle.radius + 2, 6);
+    expect([pool.white.inhole, pool.ctr.nowplayer]).toEqual([0, Side.Blue]);
   });
 });

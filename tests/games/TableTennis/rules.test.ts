@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Random } from '../../../src/engine';
 import {
-  BallKind, FOUL, type ObjectKind, Side, TableRules, bannerText, ballKindOf, firstTurn,
+  BallKind, FOUL, type ObjectKind, Side, TableRules, bannerText, ballKindOf, clearOfPockets, firstTurn,
 } from '../../../src/games/TableTennis/model';
 
 /** A table of 2 reds, 2 blues and the black, named by colour and number. */
@@ -113,5 +113,15 @@ describe('pool turn and scoring rules', () => {
 
   it.each([['white', -1], ['red', 1], ['blue', 2], ['black', 0], ['anything', 0]] as const)('a ball named "%s" is of kind %s', (name, kind) => {
     expect(ballKindOf(name)).toBe(kind);
+  });
+
+  it.each([
+    ['a spot clear of every pocket stays', { x: 0, y: 0 }, { x: 0, y: 0 }],
+    ['a spot touching a pocket moves straight out of it', { x: -70, y: 0 }, { x: -100 + 20 + 10 + 2, y: 0 }],
+    ['a spot on the pocket itself moves towards the middle of the table', { x: -100, y: 0 }, { x: -68, y: 0 }],
+  ])('the return spot of a potted cue ball: %s', (_name, p, q) => {
+    const out = clearOfPockets(p, [{ at: { x: -100, y: 0 }, radius: 10 }, { at: { x: 100, y: 100 }, radius: 10 }], 20);
+    expect(out.x).toBeCloseTo(q.x, 9);
+    expect(out.y).toBeCloseTo(q.y, 9);
   });
 });

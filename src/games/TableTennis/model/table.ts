@@ -92,3 +92,25 @@ export const RACK: readonly RackBall[] = RACK_ROWS.flatMap((row, r) => row.map((
 export function onTable(p: Point): boolean {
   return Math.abs(p.x) <= RAIL_HALF_W - BALL_RADIUS + 1 && Math.abs(p.y) <= RAIL_HALF_H - BALL_RADIUS + 1;
 }
+
+/** How far clear of a pocket's sensor a ball is put back. */
+export const POCKET_CLEARANCE = 2;
+
+/**
+ * `p`, or the nearest point straight away from any pocket whose sensor a ball of `radius` at `p` would touch:
+ * a cue ball put back on a spot at a pocket's edge would drop again at once, and again after every return.
+ */
+export function clearOfPockets(p: Point, pockets: readonly { at: Point; radius: number }[], radius: number): Point {
+  let q = p;
+  for (const pocket of pockets) {
+    const need = radius + pocket.radius + POCKET_CLEARANCE;
+    const dx = q.x - pocket.at.x, dy = q.y - pocket.at.y;
+    const d = Math.hypot(dx, dy);
+    if (d >= need) continue;
+    // Straight out of the pocket, or towards the middle of the table from its very centre.
+    const len = d > 0 ? d : Math.hypot(pocket.at.x, pocket.at.y) || 1;
+    const ux = d > 0 ? dx / len : -pocket.at.x / len, uy = d > 0 ? dy / len : -pocket.at.y / len;
+    q = { x: pocket.at.x + ux * need, y: pocket.at.y + uy * need };
+  }
+  return q;
+}
