@@ -6,8 +6,8 @@ import {
   AndroidSDK, AudioManager, BattleTarget, CommonModel, GradeType, MatchFlow, Notice, ResultType, UserData,
 } from '../../hub/api';
 import {
-  AiGrade, BALL_RADIUS, BallKind, type Candidate, clearOfPockets, type ObjectKind, OBJECT_KINDS, type Point, STOP_SPEED, SHOT_ENDED, Side,
-  TableRules, type TurnOwner, bannerText, ballKindOf, firstTurn, getFinalHitPos, getTargetPos,
+  AiGrade, BALL_RADIUS, BallKind, type Candidate, type ObjectKind, OBJECT_KINDS, type Point, SHOT_ENDED, STOP_SPEED,
+  Side, TableRules, type TurnOwner, bannerText, ballKindOf, clearOfPockets, firstTurn, getFinalHitPos, getTargetPos,
 } from './model';
 import { NormalBall } from './NormalBall';
 import { ComputerPlayer } from './ComputerPlayer';

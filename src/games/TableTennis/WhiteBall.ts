@@ -3,7 +3,9 @@ import {
   Vec2, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import { type PhysicsCollider, type PhysicsContact, RayCastType, RigidBody, physics } from '../../engine/physics';
-import { AIM_STRETCH, AI_FORCE, BALL_SCALE, BallKind, CUE_TAG, HUMAN_FORCE, MIN_PULL, POCKET_TAG, type Point, RAY_LENGTH } from './model';
+import {
+  AIM_STRETCH, AI_FORCE, BALL_SCALE, BallKind, CUE_TAG, HUMAN_FORCE, MIN_PULL, POCKET_TAG, type Point, RAY_LENGTH,
+} from './model';
 import { TableBallControl } from './TableBallControl';
 import { placeShadow } from './shadow';
 
