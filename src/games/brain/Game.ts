@@ -152,7 +152,7 @@ export class Game extends Component {
   showUnavailable(err: Error): void {
     if (this.outcome !== 'playing') return;
     const id = levelManager.current().levelId;
-    logger.error(LEVEL_GAP_LOG, `brain level ${id}: ${err.message}`);
+    logger.warn(LEVEL_GAP_LOG, `brain level ${id}: ${err.message}`);
     this.tipLevel = id;
     this.levelTip?.getComponent(LevelTip)?.open();
   }

@@ -55,7 +55,7 @@ export class LoadRes {
       finish(err);
     }, (err: unknown) => {
       const e = err instanceof Error ? err : new Error(String(err));
-      logger.error('加载 prefab 失败: ', e.message, 'path: ', prefabName);
+      logger.warn('加载 prefab 失败: ', e.message, 'path: ', prefabName);
       finish(e);
     });
   }
@@ -97,7 +97,7 @@ export class LoadRes {
         pkg = await loadContentPackage(path, { timeoutMs: LEVEL_LOAD_TIMEOUT_MS });
         logger.log('加载 bundle 成功: ', prefabName);
       } catch (err) {
-        logger.error('加载 bundle 失败: ', (err as Error).message, 'url: ', url);
+        logger.warn('加载 bundle 失败: ', (err as Error).message, 'url: ', url);
         throw err;
       } finally {
         delete preloader._loadingBundles[prefabName];

@@ -5,7 +5,7 @@ import { PANEL, SMALL_BTN } from './art';
 import { art, clickTo, roundButton, text, wideButton } from './helpers';
 
 /** The shown level's scale inside the result popup. */
-export const RESULT_LEVEL_SCALE = 0.45;
+export const RESULT_LEVEL_SCALE = 0.39;
 
 const POPUP_RESULT: LayoutJson = {
   kind: 'prefab',
@@ -29,7 +29,8 @@ const POPUP_RESULT: LayoutJson = {
           text('Title', 'CONGRATULATION', 40, { y: 408 }),
           text('ContentLabel', "Wow,You're so quick!", 32, { y: 318, color: '#7a4a12' }),
           {
-            name: 'LevelContentHandler', y: 40, scaleX: RESULT_LEVEL_SCALE, scaleY: RESULT_LEVEL_SCALE,
+            // The level, 150 below the holder's centre, lands in the middle of the panel's inner box.
+            name: 'LevelContentHandler', y: 40 + 150 * RESULT_LEVEL_SCALE, scaleX: RESULT_LEVEL_SCALE, scaleY: RESULT_LEVEL_SCALE,
             // The shown level cannot be played: this blocker lies over it.
             children: [{ name: 'BlockInput', y: -150, width: 750, height: 1334, components: [{ type: 'InputBlocker' }] }],
           },
