@@ -33,6 +33,8 @@ interface Found { prefab: Prefab; file: string; }
  */
 export class LoadRes {
   readonly maps = new Map<string, SpriteFrame | AudioClip>();
+  /** Prefabs that passed the level check: a loaded prefab does not change, so it is checked once. */
+  private readonly checked = new WeakSet<Prefab>();
 
   /**
    * Builds the level `prefabName` under `parent`. The sources are tried in turn (see `sourceOrder`); a level that
@@ -49,15 +51,15 @@ export class LoadRes {
     };
     const timer = engine.setTimeout(() => finish(new Error(`level "${prefabName}" did not arrive within ${LEVEL_LOAD_TIMEOUT_MS} ms`)), LEVEL_LOAD_TIMEOUT_MS);
     if (!PREFAB_NAME.test(prefabName)) { finish(new Error(`"${prefabName}" is no level prefab name`)); return; }
-    this.findPrefab(prefabName, sourceOrder(options.position)).then((found) => {
+    // Completions come back on the engine thread: the level is built inside a frame, like any load.
+    this.findPrefab(prefabName, sourceOrder(options.position)).then((found) => engine.post(() => {
       if (settled) return; // too late: the player was told already
-      const err = this.build(found, prefabName, parent, options.model);
-      finish(err);
-    }, (err: unknown) => {
+      finish(this.build(found, prefabName, parent, options.model));
+    }), (err: unknown) => engine.post(() => {
       const e = err instanceof Error ? err : new Error(String(err));
       logger.warn('加载 prefab 失败: ', e.message, 'path: ', prefabName);
       finish(e);
-    });
+    }));
   }
 
   /** Tries each source in turn; fails with every source's reason. */
@@ -113,7 +115,10 @@ export class LoadRes {
   private build(found: Found, prefabName: string, parent: Node, model: LevelModel): Error | null {
     let node: Node;
     try {
-      validateLevelPrefab(found.file, found.prefab.layout, prefabName);
+      if (!this.checked.has(found.prefab)) {
+        validateLevelPrefab(found.file, found.prefab.layout, prefabName);
+        this.checked.add(found.prefab);
+      }
       node = instantiate(found.prefab, { position: { x: 0, y: 0 } });
       this.setModel(node, model);
     } catch (err) {
