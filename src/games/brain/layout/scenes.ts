@@ -74,7 +74,10 @@ export const HOME_SCENE: LayoutJson = {
                 children: [
                   art('bg', 'btnBlue'),
                   text('Label', 'Quiz 1', 34, { y: 16 }),
-                  { name: 'Unlock', active: false, children: [text('state', 'UNLOCKED', 20, { y: -16, color: '#d6ffe0' })] },
+                  {
+                    name: 'Unlock', active: false,
+                    children: [text('state', 'UNLOCKED', 20, { y: -16, color: '#d6ffe0' }), text('note', 'Unlocked', 22, { y: -70, color: '#fff3c4' })],
+                  },
                   { name: 'Lock', children: [text('state', 'LOCKED', 20, { y: -16, color: '#ffe3e6' })] },
                 ],
               }],
