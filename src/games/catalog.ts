@@ -16,6 +16,7 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   lineation: () => import('./lineation/index'),
   basketball: () => import('./basketball/index'),
   eatBean: () => import('./eatBean/index'),
+  WhacMole: () => import('./WhacMole/index'),
 });
 
 /**
