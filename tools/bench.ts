@@ -1,5 +1,5 @@
 // Prints one JSON line per measured figure. `npm run bench -- physics frame` runs only the groups named
-// (chess, physics, pool, ai, boot, frame).
+// (chess, physics, pool, arcade, ai, boot, frame).
 import { withBrowser, type Figure } from './bench/browser';
 import { benchBoardAi } from './bench/boardAi';
 import { benchChess } from './bench/chess';
@@ -7,6 +7,7 @@ import { benchHubBoot } from './bench/hub';
 import { benchPhysics } from './bench/physics';
 import { benchFrame } from './bench/frame';
 import { benchPoolBrowser, benchPoolPhysics } from './bench/pool';
+import { benchArcadeBrowser, benchArcadePhysics } from './bench/arcade';
 
 const print = (f: Figure) => console.log(JSON.stringify(f));
 const asked = process.argv.slice(2);
@@ -16,8 +17,9 @@ async function main(): Promise<void> {
   if (wanted('chess')) for (const f of await benchChess()) print(f);
   if (wanted('physics')) for (const f of await benchPhysics()) print(f);
   if (wanted('pool')) for (const f of await benchPoolPhysics()) print(f);
+  if (wanted('arcade')) for (const f of await benchArcadePhysics()) print(f);
   if (wanted('ai')) for (const f of await benchBoardAi()) print(f);
-  if (!wanted('boot') && !wanted('frame') && !wanted('pool')) return;
+  if (!wanted('boot') && !wanted('frame') && !wanted('pool') && !wanted('arcade')) return;
   await withBrowser(async (open, browser) => {
     if (wanted('boot')) {
       const t0 = Date.now();
@@ -27,6 +29,7 @@ async function main(): Promise<void> {
       for (const f of await benchHubBoot(open)) print(f);
     }
     if (wanted('pool')) for (const f of await benchPoolBrowser(open)) print(f);
+    if (wanted('arcade')) for (const f of await benchArcadeBrowser(open)) print(f);
     if (wanted('frame')) for (const f of await benchFrame(open, browser)) print(f);
   });
 }
