@@ -47,6 +47,13 @@ export const results = (hub: HubHarness): ResultEntry[] => hub.bus
   .filter((e) => e.name === TzNoticeDefine.SHOWRESULT && (e.data as { isshow?: boolean }).isshow)
   .map((e) => { const d = e.data as { resultData: { type: string; closeCB: () => void } }; return { time: e.time, ...d.resultData }; });
 
+/** The result panel's next (or replay) button, once it has risen; the panel hides itself after it. */
+export async function pressNext(hub: HubHarness): Promise<void> {
+  if (!(await hub.until(() => NEXT_BUTTONS.some((p) => hub.isShown(p)), 4))) throw new Error('no result panel button');
+  await hub.step(0.5);
+  await hub.tap(NEXT_BUTTONS.find((p) => hub.isShown(p))!);
+}
+
 /** The pause dialog's restart, as the hub sends it. */
 export const restart = (): void => Notice.push(TzNoticeDefine.RESETGAME, { event: 'reset' });
 
