@@ -16,6 +16,7 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   lineation: () => import('./lineation/index'),
   pingpong: () => import('./pingpong/index'),
   catClap: () => import('./catClap/index'),
+  flipJump: () => import('./flipJump/index'),
 });
 
 /**
