@@ -1,11 +1,12 @@
 // Prints one JSON line per measured figure. `npm run bench -- physics frame` runs only the groups named
-// (chess, physics, ai, boot, frame).
+// (chess, physics, ai, duels, boot, frame).
 import { withBrowser, type Figure } from './bench/browser';
 import { benchBoardAi } from './bench/boardAi';
 import { benchChess } from './bench/chess';
 import { benchHubBoot } from './bench/hub';
 import { benchPhysics } from './bench/physics';
 import { benchFrame } from './bench/frame';
+import { benchDuelFrames, benchDuelPasses } from './bench/duels';
 
 const print = (f: Figure) => console.log(JSON.stringify(f));
 const asked = process.argv.slice(2);
@@ -15,7 +16,8 @@ async function main(): Promise<void> {
   if (wanted('chess')) for (const f of await benchChess()) print(f);
   if (wanted('physics')) for (const f of await benchPhysics()) print(f);
   if (wanted('ai')) for (const f of await benchBoardAi()) print(f);
-  if (!wanted('boot') && !wanted('frame')) return;
+  if (wanted('duels')) for (const f of await benchDuelPasses()) print(f);
+  if (!wanted('boot') && !wanted('frame') && !wanted('duels')) return;
   await withBrowser(async (open, browser) => {
     if (wanted('boot')) {
       const t0 = Date.now();
@@ -25,6 +27,7 @@ async function main(): Promise<void> {
       for (const f of await benchHubBoot(open)) print(f);
     }
     if (wanted('frame')) for (const f of await benchFrame(open, browser)) print(f);
+    if (wanted('duels')) for (const f of await benchDuelFrames(open)) print(f);
   });
 }
 void main();
