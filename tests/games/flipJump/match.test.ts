@@ -176,6 +176,19 @@ describe('the computer', () => {
   });
 });
 
+describe('the pause dialog', () => {
+  it('covers the game without stopping it: the lanes go on scrolling and props keep coming', async () => {
+    await open(BattleTarget.Human);
+    await hub.tap('Persist/exitBtn/pause');
+    await hub.until(() => hub.popups().length > 0, 2);
+    const strip = node('redLayer/redBg1').x, spawned = props('red').length;
+    await hub.step(1.5);
+    expect(hub.popups().length).toBeGreaterThan(0);
+    expect(node('redLayer/redBg1').x).not.toBe(strip);
+    expect(props('red').length).toBeGreaterThan(spawned);
+  });
+});
+
 describe('restart and replay', () => {
   it.each([BattleTarget.Human, BattleTarget.Robot])('against %s: each reloads with exactly one count-down, and the fresh scene plays on it', async (opponent) => {
     await open(opponent);
