@@ -7,7 +7,10 @@ const hubEvents: string[] = [];
 const renderer = startBrowserEngine(canvas, () => hubEvents);
 
 async function main(): Promise<void> {
-  if (params.has('bench')) {
+  if (params.get('bench') === 'pool') {
+    // The pool table's own figures; it drives its frames itself.
+    (await import('./poolBench')).runPoolBench(renderer).catch((err: unknown) => logger.error(err));
+  } else if (params.has('bench')) {
     // The bench drives frames itself.
     renderer.manualFrames = true;
     await (await import('./benchScene')).runBenchScene(renderer);
