@@ -3,6 +3,7 @@
 // Prints one JSON line per SHOWRESULT and a summary line; exits 1 unless every match ended with exactly one result.
 // A game plugs in with tools/play/<package>.ts exporting `driver` (PlayDriver) or `createPlayer()` (ScriptedPlayer),
 // found by tools/harness/drivers.ts.
+// Numbered levels: npm run play -- <package> --levels A-B [--workers N] (tools/levels/cli.ts; `levels`, a LevelDriver).
 import { Random, random } from '../src/engine';
 import { BattleTarget, GradeType } from '../src/hub/common/Enums';
 import { loadDriver } from './harness/drivers';
@@ -125,6 +126,10 @@ export async function play(opts: PlayOptions, driver: PlayDriver, onReport: (r: 
 }
 
 async function main(): Promise<void> {
+  if (process.argv.includes('--levels')) {
+    const { levelsMain } = await import('./levels/cli');
+    process.exit(await levelsMain(process.argv.slice(2)));
+  }
   const opts = parseArgs(process.argv.slice(2));
   const driver = await loadDriver(opts.game);
   const reports = await play(opts, driver, (r) => console.log(JSON.stringify(r)));

@@ -6,7 +6,7 @@ import { GAME_PACKAGES } from '../../src/games/catalog';
 import { GameData, type GameRow } from '../../src/hub/common/Enums';
 import { DEFAULT_GAME_SORT } from '../../src/hub/common/UserData';
 import { GAME_ICON_FRAMES } from '../../src/hub/resources/plist/gameIcon';
-import { driverFile, hasDriver, loadDriver } from '../../tools/harness/drivers';
+import { driverFile, hasDriver, loadDriver, loadLevelDriver } from '../../tools/harness/drivers';
 
 /** Rows the built-in home order leaves out on purpose (the list shows them after the ordered ones). */
 const LEFT_OUT_OF_ORDER: readonly string[] = ['flipJump', 'brain'];
@@ -56,8 +56,10 @@ describe.each(Object.keys(GAME_PACKAGES))('catalogued package %s', (name) => {
     expect(manifest, `src/games/${name}/index.ts exports no manifest`).toBeDefined();
     const scenes = Object.entries(manifest!.assets).filter(([p, e]) => e.type === 'SceneAsset' && (p === name || p.endsWith(`/${name}`)));
     expect(scenes.map(([p]) => p), `src/games/${name}: no SceneAsset "${name}" in its manifest`).toHaveLength(1);
-    const driver = await loadDriver(name);
-    expect(typeof driver.turn).toBe('function');
+    // A game with numbered levels may have a level driver instead.
+    const driver = await loadDriver(name).catch(() => null);
+    if (driver) expect(typeof driver.turn).toBe('function');
+    else expect(typeof (await loadLevelDriver(name)).startLevel).toBe('function');
   });
 });
 

@@ -5,6 +5,7 @@
  */
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { LevelDriver } from '../levels/driver';
 import type { PlayDriver, ScriptedPlayer } from '../play';
 
 const DRIVERS = new URL('../play/', import.meta.url);
@@ -24,14 +25,25 @@ export function hasDriver(name: string): boolean {
   return PACKAGE_NAME.test(name) && existsSync(fileURLToPath(driverUrl(name)));
 }
 
-/** The package's driver: its `driver`, or one made from its `createPlayer()`. */
-export async function loadDriver(name: string): Promise<PlayDriver> {
+async function driverModule<T>(name: string): Promise<{ file: string; mod: T }> {
   const file = driverFile(name);
   const url = driverUrl(name);
   if (!existsSync(fileURLToPath(url))) throw new Error(`"${name}" has no headless driver: ${file} does not exist`);
-  const mod = (await import(url.href)) as { driver?: PlayDriver; createPlayer?: () => ScriptedPlayer };
+  return { file, mod: (await import(url.href)) as T };
+}
+
+/** The package's driver: its `driver`, or one made from its `createPlayer()`. */
+export async function loadDriver(name: string): Promise<PlayDriver> {
+  const { file, mod } = await driverModule<{ driver?: PlayDriver; createPlayer?: () => ScriptedPlayer }>(name);
   if (mod.driver) return mod.driver;
   if (typeof mod.createPlayer !== 'function') throw new Error(`${file} exports neither driver nor createPlayer`);
   const player = mod.createPlayer();
   return { turn: (ctx) => player.act(ctx.hub, ctx.opponent, ctx.rng), maxMatchSeconds: player.maxMatchSeconds };
+}
+
+/** The driver of a game with numbered levels: its `levels` (a LevelDriver, see tools/levels/driver.ts). */
+export async function loadLevelDriver(name: string): Promise<LevelDriver> {
+  const { file, mod } = await driverModule<{ levels?: LevelDriver }>(name);
+  if (!mod.levels) throw new Error(`${file} exports no level driver ("levels")`);
+  return mod.levels;
 }

@@ -21,6 +21,7 @@ import { PreLoadManager } from '../../src/hub/common/control/PreLoadCtl';
 import { MAIN_SCENE, ResourceCtl } from '../../src/hub/common/control/ResourceCtl';
 import { CommonModel } from '../../src/hub/common/model/CommonModel';
 import { Countdown } from '../../src/hub/common/popup/Countdown';
+import { CONTENT_ROOT, contentFolderReader } from '../content/contentFiles';
 import { type FixtureKind, registerFixture } from '../fixtures/packages';
 
 export const FRAME = 1 / 60;
@@ -36,6 +37,8 @@ export interface HubOptions {
   fixtures?: Record<string, FixtureKind>;
   /** Also register the app's own game packages (names taken by fixtures keep the fixture). */
   games?: boolean;
+  /** The folder the content server reads from (default the repository's content/); null for no content server. */
+  content?: string | null;
 }
 
 /** Wall-clock milliseconds one wait for loads may take before the run fails naming what still loads. */
@@ -200,6 +203,7 @@ export async function bootHub(options: HubOptions = {}): Promise<HubHarness> {
   const hub = new HubHarness();
   current = hub;
   installHub();
+  useContentFolder(options.content === undefined ? CONTENT_ROOT : options.content);
   for (const [name, kind] of Object.entries(options.fixtures ?? {})) registerFixture(name, kind);
   if (options.games) registerGamePackages();
   if (options.opponent) CommonModel.SetBattleTarget(options.opponent);
@@ -213,4 +217,10 @@ export async function bootHub(options: HubOptions = {}): Promise<HubHarness> {
   await hub.frames(1);
   hub.clearLogs();
   return hub;
+}
+
+/** Points the hub's content server at a folder on disk, read through the engine's folder reader. */
+export function useContentFolder(root: string | null): void {
+  ResourceCtl.serverBase = root ? `${root}/` : '';
+  assets.setFolderReader(root ? contentFolderReader(root) : null);
 }

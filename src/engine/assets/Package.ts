@@ -82,6 +82,8 @@ export class Package {
       .sort((a, b) => naturalCompare(a.path, b.path));
   }
   paths(): string[] { return [...this.entries.keys()]; }
+  /** The file beside the manifest an asset is read from, if it has one (for errors that name the file). */
+  fileOf(path: string): string | undefined { return this.entries.get(path)?.file; }
   /** A loaded asset, or null when it is not loaded (yet). */
   get<K extends AssetTypeName>(path: string, type: K): AssetTypeMap[K] | null {
     const r = this.records.get(path);
