@@ -92,8 +92,8 @@ describe('the level runner on the solo fixture', () => {
     const stored: [number, unknown][] = [];
     const watched: LevelTarget = { ...target, driver: { ...target.driver, progress: (ctx) => { const p = target.driver.progress!(ctx); stored.push([ctx.level, p]); return p; } } };
     const reports = await runLevels(watched, [1, 2, 3]);
-    expect(reports.map((r) => [r.level, r.result])).toEqual([[1, 'win'], [2, 'unavailable'], [3, 'win']]);
-    expect(reports[0]).toEqual({ package: 'fixture:solo', level: 1, result: 'win', seconds: 0.52 });
+    expect(reports.map((r) => [r.level, r.result])).toEqual([[1, 'victory'], [2, 'unavailable'], [3, 'victory']]);
+    expect(reports[0]).toEqual({ package: 'fixture:solo', level: 1, result: 'victory', seconds: 0.52 });
     expect(reports[1]!.error).toBe('no playable level: soloFixture level 2: soloFixture/levels/2.json: cells[1][1]: expected an integer 0..2, got "x"');
     expect(stored.filter(([level]) => level === 2)).toEqual([[2, 2], [2, 2]]); // before and after: unchanged
   });
@@ -103,9 +103,9 @@ describe('the level runner on the solo fixture', () => {
 
   it.each([
     { what: 'no proof', p: null, result: 'no-proof', error: 'level 1 has no proof' },
-    { what: 'a proof that touches the bomb', p: { win: [{ at: 0.1, tap: [375, 607] }] }, level: 3, result: 'lose', error: 'its proof ended in a lose' },
+    { what: 'a proof that touches the bomb', p: { win: [{ at: 0.1, tap: [375, 607] }] }, level: 3, result: 'fail', error: 'its proof ended in a fail' },
     { what: 'a proof that lights one lamp of two', p: { win: [{ at: 0.1, tap: [255, 667] }] }, result: 'none', error: 'its proof reached no end within 5 s' },
-    { what: 'a losing line that wins', p: { win: [{ at: 0.1, tap: [255, 667] }, { at: 0.2, tap: [495, 667] }], lose: [{ at: 0.1, tap: [255, 667] }, { at: 0.2, tap: [495, 667] }] }, result: 'error', error: 'its losing line ended in a win' },
+    { what: 'a losing line that wins', p: { win: [{ at: 0.1, tap: [255, 667] }, { at: 0.2, tap: [495, 667] }], lose: [{ at: 0.1, tap: [255, 667] }, { at: 0.2, tap: [495, 667] }] }, result: 'error', error: 'its losing line ended in a victory' },
     { what: 'a proof longer than the cap', p: { win: [{ at: 9, tap: [255, 667] }] }, result: 'error', error: 'the line runs 9 s, past the level\'s cap of 5 s' },
     { what: 'a level that never shows', p: { win: [{ at: 0, tap: [1, 1] }] }, more: { isReady: () => false }, result: 'none', error: 'level 1 did not show within 5 s' },
     { what: 'a game that stores progress for a missing level', p: { win: [{ at: 0, tap: [1, 1] }] }, level: 2, more: { progress: (() => { let calls = 0; return () => (calls++ === 0 ? 2 : 3); })() },
@@ -120,7 +120,7 @@ describe('the level runner on the solo fixture', () => {
     const target = await loadLevelTarget('fixture:solo');
     const seen: number[] = [];
     const r = await runLevel({ ...target, driver: { ...target.driver, startLevel: (ctx) => { seen.push(ctx.level); DataSave.SetIntItem(SOLO_LEVEL_KEY, ctx.level); } } }, 3);
-    expect([r.result, seen]).toEqual(['win', [3, 3]]);
+    expect([r.result, seen]).toEqual(['victory', [3, 3]]);
   });
 
   it.each(['../play/chess', 'no/such', 'nosuchgame'])('refuses package "%s" with a clear error', async (name) => {
@@ -156,7 +156,7 @@ describe('the command', () => {
     expect(three).toEqual(one);
     expect(one.code).toBe(1);
     expect(one.lines.map((l) => JSON.parse(l) as { level?: number; result?: string; ok?: boolean })).toMatchObject([
-      { level: 1, result: 'win' }, { level: 2, result: 'unavailable' }, { level: 3, result: 'win' }, { ok: false, won: 2, failed: [2] },
+      { level: 1, result: 'victory' }, { level: 2, result: 'unavailable' }, { level: 3, result: 'victory' }, { ok: false, won: 2, failed: [2] },
     ]);
   });
 });

@@ -52,7 +52,7 @@ export interface LevelsSummary {
 export function summarise(name: string, reports: readonly LevelReport[]): LevelsSummary {
   const results: Record<string, number> = {};
   for (const r of reports) results[r.result] = (results[r.result] ?? 0) + 1;
-  const failed = reports.filter((r) => r.result !== 'win').map((r) => r.level);
+  const failed = reports.filter((r) => r.result !== 'victory').map((r) => r.level);
   return { summary: true, package: name, levels: reports.length, won: reports.length - failed.length, results, failed, ok: failed.length === 0 && reports.length > 0 };
 }
 

@@ -10,7 +10,7 @@ export interface LevelContext {
 }
 
 /** How a level ended. */
-export type LevelOutcome = 'win' | 'lose';
+export type LevelOutcome = 'victory' | 'fail';
 
 /**
  * How the level runner plays a solo game's numbered levels: exported as `levels` from tools/play/<package>.ts,

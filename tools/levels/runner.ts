@@ -14,7 +14,7 @@ import { type ProofLine, lineSeconds } from './proof';
 import { replay } from './replay';
 
 /** A level's verdict: `win` passes; anything else is a failure. */
-export type LevelResult = 'win' | 'lose' | 'none' | 'unavailable' | 'no-proof' | 'error';
+export type LevelResult = 'victory' | 'fail' | 'none' | 'unavailable' | 'no-proof' | 'error';
 
 export interface LevelReport {
   package: string;
@@ -22,7 +22,7 @@ export interface LevelReport {
   result: LevelResult;
   /** Engine seconds from the level showing to its end (or to the failure). */
   seconds: number;
-  /** What went wrong, for any result but `win`. */
+  /** What went wrong, for any result but `victory`. */
   error?: string;
 }
 
@@ -83,7 +83,7 @@ function outcomeOf(opened: OpenedLevel, since: number): LevelOutcome | null {
   if (driver.outcome) return driver.outcome(opened.ctx);
   const shown = results(opened.hub)[since];
   if (!shown) return null;
-  return shown.type === ResultType.Victory ? 'win' : 'lose';
+  return shown.type === ResultType.Victory ? 'victory' : 'fail';
 }
 
 /**
@@ -141,10 +141,10 @@ async function runLine(target: LevelTarget, level: number, line: ProofLine, want
     const opened = await openLevel(target, level, options);
     if (opened.failure) return report(opened.failure.result, +(opened.hub.time - opened.openedAt).toFixed(2), opened.failure.error);
     const { outcome, seconds } = await playLine(opened, line);
-    if (outcome === wanted) return report('win', seconds);
-    const what = wanted === 'win' ? 'its proof' : 'its losing line';
+    if (outcome === wanted) return report('victory', seconds);
+    const what = wanted === 'victory' ? 'its proof' : 'its losing line';
     if (outcome === null) return report('none', seconds, `${what} reached no end within ${capOf(target.driver)} s`);
-    return report(wanted === 'win' ? 'lose' : 'error', seconds, `${what} ended in a ${outcome}`);
+    return report(wanted === 'victory' ? 'fail' : 'error', seconds, `${what} ended in a ${outcome}`);
   } catch (err) {
     return report('error', 0, (err as Error).message);
   } finally {
@@ -161,10 +161,10 @@ export async function runLevel(target: LevelTarget, level: number, options: RunO
     return { package: target.name, level, result: 'error', seconds: 0, error: (err as Error).message };
   }
   if (!proof) return { package: target.name, level, result: 'no-proof', seconds: 0, error: `level ${level} has no proof` };
-  const win = await runLine(target, level, proof.win, 'win', options);
-  if (win.result !== 'win' || !proof.lose) return win;
-  const lose = await runLine(target, level, proof.lose, 'lose', options);
-  return lose.result === 'win' ? win : lose;
+  const win = await runLine(target, level, proof.win, 'victory', options);
+  if (win.result !== 'victory' || !proof.lose) return win;
+  const lose = await runLine(target, level, proof.lose, 'fail', options);
+  return lose.result === 'victory' ? win : lose;
 }
 
 /** Plays the levels one after another, in order. */
