@@ -7,6 +7,7 @@ import type { ManifestEntry } from '../../../src/engine';
 import { levelAsset } from '../../../src/games/G2_STG/model/checkconfig';
 import { conversionpos } from '../../../src/games/G2_STG/model/grid';
 import type { LevelFile } from '../../../src/games/G2_STG/model/levelFormat';
+import type { LevelOutcome } from '../driver';
 import type { LevelProof, ProofLine } from '../proof';
 import { type LevelTarget, loadLevelTarget, openLevel, playLine } from '../runner';
 
@@ -66,7 +67,7 @@ async function serve(n: number, file: LevelFile): Promise<void> {
 }
 
 /** Plays one line on level `n` with `seed`: win, lose, or null for no end. */
-export async function play(n: number, line: ProofLine, seed: number): Promise<'win' | 'lose' | null> {
+export async function play(n: number, line: ProofLine, seed: number): Promise<LevelOutcome | null> {
   const t = target!;
   const opened = await openLevel(t, n, { seed });
   if (opened.failure) throw new Error(opened.failure.error);
@@ -81,15 +82,15 @@ export async function checkCandidate(n: number, file: LevelFile, loser: readonly
   const tips = file.json.tips;
   for (const seed of LOSE_SEEDS) {
     const r = await play(n, strokeLine(strokeAlong(loser)), seed);
-    if (r !== 'lose') return `the short stroke gave ${r} on seed ${seed}`;
+    if (r !== 'fail') return `the short stroke gave ${r} on seed ${seed}`;
   }
   for (const seed of WIN_SEEDS) {
     const r = await play(n, strokeLine(strokeAlong(tips)), seed);
-    if (r !== 'win') return `the shield gave ${r} on seed ${seed}`;
+    if (r !== 'victory') return `the shield gave ${r} on seed ${seed}`;
   }
   for (const [dx, dy] of [[SHIFT, 0], [-SHIFT, 0], [0, SHIFT], [0, -SHIFT]] as const) {
     const r = await play(n, strokeLine(strokeAlong(tips, STROKE_STEP, dx, dy)), 1);
-    if (r !== 'win') return `the shield moved by (${dx}, ${dy}) gave ${r}`;
+    if (r !== 'victory') return `the shield moved by (${dx}, ${dy}) gave ${r}`;
   }
   return null;
 }
