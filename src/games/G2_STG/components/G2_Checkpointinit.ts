@@ -101,10 +101,12 @@ export class G2_Checkpointinit extends Component {
     });
   }
 
-  private copy(prefab: Prefab | null | undefined, x: number, y: number, z: number): Node | null {
+  /** A copy of `prefab` placed and turned before it joins the level (its components load turned). */
+  private copy(prefab: Prefab | null | undefined, x: number, y: number, z: number, angle = 0): Node | null {
     if (!prefab) return null;
     const n = instantiate(prefab);
     n.setPosition(x, y);
+    n.angle = angle;
     this.node.addChild(n, z);
     return n;
   }
@@ -143,8 +145,7 @@ export class G2_Checkpointinit extends Component {
     } else if (id === 7 || id === 18) {
       const place = anglePlace(pointOf(e), e.data?.a);
       const at = conversionpos(place.x, place.y);
-      const n = this.copy(id === 7 ? this.barb : this.fan, at.x, at.y, id === 7 ? 7 : 10);
-      if (n) n.angle = place.angle;
+      this.copy(id === 7 ? this.barb : this.fan, at.x, at.y, id === 7 ? 7 : 10, place.angle);
       if (id === 18) logger.log('id  ====18');
     } else if (id === 8 || id === 11 || id === 12 || id === 16) {
       if (id === 16) logger.log('id  ====16');

@@ -16,7 +16,7 @@ import { type LevelElement, validateDogLevel } from '../model/levelFormat';
 import { platformHooks } from '../platformHooks';
 import { G2_Checkpointinit, HIVE_NAMES, PACKAGE, STOP_BEE_SFX } from './G2_Checkpointinit';
 import { DOG_ANI, GAMEOVER } from './G2_Doginit';
-import { STARTGAME } from './G2_GraphicsContro';
+import { G2_GraphicsContro, STARTGAME } from './G2_GraphicsContro';
 
 export const SCENE_NAME = 'G2_STG';
 export const LEVEL_KEY = 'BrindlewickLevel';
@@ -159,8 +159,11 @@ export class G2_Game extends Component {
   /** The level file's hint points; nothing until the file has loaded. */
   gettips(): XY[] | null { return this.tips; }
 
-  /** The level's build has finished (dogs placed, joints made): the drawing takes touches. */
-  get levelBuilt(): boolean { return this.builder?.built ?? false; }
+  /** The level's build has finished (dogs placed, joints made) and the drawing listens: touches draw. */
+  get levelBuilt(): boolean {
+    const draw = this.GameStage?.getChildByName('draw')?.getComponent(G2_GraphicsContro);
+    return (this.builder?.built ?? false) && !!draw?.listening;
+  }
   /** Whether the attempt is still open: play has not ended. */
   get open(): boolean { return this.gameovertype; }
   /** The level is on screen and play has not ended: a skip can win it. */

@@ -29,6 +29,8 @@ export class G2_GraphicsContro extends Component {
   camera: Camera | null = null;
   /** The line has become a body (or drawing has ended without one); later signals change nothing. */
   ended = false;
+  /** The touch handlers are in place. */
+  listening = false;
 
   override onLoad(): void {
     physics.enabled = true;
@@ -45,6 +47,7 @@ export class G2_GraphicsContro extends Component {
     this.node.on(TOUCH_MOVE, this.touch_move, this);
     this.node.on(TOUCH_END, this.touch_end, this);
     this.node.on(TOUCH_CANCEL, this.touch_end, this);
+    this.listening = true;
   }
 
   override onDestroy(): void { Manager.off(this); }
