@@ -117,7 +117,7 @@ export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/honeycomb': hive('#ffc23a'),
   'art/honeycomb1': hive('#f29a2a'),
   'art/ground': pattern('#7b5a3a', '#6a4c30', '<circle cx="12" cy="14" r="4" fill="MARK"/><circle cx="34" cy="36" r="5" fill="MARK"/>'),
-  'art/fill': pattern('#ffffff', '#f0f0f0', '<rect x="4" y="4" width="18" height="18" fill="MARK"/>'),
+  'art/fill': pattern('#e2f1cf', '#d4e9bd', '<rect x="4" y="4" width="18" height="18" fill="MARK"/>'),
   'art/water': pattern('#4aa8ff', '#8cc9ff', '<path d="M0 24q12 -8 24 0t24 0" stroke="MARK" stroke-width="3" fill="none"/>'),
   'art/deepwater': pattern('#2f7fd8', '#6cb2ff', '<circle cx="14" cy="30" r="4" fill="none" stroke="MARK" stroke-width="2"/>'),
   'art/poison': pattern('#7ad04a', '#4ea82a', '<circle cx="16" cy="16" r="6" fill="MARK"/><circle cx="36" cy="34" r="3" fill="MARK"/>'),

@@ -2,9 +2,9 @@ import { Camera, Component, getVisibleSize, registerComponent } from '../../../e
 import { REGION } from '../model/levelFormat';
 import { CELL } from '../model/grid';
 
-/** Width and height of the level region in level units, with a margin for the air walls. */
-export const REGION_W = (REGION.x1 - REGION.x0) * CELL + 48;
-export const REGION_H = (REGION.y1 - REGION.y0) * CELL + 48;
+/** Width and height of the level region in level units, with a margin of a line's width: exactly the design width. */
+export const REGION_W = (REGION.x1 - REGION.x0) * CELL + 30;
+export const REGION_H = (REGION.y1 - REGION.y0) * CELL + 30;
 
 /**
  * Fits the game camera to the screen: zoom 1 (the level region shows whole in every portrait window, whose visible
