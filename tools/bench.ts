@@ -3,6 +3,7 @@ import { withBrowser, type Figure } from './bench/browser';
 import { benchBoardAi } from './bench/boardAi';
 import { benchChess } from './bench/chess';
 import { benchHubBoot } from './bench/hub';
+import { benchDog } from './bench/dog';
 import { benchPhysics } from './bench/physics';
 
 const print = (f: Figure) => console.log(JSON.stringify(f));
@@ -11,6 +12,7 @@ async function main(): Promise<void> {
   for (const f of await benchChess()) print(f);
   for (const f of await benchPhysics()) print(f);
   for (const f of await benchBoardAi()) print(f);
+  for (const f of await benchDog()) print(f);
   await withBrowser(async (open) => {
     const t0 = Date.now();
     const first = await open('/?sample');
