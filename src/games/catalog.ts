@@ -18,6 +18,7 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   pingpong: () => import('./pingpong/index'),
   catClap: () => import('./catClap/index'),
   flipJump: () => import('./flipJump/index'),
+  G2_STG: () => import('./G2_STG/index'),
 });
 
 /**
