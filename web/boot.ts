@@ -17,6 +17,12 @@ async function main(): Promise<void> {
     // The bench drives frames itself.
     renderer.manualFrames = true;
     await (await import('./benchScene')).runBenchScene(renderer);
+  } else if (params.has('bench-duel')) {
+    // The inspection hook's event log, as in the hub's own boot below.
+    const { Notice } = await import('../src/hub/UIFramework/Notice/Notice');
+    const send = Notice.push.bind(Notice);
+    Notice.push = (name: string, data?: unknown): void => { hubEvents.push(name); send(name, data); };
+    await (await import('./benchDuel')).runDuelBench(renderer, params.get('bench-duel') ?? '', hubEvents);
   } else if (params.has('render-check')) {
     renderer.manualFrames = true;
     await (await import('./renderCheck')).runRenderCheck(renderer, params.get('render-check') ?? '');
