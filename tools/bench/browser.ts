@@ -6,8 +6,7 @@ import { findChromium } from '../harness/chromium';
 
 const viteCli = fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url));
 
-/** One measured figure; `target` is the bound it should keep under, where one is set. */
-export type Figure = { bench: string; metric: string; value: number; unit: string; target?: number };
+export type Figure = { bench: string; metric: string; value: number; unit: string };
 
 /** Builds the app, serves it (cross-origin isolated, so page timers are fine-grained), and hands Chromium pages to `run`. */
 export async function withBrowser<T>(run: (open: (path: string) => Promise<Page>, browser: Browser) => Promise<T>): Promise<T | null> {
