@@ -23,7 +23,7 @@ import { REPO_ROOT } from '../../content/contentFiles';
 import { type HubHarness, bootHub, resetHub } from '../../harness/hubHarness';
 import { settled } from '../../harness/matchRoad';
 import { parseLevelRange } from '../cli';
-import type { ProofLine } from '../proof';
+import type { LevelProof, ProofLine } from '../proof';
 import { replay } from '../replay';
 import { solutionOf } from './solutions';
 
@@ -38,6 +38,8 @@ export interface WalkOptions {
   seed?: number;
   /** The content server's folder (default the repository's content/). */
   content?: string | null;
+  /** Where solutions come from (default tools/levels/brain/solutions). */
+  solution?: (configId: string) => LevelProof | null;
   /** Engine seconds a position may take to show, and a solution to end its level. */
   showSeconds?: number;
   endSeconds?: number;
@@ -50,17 +52,20 @@ const RESULT_NEXT = `${POPUP_LAYER}/${PopupName.Result}/Content/NextBtn`;
 const HUD_SKIP = 'Canvas/HUD/PassBtn';
 const TIP_NEXT = 'Canvas/LevelTip/NextBtn';
 
-/** The game's screen once position `p` has shown its level or its tip. */
-async function positionShows(hub: HubHarness, p: number, seconds: number): Promise<Game | null> {
+/** The game's screen once position `p` has shown its level or its tip (on a screen other than `old`). */
+async function positionShows(hub: HubHarness, p: number, seconds: number, old: Game | null = null): Promise<Game | null> {
   const ok = await hub.until(() => {
     const g = Game.current;
-    return !!g && (g.shown === p || g.unavailable === p);
+    return !!g && g !== old && (g.shown === p || g.unavailable === p);
   }, seconds);
   return ok ? Game.current : null;
 }
 
 /** The result popup open on top, with its Next at rest. */
-const resultNext = (hub: HubHarness): Promise<Node> => settled(hub, hub.find(RESULT_NEXT), 'the result popup\'s Next');
+async function resultNext(hub: HubHarness): Promise<Node> {
+  if (!(await hub.until(() => hub.isShown(RESULT_NEXT), 10))) throw new Error('no result popup');
+  return settled(hub, hub.find(RESULT_NEXT), 'the result popup\'s Next');
+}
 
 /** Skips the level on screen by the HUD's skip and moves on from the result popup. */
 async function skipOn(hub: HubHarness): Promise<void> {
@@ -146,7 +151,7 @@ async function walkPosition(hub: HubHarness, p: number, options: WalkOptions): P
     await hub.tap(await settled(hub, hub.find(TIP_NEXT), 'the tip\'s Next'));
     return out;
   }
-  const solution = solutionOf(id);
+  const solution = (options.solution ?? solutionOf)(id);
   const ended = solution ? await playSolution(hub, game, solution.win, options.endSeconds ?? END_SECONDS) : null;
   if (ended === 'passed') {
     const out = line('pass');
@@ -154,7 +159,7 @@ async function walkPosition(hub: HubHarness, p: number, options: WalkOptions): P
     return out;
   }
   const out = line(ended === 'failed' ? 'fail' : 'stuck', !solution ? 'no solution' : ended === 'failed' ? 'the solution failed the level' : 'the solution brought no end in time');
-  if (ended === 'failed' && !(await positionShows(hub, p, showSeconds))) throw new Error(`position ${p}: the level did not come back after its fail`);
+  if (ended === 'failed' && !(await positionShows(hub, p, showSeconds, game))) throw new Error(`position ${p}: the level did not come back after its fail`);
   await skipOn(hub);
   return out;
 }
