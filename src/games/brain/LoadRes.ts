@@ -5,6 +5,7 @@ import { contentAddress, loadContentPackage } from '../../hub/api';
 import { BundlePreloader, heldBundle } from './BundlePreloader';
 import { PACKAGE, RESOURCES } from './Constants';
 import { LevelController } from './LevelController';
+import { levelMaster } from './LevelMaster';
 import type { LevelModel } from './LevelModel';
 import { type LevelSourceKind, PREFAB_NAME, packagedPrefabPath, remotePackagePath, remotePrefabPath, sourceOrder } from './levelSource';
 import { validateLevelPrefab } from './levelValidator';
@@ -113,7 +114,7 @@ export class LoadRes {
 
   /** Checks and builds the level under its holder; answers what went wrong, or null. */
   private build(found: Found, prefabName: string, parent: Node, model: LevelModel): Error | null {
-    let node: Node;
+    let node: Node | null = null;
     try {
       if (!this.checked.has(found.prefab)) {
         validateLevelPrefab(found.file, found.prefab.layout, prefabName);
@@ -121,24 +122,26 @@ export class LoadRes {
       }
       node = instantiate(found.prefab, { position: { x: 0, y: 0 } });
       this.setModel(node, model);
-    } catch (err) {
-      logger.error('实例化预制体时发生错误: ', (err as Error).message);
-      return err as Error;
-    }
-    if (!parent.isValid || parent.isBeingDestroyed) {
-      logger.warn('父节点无效，无法设置 prefab 的父节点: ', prefabName);
-      node.destroy();
-      return new Error(`the level holder of "${prefabName}" is gone`);
-    }
-    try {
+      if (!parent.isValid || parent.isBeingDestroyed) {
+        logger.warn('父节点无效，无法设置 prefab 的父节点: ', prefabName);
+        this.discard(node);
+        return new Error(`the level holder of "${prefabName}" is gone`);
+      }
       parent.addChild(node);
       node.setPosition(0, 0);
+      return null;
     } catch (err) {
       logger.error('实例化预制体时发生错误: ', (err as Error).message);
-      node.destroy();
+      if (node) this.discard(node);
       return err as Error;
     }
-    return null;
+  }
+
+  /** A level built but never shown: its controller was never loaded, so it is taken off the level master here. */
+  private discard(node: Node): void {
+    const controller = node.getComponent(LevelController);
+    if (controller) levelMaster.stop(controller);
+    node.destroy();
   }
 
   /** Gives a freshly built level its model, before it joins the holder (so its start finds the title). */
