@@ -27,9 +27,8 @@ export class EventManager {
   offTarget(target: object): void { this.list = this.list.filter((r) => r.target !== target); }
 
   emit(name: string, payload?: unknown): void {
-    // The registrations as they stand now: changes made by the handlers take effect from the next emit.
+    // Every handler registered when the emit begins runs; changes made by the handlers count from the next emit.
     for (const r of this.list.filter((x) => x.name === name)) {
-      if (!this.list.includes(r)) continue; // removed by an earlier handler of this emit
       try { (r.handler as (p: unknown) => void).call(r.target, payload); } catch (err) { logger.error(`event "${name}" handler failed:`, err); }
     }
   }

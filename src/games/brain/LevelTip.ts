@@ -1,6 +1,7 @@
 import { Component, type Label, registerComponent } from '../../engine';
 import type { Game } from './Game';
-import { GLet } from './LocalizationBase';
+import { eventManager } from './EventManager';
+import { GLet, LANG_CHANGED } from './LocalizationBase';
 import { SystemFontRule, joinParts, showPart } from './languageParts';
 
 /** What the tip says, in the eight languages of the game's texts. */
@@ -30,9 +31,17 @@ export class LevelTip extends Component {
   private acting = false;
   private readonly fonts = [new SystemFontRule(), new SystemFontRule(), new SystemFontRule()];
 
+  override onLoad(): void { eventManager.on(LANG_CHANGED, this.render, this); }
+  override onDestroy(): void { eventManager.off(LANG_CHANGED, this.render, this); }
+
   open(): void {
     this.acting = false;
     this.node.active = true;
+    this.render();
+  }
+
+  /** The texts in the current language (again after a change of language). */
+  render(): void {
     const lang = GLet.curLang;
     showPart(this.textLabel, TIP_TEXT, lang, this.fonts[0]!);
     showPart(this.retryLabel, RETRY_TEXT, lang, this.fonts[1]!);

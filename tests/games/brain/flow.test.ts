@@ -9,7 +9,7 @@ import { eventManager } from '../../../src/games/brain/EventManager';
 import { Game } from '../../../src/games/brain/Game';
 import { gameManager } from '../../../src/games/brain/GameManager';
 import { levelManager } from '../../../src/games/brain/LevelManager';
-import { GLet } from '../../../src/games/brain/LocalizationBase';
+import { GLet, LANG_CHANGED } from '../../../src/games/brain/LocalizationBase';
 import { TIP_TEXT } from '../../../src/games/brain/LevelTip';
 import { umNativeSdk } from '../../../src/games/brain/UMNativeSdk';
 import { user } from '../../../src/games/brain/User';
@@ -230,6 +230,9 @@ describe('next and the missing-level tip', () => {
     const game = await positionShows(hub);
     expect(game.unavailable).toBe(10);
     expect(hub.find('Canvas/LevelTip/Text')!.getComponent(Label)!.string).toBe(TIP_TEXT.split('|')[1]);
+    GLet.curLang = 'sp'; // as the localised labels make a new code current
+    eventManager.emit(LANG_CHANGED, 'sp');
+    expect(hub.find('Canvas/LevelTip/NextBtn/Label')!.getComponent(Label)!.string).toBe('SIGUIENTE');
     expect(logger.lines('level unavailable: brain level 10:')).toHaveLength(1);
     await tapWhenStill(hub, 'Canvas/LevelTip/RetryBtn');
     await hub.frames(2);
