@@ -66,6 +66,20 @@ describe('level sources', () => {
     expect(logger.lines('使用预加载的 bundle:  Level20')).toHaveLength(1);
   });
 
+  it('the general cache keeps two assets of one package, loads the package once and takes only plain names', async () => {
+    await openBrain({ content: null });
+    const { loadAsset } = await import('../../../src/games/brain/LoadAsset');
+    const fetches = vi.spyOn(assets, 'loadPackageAsync');
+    await loadAsset.LoadAssetRes('brain', 'resources/texture/star', 'SpriteFrame');
+    await loadAsset.LoadAssetRes('brain', 'resources/texture/logo', 'SpriteFrame');
+    expect([...loadAsset.ResData.get('brain')!.keys()]).toEqual(['resources/texture/star', 'resources/texture/logo']);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    await expect(loadAsset.LoadAssetBundle('https://elsewhere/pkg')).rejects.toBeNull();
+    await expect(loadAsset.LoadAssetRes('brain', 'resources/none', 'Prefab')).rejects.toBeNull();
+    loadAsset.ReleaseAssetRes('brain', 'resources/texture/star');
+    expect([...loadAsset.ResData.get('brain')!.keys()]).toEqual(['resources/texture/logo']);
+  });
+
   it('a sound asked for again comes from the cache without a second load', async () => {
     await openBrain({ content, record: { unlockLevelIndex: 8 } });
     const load = vi.spyOn(assets.getPackage('brain')!, 'loadAsync');
