@@ -109,6 +109,10 @@ const tipWall = svgFrame(520, 420, `<rect width="520" height="420" rx="24" fill=
 <path d="M190 150 L190 300" stroke="#2f7bff" stroke-width="12" stroke-linecap="round"/>
 <g fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"><circle cx="440" cy="240" r="14"/><path d="M440 254 V290 M440 290 L428 318 M440 290 L452 318"/></g>`);
 
+/** A slope from the top left down to a flat run (750 x 667; the level outlines its collider the same way). */
+const ramp = svgFrame(750, 667, `<path d="M0 0 L475 380 L750 380 L750 667 L0 667 Z" fill="#9c6b3f"/>
+<path d="M0 0 L475 380 L750 380" fill="none" stroke="#6fae3a" stroke-width="14" stroke-linejoin="round"/>`);
+
 /** Sprite frames by asset path. */
 export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/bg': background,
@@ -122,6 +126,7 @@ export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/ball': ball,
   'art/cannon': cannon,
   'art/block': block,
+  'art/ramp': ramp,
   'art/zone': zone,
   'art/portalIn': portal('#7b3fe4', '#d9c7ff'),
   'art/portalOut': portal('#1f8fd6', '#c4e6ff'),

@@ -81,6 +81,20 @@ export interface FlowPorts<P> {
   winStarted(): void;
 }
 
+/**
+ * The first level number from n on (n, n + 1, ...) whose row has a level, within one round of the rows; null when
+ * no row has one. Numbers below 1 start at 1.
+ */
+export function walkToLevel(n: number, rows: number, table: Pick<FlowPorts<unknown>, 'baseIdOf' | 'hasLevel'>): number | null {
+  const from = Math.max(1, Math.trunc(n) || 1);
+  for (let k = 0; k < rows; k++) {
+    const row = wrapRow(from + k, rows)!;
+    const b = table.baseIdOf(row);
+    if (b !== undefined && table.hasLevel(row, b)) return from + k;
+  }
+  return null;
+}
+
 export class LevelFlow<P> {
   /** The stored number read at the last start (1 and up, never wrapped). */
   curDevLevel = 1;
@@ -130,14 +144,7 @@ export class LevelFlow<P> {
   }
 
   /** The first level number from n on whose row has a level, within one round of the rows; null if none. */
-  walk(n: number): number | null {
-    for (let k = 0; k < this.settings.rows; k++) {
-      const row = wrapRow(n + k, this.settings.rows)!;
-      const b = this.ports.baseIdOf(row);
-      if (b !== undefined && this.ports.hasLevel(row, b)) return n + k;
-    }
-    return null;
-  }
+  walk(n: number): number | null { return walkToLevel(n, this.settings.rows, this.ports); }
 
   private rowOf(n: number): number { return wrapRow(n, this.settings.rows)!; }
 
