@@ -42,7 +42,7 @@ export class LevelBase extends Component {
   bgNode: Node[] = [];
 
   isGame = true;
-  clickSoundTimer = CLICK_SOUND_GAP;
+  clickSoundTimer = Number.POSITIVE_INFINITY;
   clickSoundInterval = CLICK_SOUND_GAP;
   private wrongShown = 0;
 

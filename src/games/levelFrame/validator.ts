@@ -2,8 +2,8 @@
  * The level check, on the levels kit's: a level prefab is a layout (unknown component classes, bad node and
  * component references and wrong property types are refused by the engine's layout check) whose scripts'
  * fields are set where the script needs them. Every problem is a `LevelError` naming the file and the field:
- * `kwelm_rdo_level-1816/kwelm_rdo_level-1816.json: level/line.components[0](DrawPhysicsLineGame).props.drawPen:
- * left empty, but the component uses it`.
+ * `RidiZivuvive/prefab/kwelm_rdo_level-1999/kwelm_rdo_level-1999.json:
+ * lineGame.components[0](DrawPhysicsLineBody).props.drawPen: left empty, but the component uses it`.
  */
 import { type ComponentClass, type LayoutJson, LayoutError, type NodeJson, componentClass, validateLayout } from '../../engine';
 import { type Shape, ShapeError, validateLevel } from '../../hub/api';
@@ -48,7 +48,11 @@ export const LEVEL_PREFAB: Shape<LayoutJson> = {
   },
 };
 
-const join = (at: string, field: string): string => (at && field ? `${at}.${field}` : at || field);
+/** A field below `at`; the root's own fields have no leading dot. */
+const join = (at: string, field: string): string => {
+  const f = field.replace(/^\./, '');
+  return at && f ? `${at}.${f}` : at || f;
+};
 
 /** Checks a level prefab's JSON; a `LevelError` names the file and the field. */
 export function validateLevelPrefab(file: string, json: unknown): LayoutJson {
