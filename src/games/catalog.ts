@@ -14,6 +14,11 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   ticTacToe: () => import('./ticTacToe/index'),
   fourInARow: () => import('./fourInARow/index'),
   lineation: () => import('./lineation/index'),
+  TableTennis: () => import('./TableTennis/index'),
+  pingpong: () => import('./pingpong/index'),
+  catClap: () => import('./catClap/index'),
+  flipJump: () => import('./flipJump/index'),
+  G2_STG: () => import('./G2_STG/index'),
   RidiZivuvive: () => import('./RidiZivuvive/index'),
 });
 
