@@ -108,8 +108,9 @@ export const contact = (): ComponentJson => ({ type: 'DrawPhysicsLineContact' })
 /** The parts every level has: its title, the pen, the layer of drawn bodies, the marks and the countdown label. */
 export function frameNodes(title: string, countdown: boolean): NodeJson[] {
   return [
-    { ...textNode('lblTitle', title, 46, { y: 450, color: '#493222' }), width: 700 },
-    ...(countdown ? [{ ...textNode('lblTime', '', 90, { y: 300, color: '#e5453b' }) }] : []),
+    // Plain weight: the title wraps at 700 units as measured, and bold glyphs run wider than the measure.
+    { name: 'lblTitle', y: 450, width: 700, color: '#493222', components: [{ type: 'Label', props: { string: title, fontSize: 46, lineHeight: 50 } }] },
+    ...(countdown ? [{ ...textNode('lblTime', '', 80, { x: 280, y: 330, color: '#e5453b' }) }] : []),
     { name: 'lineLayer' },
     { name: 'pen', components: [{ type: 'Graphics', props: { lineWidth: 16, strokeColor: { $color: '#2f7bff' } } }] },
     picture('right', 'art/right', 0, 60, undefined, undefined, { active: false }),

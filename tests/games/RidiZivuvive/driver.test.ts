@@ -24,7 +24,7 @@ describe('the stickman driver: the level a start plays', () => {
     const { hub, game } = await openAt(null);
     expect(tips(hub)).toBe(1);
     expect([game.shown, label(hub), stored()]).toEqual([{ levelNumber: 3, row: 3, baseId: -2099, practice: false }, '3', 1]);
-    await play(hub, winOf(-2099));
+    await play(hub, winOf(-2099), 9);
     expect([results(hub), stored()]).toEqual([['victory'], 4]);
     await next(hub);
     await shows(hub, game, 6);
@@ -96,7 +96,7 @@ describe('the stickman driver: one end per level', () => {
   });
 
   it('game_restart starts the level again without a panel; a start during a download places only the latest', async () => {
-    const content = contentWith([{ row: 11, design: -2099 }]);
+    const content = contentWith([{ row: 11, design: -1816 }]);
     const { hub, game } = await openAt(11, content);
     emit('game_restart');
     emit('game_restart');
@@ -107,7 +107,7 @@ describe('the stickman driver: one end per level', () => {
 });
 
 describe('the stickman driver: downloaded levels', () => {
-  const ROWS = [11, 12, 13, 14].map((row) => ({ row, design: -2099 }));
+  const ROWS = [11, 12, 13, 14].map((row) => ({ row, design: -1816 }));
 
   it('stored 11 downloads its package, then the next two, one after the other', async () => {
     const { hub, game } = await openAt(11, contentWith(ROWS));
@@ -120,7 +120,7 @@ describe('the stickman driver: downloaded levels', () => {
 
   it('the next level comes from the cache at once; with the one after it cached too, nothing more is fetched', async () => {
     const { hub, game } = await openAt(11, contentWith(ROWS));
-    await play(hub, winOf(-2099));
+    await play(hub, winOf(-1816));
     await next(hub);
     expect(game.shown!.row).toBe(12);
     await hub.step(1);
@@ -133,7 +133,7 @@ describe('the stickman driver: downloaded levels', () => {
     const reads: string[] = [];
     const reader = (assets as unknown as { folderReader: (p: string) => Promise<string> }).folderReader;
     assets.setFolderReader((p) => { reads.push(p); return reader(p); });
-    await play(hub, loseOf(-2099));
+    await play(hub, loseOf(-1816));
     await next(hub);
     await shows(hub, game, 11);
     expect(reads, reads.join()).toEqual([]);
@@ -141,9 +141,9 @@ describe('the stickman driver: downloaded levels', () => {
   });
 
   it.each([
-    { what: 'no package on the server', level: { row: 11, design: -2099 }, content: false },
-    { what: 'a package without its level prefab', level: { row: 11, design: -2099, drop: 'prefab' as const }, content: true },
-    { what: 'a level prefab that fails its check', level: { row: 11, design: -2099, drop: 'field' as const }, content: true },
+    { what: 'no package on the server', level: { row: 11, design: -1816 }, content: false },
+    { what: 'a package without its level prefab', level: { row: 11, design: -1816, drop: 'prefab' as const }, content: true },
+    { what: 'a level prefab that fails its check', level: { row: 11, design: -1816, drop: 'field' as const }, content: true },
   ])('$what: a tip, a practice level from the package whose win stores nothing, then the download again', async ({ level, content }) => {
     const folder = contentWith(content ? [level] : []);
     ShippedLevels.add(baseOfRow(11));

@@ -26,19 +26,19 @@ async function openHint(hub: Hub): Promise<Node> {
 
 describe('the hint popup', () => {
   it('shows a text hint with single line breaks', async () => {
-    const { hub } = await openAt(3);
+    const { hub } = await openAt(6);
     const p = await openHint(hub);
     expect([text(p), answerOf(p).tipsShowType, pictures(p)]).toEqual(['He is hungry.\nFruit is food; stones and shoes are not.', TipsShowType.LABEL, []]);
   });
 
   it('shows a local level\'s picture from the game\'s package at 0.55', async () => {
-    const { hub } = await openAt(6);
+    const { hub } = await openAt(3);
     const p = await openHint(hub);
-    expect([text(p), pictures(p).map((c) => [c.name, c.scale])]).toEqual(['', [['kwelm_rdo_tip-1816', 0.55]]]);
+    expect([text(p), pictures(p).map((c) => [c.name, c.scale])]).toEqual(['', [['kwelm_rdo_tip-2099', 0.55]]]);
   });
 
   it('shows a downloaded level\'s picture from its package', async () => {
-    const content = contentWith([{ row: 11, design: -1816, hint: { TipsType: 2 } }]);
+    const content = contentWith([{ row: 11, design: -2099, hint: { TipsType: 2 } }]);
     const { hub } = await openAt(11, content);
     const p = await openHint(hub);
     expect(pictures(p).map((c) => [c.name, c.scale])).toEqual([[`kwelm_rdo_tip${baseOfRow(11)}`, 0.55]]);
@@ -51,7 +51,7 @@ describe('the hint popup', () => {
     expect(game.shown!.practice).toBe(true);
     const p = await openHint(hub);
     expect(game.realLevelIndex).toBe(game.shown!.row);
-    expect(answerOf(p).tipsShowType).toBe([6, 8].includes(game.shown!.row) ? TipsShowType.ICON : TipsShowType.LABEL);
+    expect(answerOf(p).tipsShowType).toBe([3, 8].includes(game.shown!.row) ? TipsShowType.ICON : TipsShowType.LABEL);
   });
 
   it('a positive BaseID takes the larger scale', () => {
@@ -75,7 +75,7 @@ describe('the hint popup', () => {
   });
 
   it('opening it again clears the text and picture of the earlier opening', async () => {
-    const { hub } = await openAt(6);
+    const { hub } = await openAt(3);
     const p = await openHint(hub);
     expect(pictures(p)).toHaveLength(1);
     p.active = false;
@@ -84,11 +84,11 @@ describe('the hint popup', () => {
   });
 
   it('a picture that arrives after the popup closed is not added', async () => {
-    const { hub, game } = await openAt(6);
+    const { hub, game } = await openAt(3);
     const p = instantiate(game.tipsPrefab!);
     hub.find(POPUP_ROOT)!.addChild(p);
     const iconRoot = answerOf(p).$iconRoot!;
-    answerOf(p).showLoadTips(6);
+    answerOf(p).showLoadTips(3);
     answerOf(p).$$closeBtn_te();
     await hub.step(0.5);
     expect(iconRoot.children).toEqual([]);

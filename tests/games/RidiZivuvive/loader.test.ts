@@ -32,7 +32,7 @@ async function load(hub: HubHarness, row: number): Promise<Load> {
 
 describe('the level package loader', () => {
   it('loading the same package twice remembers it once and yields the same package', async () => {
-    const hub = await boot(contentWith([{ row: 11, design: -1816, hint: { TipsType: 2 } }]));
+    const hub = await boot(contentWith([{ row: 11, design: -2099, hint: { TipsType: 2 } }]));
     const a = await load(hub, 11), b = await load(hub, 11);
     expect([a.result, b.result, a.prefab.length, b.prefab.length]).toEqual([[true], [true], 1, 1]);
     expect(a.prefab[0]).toBe(b.prefab[0]);
@@ -42,7 +42,7 @@ describe('the level package loader', () => {
   });
 
   it('after removeAllBundle the list is empty and a later load fetches the package again', async () => {
-    const hub = await boot(contentWith([{ row: 11, design: -2099 }]));
+    const hub = await boot(contentWith([{ row: 11, design: -1816 }]));
     const first = (await load(hub, 11)).prefab[0];
     LoadBundlePrefab.removeAllBundle();
     expect([LoadBundlePrefab.bundleName, assets.getPackage(levelName(baseOfRow(11)))]).toEqual([[], null]);
@@ -52,7 +52,7 @@ describe('the level package loader', () => {
   });
 
   it('a package without its level prefab answers true, then tells of the missing prefab and logs it', async () => {
-    const hub = await boot(contentWith([{ row: 11, design: -2099, drop: 'prefab' }]));
+    const hub = await boot(contentWith([{ row: 11, design: -1816, drop: 'prefab' }]));
     const got = await load(hub, 11);
     expect([got.result, got.prefab.length, got.missing.length]).toEqual([[true], 0, 1]);
     expect(logger.lines(PREFAB_MISSING_LOG).length).toBeGreaterThan(0);

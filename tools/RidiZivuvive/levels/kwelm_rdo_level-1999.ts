@@ -12,7 +12,7 @@ export const level: LevelSpec = {
     { type: 'kwelm_level_base', props: { ...MARKS } },
     { type: 'kwelm_rdo_level-1999', props: { gameBase: comp('', 'kwelm_level_base'), soundCowGame: comp('lineGame', 'DrawPhysicsLineCowGame'), nodePlayer: node('man'), imgWrong: node('hit') } },
   ], [
-    ...frameNodes('A cannonball is coming! Shield him for 4 seconds.', true),
+    ...frameNodes('A cannonball! Shield him for 4 seconds.', true),
     box('ground', 'art/block', 0, -500, 750, 100, { tag: TAG.ground, friction: 0.8 }),
     picture('cannon', 'art/cannon', -300, -410),
     ball('shot', 'art/ball', -240, -370, 20, {

@@ -13,8 +13,8 @@ import { TapAnswerLevel } from './tapLevel';
 
 /** Script class of each level by BaseID. */
 export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number, ComponentClass>([
-  [-2099, class extends TapAnswerLevel {}],
-  [-1816, class extends RoofLevel {}],
+  [-2099, class extends RoofLevel {}],
+  [-1816, class extends TapAnswerLevel {}],
   [-1999, class extends ShieldLevel {}],
   [-1817, class extends RampLevel {}],
   [-1935, class extends GoalLevel {}],
