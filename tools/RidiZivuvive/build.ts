@@ -22,7 +22,7 @@ export const design = (x: number, y: number): [number, number] => [x + 375, y + 
 /** A level's hint: its text (line breaks as "\r\n"), or the picture frame its tip prefab shows. */
 export type Hint = { TipsType: 1; TipsText: string } | { TipsType: 2; picture: string };
 
-export interface LevelSpec {
+export interface LevelBuild {
   baseId: number;
   /** The table row it is played at. */
   row: number;

@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { levelName, tipName } from '../../src/games/levelFrame/table';
 import { FLOW, SERVER_DIR, localLevelPath, localTipPath } from '../../src/games/RidiZivuvive/config';
-import { type LevelSpec, PKG, tipPrefab } from './build';
+import { type LevelBuild, PKG, tipPrefab } from './build';
 import { LEVELS } from './levels';
 import { generateMainModeTable, mainModeTableModule } from './table';
 
@@ -18,13 +18,13 @@ const GAME = 'src/games/RidiZivuvive';
 const json = (v: unknown): string => `${JSON.stringify(v, null, 1)}\n`;
 
 /** The files of one downloaded level package: its manifest, level prefab and hint picture (paths inside the package). */
-export function downloadPackageFiles(spec: LevelSpec, baseId = spec.baseId): Map<string, string> {
+export function downloadPackageFiles(build: LevelBuild, baseId = build.baseId): Map<string, string> {
   const name = levelName(baseId), tip = tipName(baseId);
-  const prefab = { ...spec.prefab, root: { ...spec.prefab.root, name } };
+  const prefab = { ...build.prefab, root: { ...build.prefab.root, name } };
   const files = new Map<string, string>([[`${name}.json`, json(prefab)]]);
   const assets: Record<string, { type: string; file: string }> = { [name]: { type: 'Prefab', file: `${name}.json` } };
-  if (spec.hint.TipsType === 2) {
-    files.set(`${tip}.json`, json(tipPrefab(baseId, spec.hint.picture)));
+  if (build.hint.TipsType === 2) {
+    files.set(`${tip}.json`, json(tipPrefab(baseId, build.hint.picture)));
     assets[tip] = { type: 'Prefab', file: `${tip}.json` };
   }
   files.set('manifest.json', json({ name, version: '1', assets }));
@@ -32,21 +32,21 @@ export function downloadPackageFiles(spec: LevelSpec, baseId = spec.baseId): Map
 }
 
 /** Every emitted file by path from the repository root. */
-export function emittedFiles(levels: readonly LevelSpec[] = LEVELS): Map<string, string> {
+export function emittedFiles(levels: readonly LevelBuild[] = LEVELS): Map<string, string> {
   const table = generateMainModeTable();
   const out = new Map<string, string>([[`${GAME}/mainMode_0Cfg.data.ts`, mainModeTableModule(table)]]);
   const local: string[] = [];
-  for (const spec of levels) {
-    if (table[spec.row - 1] !== spec.baseId) throw new Error(`${levelName(spec.baseId)} is built for row ${spec.row}, which names ${table[spec.row - 1]}`);
-    if (spec.row <= FLOW.localRows) {
-      out.set(`${GAME}/${localLevelPath(spec.baseId)}.json`, json(spec.prefab));
-      local.push(`  '${localLevelPath(spec.baseId)}': { type: 'Prefab', loader: () => import('./${localLevelPath(spec.baseId)}.json') },`);
-      if (spec.hint.TipsType === 2) {
-        out.set(`${GAME}/${localTipPath(spec.baseId)}.json`, json(tipPrefab(spec.baseId, spec.hint.picture)));
-        local.push(`  '${localTipPath(spec.baseId)}': { type: 'Prefab', loader: () => import('./${localTipPath(spec.baseId)}.json') },`);
+  for (const build of levels) {
+    if (table[build.row - 1] !== build.baseId) throw new Error(`${levelName(build.baseId)} is built for row ${build.row}, which names ${table[build.row - 1]}`);
+    if (build.row <= FLOW.localRows) {
+      out.set(`${GAME}/${localLevelPath(build.baseId)}.json`, json(build.prefab));
+      local.push(`  '${localLevelPath(build.baseId)}': { type: 'Prefab', loader: () => import('./${localLevelPath(build.baseId)}.json') },`);
+      if (build.hint.TipsType === 2) {
+        out.set(`${GAME}/${localTipPath(build.baseId)}.json`, json(tipPrefab(build.baseId, build.hint.picture)));
+        local.push(`  '${localTipPath(build.baseId)}': { type: 'Prefab', loader: () => import('./${localTipPath(build.baseId)}.json') },`);
       }
     } else {
-      for (const [file, text] of downloadPackageFiles(spec)) out.set(`content/${SERVER_DIR}/${levelName(spec.baseId)}/${file}`, text);
+      for (const [file, text] of downloadPackageFiles(build)) out.set(`content/${SERVER_DIR}/${levelName(build.baseId)}/${file}`, text);
     }
   }
   out.set(`${GAME}/localLevels.data.ts`, [

@@ -37,7 +37,12 @@ export interface DriverSettings {
   exitButtonY: number;
   /** The hint popup's component class. */
   hintClass: ComponentClass<HintPopup>;
+  /** Whether the title restyling also centres the title's anchor. */
+  titleAnchor?: boolean;
 }
+
+/** Level prefabs that passed the level check (a prefab's layout does not change once loaded). */
+const checked = new WeakSet<Prefab>();
 
 /** What is on screen: the level number, table row and BaseID placed. */
 export interface ShownLevel { levelNumber: number; row: number; baseId: number; practice: boolean; }
@@ -177,12 +182,13 @@ export abstract class GameDriver extends Component {
     if (!this.isValid || !parent?.isValid) return 'the game has gone';
     let level: Node;
     try {
-      validateLevelPrefab(`${prefab.packageName}/${prefab.name}.json`, prefab.layout);
+      if (!checked.has(prefab)) validateLevelPrefab(`${prefab.packageName}/${prefab.name}.json`, prefab.layout);
+      checked.add(prefab);
       level = instantiate(prefab);
     } catch (err) {
       return err as Error;
     }
-    restyleTitle(level);
+    restyleTitle(level, this.settings().titleAnchor ?? false);
     if (this.$levelListenNode) this.$levelListenNode.active = true;
     level.setPosition(0, 0);
     parent.addChild(level);

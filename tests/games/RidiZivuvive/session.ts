@@ -13,12 +13,12 @@ import { type HubHarness, bootHub } from '../../../tools/harness/hubHarness';
 import { replay } from '../../../tools/levels/replay';
 import type { ProofLine } from '../../../tools/levels/proof';
 import { proofOf } from '../../../tools/play/RidiZivuvive';
-import type { LevelSpec } from '../../../tools/RidiZivuvive/build';
+import type { LevelBuild } from '../../../tools/RidiZivuvive/build';
 import { downloadPackageFiles } from '../../../tools/RidiZivuvive/emit';
 import { LEVELS } from '../../../tools/RidiZivuvive/levels';
 
 export const baseOfRow = (row: number): number => MAIN_MODE_BASE_IDS[row - 1]!;
-export const specOf = (baseId: number): LevelSpec => LEVELS.find((l) => l.baseId === baseId)!;
+export const buildOf = (baseId: number): LevelBuild => LEVELS.find((l) => l.baseId === baseId)!;
 export const LEVEL_NODE = 'Canvas/levelNode';
 export const POPUP_ROOT = 'Canvas/classOnePanelRoot';
 export const HINT_BUTTON = 'Canvas/topBar/tipsBtn';
@@ -39,7 +39,7 @@ export function contentWith(levels: readonly FixtureLevel[]): string {
   folders.push(root);
   for (const l of levels) {
     const baseId = baseOfRow(l.row);
-    const files = downloadPackageFiles(specOf(l.design), baseId);
+    const files = downloadPackageFiles(buildOf(l.design), baseId);
     const name = levelName(baseId);
     if (l.drop === 'prefab') {
       const m = JSON.parse(files.get('manifest.json')!) as { assets: Record<string, unknown> };

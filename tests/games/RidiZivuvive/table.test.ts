@@ -85,6 +85,6 @@ describe('the table checker', () => {
     expect(() => generateRunTable({
       rows: 10, pinned: new Map([[1, -5], [2, -9]]), runs: 1, wholeRuns: [],
       bands: [{ from: 1, to: 10, min: -100, max: -1 }], attain: [], forbidden: new Set(), seed: 1, attempts: 3,
-    })).toThrow('no table met the spec in 3 attempts');
+    })).toThrow('no table met the rules in 3 attempts');
   });
 });

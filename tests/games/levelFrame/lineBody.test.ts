@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { Graphics, Node, input } from '../../../src/engine';
 import { PhysicsLineCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType, physics } from '../../../src/engine/physics';
-import { LineBody, STROKE_LOCK } from '../../../src/games/levelFrame/line/LineBody';
+import { LineBody, STROKE_LOCK, STROKE_TOLERANCE } from '../../../src/games/levelFrame/line/LineBody';
 import { type Bare, bareScene, nodeWith, restoreAudio } from './bareScene';
 
 afterAll(restoreAudio);
@@ -145,7 +145,7 @@ describe('the line body', () => {
     });
     stroke([[100, 667], [200, 667], [300, 667], [400, 667], [500, 667]]);
     // The area spans x 325-425: the move to 400 would enter it, so the stroke ends at 300.
-    expect(line.drawPoints.map((p) => p.x)).toEqual([100, 200, 300]);
+    expect(line.drawPoints.map((p) => p.x)).toEqual([100, 300]);
     b.seconds(0.3);
     stroke([[375, 667], [375, 900]]);
     expect(layer.children).toHaveLength(1);
@@ -155,7 +155,22 @@ describe('the line body', () => {
   it('a stroke stops growing at maxLength', () => {
     line = level((c) => { c.maxLength = 150; });
     stroke([[100, 500], [200, 500], [300, 500]]);
-    expect(line.drawPoints.map((p) => [p.x, p.y])).toEqual([[100, 500], [200, 500], [250, 500]]);
+    expect(line.drawPoints.map((p) => [p.x, p.y])).toEqual([[100, 500], [250, 500]]);
+  });
+
+  it('a finger\'s many points become the few the body needs, none of the drawn ones further off than the tolerance', () => {
+    line = level();
+    const finger: [number, number][] = Array.from({ length: 40 }, (_, k) => [100 + k * 5, 500 + 30 * Math.sin(k / 5)]);
+    stroke(finger);
+    const kept = line.drawPoints;
+    expect(kept.length).toBeLessThan(16);
+    expect([kept[0]!.x, kept.at(-1)!.x]).toEqual([100, 295]);
+    // Every point of the finger lies within the tolerance of the kept line.
+    const off = (p: [number, number]) => Math.min(...kept.slice(1).map((q, i) => {
+      const a = kept[i]!, dx = q.x - a.x, dy = q.y - a.y, t = Math.max(0, Math.min(1, ((p[0] - a.x) * dx + (p[1] - a.y) * dy) / (dx * dx + dy * dy)));
+      return Math.hypot(p[0] - a.x - t * dx, p[1] - a.y - t * dy);
+    }));
+    expect(Math.max(...finger.map(off))).toBeLessThanOrEqual(STROKE_TOLERANCE + 1e-9);
   });
 
   it('switches physics on, and the pen shows the stroke while the finger moves', () => {

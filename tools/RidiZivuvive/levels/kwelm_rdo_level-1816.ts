@@ -1,9 +1,9 @@
 // A tapped level on the level base: feed the stickman.
-import { type LevelSpec, MARKS, comp, frameNodes, levelRoot, node, picture } from '../build';
+import { type LevelBuild, MARKS, comp, frameNodes, levelRoot, node, picture } from '../build';
 
 const BASE_ID = -1816;
 
-export const level: LevelSpec = {
+export const level: LevelBuild = {
   baseId: BASE_ID,
   row: 6,
   hint: { TipsType: 1, TipsText: 'He is hungry.\r\nFruit is food; stones and shoes are not.' },

@@ -1,12 +1,12 @@
 // A light line level: stop the rolling ball before it reaches the stickman; no drawing right in front of him.
 import { RigidBodyType } from '../../../src/engine/physics';
-import { type LevelSpec, MARKS, TAG, ball, box, comp, contact, frameNodes, levelRoot, lineGameNode, node, polygon, prefab, sound, stickman } from '../build';
+import { type LevelBuild, MARKS, TAG, ball, box, comp, contact, frameNodes, levelRoot, lineGameNode, node, polygon, prefab, sound, stickman } from '../build';
 
 const BASE_ID = -1817;
 /** The slope's outline around its node at (0, -333.5): from the top left down to a flat run at y -380. */
 export const RAMP: [number, number][] = [[-375, 333.5], [100, -46.5], [375, -46.5], [375, -333.5], [-375, -333.5]];
 
-export const level: LevelSpec = {
+export const level: LevelBuild = {
   baseId: BASE_ID,
   row: 8,
   hint: { TipsType: 2, picture: 'art/tipWall' },

@@ -1,13 +1,13 @@
 // A hooked level decided by tags, with portals: the ball goes through the portals; a slide takes it to the basket.
 import { RigidBodyType } from '../../../src/engine/physics';
-import { type LevelSpec, MARKS, TAG, ball, box, comp, contact, frameNodes, levelRoot, lineGameNode, node, picture } from '../build';
+import { type LevelBuild, MARKS, TAG, ball, box, comp, contact, frameNodes, levelRoot, lineGameNode, node, picture } from '../build';
 
 const BASE_ID = -1935;
 const portal = (name: string, art: string, x: number, y: number, exit: string) => ball(name, art, x, y, 40, {
   tag: TAG.portal, sensor: true, with: [{ type: 'DrawPhysicsLinePortal', props: { exit: node(exit) } }],
 });
 
-export const level: LevelSpec = {
+export const level: LevelBuild = {
   baseId: BASE_ID,
   row: 9,
   hint: { TipsType: 1, TipsText: 'Watch where the ball comes out,\r\nthen draw a slide down to the basket.' },

@@ -1,10 +1,10 @@
 // A hooked level: a cannonball at the stickman; a wall of ink shields him until the countdown ends.
 import { RigidBodyType } from '../../../src/engine/physics';
-import { type LevelSpec, MARKS, TAG, ball, box, comp, contact, frameNodes, levelRoot, lineGameNode, node, picture, prefab, sound, stickman } from '../build';
+import { type LevelBuild, MARKS, TAG, ball, box, comp, contact, frameNodes, levelRoot, lineGameNode, node, picture, prefab, sound, stickman } from '../build';
 
 const BASE_ID = -1999;
 
-export const level: LevelSpec = {
+export const level: LevelBuild = {
   baseId: BASE_ID,
   row: 7,
   hint: { TipsType: 1, TipsText: 'Draw one tall wall\r\nbetween the cannon and the stickman.' },

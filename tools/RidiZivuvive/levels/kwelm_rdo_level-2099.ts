@@ -1,6 +1,6 @@
 // A drawing level with break objects and a countdown: a roof against falling rocks, bombs not to be touched.
 import { RigidBodyType } from '../../../src/engine/physics';
-import { type LevelSpec, MARKS, TAG, box, ball, comp, contact, frame, frameNodes, levelRoot, lineBodyProps, prefab, sound, stickman } from '../build';
+import { type LevelBuild, MARKS, TAG, box, ball, comp, contact, frame, frameNodes, levelRoot, lineBodyProps, prefab, sound, stickman } from '../build';
 
 const BASE_ID = -2099;
 const rock = (name: string, x: number, y: number) => box(name, 'art/rock', x, y, 70, 70, { type: RigidBodyType.Dynamic, tag: TAG.falling, friction: 0.7 });
@@ -8,7 +8,7 @@ const bomb = (name: string, x: number, y: number) => ball(name, 'art/bomb', x, y
   type: RigidBodyType.Dynamic, tag: TAG.bomb, gravityScale: 0, linearDamping: 8, fixedRotation: true, with: [contact()],
 });
 
-export const level: LevelSpec = {
+export const level: LevelBuild = {
   baseId: BASE_ID,
   row: 3,
   hint: { TipsType: 2, picture: 'art/tipRoof' },

@@ -18,6 +18,8 @@ export const STROKE_MIN_STEP = 4;
 export const STROKE_MIN_LENGTH = 12;
 /** A stroke stops growing here unless a level says otherwise. */
 export const STROKE_MAX_LENGTH = 1600;
+/** A finished stroke keeps the points that stand more than this off its simplified line. */
+export const STROKE_TOLERANCE = 1.5;
 
 /** What a component holding a line body hears of its strokes. */
 export interface LineHolder {
@@ -111,7 +113,7 @@ export class LineBody extends Component {
   private rules(): StrokeRules {
     return {
       minStep: STROKE_MIN_STEP, minLength: STROKE_MIN_LENGTH, maxLength: this.maxLength,
-      halfWidth: this.bodyWidth / 2, forbidden: this.banAreas.map(areaPolygon).filter((p) => p.length >= 3),
+      halfWidth: this.bodyWidth / 2, tolerance: STROKE_TOLERANCE, forbidden: this.banAreas.map(areaPolygon).filter((p) => p.length >= 3),
     };
   }
 

@@ -3,7 +3,8 @@
  * last one are skipped; a stroke stops growing at `maxLength` (the last point is cut to fit) and where it would
  * come within `halfWidth` of a forbidden area (cut short there: what was drawn before stays); a stroke that
  * starts in a forbidden area never starts. A finished stroke shorter than `minLength`, or of one point, is
- * rejected.
+ * rejected; a kept one drops the points that lie within `tolerance` of the line through their neighbours, so a
+ * finger's sixty points a second become the few a body needs (each segment is a physics shape).
  */
 export interface Pt { x: number; y: number; }
 
@@ -13,6 +14,8 @@ export interface StrokeRules {
   maxLength: number;
   /** Half the drawn body's width: how close to a forbidden area the line may come. */
   halfWidth: number;
+  /** Points this close to the simplified line are dropped at the end (0 keeps them all). */
+  tolerance?: number;
   /** Forbidden areas as world polygons. */
   forbidden: readonly (readonly Pt[])[];
 }
@@ -60,10 +63,31 @@ export class Stroke {
     return 'added';
   }
 
-  /** The stroke's points, or null when it is rejected. */
+  /** The stroke's points (simplified), or null when it is rejected. */
   finish(): Pt[] | null {
-    return this.points.length >= 2 && this.length >= this.rules.minLength ? this.points.map((p) => ({ ...p })) : null;
+    if (this.points.length < 2 || this.length < this.rules.minLength) return null;
+    return simplify(this.points, this.rules.tolerance ?? 0).map((p) => ({ ...p }));
   }
+}
+
+/** The points of a polyline that stand more than `tolerance` off the line through the kept ones (Douglas-Peucker). */
+export function simplify(points: readonly Pt[], tolerance: number): Pt[] {
+  if (points.length <= 2 || !(tolerance > 0)) return [...points];
+  const keep = new Array<boolean>(points.length).fill(false);
+  keep[0] = keep[points.length - 1] = true;
+  const spans: [number, number][] = [[0, points.length - 1]];
+  while (spans.length) {
+    const [a, b] = spans.pop()!;
+    let far = -1, dist = tolerance;
+    for (let i = a + 1; i < b; i++) {
+      const d = pointSegmentDistance(points[i]!, points[a]!, points[b]!);
+      if (d > dist) { dist = d; far = i; }
+    }
+    if (far < 0) continue;
+    keep[far] = true;
+    spans.push([a, far], [far, b]);
+  }
+  return points.filter((_, i) => keep[i]);
 }
 
 export function pointInPolygon(p: Pt, poly: readonly Pt[]): boolean {
