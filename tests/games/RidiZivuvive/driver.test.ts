@@ -4,7 +4,8 @@ import { physics } from '../../../src/engine/physics';
 import { TITLE_STYLE } from '../../../src/games/levelFrame/title';
 import { levelName } from '../../../src/games/levelFrame/table';
 import { EXIT_BUTTON_Y, GROUPS, LEVEL_KEY } from '../../../src/games/RidiZivuvive/config';
-import { ShippedLevels } from '../../../src/games/RidiZivuvive/index';
+import { ShippedLevels, tolvane_game } from '../../../src/games/RidiZivuvive/index';
+import { Language } from '../../../src/games/RidiZivuvive/Language';
 import { LoadBundlePrefab } from '../../../src/games/RidiZivuvive/LoadBundlePrefab';
 import { DataSave } from '../../../src/hub/api';
 import { resetHub } from '../../../tools/harness/hubHarness';
@@ -63,6 +64,18 @@ describe('the stickman driver: the level a start plays', () => {
     expect([listen.active, listen.passTouches]).toEqual([true, true]);
     expect(hub.isShown('Persist/GameLoading')).toBe(false);
     expect(game.gameloaded).toBe(true);
+  });
+
+  it('the language component runs once a visit and leaves nothing behind: a second visit plays as the first', async () => {
+    const { hub, game } = await openAt(3);
+    const visits = Language.instance.visits;
+    expect(hub.find('Canvas/topBar/caption')!.getComponent(Label)!.useSystemFont).toBe(true);
+    await hub.tap(BACK_HOME_BUTTON);
+    await backHome(hub);
+    expect(await hub.open('RidiZivuvive')).toBe(true);
+    const again = tolvane_game.current!;
+    await shows(hub, again, 3);
+    expect([Language.instance.visits, again === game, label(hub)]).toEqual([visits + 1, false, '3']);
   });
 
   it('the colliding pairs of the groups are exactly those the levels are built for', async () => {

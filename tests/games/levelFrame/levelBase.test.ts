@@ -153,6 +153,18 @@ describe('the level base', () => {
     expect(b.events).toEqual([]);
   });
 
+  it('isIntersects compares the world boxes of two nodes', () => {
+    const a = new Node('a'), c = new Node('c');
+    a.setContentSize(100, 100);
+    c.setContentSize(100, 100);
+    b.canvas.addChild(a);
+    b.canvas.addChild(c);
+    c.setPosition(90, 0);
+    const meet = base.isIntersects(a, c);
+    c.setPosition(120, 0);
+    expect([meet, base.isIntersects(a, c)]).toEqual([true, false]);
+  });
+
   it('touches on needClickAudioNode click', () => {
     input.tap(75, 67);
     expect(b.sounds).toEqual(['click']);
