@@ -82,11 +82,17 @@ export abstract class GameDriver extends Component {
     s.setUpPhysics();
     s.language();
     this.levelListenNodeEvent();
-    const ev = engine.events;
-    ev.on(LevelEvent.Success1, () => this.gameSuccess1(), this);
-    ev.on(LevelEvent.Success2, () => this.gameSuccess2(), this);
-    ev.on(LevelEvent.Restart, () => this.flow.failed(), this);
-    ev.on(LevelEvent.Reload, () => this.flow.restart(), this);
+    for (const [name, handler] of Object.entries(this.levelEvents())) engine.events.on(name, handler, this);
+  }
+
+  /** The engine-global events the driver hears, by name; a game may add its own or handle one otherwise. */
+  protected levelEvents(): Record<string, () => void> {
+    return {
+      [LevelEvent.Success1]: () => this.gameSuccess1(),
+      [LevelEvent.Success2]: () => this.gameSuccess2(),
+      [LevelEvent.Restart]: () => this.flow.failed(),
+      [LevelEvent.Reload]: () => this.flow.restart(),
+    };
   }
 
   override start(): void {
@@ -96,7 +102,7 @@ export abstract class GameDriver extends Component {
   }
 
   override onDisable(): void {
-    for (const name of Object.values(LevelEvent)) engine.events.off(name);
+    for (const name of Object.keys(this.levelEvents())) engine.events.off(name);
   }
 
   override onDestroy(): void {
@@ -145,7 +151,8 @@ export abstract class GameDriver extends Component {
     popup.getComponent(this.settings().hintClass)?.showLoadTips(this.flow.realLevelIndex);
   }
 
-  private ports(s: DriverSettings): FlowPorts<Prefab> {
+  /** What the flow uses of the scene, the hub and the loader; a game may wrap one (its storage, say). */
+  protected ports(s: DriverSettings): FlowPorts<Prefab> {
     return {
       stored: () => DataSave.GetIntItem(s.storageKey, 1),
       store: (n) => DataSave.SetIntItem(s.storageKey, n),

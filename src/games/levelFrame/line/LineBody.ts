@@ -89,6 +89,7 @@ export class LineBody extends Component {
   override update(_dt: number): void {}
 
   setCanDraw(v: boolean): void { this.canDraw = !!v; }
+  setMaxLen(length: number): void { this.maxLength = length; }
   setDebug(flags: number): void { physics.debugDrawFlags = flags; }
   setBanAreaNodes(nodes: readonly (Node | null)[]): void { this.banAreas = nodes.filter((n): n is Node => !!n); }
   get banAreaNodes(): readonly Node[] { return this.banAreas; }
