@@ -11,6 +11,7 @@ import { benchHubBoot } from './bench/hub';
 import { benchPhysics } from './bench/physics';
 import { benchPoolBrowser, benchPoolPhysics } from './bench/pool';
 import { benchArcadeBrowser, benchArcadePhysics } from './bench/arcade';
+import { benchStickman } from './bench/stickman';
 import { benchBrain } from './bench/brain';
 
 type Open = (path: string) => Promise<Page>;
@@ -24,6 +25,7 @@ const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
   duels: benchDuelPasses,
   dog: benchDog,
   arcade: benchArcadePhysics,
+  stickman: benchStickman,
 };
 
 /** Figures measured in headless Chromium, by group. */
