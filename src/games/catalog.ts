@@ -19,6 +19,7 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   catClap: () => import('./catClap/index'),
   flipJump: () => import('./flipJump/index'),
   G2_STG: () => import('./G2_STG/index'),
+  emojiLine: () => import('./emojiLine/index'),
 });
 
 /**

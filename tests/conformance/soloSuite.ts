@@ -5,6 +5,7 @@
  * the package's level driver and proofs, as the level runner plays them.
  */
 import { expect } from 'vitest';
+import { findSceneAsset } from '../../src/engine';
 import { BattleTarget } from '../../src/hub/common/Enums';
 import { BACK_HOME_BUTTON, PAUSE_BUTTON, backHome, resultButton, settled, shownResults } from '../../tools/harness/matchRoad';
 import type { LevelContext, LevelOutcome } from '../../tools/levels/driver';
@@ -56,7 +57,8 @@ function roads(pkg: ConformancePackage): Roads {
   return {
     'opens with its way home, no grade popup and no count-down': async () => {
       const { s } = await atLevel(1);
-      expect(s.hub.scene).toBe(pkg.name);
+      // The package's own scene, or one it switches to at once (an entry scene that loads the game scene).
+      expect(s.hub.scene === pkg.name || findSceneAsset(s.hub.scene)?.pkg.name === pkg.name, `scene ${s.hub.scene}`).toBe(true);
       await s.hub.step(2);
       expect(s.hub.popups()).toEqual([]);
       expect([s.hub.isShown(BACK_HOME_BUTTON), s.hub.isShown(PAUSE_BUTTON)]).toEqual([true, false]);
