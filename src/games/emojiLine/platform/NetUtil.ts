@@ -12,18 +12,21 @@ export class NetUtil {
     const address = (ConstValue.server_type === 'test' ? ConstValue.Test_SERVER : ConstValue.SERVER) + path;
     if (typeof data['token'] === 'string') NetUtil.token = data['token'];
     else if (NetUtil.token) data['token'] = NetUtil.token;
-    const answer = (res: unknown): void => {
-      const env = (res ?? {}) as Envelope;
-      const ok = env.cb === 1;
-      // The path and the outcome only: data and answers carry the login token.
-      logger.log(`request ${path}: ${ok ? 'ok' : 'failed'}`);
-      if (!ok) { done(); return; }
-      const token = env.d?.user?.token;
-      if (token) NetUtil.token = token;
-      done(res);
-    };
+    const answer = (res: unknown): void => NetUtil.answer(path, res, done);
     if (ConstValue.client_type === 'br') return; // requestBr: sends nothing, never answers
     void address; void method; void answer; // the hosts' request functions are absent in this app
+  }
+
+  /** A server answer: success when `cb` is 1; the token it carries is remembered. */
+  static answer(path: string, res: unknown, done: Done): void {
+    const env = (res ?? {}) as Envelope;
+    const ok = env.cb === 1;
+    // The path and the outcome only: data and answers carry the login token.
+    logger.log(`request ${path}: ${ok ? 'ok' : 'failed'}`);
+    if (!ok) { done(); return; }
+    const token = env.d?.user?.token;
+    if (token) NetUtil.token = token;
+    done(res);
   }
 
   /** A query fragment, keys and values encoded. */
