@@ -1,4 +1,4 @@
-import { Component, Label, ProgressBar, loadScene, preloadScene, registerComponent } from '../../../engine';
+import { Component, Label, ProgressBar, engine, loadScene, preloadScene, registerComponent } from '../../../engine';
 import { LevelGaps } from '../../../hub/api';
 import { GameData, RunTimeData } from '../framework/GameData';
 import { playableLevel } from '../model/progress';
@@ -16,6 +16,8 @@ export class login extends Component {
   labelLoading: Label | null = null;
   preloaded = false;
   ready = false;
+  /** Engine time of the switch to the game scene, once it came. */
+  switchedAt: number | null = null;
   private dots = 0;
   private retried = false;
   private readonly gaps = new LevelGaps(PACKAGE);
@@ -57,14 +59,18 @@ export class login extends Component {
         if (bar && total > 0 && finished / total > 0.5 && bar.progress > 0) bar.progress = finished / total;
       }, () => { this.preloaded = true; });
     }, 0);
-    this.schedule(this.readyTest, READY_TEST);
+    this.startReadyTests();
   }
+
+  /** Every 0.2 s: both marks set switches to the game scene. */
+  startReadyTests(): void { this.schedule(this.readyTest, READY_TEST); }
 
   private readonly readyTest = (): void => { this.checkReady(); };
 
   checkReady(): boolean {
     if (!this.preloaded || !this.ready) return false;
     this.unschedule(this.readyTest);
+    this.switchedAt = engine.time;
     loadScene(GAME_SCENE);
     return true;
   }
