@@ -6,6 +6,7 @@ import { benchBoardAi } from './bench/boardAi';
 import { benchChess } from './bench/chess';
 import { benchDog } from './bench/dog';
 import { benchDuelFrames, benchDuelPasses } from './bench/duels';
+import { benchEmojiLine } from './bench/emojiLine';
 import { benchFrame } from './bench/frame';
 import { benchHubBoot } from './bench/hub';
 import { benchPhysics } from './bench/physics';
@@ -21,6 +22,7 @@ const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
   ai: benchBoardAi,
   duels: benchDuelPasses,
   dog: benchDog,
+  emojiLine: benchEmojiLine,
 };
 
 /** Figures measured in headless Chromium, by group. */
