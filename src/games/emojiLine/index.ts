@@ -9,6 +9,7 @@ import './components/graphic';
 import './components/decorations';
 import './components/gameCtrl';
 import './components/login';
+import './platform/ui';
 
 export { gameCtrl, PACKAGE } from './components/gameCtrl';
 export { login, GAME_SCENE as GAME_SCENE_NAME } from './components/login';

@@ -6,6 +6,7 @@ import { PoolManager } from '../../../src/games/emojiLine/framework/PoolManager'
 import { Advert } from '../../../src/games/emojiLine/platform/Advert';
 import { NetUtil } from '../../../src/games/emojiLine/platform/NetUtil';
 import { brLogin } from '../../../src/games/emojiLine/platform/login';
+import { Utils } from '../../../src/games/emojiLine/framework/Utils';
 
 afterEach(() => { GameData.reset(); RunTimeData.reset(); vi.restoreAllMocks(); });
 
@@ -102,5 +103,22 @@ describe('the platform layer', () => {
     expect(got).toEqual([undefined]);
     expect(brLogin.GetRequest('page?a=1&b=%20x')).toEqual({ a: '1', b: ' x' });
     expect(brLogin.GetRequest('page')).toEqual({});
+  });
+});
+
+describe('loading helpers', () => {
+  it.each([
+    ['(1, -2,3)', [1, -2, 3]], ['x', []], ['10,20', [10, 20]],
+  ])('fomatResParams(%s)', (text, want) => expect(Utils.fomatResParams(text)).toEqual(want));
+  it('each stops when fn answers false, over lists and objects', () => {
+    const seen: unknown[] = [];
+    Utils.each([1, 2, 3], (v) => { seen.push(v); return v < 2 ? undefined : false; });
+    Utils.each({ a: 1, b: 2 }, (v, k) => { seen.push(k); });
+    expect(seen).toEqual([1, 2, 'a', 'b']);
+  });
+  it('a load from a package not loaded is an error for the caller, not a silence', () => {
+    const errs: Error[] = [];
+    Utils.loadRes('resources/spr/1_t', () => {}, 'atlas', (e) => errs.push(e));
+    expect(errs.map((e) => e.message)).toEqual(['package "emojiLine" is not loaded']);
   });
 });

@@ -1,4 +1,5 @@
-import { Component, registerComponent, tween } from '../../../engine';
+import { Component, TOUCH_START, logger, registerComponent, tween } from '../../../engine';
+import { ListenerManager, ListenerType } from '../framework/ListenerManager';
 
 /** Bobs its node up and down for ever. */
 export class Jump extends Component {
@@ -35,3 +36,32 @@ registerComponent('Jump', Jump);
 registerComponent('roll2', roll2);
 registerComponent('roll', roll);
 registerComponent('canvasAdjuster', canvasAdjuster);
+
+/** Draws a 500 px stroke from its origin; no scene uses it. */
+export class NewScript extends Component {
+  label: unknown = null;
+  graphics: import('../../../engine').Graphics | null = null;
+  text = 'hello';
+  override onLoad(): void {
+    const g = this.graphics;
+    if (!g) return;
+    g.moveTo(0, 0);
+    g.lineTo(500, 0);
+    g.stroke();
+  }
+}
+
+/** Test components: a touch sends "clickNode" with the node, or logs; no scene uses them. */
+export class testClick extends Component {
+  label: unknown = null;
+  text = 'hello';
+  override onLoad(): void { this.node.on(TOUCH_START, () => ListenerManager.getInstance().trigger(ListenerType.clickNode, this.node), this); }
+}
+export class testClickB extends Component {
+  label: unknown = null;
+  text = 'hello';
+  override onLoad(): void { this.node.on(TOUCH_START, () => logger.log('testClickB---'), this); }
+}
+registerComponent('NewScript', NewScript);
+registerComponent('testClick', testClick);
+registerComponent('testClickB', testClickB);

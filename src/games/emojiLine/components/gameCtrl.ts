@@ -1,9 +1,10 @@
 import {
-  Component, Graphics, Label, type Node, type Prefab, Sprite, type SpriteAtlas, type SpriteFrame, assets, instantiate, logger,
+  Component, Graphics, Label, type Node, type Prefab, Sprite, type SpriteFrame, assets, instantiate, logger,
   random, registerComponent, stopTweensOf, storage, tween,
 } from '../../../engine';
 import { LevelGaps, Notice, ResultType, TzNoticeDefine, UITools } from '../../../hub/api';
 import { ConstValue } from '../framework/ConstValue';
+import { PACKAGE, Utils } from '../framework/Utils';
 import { GameData, RunTimeData } from '../framework/GameData';
 import { ListenerManager, ListenerType } from '../framework/ListenerManager';
 import { PoolManager } from '../framework/PoolManager';
@@ -13,7 +14,7 @@ import { LEVEL_STORAGE_KEY, loadLevelProgress, playableLevel, saveLevelProgress 
 import { atlasPath, gridPosition } from '../model/board';
 import { metaClick } from './metaClick';
 
-export const PACKAGE = 'emojiLine';
+export { PACKAGE };
 export const EXIT_Y = 425;
 export const LINK_COLOR = '#97E054';
 export const DASH_COLOR = '#699637';
@@ -26,12 +27,7 @@ const hex = (c: string) => ({ r: parseInt(c.slice(1, 3), 16), g: parseInt(c.slic
 
 /** Loads a level's atlas from the package; answers its frames in atlas order, or the error. */
 export function loadAtlas(level: number, done: (err: Error | null, frames: SpriteFrame[]) => void): void {
-  const pkg = assets.getPackage(PACKAGE);
-  if (!pkg) { done(new Error(`package "${PACKAGE}" is not loaded`), []); return; }
-  pkg.load(atlasPath(level), 'SpriteAtlas', (err, atlas: SpriteAtlas | null) => {
-    if (err || !atlas) { logger.error(`atlas ${atlasPath(level)} failed: ${String(err)}`); done(err ?? new Error('no atlas'), []); return; }
-    done(null, atlas.getSpriteFrames());
-  });
+  Utils.loadRes(atlasPath(level), (frames) => done(null, frames as SpriteFrame[]), 'atlas', (err) => done(err, []));
 }
 
 /** Runs the board: builds each level, applies the link rules, judges, and moves on or restarts. */
