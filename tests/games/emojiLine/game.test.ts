@@ -53,6 +53,8 @@ describe('the pairing game on the hub', () => {
     expect(GameData.instance.playerInfo).toMatchObject({ iq: 10, level: 3 });
     expect(storage.getItem(LEVEL_STORAGE_KEY)).toBe('3');
     await taps(h, ctrl, '6 1 6'); // the judged board takes no taps
+    expect(ctrl.midNode!.children.map((t) => t.getChildByName('bg')!.active)).toEqual([true, true, true, true, true, true]);
+    expect(RunTimeData.instance.canMove).toBe(false);
     await h.until(() => results(h).length > 0, 2);
     expect(h.time - t0).toBeGreaterThan(0.5 - 1 / 30);
     await h.step(1.5);

@@ -217,7 +217,13 @@ export class gameCtrl extends Component {
 
   clickNode(tileNode: Node): void {
     const board = this.board;
-    if (!board || board.locked || tileNode.parent !== this.container) return;
+    if (!board || tileNode.parent !== this.container) return;
+    if (board.locked) {
+      // A judged board takes nothing: the touched tile's highlight and the drag go back as they were.
+      this.rt.canMove = false;
+      this.syncHighlights();
+      return;
+    }
     const out = board.click(tileNode.name);
     const bus = ListenerManager.getInstance();
     for (const s of out.freed) this.line(s)?.clear();
