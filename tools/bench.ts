@@ -6,7 +6,7 @@ import { benchBoardAi } from './bench/boardAi';
 import { benchChess } from './bench/chess';
 import { benchDog } from './bench/dog';
 import { benchDuelFrames, benchDuelPasses } from './bench/duels';
-import { benchEmojiLine } from './bench/emojiLine';
+import { benchEmojiLine, benchEmojiLineBrowser } from './bench/emojiLine';
 import { benchFrame } from './bench/frame';
 import { benchHubBoot } from './bench/hub';
 import { benchPhysics } from './bench/physics';
@@ -42,6 +42,7 @@ const BROWSER: Readonly<Record<string, (open: Open, browser: Browser) => Promise
   frame: benchFrame,
   duels: benchDuelFrames,
   arcade: benchArcadeBrowser,
+  emojiLine: benchEmojiLineBrowser,
 };
 
 const print = (f: Figure) => console.log(JSON.stringify(f));

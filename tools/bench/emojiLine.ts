@@ -3,7 +3,9 @@
 import { execFile } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { promisify } from 'node:util';
+import type { Page } from 'playwright-core';
 import type { Figure } from './browser';
+import type { EmojiBench } from '../../web/emojiBench';
 import { engine, input } from '../../src/engine';
 import { gameCtrl } from '../../src/games/emojiLine/index';
 import { REPO_ROOT } from '../content/contentFiles';
@@ -59,5 +61,19 @@ export async function benchEmojiLine(): Promise<Figure[]> {
     { bench: `emojiLine_level_${THREE_COLUMNS}_restart_build`, metric: 'median', value: +median(rebuild).toFixed(3), unit: 'ms' },
     { bench: `emojiLine_level_${THREE_COLUMNS}_open_to_board`, metric: 'frame_max', value: +Math.max(...beforeBoard).toFixed(3), unit: 'ms' },
     { bench: 'emojiLine_replay_100_proofs_8_workers', metric: 'wall', value: +all.toFixed(1), unit: 's' },
+  ];
+}
+
+/** In Chromium, from the page "?bench=emojiLine": whole frames, drawing included. */
+export async function benchEmojiLineBrowser(open: (path: string) => Promise<Page>): Promise<Figure[]> {
+  const page = await open('/?bench=emojiLine');
+  await page.waitForFunction('window.__emojiBench', undefined, { timeout: 120000 });
+  const r = await page.evaluate(() => (window as unknown as { __emojiBench: EmojiBench }).__emojiBench);
+  await page.close();
+  return [
+    { bench: `emojiLine_level_${THREE_COLUMNS}_band_drag_page`, metric: 'frame_median', value: +r.dragMedian.toFixed(3), unit: 'ms' },
+    { bench: `emojiLine_level_${THREE_COLUMNS}_band_drag_page`, metric: 'frame_max', value: +r.dragMax.toFixed(3), unit: 'ms' },
+    { bench: `emojiLine_level_${THREE_COLUMNS}_board_build_page`, metric: 'frame', value: +r.buildFrame.toFixed(3), unit: 'ms' },
+    { bench: `emojiLine_level_${THREE_COLUMNS}_restart_page`, metric: 'frame', value: +r.restartFrame.toFixed(3), unit: 'ms' },
   ];
 }
