@@ -380,6 +380,13 @@ export class gameCtrl extends Component {
     if (this.hintNode) this.hintNode.active = false;
   }
 
+  /** A picture's address on the stage server (empty root in this app). */
+  remoteUrl(folder: string, name: string): string { return `${ConstValue.CDN_STAGE_DIR}${folder}/${name}.png`; }
+  swapArray<T>(list: T[], i: number, j: number): T[] { [list[i], list[j]] = [list[j]!, list[i]!]; return list; }
+  testShowSucc(): void {}
+  testShowFail(): void {}
+  back(): void {}
+
   playEffect(): void {
     if (!this.succEffect) return;
     this.node.addChild(instantiate(this.succEffect));
