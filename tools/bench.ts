@@ -6,6 +6,7 @@ import { benchBoardAi } from './bench/boardAi';
 import { benchChess } from './bench/chess';
 import { benchDog } from './bench/dog';
 import { benchDuelFrames, benchDuelPasses } from './bench/duels';
+import { benchEmojiLine, benchEmojiLineBrowser } from './bench/emojiLine';
 import { benchFrame } from './bench/frame';
 import { benchHubBoot } from './bench/hub';
 import { benchPhysics } from './bench/physics';
@@ -26,6 +27,7 @@ const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
   dog: benchDog,
   arcade: benchArcadePhysics,
   stickman: benchStickman,
+  emojiLine: benchEmojiLine,
 };
 
 /** Figures measured in headless Chromium, by group. */
@@ -42,6 +44,7 @@ const BROWSER: Readonly<Record<string, (open: Open, browser: Browser) => Promise
   duels: benchDuelFrames,
   arcade: benchArcadeBrowser,
   brain: benchBrain,
+  emojiLine: benchEmojiLineBrowser,
 };
 
 const print = (f: Figure) => console.log(JSON.stringify(f));

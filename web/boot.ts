@@ -16,6 +16,9 @@ async function main(): Promise<void> {
   } else if (params.get('bench') === 'arcade') {
     // Basketball, bean eating and whack-a-mole at their heaviest; it drives its frames itself.
     (await import('./arcadeBench')).runArcadeBench(renderer).catch((err: unknown) => logger.error(err));
+  } else if (params.get('bench') === 'emojiLine') {
+    // The pairing game's three-column board; it drives its frames itself.
+    (await import('./emojiBench')).runEmojiBench(renderer).catch((err: unknown) => logger.error(err));
   } else if (params.has('bench')) {
     // The bench drives frames itself.
     renderer.manualFrames = true;

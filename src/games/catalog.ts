@@ -24,6 +24,7 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   WhacMole: () => import('./WhacMole/index'),
   RidiZivuvive: () => import('./RidiZivuvive/index'),
   brain: () => import('./brain/index'),
+  emojiLine: () => import('./emojiLine/index'),
 });
 
 /**

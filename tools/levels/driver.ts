@@ -1,5 +1,5 @@
 import type { HubHarness } from '../harness/hubHarness';
-import type { LevelProof } from './proof';
+import type { LevelProof, ProofLine } from './proof';
 
 /** What a level driver gets: the hub run of this level. */
 export interface LevelContext {
@@ -31,6 +31,11 @@ export interface LevelDriver {
   progress?(ctx: LevelContext): unknown;
   /** How the level ended, where the result panel does not tell (default: the first result shown). */
   outcome?(ctx: LevelContext): LevelOutcome | null;
+  /**
+   * The line as the board now stands, for a game that reshuffles a level it offers again (its proofs name
+   * places of the first build); default: the line as written.
+   */
+  lineFor?(ctx: LevelContext, line: ProofLine): ProofLine;
   /** Engine seconds from opening the package to the end of a line before it counts as stuck (default 120). */
   maxLevelSeconds?: number;
   /**

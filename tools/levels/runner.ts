@@ -121,8 +121,9 @@ export async function openLevel(target: LevelTarget, level: number, options: Run
 export interface LineResult { outcome: LevelOutcome | null; seconds: number; }
 
 /** Replays a line on an opened level and waits for the level's end, within the driver's cap. */
-export async function playLine(opened: OpenedLevel, line: ProofLine): Promise<LineResult> {
+export async function playLine(opened: OpenedLevel, written: ProofLine): Promise<LineResult> {
   const { hub } = opened;
+  const line = opened.target.driver.lineFor?.(opened.ctx, written) ?? written;
   const cap = capOf(opened.target.driver);
   const left = (): number => cap - (hub.time - opened.openedAt);
   if (lineSeconds(line) >= left()) throw new Error(`the line runs ${lineSeconds(line)} s, past the level's cap of ${cap} s`);
