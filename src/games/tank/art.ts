@@ -11,7 +11,7 @@ export const BAR = { width: 180, height: 22 } as const;
 export const HEART = 34;
 export const BOOM = 110;
 /** The picture under the terrain mask, in screen units. */
-export const HILL_PICTURE = { width: 640, height: 1500 } as const;
+export const HILL_PICTURE = { width: 640, height: 1960 } as const;
 
 // Field-landscape sky, wider than any portrait phone is tall.
 const sky = svgFrame(1800, 900, `
@@ -25,7 +25,7 @@ const sky = svgFrame(1800, 900, `
 const hill = svgFrame(HILL_PICTURE.width, HILL_PICTURE.height, `
 <defs><linearGradient id="e" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#4e342e"/><stop offset="0.6" stop-color="#795548"/><stop offset="1" stop-color="#a1887f"/></linearGradient></defs>
 <rect width="${HILL_PICTURE.width}" height="${HILL_PICTURE.height}" fill="url(#e)"/>
-<g stroke="#3e2723" stroke-opacity="0.35" stroke-width="6" fill="none">${Array.from({ length: 9 }, (_, i) => `<path d="M${40 + i * 60} 0 Q${70 + i * 60} 375 ${40 + i * 60} 750 T${40 + i * 60} 1500"/>`).join('')}</g>
+<g stroke="#3e2723" stroke-opacity="0.35" stroke-width="6" fill="none">${Array.from({ length: 9 }, (_, i) => `<path d="M${40 + i * 60} 0 Q${70 + i * 60} 375 ${40 + i * 60} 750 T${40 + i * 60} 1500 T${40 + i * 60} 2250"/>`).join('')}</g>
 <g fill="#d7ccc8" opacity="0.5">${Array.from({ length: 60 }, (_, i) => `<circle cx="${(i * 137) % HILL_PICTURE.width}" cy="${(i * 251) % HILL_PICTURE.height}" r="${3 + (i % 4)}"/>`).join('')}</g>`);
 
 /** A hull facing field right (red) or left (blue), sitting on its tracks. */

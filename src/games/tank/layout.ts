@@ -9,7 +9,7 @@ const ref = (path: string) => ({ $node: `Canvas/${path}` });
 export const GROUND_X = -420;
 /** Field x of the tanks; field x runs down the screen (screen y = −field x). */
 export const TANK_FIELD_X = 470;
-const FIELD_END = 740;
+const FIELD_END = 960;
 
 /** Height of the hill above the ground at field x: a plateau under each tank and a ridge between them. */
 export function hillHeight(fx: number): number {
