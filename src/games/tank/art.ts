@@ -1,5 +1,5 @@
 /**
- * Vector art of the artillery duel, drawn in the field's own frame (landscape): sky, the hill's earth, two small
+ * Vector art of the artillery duel, drawn in the field's own frame (landscape): sky, two small
  * tanks and their barrels, the shell, charge bars, hit-point hearts and explosion frames.
  */
 import { type SvgFrameData, svgFrame } from '../../engine';
@@ -10,8 +10,6 @@ export const SHELL = 20;
 export const BAR = { width: 180, height: 22 } as const;
 export const HEART = 34;
 export const BOOM = 110;
-/** The picture under the terrain mask, in screen units. */
-export const HILL_PICTURE = { width: 640, height: 1960 } as const;
 
 // Field-landscape sky, wider than any portrait phone is tall.
 const sky = svgFrame(1800, 900, `
@@ -20,13 +18,6 @@ const sky = svgFrame(1800, 900, `
 <circle cx="1480" cy="150" r="70" fill="#fff6c4" opacity="0.9"/>
 <g fill="#ffffff" opacity="0.85"><ellipse cx="380" cy="170" rx="120" ry="34"/><ellipse cx="450" cy="150" rx="80" ry="40"/><ellipse cx="1050" cy="240" rx="140" ry="30"/><ellipse cx="1120" cy="222" rx="70" ry="34"/></g>
 <path d="M0 760 L220 600 L420 720 L640 560 L900 700 L1160 580 L1400 690 L1620 600 L1800 700 L1800 900 L0 900 Z" fill="#8fa9c4" opacity="0.55"/>`);
-
-// Earth in the screen's frame: the ground lies to the left, so strata run top to bottom.
-const hill = svgFrame(HILL_PICTURE.width, HILL_PICTURE.height, `
-<defs><linearGradient id="e" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#4e342e"/><stop offset="0.6" stop-color="#795548"/><stop offset="1" stop-color="#a1887f"/></linearGradient></defs>
-<rect width="${HILL_PICTURE.width}" height="${HILL_PICTURE.height}" fill="url(#e)"/>
-<g stroke="#3e2723" stroke-opacity="0.35" stroke-width="6" fill="none">${Array.from({ length: 9 }, (_, i) => `<path d="M${40 + i * 60} 0 Q${70 + i * 60} 375 ${40 + i * 60} 750 T${40 + i * 60} 1500 T${40 + i * 60} 2250"/>`).join('')}</g>
-<g fill="#d7ccc8" opacity="0.5">${Array.from({ length: 60 }, (_, i) => `<circle cx="${(i * 137) % HILL_PICTURE.width}" cy="${(i * 251) % HILL_PICTURE.height}" r="${3 + (i % 4)}"/>`).join('')}</g>`);
 
 /** A hull facing field right (red) or left (blue), sitting on its tracks. */
 function hull(body: string, dark: string, facingRight: boolean): SvgFrameData {
@@ -67,7 +58,6 @@ export const BOOM_FRAMES = [0, 1, 2, 3, 4].map((k) => `art/boom${k}`);
 
 export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/sky': sky,
-  'art/hill': hill,
   'art/redHull': hull('#e53935', '#8e0000', true),
   'art/blueHull': hull('#1e88e5', '#0d47a1', false),
   'art/redTurret': turret('#ef5350', '#8e0000'),

@@ -4,6 +4,7 @@ import { PREFABS, SCENE } from './layout';
 import { SOUNDS } from './sounds';
 // Components register before the scene is built.
 import './terrain/PhysicsPolygonColliderEx';
+import './terrain/TerrainView';
 import './tankGame';
 import './bulletControl';
 import './tankCtr';
@@ -15,6 +16,7 @@ export { redTankCtr, blueTankCtr } from './tankCtr';
 export { openPhysics } from './openPhysics';
 export { TankSingleton } from './TankSingleton';
 export { PhysicsPolygonColliderEx } from './terrain/PhysicsPolygonColliderEx';
+export { TerrainView } from './terrain/TerrainView';
 export { HILL_OUTLINE, RED_TANK_POS, BLUE_TANK_POS } from './layout';
 
 /** The package "tank": its scene of the same name, the shell prefab, the art in one atlas, and sounds. */

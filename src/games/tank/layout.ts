@@ -1,6 +1,6 @@
 import { type LayoutJson, type NodeJson, packageRefs } from '../../engine';
 import type { XY } from '../../engine/geometry';
-import { BAR, BOOM, BOOM_FRAMES, HEART, HILL_PICTURE, SHELL, TANK, TUBE } from './art';
+import { BAR, BOOM, BOOM_FRAMES, HEART, SHELL, TANK, TUBE } from './art';
 
 const { sprite, frame, prefab } = packageRefs();
 const ref = (path: string) => ({ $node: `Canvas/${path}` });
@@ -103,9 +103,12 @@ export const SCENE: LayoutJson = {
         { name: 'bj', angle: -90, width: 1800, height: 900, components: [sprite('art/sky')] },
         {
           name: 'node_dirty', group: 'wall',
-          components: [{ type: 'RigidBody', props: { type: 0 } }, { type: 'Mask', props: { type: 2 } }, { type: 'PhysicsPolygonColliderEx' }],
+          components: [
+            { type: 'RigidBody', props: { type: 0 } },
+            { type: 'TerrainView', props: { area: { x: GROUND_X, width: 640, halfHeight: FIELD_END + 20 } } },
+            { type: 'PhysicsPolygonColliderEx' },
+          ],
           children: [
-            { name: 'hill', x: GROUND_X + HILL_PICTURE.width / 2, ...HILL_PICTURE, components: [sprite('art/hill')] },
             { name: 'dirt', components: [{ type: 'PolygonCollider', props: { points: HILL_OUTLINE.map((p) => ({ x: p.x, y: p.y })) } }] },
           ],
         },

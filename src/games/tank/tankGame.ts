@@ -1,5 +1,5 @@
 import {
-  Animation, Component, type Graphics, Mask, type Node, type Prefab, TOUCH_CANCEL, TOUCH_END, TOUCH_START, type TouchEvent,
+  Animation, Component, type Graphics, type Node, type Prefab, TOUCH_CANCEL, TOUCH_END, TOUCH_START, type TouchEvent,
   engine, getVisibleSize, instantiate, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import type { XY } from '../../engine/geometry';
@@ -12,6 +12,7 @@ import {
 } from './model/duel';
 import { TankSingleton } from './TankSingleton';
 import { PhysicsPolygonColliderEx } from './terrain/PhysicsPolygonColliderEx';
+import { TerrainView } from './terrain/TerrainView';
 
 export const SCENE_NAME = 'tank';
 /** The pause button at the screen's middle height. */
@@ -98,7 +99,7 @@ export class tankGame extends Component {
   }
 
   override start(): void {
-    this.drawing = this.node_dirty?.getComponent(Mask)?.stencil ?? null;
+    this.drawing = this.node_dirty?.getComponent(TerrainView)?.stencil ?? null;
     this.polyEx = this.node_dirty?.getComponent(PhysicsPolygonColliderEx) ?? null;
     TankSingleton.getInstance().tankGame = this;
     this.initSize();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Ring, type Triangle, type XY, TriangulationError } from '../../../src/engine/geometry';
 import {
-  type ColliderSlot, CommandQueue, type Region, type TraceDrawing, distinctRegion, rebuildTerrain,
+  type ColliderSlot, CommandQueue, type Region, type TraceDrawing, distinctRegion, rebuildTerrain, rebuildsNeeded, subtract,
 } from '../../../src/games/tank/terrain/rebuild';
 
 const square = (x: number, y: number, w: number, h: number): Ring => [{ x, y }, { x: x + w, y }, { x: x + w, y: y + h }, { x, y: y + h }];
@@ -154,5 +154,27 @@ describe('terrain command queue', () => {
     expect(q.step((c) => ran.push(c.params[0] as number))).toBe(6);
     expect(ran.slice(20)).toEqual([20, 21, 22, 23, 24, 99]);
     expect(q.step(() => {})).toBe(0);
+  });
+
+  it('only the last difference of a run on one drawing rebuilds, and the frame ends as the run one by one would', () => {
+    const d1 = {}, d2 = {};
+    const cmd = (drawing: unknown) => ({ name: 'polyDifference', params: [[], drawing] });
+    expect(rebuildsNeeded([cmd(d1), cmd(d1), cmd(d2), cmd(d1), { name: 'other', params: [] }])).toEqual([false, true, true, true, true]);
+    const clips = [octagon(100, 200, 40), octagon(130, 190, 40), octagon(300, 0, 40), octagon(20, 100, 40)];
+    const one = terrain(), batch = terrain();
+    for (const t of [one, batch]) { t.seed([square(0, 0, 400, 200)]); t.diff([]); }
+    for (const c of clips) one.diff(c);
+    let polys = batch.polys;
+    const q = new CommandQueue();
+    for (const c of clips) q.push('polyDifference', [c, batch.drawing]);
+    q.step((c, rebuild) => {
+      const clip = c.params[0] as Ring;
+      if (!rebuild) { polys = subtract(polys, clip); return; }
+      polys = rebuildTerrain(polys, clip, batch.drawing, batch.pool, { makeSlot: () => new Slot() }).polys;
+    });
+    expect(polys).toEqual(one.polys);
+    expect(batch.drawing.traced).toEqual(one.drawing.traced);
+    const live = (pool: Slot[]) => pool.filter((s) => s.points.length).map((s) => s.points);
+    expect(live(batch.pool)).toEqual(live(one.pool));
   });
 });

@@ -1,7 +1,7 @@
 import { Component, type Graphics, Vec2, logger, registerComponent } from '../../../engine';
 import type { Ring, XY } from '../../../engine/geometry';
 import { PhysicsPolygonCollider, RigidBody } from '../../../engine/physics';
-import { CommandQueue, type RebuildResult, type TraceDrawing, rebuildTerrain } from './rebuild';
+import { CommandQueue, type RebuildResult, type TraceDrawing, rebuildTerrain, subtract } from './rebuild';
 
 /**
  * A hill that craters dig into: the polygon set, one polygon collider per triangle on the node's body, and the
@@ -42,10 +42,13 @@ export class PhysicsPolygonColliderEx extends Component {
 
   pushCommand(name: string, params: unknown[]): void { this._commands.push(name, params); }
 
+  /** A batch's differences are subtracted in order; colliders and drawing are rebuilt once, after the last. */
   override lateUpdate(): void {
-    this._commands.step((c) => {
-      if (c.name === 'polyDifference') this.polyDifference(c.params[0] as XY[], (c.params[1] as Graphics | null) ?? null);
-      else logger.warn(`unknown terrain command ${c.name}`);
+    this._commands.step((c, rebuild) => {
+      if (c.name !== 'polyDifference') { logger.warn(`unknown terrain command ${c.name}`); return; }
+      const clip = c.params[0] as XY[];
+      if (rebuild) this.polyDifference(clip, (c.params[1] as Graphics | null) ?? null);
+      else this._polys = subtract(this._polys, clip.map((p) => ({ x: p.x, y: p.y })));
     });
   }
 }

@@ -49,6 +49,11 @@ export function flatten(tree: readonly PolyNode[]): Ring[] {
   return out;
 }
 
+/** The set minus one clip, as the flat list of the result tree's contours (an empty clip only normalises). */
+export function subtract(polys: readonly Ring[], clip: Ring): Ring[] {
+  return flatten(differenceTree(polys as Ring[], clip.length ? [clip] : []));
+}
+
 const key = (p: XY): string => `${p.x},${p.y}`;
 
 /**
@@ -130,6 +135,18 @@ export function rebuildTerrain(
 }
 
 export interface TerrainCommand { name: string; params: unknown[]; }
+
+/**
+ * Which commands of a batch must rebuild colliders and drawing: a difference followed at once by another on the
+ * same drawing only subtracts, since the next rebuild replaces everything it would have built. The set after
+ * the batch, and the colliders and drawing after the frame, are those the batch run one by one gives.
+ */
+export function rebuildsNeeded(batch: readonly TerrainCommand[]): boolean[] {
+  return batch.map((c, i) => {
+    const next = batch[i + 1];
+    return !(c.name === 'polyDifference' && next?.name === 'polyDifference' && next.params[1] === c.params[1]);
+  });
+}
 /** Most commands run in one late step. */
 export const COMMANDS_PER_FRAME = 20;
 
@@ -140,10 +157,11 @@ export class CommandQueue {
   push(name: string, params: unknown[]): void { this.items.push({ name, params }); }
   clear(): void { this.items = []; }
   /** Takes this step's commands off the front and runs them in order. */
-  step(run: (command: TerrainCommand) => void, max = COMMANDS_PER_FRAME): number {
+  step(run: (command: TerrainCommand, rebuild: boolean) => void, max = COMMANDS_PER_FRAME): number {
     if (!this.items.length) return 0;
     const batch = this.items.splice(0, Math.min(this.items.length, max));
-    for (const c of batch) run(c);
+    const rebuild = rebuildsNeeded(batch);
+    batch.forEach((c, i) => run(c, rebuild[i]!));
     return batch.length;
   }
 }
