@@ -10,6 +10,7 @@ import { benchFrame } from './bench/frame';
 import { benchHubBoot } from './bench/hub';
 import { benchPhysics } from './bench/physics';
 import { benchPoolBrowser, benchPoolPhysics } from './bench/pool';
+import { benchTank } from './bench/tank';
 
 type Open = (path: string) => Promise<Page>;
 
@@ -21,6 +22,7 @@ const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
   ai: benchBoardAi,
   duels: benchDuelPasses,
   dog: benchDog,
+  tank: benchTank,
 };
 
 /** Figures measured in headless Chromium, by group. */
