@@ -127,11 +127,15 @@ describe('hits and the end', () => {
       const s = game().fireRedBullet(red, 'red', 0, 0)!;
       s.setPosition(RED_TANK_POS.x + 22, RED_TANK_POS.y + dy);
     }
+    const seedPolys = terrain().lastRebuild!.polys;
     await hub.frames(2);
     expect(g.redHp).toBe(0);
     expect(hearts('red')).toEqual([false, false, false]);
     const end = hub.time;
-    expect(terrain().queued + (terrain().lastRebuild ? 1 : 0)).toBeGreaterThan(0);
+    // Both shells dug where they touched the tank.
+    expect(sounds.filter((x) => x === 'audio/bomb')).toHaveLength(2);
+    await hub.frames(1);
+    expect(terrain().lastRebuild!.polys).not.toEqual(seedPolys);
     await hub.step(1.5);
     const r = results(hub);
     expect(r.map((x) => x.type)).toEqual([ResultType.Fail]);
