@@ -10,6 +10,8 @@ import { benchFrame } from './bench/frame';
 import { benchHubBoot } from './bench/hub';
 import { benchPhysics } from './bench/physics';
 import { benchPoolBrowser, benchPoolPhysics } from './bench/pool';
+import { benchArcadeBrowser, benchArcadePhysics } from './bench/arcade';
+import { benchStickman } from './bench/stickman';
 import { benchTank } from './bench/tank';
 
 type Open = (path: string) => Promise<Page>;
@@ -22,6 +24,8 @@ const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
   ai: benchBoardAi,
   duels: benchDuelPasses,
   dog: benchDog,
+  arcade: benchArcadePhysics,
+  stickman: benchStickman,
   tank: benchTank,
 };
 
@@ -37,6 +41,7 @@ const BROWSER: Readonly<Record<string, (open: Open, browser: Browser) => Promise
   pool: benchPoolBrowser,
   frame: benchFrame,
   duels: benchDuelFrames,
+  arcade: benchArcadeBrowser,
 };
 
 const print = (f: Figure) => console.log(JSON.stringify(f));

@@ -10,6 +10,9 @@ async function main(): Promise<void> {
   if (params.get('bench') === 'pool') {
     // The pool table's own figures; it drives its frames itself.
     (await import('./poolBench')).runPoolBench(renderer).catch((err: unknown) => logger.error(err));
+  } else if (params.get('bench') === 'arcade') {
+    // Basketball, bean eating and whack-a-mole at their heaviest; it drives its frames itself.
+    (await import('./arcadeBench')).runArcadeBench(renderer).catch((err: unknown) => logger.error(err));
   } else if (params.has('bench')) {
     // The bench drives frames itself.
     renderer.manualFrames = true;

@@ -20,6 +20,10 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   catClap: () => import('./catClap/index'),
   flipJump: () => import('./flipJump/index'),
   G2_STG: () => import('./G2_STG/index'),
+  basketball: () => import('./basketball/index'),
+  eatBean: () => import('./eatBean/index'),
+  WhacMole: () => import('./WhacMole/index'),
+  RidiZivuvive: () => import('./RidiZivuvive/index'),
 });
 
 /**
