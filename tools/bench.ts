@@ -14,6 +14,7 @@ import { benchPoolBrowser, benchPoolPhysics } from './bench/pool';
 import { benchArcadeBrowser, benchArcadePhysics } from './bench/arcade';
 import { benchStickman } from './bench/stickman';
 import { benchBrain } from './bench/brain';
+import { benchTank } from './bench/tank';
 
 type Open = (path: string) => Promise<Page>;
 
@@ -28,6 +29,7 @@ const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
   arcade: benchArcadePhysics,
   stickman: benchStickman,
   emojiLine: benchEmojiLine,
+  tank: benchTank,
 };
 
 /** Figures measured in headless Chromium, by group. */

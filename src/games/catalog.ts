@@ -16,6 +16,7 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   lineation: () => import('./lineation/index'),
   TableTennis: () => import('./TableTennis/index'),
   pingpong: () => import('./pingpong/index'),
+  tank: () => import('./tank/index'),
   catClap: () => import('./catClap/index'),
   flipJump: () => import('./flipJump/index'),
   G2_STG: () => import('./G2_STG/index'),
