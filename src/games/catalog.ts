@@ -14,6 +14,7 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   ticTacToe: () => import('./ticTacToe/index'),
   fourInARow: () => import('./fourInARow/index'),
   lineation: () => import('./lineation/index'),
+  OneFill: () => import('./OneFill/index'),
 });
 
 /**
