@@ -18,3 +18,7 @@ export {
   Assets, type AssetRef, BattleTarget, GameType, GradeType, PlayerType, ResultType,
 } from './common/Enums';
 export type { ResultData, ShowResultData } from './common/result/ResultData';
+export {
+  MatchFlow, type MatchCause, type MatchHooks, type MatchPhase, type MatchSettings, type NextMatch, type PlayStart,
+} from './match/MatchFlow';
+export { TurnHints, type HintSide, type TurnHintOptions } from './match/TurnHints';
