@@ -1,10 +1,13 @@
 // Headless self-play through the real hub road (opener, grade popup, count-down, result panel and its next button):
 //   npm run play -- <package> [--opponent Robot|Human] [--grade Easy|Normal|Hard] [--seed N] [--matches K]
+// Level proofs of a puzzle package, replayed in parallel workers (tools/levels/runner.ts):
+//   npm run play -- <package> --levels A-B [--workers N]
 // Prints one JSON line per SHOWRESULT and a summary line; exits 1 unless every match ended with exactly one result.
 // A game plugs in with tools/play/<package>.ts exporting `driver` (PlayDriver) or `createPlayer()` (ScriptedPlayer).
 import { Random, random } from '../src/engine';
 import { BattleTarget, GradeType } from '../src/hub/common/Enums';
 import { type HubHarness, bootHub, resetHub } from './harness/hubHarness';
+import { levelsMain } from './levels/runner';
 
 /** What a driver gets each frame of play. */
 export interface PlayContext {
@@ -132,7 +135,14 @@ export async function play(opts: PlayOptions, driver: PlayDriver, onReport: (r: 
 }
 
 async function main(): Promise<void> {
-  const opts = parseArgs(process.argv.slice(2));
+  const argv = process.argv.slice(2);
+  const at = argv.indexOf('--levels');
+  if (at > 0) {
+    const workers = argv.indexOf('--workers');
+    const ok = await levelsMain(argv[0]!, argv[at + 1] ?? '', workers > 0 ? Number(argv[workers + 1]) : undefined);
+    process.exit(ok ? 0 : 1);
+  }
+  const opts = parseArgs(argv);
   const driver = await loadDriver(opts.game);
   const reports = await play(opts, driver, (r) => console.log(JSON.stringify(r)));
   const byType: Record<string, number> = {};
