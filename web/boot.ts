@@ -11,6 +11,9 @@ async function main(): Promise<void> {
     // The bench drives frames itself.
     renderer.manualFrames = true;
     (await import('./benchScene')).runBenchScene(renderer);
+  } else if (params.has('render-check')) {
+    renderer.manualFrames = true;
+    await (await import('./renderCheck')).runRenderCheck(renderer, params.get('render-check') ?? '');
   } else if (params.has('camera-check')) {
     (await import('./cameraCheck')).runCameraCheck();
   } else if (params.has('sample')) {

@@ -9,3 +9,4 @@ export * from './Camera';
 export * from './Animation';
 export * from './Skeleton';
 export * from './ParticleSystem';
+export * from './Drawable';

@@ -8,6 +8,8 @@ import { Graphics, type Paint, type PathCommand } from '../components/Graphics';
 import { Mask, MaskType } from '../components/Mask';
 import { ParticleSystem } from '../components/ParticleSystem';
 import { Camera, type RenderTarget } from '../components/Camera';
+import { Drawable } from '../components/Drawable';
+import { logger } from '../core/Log';
 import { type Fit, fitDesign, visibleArea } from './Viewport';
 import { _setVisibleArea } from '../core/View';
 
@@ -15,6 +17,18 @@ type Ctx = CanvasRenderingContext2D;
 
 /** Frames carry SVG text or a ready image. */
 interface DrawableFrame extends FrameRef { svg?: string; image?: CanvasImageSource; }
+
+/** Where the renderer gets its offscreen canvases, paths and images (a page's document, or a stand-in under Node). */
+export interface RenderSurfaces {
+  canvas(): HTMLCanvasElement;
+  path(): Path2D;
+  image(): HTMLImageElement;
+}
+export const pageSurfaces: RenderSurfaces = {
+  canvas: () => document.createElement('canvas'),
+  path: () => new Path2D(),
+  image: () => new Image(),
+};
 
 const css = (c: Color, alpha = 1) => `rgba(${c.r},${c.g},${c.b},${(c.a / 255) * alpha})`;
 const isWhite = (c: Color) => c.r === 255 && c.g === 255 && c.b === 255;
@@ -33,17 +47,21 @@ export class CanvasRenderer implements EngineSystem {
   private paths = new WeakMap<Paint, Path2D>();
   private stencils = new WeakMap<Mask, { canvas: HTMLCanvasElement; drawn: number; version: number }>();
   private layers: HTMLCanvasElement[] = [];
-  private measure = document.createElement('canvas').getContext('2d')!;
+  private measure: Ctx;
   private labelCache = new WeakMap<Label, { key: string; canvas: HTMLCanvasElement; w: number; h: number }>();
   /** When set, the page loop leaves stepping the engine to someone else (benchmarks). */
   manualFrames = false;
   /** Milliseconds the last frame's drawing took. */
   lastDrawMs = 0;
 
-  constructor(private engine: Engine, readonly canvas: HTMLCanvasElement) {
+  /** Drawables whose `draw` threw, reported once each. */
+  private failed = new WeakSet<Drawable>();
+
+  constructor(private engine: Engine, readonly canvas: HTMLCanvasElement, private surfaces: RenderSurfaces = pageSurfaces) {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('Canvas 2D is not available');
     this.ctx = ctx;
+    this.measure = surfaces.canvas().getContext('2d')!;
     this.resize();
     Camera.drawInto = (cam, target) => this.renderToTarget(cam, target);
   }
@@ -90,7 +108,7 @@ export class CanvasRenderer implements EngineSystem {
   /** Draws the scene through the camera into an offscreen canvas of the target's size and reads it back. */
   renderToTarget(cam: Camera, target: RenderTarget): void {
     const w = target.width, h = target.height;
-    const canvas = (this.targetCanvas ??= document.createElement('canvas'));
+    const canvas = (this.targetCanvas ??= this.surfaces.canvas());
     if (canvas.width !== w || canvas.height !== h) { canvas.width = w; canvas.height = h; }
     const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -142,6 +160,21 @@ export class CanvasRenderer implements EngineSystem {
       else if (c instanceof Label) this.drawLabel(ctx, c, node, m);
       else if (c instanceof Graphics) { ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawGraphics(ctx, c.paints); }
       else if (c instanceof ParticleSystem) { ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawParticles(ctx, c); }
+      else if (c instanceof Drawable) this.drawCustom(ctx, c, node, m, alpha);
+    }
+  }
+
+  /** A self-drawing component, in its node's space; what it changes on the context is put back. */
+  private drawCustom(ctx: Ctx, d: Drawable, node: Node, m: Mat2d, alpha: number): void {
+    ctx.save();
+    try {
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.globalAlpha = alpha;
+      d.draw(ctx, { alpha, tint: node.color, pixelScale: Math.hypot(m.a, m.b) });
+    } catch (err) {
+      if (!this.failed.has(d)) { this.failed.add(d); logger.error(`${node.name}: drawing failed:`, err); }
+    } finally {
+      ctx.restore();
     }
   }
 
@@ -154,13 +187,13 @@ export class CanvasRenderer implements EngineSystem {
     if (ready) return ready;
     let img = this.images.get(frame);
     if (!img) {
-      img = new Image();
+      img = this.surfaces.image();
       img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(frame.svg)}`;
       this.images.set(frame, img);
     }
     if (!img.complete || img.naturalWidth === 0) return null;
     const k = Math.min(4, Math.max(1, this.fit.scale * this.dpr));
-    const bmp = document.createElement('canvas');
+    const bmp = this.surfaces.canvas();
     bmp.width = Math.max(1, Math.ceil(frame.width * k));
     bmp.height = Math.max(1, Math.ceil(frame.height * k));
     bmp.getContext('2d')!.drawImage(img, 0, 0, bmp.width, bmp.height);
@@ -172,7 +205,7 @@ export class CanvasRenderer implements EngineSystem {
     const key = `${frame.name}|${frame.width}x${frame.height}|${c.r},${c.g},${c.b}`;
     let out = this.tinted.get(key);
     if (!out) {
-      out = document.createElement('canvas');
+      out = this.surfaces.canvas();
       const w = Math.max(1, Math.ceil(frame.width * 2)), h = Math.max(1, Math.ceil(frame.height * 2));
       out.width = w; out.height = h;
       const t = out.getContext('2d')!;
@@ -260,7 +293,7 @@ export class CanvasRenderer implements EngineSystem {
       for (const line of l.lines) widest = Math.max(widest, measureText(line, size, l.isBold), this.measure.measureText(line).width);
       const textW = widest + ow * 2 + 4;
       const textH = Math.max(h, l.lines.length * lh) + ow * 2 + 4;
-      const canvas = cached?.canvas ?? document.createElement('canvas');
+      const canvas = cached?.canvas ?? this.surfaces.canvas();
       canvas.width = Math.max(1, Math.ceil(textW * k));
       canvas.height = Math.max(1, Math.ceil(textH * k));
       const t = canvas.getContext('2d')!;
@@ -296,7 +329,7 @@ export class CanvasRenderer implements EngineSystem {
   // ---- vector drawing ----
   private pathOf(p: Paint): Path2D {
     let path = this.paths.get(p);
-    if (!path) { path = buildPath(p.path); this.paths.set(p, path); }
+    if (!path) { path = buildPath(p.path, this.surfaces.path()); this.paths.set(p, path); }
     return path;
   }
   private drawGraphics(ctx: Ctx, paints: readonly Paint[]): void {
@@ -373,7 +406,7 @@ export class CanvasRenderer implements EngineSystem {
     let st = this.stencils.get(mask);
     const key = m.a * 7 + m.b * 11 + m.c * 13 + m.d * 17 + m.tx * 19 + m.ty * 23;
     if (!st || st.canvas.width !== width || st.canvas.height !== height || g.paints.length < st.drawn || st.version !== key) {
-      const canvas = st?.canvas ?? document.createElement('canvas');
+      const canvas = st?.canvas ?? this.surfaces.canvas();
       canvas.width = width; canvas.height = height;
       st = { canvas, drawn: 0, version: key };
       this.stencils.set(mask, st);
@@ -387,7 +420,7 @@ export class CanvasRenderer implements EngineSystem {
     return st.canvas;
   }
   private takeLayer(width: number, height: number): HTMLCanvasElement {
-    const layer = this.layers.pop() ?? document.createElement('canvas');
+    const layer = this.layers.pop() ?? this.surfaces.canvas();
     if (layer.width !== width || layer.height !== height) { layer.width = width; layer.height = height; }
     return layer;
   }
@@ -403,8 +436,7 @@ function ellipsePath(ctx: Ctx | Path2D, cx: number, cy: number, rx: number, ry: 
   ctx.closePath();
 }
 
-export function buildPath(cmds: readonly PathCommand[]): Path2D {
-  const p = new Path2D();
+export function buildPath(cmds: readonly PathCommand[], p: Path2D = new Path2D()): Path2D {
   for (const c of cmds) {
     switch (c.op) {
       case 'moveTo': p.moveTo(c.x, c.y); break;

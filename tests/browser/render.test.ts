@@ -1,0 +1,56 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { noBrowser, openPhone } from './harness';
+import { decodePng, encodePng, type Picture } from './png';
+
+const REFERENCE_DIR = new URL('./reference/', import.meta.url);
+/** `UPDATE_REFERENCE=1` stores the frames drawn now as the references (only when the drawing is meant to change). */
+const update = process.env.UPDATE_REFERENCE === '1';
+
+async function drawn(scene: string): Promise<Picture> {
+  const { browser, page, errors } = await openPhone(`/?render-check=${scene}`);
+  try {
+    await page.waitForFunction('window.__renderCheck', undefined, { timeout: 30000 });
+    const r = await page.evaluate(() => (window as unknown as { __renderCheck: { width: number; height: number; rgba: string; stable: boolean } }).__renderCheck);
+    expect(errors).toEqual([]);
+    expect(r.stable, 'the drawing settles').toBe(true);
+    return { width: r.width, height: r.height, rgba: new Uint8Array(Buffer.from(r.rgba, 'base64')) };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Pixels that differ, and a picture of them (red where they differ, a dim copy elsewhere). */
+function difference(a: Picture, b: Picture): { count: number; picture: Picture } {
+  const out = new Uint8Array(a.rgba.length);
+  let count = 0;
+  for (let i = 0; i < a.rgba.length; i += 4) {
+    const same = a.rgba[i] === b.rgba[i] && a.rgba[i + 1] === b.rgba[i + 1] && a.rgba[i + 2] === b.rgba[i + 2] && a.rgba[i + 3] === b.rgba[i + 3];
+    if (same) { out[i] = a.rgba[i]! >> 2; out[i + 1] = a.rgba[i + 1]! >> 2; out[i + 2] = a.rgba[i + 2]! >> 2; }
+    else { count++; out[i] = 255; }
+    out[i + 3] = 255;
+  }
+  return { count, picture: { width: a.width, height: a.height, rgba: out } };
+}
+
+describe.skipIf(noBrowser)('renderer output against stored frames', () => {
+  it.each(['bench', 'sprites', 'labels', 'shapes', 'masks', 'camera', 'drawables'])('%s scene draws pixel for pixel as stored', async (scene) => {
+    const now = await drawn(scene);
+    const file = new URL(`${scene}.png`, REFERENCE_DIR);
+    if (update || !existsSync(file)) {
+      mkdirSync(REFERENCE_DIR, { recursive: true });
+      writeFileSync(file, encodePng(now));
+      if (!update) throw new Error(`no reference frame for ${scene}; one was stored, check it and run again`);
+      return;
+    }
+    const ref = decodePng(readFileSync(file));
+    expect([now.width, now.height]).toEqual([ref.width, ref.height]);
+    const diff = difference(now, ref);
+    if (diff.count > 0) {
+      mkdirSync('screenshots', { recursive: true });
+      writeFileSync(`screenshots/render-${scene}.png`, encodePng(now));
+      writeFileSync(`screenshots/render-${scene}-diff.png`, encodePng(diff.picture));
+    }
+    expect(diff.count, `pixels that differ (see screenshots/render-${scene}-diff.png)`).toBe(0);
+  });
+});
