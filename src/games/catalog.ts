@@ -15,6 +15,7 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   fourInARow: () => import('./fourInARow/index'),
   lineation: () => import('./lineation/index'),
   OneFill: () => import('./OneFill/index'),
+  cupLine: () => import('./cupLine/index'),
 });
 
 /**
