@@ -446,6 +446,8 @@ export class GameDraw extends Component {
     physics.enabled = true;
     this.lock = true;
     this._recycleAllObjects();
+    // The renderer finds the drops under the container: none now, so the old water goes at once.
+    this.metaBall?.getComponent(MetaballMgr)?.draw();
     this.waterCount = 0;
     this.hasDrawLen = 0;
     this.faceChange = false;
