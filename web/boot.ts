@@ -11,6 +11,9 @@ async function main(): Promise<void> {
     // The bench drives frames itself.
     renderer.manualFrames = true;
     (await import('./benchScene')).runBenchScene(renderer);
+  } else if (params.has('game-bench')) {
+    renderer.manualFrames = true;
+    await (await import('./gameBench')).runGameBench(renderer);
   } else if (params.has('render-check')) {
     renderer.manualFrames = true;
     await (await import('./renderCheck')).runRenderCheck(renderer, params.get('render-check') ?? '');

@@ -74,6 +74,20 @@ async function tapPath(hub: HubHarness, count: number): Promise<void> {
   }
 }
 
+/**
+ * Waits for the next level in wall time as well as frames: its file arrives from a module load that, on a busy
+ * machine, can take longer than many quick headless frames. The clock still moves only frame by frame.
+ */
+async function levelUp(hub: HubHarness, v: GameView, level: number, wallMs = 20000): Promise<boolean> {
+  const ready = (): boolean => v.isPlaying && v.curLevel === level;
+  const until = performance.now() + wallMs;
+  while (!ready() && performance.now() < until) {
+    await new Promise((r) => setTimeout(r, 2));
+    await hub.frames(1);
+  }
+  return ready();
+}
+
 const victories = (hub: HubHarness): number => hub.bus.filter((e) => e.name === 'SHOWRESULT'
   && (e.data as { resultData?: { type?: string } }).resultData?.type === ResultType.Victory).length;
 
@@ -88,7 +102,7 @@ export const levels: LevelDriver = {
     for (let level = from; level <= to; level++) {
       const line: LevelReport = { package: 'OneFill', level, result: 'fail', seconds: 0 };
       const v = view();
-      if (!v || !(await hub.until(() => v.isPlaying && v.curLevel === level, 5))) {
+      if (!v || !(await levelUp(hub, v, level))) {
         report({ ...line, error: `level ${level} did not come up` });
         return;
       }

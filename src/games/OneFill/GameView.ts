@@ -17,6 +17,8 @@ export const EXIT_BUTTON_Y = 1334 / 2 - 80;
 /** Layers are this much smaller than the drawing area. */
 const LAYER_INSET = 10;
 const PLACE_DELAY = 0.06;
+/** Rows of cells made per frame while a grid is built. */
+export const ROWS_PER_FRAME = 2;
 /** Levels tried one after another when files fail to load, before the game gives up with a tip. */
 export const MAX_SKIPS = 10;
 const WHITE: Color = { r: 255, g: 255, b: 255, a: 255 };
@@ -60,6 +62,8 @@ export class GameView extends Component {
   path: OneStrokePath | null = null;
   /** Bumped by every level start, so a late file of an earlier start is dropped. */
   private loadSeq = 0;
+  /** The grid being built, row by row. */
+  private building: { map: number[][]; row: number } | null = null;
   private timers: (() => void)[] = [];
 
   override onLoad(): void {
@@ -122,9 +126,14 @@ export class GameView extends Component {
     });
   }
 
-  /** Builds the grid of the level anew. */
+  /**
+   * Builds the grid of the level anew. The largest grid is some 600 nodes, so rows are made a few per frame
+   * (the drawing area stays transparent meanwhile) and no frame is held up by a whole grid; play begins when the
+   * last row stands.
+   */
   drawMap(map: number[][]): void {
     this.winCount = 0;
+    this.isPlaying = false;
     this.clearMap();
     this.clearTimers();
     this.pointArray = [];
@@ -133,6 +142,7 @@ export class GameView extends Component {
     this.lastIndex = [];
     this.curColor = { ...WHITE };
     this.path = new OneStrokePath(map);
+    this.building = null;
     const view = this.drawView;
     const layers = this.layers();
     if (!view || !layers || !this.point_prefab || !this.line_prefab) {
@@ -142,41 +152,60 @@ export class GameView extends Component {
     const rows = map.length, cols = map[0]?.length ?? 0;
     view.setContentSize(PITCH * cols, PITCH * rows);
     for (const l of Object.values(layers)) l.setContentSize(PITCH * cols - LAYER_INSET, PITCH * rows - LAYER_INSET);
-    view.opacity = 255;
-    map.forEach((row, y) => row.forEach((v, x) => {
-      const main = instantiate(this.point_prefab!);
-      layers.map.addChild(main);
-      main.name = String(v);
-      const point = main.getComponent(Point)!;
-      point.initPoint(v, { x, y }, this.curColor);
-      const linkColor = instantiate(this.line_prefab!);
-      layers.link.addChild(linkColor);
-      linkColor.getComponent(Line)?.initLine(this.curColor);
-      const helpLine = instantiate(this.line_prefab!);
-      layers.help.addChild(helpLine);
-      helpLine.getComponent(Line)?.initLine(this.curColor);
-      let isLink: boolean;
-      if (v === 0) {
-        main.opacity = 0;
-        helpLine.opacity = 0;
-        isLink = true;
-      } else if (v === 1) {
-        point.pointSelected();
-        this.curPoint = 1;
-        isLink = true;
-      } else {
-        this.winCount++;
-        isLink = false;
-      }
-      if (v !== 1) linkColor.opacity = 0;
-      helpLine.opacity = 0;
-      helpLine.color = { ...WHITE };
-      this.pointArray[v] = { info: { x, y }, main, linkColor, helpLine, isLink, next: '' };
-      main.on(TOUCH_START, (e: TouchEvent) => this.pointClick(e, main), this);
-    }));
+    view.opacity = 0;
+    this.building = { map, row: 0 };
+    this.buildRows();
+  }
+
+  override update(): void {
+    if (this.building) this.buildRows();
+  }
+
+  /** Makes the next rows of the grid; after the last one, lays the grid out and starts play. */
+  private buildRows(): void {
+    const b = this.building;
+    const layers = this.layers();
+    if (!b || !layers) return;
+    const end = Math.min(b.map.length, b.row + ROWS_PER_FRAME);
+    for (; b.row < end; b.row++) b.map[b.row]!.forEach((v, x) => this.makePlace(layers, v, x, b.row));
+    if (b.row < b.map.length) return;
+    this.building = null;
     layers.map.getComponent(Layout)?.updateLayout();
+    if (this.drawView) this.drawView.opacity = 255;
     this.later(() => this.posLinkLine(), PLACE_DELAY);
     this.isPlaying = true;
+  }
+
+  private makePlace(layers: { map: Node; link: Node; help: Node }, v: number, x: number, y: number): void {
+    const main = instantiate(this.point_prefab!);
+    layers.map.addChild(main);
+    main.name = String(v);
+    const point = main.getComponent(Point)!;
+    point.initPoint(v, { x, y }, this.curColor);
+    const linkColor = instantiate(this.line_prefab!);
+    layers.link.addChild(linkColor);
+    linkColor.getComponent(Line)?.initLine(this.curColor);
+    const helpLine = instantiate(this.line_prefab!);
+    layers.help.addChild(helpLine);
+    helpLine.getComponent(Line)?.initLine(this.curColor);
+    let isLink: boolean;
+    if (v === 0) {
+      main.opacity = 0;
+      helpLine.opacity = 0;
+      isLink = true;
+    } else if (v === 1) {
+      point.pointSelected();
+      this.curPoint = 1;
+      isLink = true;
+    } else {
+      this.winCount++;
+      isLink = false;
+    }
+    if (v !== 1) linkColor.opacity = 0;
+    helpLine.opacity = 0;
+    helpLine.color = { ...WHITE };
+    this.pointArray[v] = { info: { x, y }, main, linkColor, helpLine, isLink, next: '' };
+    main.on(TOUCH_START, (e: TouchEvent) => this.pointClick(e, main), this);
   }
 
   clearMap(): void {

@@ -27,6 +27,7 @@ export const END_DELAY = 1.5;
 export const UNLOCK_DELAY = 0.1;
 export const GROUPS = ['default', 'wall', 'ball', 'player', 'line', 'cup', 'bees', 'dog'] as const;
 const POOL_SIZES = { water: 50, smoke: 5, line: 3 } as const;
+const DROPS_MADE_PER_FRAME = 10;
 export const Face = { Normal: 0, Lose: 1, Win: 2 } as const;
 const FACE_NAMES = ['facenormal', 'facelose', 'facewin'] as const;
 
@@ -84,6 +85,8 @@ export class GameDraw extends Component {
   pouring = false;
   judging = false;
   private pools = { water: new NodePool(), smoke: new NodePool(), line: new NodePool() };
+  /** Drops still to be made for the pool. */
+  private poolToFill = 0;
 
   // ---- life cycle ----
   override onLoad(): void {
@@ -126,6 +129,7 @@ export class GameDraw extends Component {
   }
 
   override update(): void {
+    if (this.poolToFill > 0) this.fillWaterPool();
     if (this.waterCount === 0) return;
     this.metaBall?.getComponent(MetaballMgr)?.draw();
     for (let i = this.waters.length - 1; i >= 0; i--) {
@@ -490,14 +494,23 @@ export class GameDraw extends Component {
     this.cup = null;
   }
 
+  /**
+   * Fills the pools. The 50 drops are made a few per frame over the first frames (before any stroke can have
+   * ended), so the frame that builds the scene is not held up by them.
+   */
   _initPools(): void {
     const fill = (pool: NodePool, prefab: Prefab | null, n: number): void => {
       if (!prefab) return;
       for (let i = 0; i < n; i++) pool.put(instantiate(prefab));
     };
-    fill(this.pools.water, this.Ball, POOL_SIZES.water);
     fill(this.pools.smoke, this.SmokeEff, POOL_SIZES.smoke);
     fill(this.pools.line, this.Line, POOL_SIZES.line);
+    this.poolToFill = POOL_SIZES.water;
+  }
+
+  private fillWaterPool(): void {
+    if (!this.Ball) { this.poolToFill = 0; return; }
+    for (let i = 0; i < DROPS_MADE_PER_FRAME && this.poolToFill > 0; i++, this.poolToFill--) this.pools.water.put(instantiate(this.Ball));
   }
 }
 registerComponent('GameDraw', GameDraw);

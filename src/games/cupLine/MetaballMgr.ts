@@ -11,8 +11,8 @@ const RIM = 3;
 export interface DropCircle { x: number; y: number; r: number; }
 
 /**
- * Paints the drops as one body of water: the union of slightly swollen circles under a darker rim, with a light
- * core per drop. One path per layer, so the cost stays flat however the drops overlap.
+ * Paints the drops as one body of water: the union of slightly swollen circles under a darker rim. One path per
+ * layer, so the cost stays flat however the drops overlap, and touching drops show no seam.
  */
 export class WaterSurface extends Drawable {
   circles: DropCircle[] = [];
@@ -34,7 +34,6 @@ export class WaterSurface extends Drawable {
     };
     layer(SURFACE_SWELL + RIM, `rgb(${this.rim.r},${this.rim.g},${this.rim.b})`);
     layer(SURFACE_SWELL, `rgb(${this.color.r},${this.color.g},${this.color.b})`);
-    layer(-DROP_DRAW_RADIUS * 0.55, 'rgba(255,255,255,0.35)');
   }
 }
 registerComponent('WaterSurface', WaterSurface);

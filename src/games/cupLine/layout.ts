@@ -64,10 +64,10 @@ export const SCENE: LayoutJson = {
         { name: 'btn_video', x: 300, y: 480, width: 100, height: 100, components: [sprite('art/skip')],
           children: [textNode('label', 'SKIP', 24, { y: -62, color: '#27415c' })] },
         {
-          name: 'gameTip', y: -600, width: 660, height: 90,
+          name: 'gameTip', y: -590, width: 600, height: 90,
           components: [{ type: 'Label', props: {
             string: 'Tip: Press and hold the screen to draw a line, guiding the droplet smoothly into the bottle!',
-            fontSize: 30, lineHeight: 38, isBold: true, overflow: { $enum: 'Overflow.Shrink' }, enableWrapText: true,
+            fontSize: 30, lineHeight: 40, isBold: true, overflow: { $enum: 'Overflow.ResizeHeight' }, enableWrapText: true,
           } }],
           color: '#27415c',
         },
