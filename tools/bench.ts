@@ -1,31 +1,60 @@
-// Prints one JSON line per measured figure.
+// Prints one JSON line per measured figure. `npm run bench -- physics frame` runs only the groups named.
+// A game adds its figures with one line in NODE or BROWSER below.
+import type { Browser, Page } from 'playwright-core';
 import { withBrowser, type Figure } from './bench/browser';
 import { benchBoardAi } from './bench/boardAi';
 import { benchChess } from './bench/chess';
+import { benchDog } from './bench/dog';
+import { benchDuelFrames, benchDuelPasses } from './bench/duels';
+import { benchFrame } from './bench/frame';
 import { benchHubBoot } from './bench/hub';
 import { benchPhysics } from './bench/physics';
+import { benchPoolBrowser, benchPoolPhysics } from './bench/pool';
+import { benchArcadeBrowser, benchArcadePhysics } from './bench/arcade';
 import { benchCupLinePhysics, benchPuzzleFrames } from './bench/puzzles';
 
-const print = (f: Figure) => console.log(JSON.stringify(f));
+type Open = (path: string) => Promise<Page>;
 
-async function main(): Promise<void> {
-  for (const f of await benchChess()) print(f);
-  for (const f of await benchPhysics()) print(f);
-  for (const f of await benchBoardAi()) print(f);
-  for (const f of await benchCupLinePhysics()) print(f);
-  await withBrowser(async (open) => {
+/** Figures measured under Node, by group. */
+const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
+  chess: benchChess,
+  physics: benchPhysics,
+  pool: benchPoolPhysics,
+  ai: benchBoardAi,
+  duels: benchDuelPasses,
+  dog: benchDog,
+  arcade: benchArcadePhysics,
+  puzzles: benchCupLinePhysics,
+};
+
+/** Figures measured in headless Chromium, by group. */
+const BROWSER: Readonly<Record<string, (open: Open, browser: Browser) => Promise<Figure[]>>> = {
+  boot: async (open) => {
     const t0 = Date.now();
     const first = await open('/?sample');
     await first.waitForFunction('window.__game && window.__game.frames() > 0');
-    print({ bench: 'boot', metric: 'navigation_to_first_frame', value: Date.now() - t0, unit: 'ms' });
-    for (const f of await benchHubBoot(open)) print(f);
-    for (const f of await benchPuzzleFrames(open)) print(f);
-    const page = await open('/?bench');
-    await page.waitForFunction('window.__bench', undefined, { timeout: 60000 });
-    const r = await page.evaluate(() => (window as unknown as { __bench: { median: number; p99: number; draw: number } }).__bench);
-    print({ bench: 'frame_500_sprites_100_labels_50_graphics', metric: 'median', value: +r.median.toFixed(3), unit: 'ms' });
-    print({ bench: 'frame_500_sprites_100_labels_50_graphics', metric: 'p99', value: +r.p99.toFixed(3), unit: 'ms' });
-    print({ bench: 'frame_500_sprites_100_labels_50_graphics', metric: 'render_median', value: +r.draw.toFixed(3), unit: 'ms' });
+    const nav: Figure = { bench: 'boot', metric: 'navigation_to_first_frame', value: Date.now() - t0, unit: 'ms' };
+    return [nav, ...(await benchHubBoot(open))];
+  },
+  pool: benchPoolBrowser,
+  frame: benchFrame,
+  duels: benchDuelFrames,
+  arcade: benchArcadeBrowser,
+  puzzles: benchPuzzleFrames,
+};
+
+const print = (f: Figure) => console.log(JSON.stringify(f));
+const asked = process.argv.slice(2);
+const wanted = (group: string) => asked.length === 0 || asked.includes(group);
+
+async function main(): Promise<void> {
+  const unknown = asked.filter((g) => !(g in NODE) && !(g in BROWSER));
+  if (unknown.length) throw new Error(`no bench group ${unknown.join(', ')}; groups: ${[...new Set([...Object.keys(NODE), ...Object.keys(BROWSER)])].join(', ')}`);
+  for (const [group, run] of Object.entries(NODE)) if (wanted(group)) for (const f of await run()) print(f);
+  const inBrowser = Object.entries(BROWSER).filter(([group]) => wanted(group));
+  if (inBrowser.length === 0) return;
+  await withBrowser(async (open, browser) => {
+    for (const [, run] of inBrowser) for (const f of await run(open, browser)) print(f);
   });
 }
 void main();

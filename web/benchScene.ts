@@ -1,5 +1,6 @@
 import { Graphics, Label, Node, Scene, Sprite, engine, hexColor } from '../src/engine';
 import type { CanvasRenderer } from '../src/engine/render';
+import { labelBitmap, rawDrawer, starBitmap, type RawScene } from './benchRaw';
 
 export const benchStar = {
   name: 'bench_star', width: 48, height: 48,
@@ -38,28 +39,68 @@ export function buildBenchScene(): Scene {
   return scene;
 }
 
-/** Times frames of the bench scene once the star image has decoded. */
-export function runBenchScene(renderer: CanvasRenderer): void {
+type Kind = 'engine' | 'raw';
+const frame = () => new Promise<number>((done) => requestAnimationFrame(done));
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+/**
+ * The bench page: the scene run by the engine and drawn by a plain Canvas loop, in rounds the bench asks for.
+ * `__bench.round(kind, frames)` turns every item a degree a frame and answers the script time of each frame;
+ * `__bench.differing()` draws the current state both ways and counts the pixels that differ.
+ */
+export async function runBenchScene(renderer: CanvasRenderer): Promise<void> {
   const scene = buildBenchScene();
   const canvas = scene.canvas!;
   engine.runScene(scene);
-  const times: number[] = [];
-  const draws: number[] = [];
-  let warm = 30;
-  const measure = () => {
-    const t0 = performance.now();
-    for (const node of canvas.children) node.angle += 1;
-    engine.step(1 / 60);
-    const t1 = performance.now();
-    if (warm > 0) warm--; else { times.push(t1 - t0); draws.push(renderer.lastDrawMs); }
-    if (times.length < 300) requestAnimationFrame(measure);
-    else {
-      times.sort((a, b) => a - b);
-      (window as unknown as { __bench: unknown }).__bench = {
-        median: times[Math.floor(times.length / 2)], p99: times[Math.floor(times.length * 0.99)],
-        draw: draws.sort((a, b) => a - b)[Math.floor(draws.length / 2)],
-      };
-    }
+  const nodes = [...canvas.children];
+  const fit = renderer.fit;
+  const k = Math.min(4, Math.max(1, fit.scale * Math.max(1, devicePixelRatio || 1)));
+  const item = (n: Node) => ({ x: n.x, y: n.y, angle: n.angle });
+  const raw: RawScene = {
+    sprites: nodes.filter((n) => n.getComponent(Sprite)).map(item),
+    labels: nodes.filter((n) => n.getComponent(Label)).map((n) => ({ ...item(n), ...labelBitmap(n.getComponent(Label)!.string, n.width, n.height, k) })),
+    shapes: nodes.filter((n) => n.getComponent(Graphics)).map(item),
   };
-  requestAnimationFrame(measure);
+  const items = [...raw.sprites, ...raw.labels, ...raw.shapes];
+  const ctx = renderer.canvas.getContext('2d')!;
+  const drawRaw = rawDrawer(ctx, { ...fit, dpr: Math.max(1, devicePixelRatio || 1), width: renderer.canvas.width, height: renderer.canvas.height }, raw, await starBitmap(benchStar.svg, k));
+  // The engine's star is decoded once it has drawn a few frames.
+  for (let i = 0; i < 30; i++) { await frame(); engine.step(1 / 60); }
+  const draws: number[] = [];
+  const step: Record<Kind, () => void> = {
+    engine: () => {
+      for (const node of nodes) node.angle += 1;
+      engine.step(1 / 60);
+      draws.push(renderer.lastDrawMs);
+    },
+    raw: () => {
+      for (const it of items) it.angle += 1;
+      drawRaw();
+    },
+  };
+  const pixels = () => ctx.getImageData(0, 0, renderer.canvas.width, renderer.canvas.height).data;
+  (window as unknown as { __bench: unknown }).__bench = {
+    async round(kind: Kind, frames: number): Promise<number[]> {
+      const times: number[] = [];
+      for (let i = 0; i < frames; i++) {
+        await frame();
+        const t0 = performance.now();
+        step[kind]();
+        times.push(performance.now() - t0);
+      }
+      return times;
+    },
+    drawMedian: () => median(draws),
+    differing(): number {
+      nodes.forEach((n, i) => { items[i]!.angle = n.angle; });
+      renderer.render();
+      const a = pixels();
+      drawRaw();
+      const b = pixels();
+      let count = 0;
+      for (let i = 0; i < a.length; i += 4) if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) count++;
+      return count;
+    },
+    timerResolution: crossOriginIsolated ? 'fine' : 'coarse',
+  };
 }

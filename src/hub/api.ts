@@ -22,3 +22,5 @@ export {
   MatchFlow, type MatchCause, type MatchHooks, type MatchPhase, type MatchSettings, type NextMatch, type PlayStart,
 } from './match/MatchFlow';
 export { TurnHints, type HintSide, type TurnHintOptions } from './match/TurnHints';
+// Numbered levels: level shapes and their check, level packages on the content server, the missing-level rule.
+export * from './levels/index';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Circle, World } from 'planck';
 import { Component, Node, Rect, Scene, engine, logger } from '../../src/engine';
 import {
   PHYSICS_DEFAULTS, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsContact, PhysicsPolygonCollider, RayCastType,
@@ -127,6 +128,22 @@ describe('bodies', () => {
     rb.node.setPosition(0, 0);
     frames(1);
     expect(rb.getWorldCenter().x).toBeCloseTo(canvas.convertToWorldSpaceAR({ x: 100, y: 50 }).x, 1);
+  });
+
+  it('a body turning past half a turn moves exactly as on planck alone (its own write-back is no move of the node)', () => {
+    const rb = body('spinner', 40, -20);
+    rb.gravityScale = 0;
+    rb.angularVelocity = 400;
+    rb.linearVelocity = { x: 30, y: 10 };
+    rb.node.addComponent(PhysicsCircleCollider).radius = 10;
+    const world = new World({ gravity: { x: 0, y: 0 } });
+    const alone = world.createBody({ type: 'dynamic', position: { x: 415 / 32, y: 647 / 32 }, angularVelocity: 400 / (180 / Math.PI), linearVelocity: { x: 30 / 32, y: 10 / 32 } });
+    alone.createFixture(new Circle({ x: 0, y: 0 }, 10 / 32), { density: 1, friction: 0.2 });
+    frames(120);
+    for (let i = 0; i < 120; i++) world.step(DT, 10, 10);
+    const a = rb.body!, p = a.getPosition(), q = alone.getPosition();
+    expect([p.x, p.y, a.getAngle()]).toEqual([q.x, q.y, alone.getAngle()]);
+    expect(rb.node.angle).toBeCloseTo(800, 6);
   });
 
   it('bodies made while the world is off join when it comes on', () => {

@@ -1,5 +1,7 @@
-// Physics figures: a table step with 16 balls, and one terrain crater rebuild.
+// Physics figures: a table of balls stepped through the engine and the same world built on planck directly
+// (same bodies, fixtures and settings), alternated in rounds; and one terrain crater rebuild.
 import { performance } from 'node:perf_hooks';
+import { Chain, Circle, World, type Body } from 'planck';
 import type { Figure } from './browser';
 import { Node, Scene, engine, logger } from '../../src/engine';
 import {
@@ -8,6 +10,11 @@ import {
 import { circleRing, differencePolygons, triangulateAll, type PolygonWithHoles, type Ring } from '../../src/engine/geometry';
 
 const median = (xs: number[]) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)]!; };
+const ROUNDS = 5;
+const STEPS = 600;
+const METRE = 32;
+/** The canvas node's centre: where the table's origin lies in the world. */
+const CX = 375, CY = 667;
 
 function roundedTable(w: number, h: number, r: number): Ring {
   const pts: Ring = [];
@@ -19,7 +26,23 @@ function roundedTable(w: number, h: number, r: number): Ring {
   return pts;
 }
 
-function tableStep(): number {
+/** Ball i of n: where it starts (table space) and how fast it goes. */
+interface Ball { x: number; y: number; vx: number; vy: number; }
+function balls(n: number): Ball[] {
+  // 16 balls keep the layout of the original figure; more fill a finer grid.
+  const cols = n <= 16 ? 4 : n <= 64 ? 8 : 10;
+  const dx = n <= 16 ? 100 : n <= 64 ? 70 : 55, dy = n <= 16 ? 150 : n <= 64 ? 130 : 50;
+  const rows = Math.ceil(n / cols);
+  return Array.from({ length: n }, (_, i) => ({
+    x: -((cols - 1) * dx) / 2 + (i % cols) * dx,
+    y: n <= 16 ? -300 + Math.floor(i / cols) * dy : -((rows - 1) * dy) / 2 + Math.floor(i / cols) * dy,
+    vx: 300 * Math.cos(i * 1.7), vy: 300 * Math.sin(i * 2.3),
+  }));
+}
+const TABLE = roundedTable(600, 1100, 70);
+
+/** The table through the engine: a static chain and n bullet balls on the canvas. */
+function engineTable(n: number): () => { x: number; y: number }[] {
   engine.reset();
   const scene = Scene.withCanvas('bench');
   engine.runScene(scene);
@@ -32,28 +55,70 @@ function tableStep(): number {
   wall.addComponent(RigidBody).type = RigidBodyType.Static;
   const chain = wall.addComponent(PhysicsChainCollider);
   chain.loop = true;
-  chain.points = roundedTable(600, 1100, 70);
+  chain.points = TABLE;
   chain.apply();
-  for (let i = 0; i < 16; i++) {
-    const n = new Node(`ball${i}`);
-    n.setPosition(-150 + (i % 4) * 100, -300 + Math.floor(i / 4) * 150);
-    scene.canvas!.addChild(n);
-    const rb = n.addComponent(RigidBody);
+  const bodies: RigidBody[] = [];
+  balls(n).forEach((b, i) => {
+    const node = new Node(`ball${i}`);
+    node.setPosition(b.x, b.y);
+    scene.canvas!.addChild(node);
+    const rb = node.addComponent(RigidBody);
     rb.bullet = true;
     rb.linearDamping = 0.2;
-    rb.linearVelocity = { x: 300 * Math.cos(i * 1.7), y: 300 * Math.sin(i * 2.3) };
-    const c = n.addComponent(PhysicsCircleCollider);
+    rb.linearVelocity = { x: b.vx, y: b.vy };
+    const c = node.addComponent(PhysicsCircleCollider);
     c.radius = 20;
     c.restitution = 0.9;
-  }
-  for (let i = 0; i < 120; i++) physics.stepOnce(1 / 60); // warm up
-  const times: number[] = [];
-  for (let i = 0; i < 600; i++) {
+    bodies.push(rb);
+  });
+  physics.flushPending();
+  return () => bodies.map((rb) => { const p = rb.body!.getPosition(); return { x: p.x * METRE, y: p.y * METRE }; });
+}
+
+/** The same table on planck directly, with the settings the engine gives it. */
+function planckTable(n: number): { world: World; positions: () => { x: number; y: number }[] } {
+  const world = new World({ gravity: { x: 0, y: 0 } });
+  const wall = world.createBody({ type: 'static', position: { x: CX / METRE, y: CY / METRE } });
+  wall.createFixture(new Chain(TABLE.map((p) => ({ x: p.x / METRE, y: p.y / METRE })), true), { density: 1, friction: 0.2, restitution: 0 });
+  const bodies: Body[] = balls(n).map((b) => {
+    const body = world.createBody({
+      type: 'dynamic', position: { x: (CX + b.x) / METRE, y: (CY + b.y) / METRE }, bullet: true, linearDamping: 0.2,
+      linearVelocity: { x: b.vx / METRE, y: b.vy / METRE },
+    });
+    body.createFixture(new Circle({ x: 0, y: 0 }, 20 / METRE), { density: 1, friction: 0.2, restitution: 0.9 });
+    return body;
+  });
+  return { world, positions: () => bodies.map((b) => { const p = b.getPosition(); return { x: p.x * METRE, y: p.y * METRE }; }) };
+}
+
+function timed(step: () => void, into: number[]): void {
+  for (let i = 0; i < STEPS; i++) {
     const t0 = performance.now();
-    physics.stepOnce(1 / 60);
-    times.push(performance.now() - t0);
+    step();
+    into.push(performance.now() - t0);
   }
-  return median(times);
+}
+
+/** Engine and planck rounds in turn; per-step medians, their ratio, and how far the two worlds end apart. */
+function tableFigures(n: number): Figure[] {
+  const eng: number[] = [], raw: number[] = [];
+  let drift = 0;
+  for (let r = 0; r < ROUNDS; r++) {
+    const enginePositions = engineTable(n);
+    timed(() => physics.stepOnce(1 / 60), eng);
+    const direct = planckTable(n);
+    timed(() => direct.world.step(1 / 60, 10, 10), raw);
+    const a = enginePositions(), b = direct.positions();
+    for (let i = 0; i < n; i++) drift = Math.max(drift, Math.hypot(a[i]!.x - b[i]!.x, a[i]!.y - b[i]!.y));
+  }
+  const name = `physics_table_${n}_balls_10x10`;
+  const e = median(eng), p = median(raw);
+  return [
+    { bench: name, metric: 'step_median', value: +e.toFixed(4), unit: 'ms' },
+    { bench: name, metric: 'planck_step_median', value: +p.toFixed(4), unit: 'ms' },
+    { bench: name, metric: 'engine_to_planck_ratio', value: +(e / p).toFixed(3), unit: 'x' },
+    { bench: name, metric: 'end_position_difference', value: +drift.toFixed(6), unit: 'units' },
+  ];
 }
 
 function hill(points: number): Ring {
@@ -100,11 +165,8 @@ function craterRebuild(): number {
 
 export async function benchPhysics(): Promise<Figure[]> {
   logger.echo = false;
-  const step = tableStep();
+  const tables = [16, 64, 200].flatMap(tableFigures);
   const rebuild = craterRebuild();
   engine.reset();
-  return [
-    { bench: 'physics_table_16_balls_10x10', metric: 'step_median', value: +step.toFixed(4), unit: 'ms' },
-    { bench: 'terrain_crater_200_points', metric: 'rebuild_median', value: +rebuild.toFixed(4), unit: 'ms' },
-  ];
+  return [...tables, { bench: 'terrain_crater_200_points', metric: 'rebuild_median', value: +rebuild.toFixed(4), unit: 'ms' }];
 }

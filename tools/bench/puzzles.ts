@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { storage } from '../../src/engine';
 import { physics } from '../../src/engine/physics';
 import { bootHub, resetHub } from '../harness/hubHarness';
-import { controller, drawStroke, levelReady } from '../cupLine/replay';
+import { controller, drawStroke, levelReady } from '../levels/cupLine/replay';
 import type { Figure } from './browser';
 
 const median = (xs: number[]) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)] ?? 0; };

@@ -1,26 +1,15 @@
-// One worker of the level runner: plays one range of levels and hands each report to the parent.
-import { random } from '../../src/engine';
-import { GAME_PACKAGES } from '../../src/games/catalog';
-import { bootHub, resetHub } from '../harness/hubHarness';
-import { loadLevelDriver } from './runner';
-import type { LevelReport } from './types';
+// A level worker: plays the levels its parent sends, one at a time (see workers.ts).
+import type { FromWorker, ToWorker } from './workers';
+import { type LevelTarget, loadLevelTarget, runLevel } from './runner';
 
-async function main(): Promise<void> {
-  const [game, from, to] = [process.argv[2]!, Number(process.argv[3]), Number(process.argv[4])];
-  const driver = await loadLevelDriver(game);
-  // The package's first import takes wall time; done before the clock runs, the opener's load settles in a frame.
-  await GAME_PACKAGES[game]?.();
-  const hub = await bootHub({ games: true });
-  random.seed(1);
-  const send = (r: LevelReport): void => { process.send?.({ report: r }); };
-  try {
-    await driver.run(hub, from, to, send);
-  } finally {
-    resetHub();
-  }
-}
+const [name = '', seedText = '1'] = process.argv.slice(2);
+const seed = Number(seedText);
+let target: Promise<LevelTarget> | null = null;
 
-main().then(
-  () => process.send?.({ done: true }, () => process.exit(0)),
-  (err: unknown) => process.send?.({ error: String((err as Error)?.stack ?? err) }, () => process.exit(1)),
-);
+process.on('message', (msg: ToWorker) => {
+  target ??= loadLevelTarget(name);
+  target.then((t) => runLevel(t, msg.level, { seed }), (err: Error) => ({
+    package: name, level: msg.level, result: 'error' as const, seconds: 0, error: err.message,
+  })).then((report) => process.send?.({ report } satisfies FromWorker));
+});
+process.on('disconnect', () => process.exit(0));

@@ -1,22 +1,26 @@
 /**
- * Headless player of the water-pouring puzzle. Each level's proof (src/games/cupLine/proofs.json) holds one
- * stroke that wins and one that loses; `--levels` replays, on every level, the losing stroke, the retry of the
- * failure panel, then the winning stroke and the next button of the victory panel.
+ * Headless player of the water-pouring puzzle. Each level's proof (tools/levels/cupLine/proofs/<n>.json) is
+ * one stroke that wins and one that loses, in design coordinates; tools/levels/cupLine/searchProofs.ts finds
+ * them starting from the level's hint points.
  */
-import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { storage } from '../../src/engine';
-import { MAX_LEVEL } from '../../src/games/cupLine/model';
-import { controller, drawStroke, type LevelProof, levelReady, NEXT, replayLevel, type Stroke } from '../cupLine/replay';
-import type { LevelDriver, LevelReport } from '../levels/types';
+import { LEVEL_KEY, MAX_LEVEL } from '../../src/games/cupLine/model';
+import type { LevelDriver } from '../levels/driver';
+import { proofsIn } from '../levels/proof';
+import { controller, drawStroke, type Stroke } from '../levels/cupLine/replay';
 import type { PlayDriver } from '../play';
 
-export const PROOF_FILE = new URL('../../src/games/cupLine/proofs.json', import.meta.url);
+export const PROOF_DIR = fileURLToPath(new URL('../levels/cupLine/proofs', import.meta.url));
+const proofs = proofsIn(PROOF_DIR);
 
-export interface ProofFile { levels: Record<string, LevelProof>; }
-
-export function readProofs(): ProofFile {
-  return JSON.parse(readFileSync(PROOF_FILE, 'utf8')) as ProofFile;
-}
+export const levels: LevelDriver = {
+  startLevel: ({ level }) => storage.setItem(LEVEL_KEY, String(level)),
+  isReady: ({ level }) => { const c = controller(); return !!c && c.level === level && !c.lock && !!c.cup; },
+  proof: (level) => (level >= 1 && level <= MAX_LEVEL ? proofs(level) : null),
+  progress: () => storage.getItem(LEVEL_KEY),
+  maxLevelSeconds: 90,
+};
 
 let drawing = false;
 
@@ -30,34 +34,5 @@ export const driver: PlayDriver = {
     const x = rng.range(-250, 250), y = rng.range(-100, 200);
     const stroke: Stroke = [[x, y], [x + rng.range(-120, 120), y + rng.range(-80, 80)]];
     try { await drawStroke(hub, stroke); } finally { drawing = false; }
-  },
-};
-
-export const levels: LevelDriver = {
-  first: 1,
-  last: MAX_LEVEL,
-  async run(hub, from, to, report) {
-    const proofs = readProofs().levels;
-    storage.setItem('cupLineLevel', String(from));
-    const opened = await hub.open('cupLine');
-    if (opened !== true) throw new Error(`cupLine did not open: ${String(opened)}`);
-    for (let level = from; level <= to; level++) {
-      const line = (result: string, seconds: number, extra: Partial<LevelReport> = {}): LevelReport => ({ package: 'cupLine', level, result, seconds, ...extra });
-      const proof = proofs[String(level)];
-      if (!proof) { report(line('fail', 0, { error: `level ${level} has no proof` })); continue; }
-      if (!(await levelReady(hub, level))) { report(line('fail', 0, { error: `level ${level} did not come up` })); return; }
-      const { lose, win } = await replayLevel(hub, level, proof);
-      report(line(lose.result, lose.seconds, { line: 'losing' }));
-      report(line(win?.result ?? 'fail', win?.seconds ?? 0));
-      if (level === to) break;
-      if (win?.result === 'win' && (await hub.until(() => hub.isShown(NEXT), 5))) {
-        await hub.step(0.5);
-        await hub.tap(NEXT);
-      } else {
-        // The proof did not hold: go on from the next level as a returning player would find it.
-        storage.setItem('cupLineLevel', String(level + 1));
-        await hub.open('cupLine');
-      }
-    }
   },
 };

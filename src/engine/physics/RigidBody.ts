@@ -130,7 +130,9 @@ export class RigidBody extends Component implements ContactListener {
   }
   private nodeMoved(): boolean {
     const pose = worldPose(this.node);
-    return Math.abs(pose.x - this.last.x) > MOVE_EPS || Math.abs(pose.y - this.last.y) > MOVE_EPS || Math.abs(pose.angle - this.last.angle) > MOVE_EPS;
+    // Node angles read back within +-180 degrees; a body that has turned further is where it was, not moved.
+    const turn = (((pose.angle - this.last.angle) % 360) + 540) % 360 - 180;
+    return Math.abs(pose.x - this.last.x) > MOVE_EPS || Math.abs(pose.y - this.last.y) > MOVE_EPS || Math.abs(turn) > MOVE_EPS;
   }
   /** @internal before a step: a node the game moved takes its body along; group changes refilter. */
   _syncIn(): void {

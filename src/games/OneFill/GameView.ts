@@ -2,7 +2,7 @@ import {
   type Color, Component, JsonAsset, Label, Layout, type Node, type Prefab, TOUCH_MOVE, TOUCH_START, type TouchEvent, assets,
   instantiate, logger, registerComponent,
 } from '../../engine';
-import { AndroidSDK, DataSave, Notice, ResultType, TzNoticeDefine, UITools, UserData } from '../../hub/api';
+import { AndroidSDK, DataSave, LevelGaps, Notice, ResultType, TzNoticeDefine, UITools, UserData } from '../../hub/api';
 import { Line } from './Line';
 import {
   type GridPos, hintSchedule, levelFileOf, levelNumber, OneStrokePath, type PathChange, validateLevelFile,
@@ -19,8 +19,6 @@ const LAYER_INSET = 10;
 const PLACE_DELAY = 0.06;
 /** Rows of cells made per frame while a grid is built. */
 export const ROWS_PER_FRAME = 2;
-/** Levels tried one after another when files fail to load, before the game gives up with a tip. */
-export const MAX_SKIPS = 10;
 const WHITE: Color = { r: 255, g: 255, b: 255, a: 255 };
 
 /** One grid place of the level on screen (index 0 holds the last place without a cell). */
@@ -36,8 +34,9 @@ export interface PointEntry {
 /**
  * The one-stroke puzzle: loads the stored level's file, builds the grid of cell views and link segments, grows
  * and undoes the path from drags and taps (rules in `OneStrokePath`), shows the bought hint, and reports the
- * win to the hub. A level file that cannot be loaded or is not valid gives a tip and the next level number
- * instead of a grid that takes no input; nothing is stored for the level that failed.
+ * win to the hub. A level file that cannot be loaded or is not valid goes by the hub's missing-level rule (a tip
+ * and the next level number; home after a few in a row) instead of a grid that takes no input; nothing is
+ * stored for the level that failed.
  */
 export class GameView extends Component {
   drawView: Node | null = null;
@@ -62,6 +61,7 @@ export class GameView extends Component {
   path: OneStrokePath | null = null;
   /** Bumped by every level start, so a late file of an earlier start is dropped. */
   private loadSeq = 0;
+  private readonly gaps = new LevelGaps(PACKAGE);
   /** The grid being built, row by row. */
   private building: { map: number[][]; row: number } | null = null;
   private timers: (() => void)[] = [];
@@ -89,24 +89,19 @@ export class GameView extends Component {
     this.lastIndex = [];
     if (this.drawView) this.drawView.opacity = 0;
     this.isPlaying = false;
-    this.loadLevel(levelNumber(DataSave.GetIntItem(SAVE_KEY, 1)), 0);
+    this.loadLevel(levelNumber(DataSave.GetIntItem(SAVE_KEY, 1)));
   }
 
-  private loadLevel(level: number, skips: number): void {
+  private loadLevel(level: number): void {
     this.curLevel = level;
     if (this.levelIndex) this.levelIndex.string = `Level ${level}`;
     const file = levelFileOf(level);
     const seq = ++this.loadSeq;
     const pkg = assets.getPackage(PACKAGE);
+    // A file that fails gives the tip and the next level number; nothing is stored for the one that failed.
     const failed = (err: unknown): void => {
       if (seq !== this.loadSeq || !this.isValid) return;
-      logger.error(`OneFill: level ${level} could not be loaded:`, err);
-      if (skips + 1 >= MAX_SKIPS) {
-        Notice.push(TzNoticeDefine.SHOWTIP, { text: 'The levels could not be loaded, please try again later' });
-        return;
-      }
-      Notice.push(TzNoticeDefine.SHOWTIP, { text: `Level ${level} could not be loaded, here is the next one` });
-      this.loadLevel(level + 1, skips + 1);
+      this.gaps.missing(level, err, () => { if (this.isValid) this.loadLevel(level + 1); });
     };
     if (!pkg) { failed(new Error(`package "${PACKAGE}" is not loaded`)); return; }
     pkg.load(file.path, 'JsonAsset', (err, asset) => {
@@ -121,6 +116,7 @@ export class GameView extends Component {
       } finally {
         pkg.release(file.path);
       }
+      this.gaps.played();
       this.curMap = map;
       this.drawMap(map);
     });

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Node, assets, input, storage } from '../../../src/engine';
+import { type Node, assets, input, logger, storage } from '../../../src/engine';
 import { registerGamePackages } from '../../../src/games/catalog';
 import { EXIT_BUTTON_Y, type GameView, Line, manifest, Point, SAVE_KEY } from '../../../src/games/OneFill';
 import { levelFileOf } from '../../../src/games/OneFill/model';
-import { AndroidSDK, DataSave, ResultType, TzNoticeDefine } from '../../../src/hub/api';
+import { AndroidSDK, DataSave, LEVEL_GAP_LOG, LEVEL_GAP_TIP, ResultType, TzNoticeDefine } from '../../../src/hub/api';
 import { type HubHarness, bootHub, resetHub } from '../../../tools/harness/hubHarness';
 
 registerGamePackages();
@@ -291,7 +291,7 @@ describe('one-stroke faults mended', () => {
     expect(hub.find('Canvas/levelIndex')!.getComponent('Label')!).toMatchObject({ string: 'Level 1' });
   });
 
-  it('a file that is not valid gives a tip naming the level and plays the next one; nothing is stored for it', async () => {
+  it('a file that is not valid gives the missing-level tip and plays the next one; nothing is stored for it', async () => {
     const view = await open(5);
     await warm(6);
     const pkg = assets.getPackage('OneFill')!;
@@ -301,21 +301,19 @@ describe('one-stroke faults mended', () => {
     expect(await hub.until(() => view.isPlaying, 3)).toBe(true);
     expect(view.curLevel).toBe(6);
     expect(hub.find('Canvas/levelIndex')!.getComponent('Label')!).toMatchObject({ string: 'Level 6' });
-    expect(hub.bus.filter((e) => e.name === TzNoticeDefine.SHOWTIP).map((e) => e.data)).toEqual([{ text: 'Level 5 could not be loaded, here is the next one' }]);
+    expect(hub.bus.filter((e) => e.name === TzNoticeDefine.SHOWTIP).map((e) => e.data)).toEqual([LEVEL_GAP_TIP]);
+    expect(logger.lines(LEVEL_GAP_LOG)[0]).toContain('map[0][2]: holds cell 2');
     expect(storage.getItem(`${DataSave.PREFIX}${SAVE_KEY}`)).toBe('5');
   });
 
-  it('when no file loads, it stops after a few levels with a tip instead of an empty screen that spins', async () => {
+  it('when no file loads, a few levels are tried and then the player goes home, never to a screen that spins', async () => {
     const view = await open(1);
     const pkg = assets.getPackage('OneFill')!;
     for (let l = 1; l <= 20; l++) pkg.addEntries({ [levelFileOf(l).path]: { type: 'JsonAsset', loader: () => Promise.reject(new Error('gone')) } });
     hub.clearLogs();
     view.initGame();
-    await hub.step(1);
-    const tips = hub.bus.filter((e) => e.name === TzNoticeDefine.SHOWTIP);
-    expect(tips).toHaveLength(10);
-    expect(tips.at(-1)!.data).toEqual({ text: 'The levels could not be loaded, please try again later' });
-    expect(view.isPlaying).toBe(false);
-    expect(hub.isShown('Persist/exitBtn/backHome')).toBe(true);
+    expect(await hub.until(() => hub.scene === 'Main', 5)).toBe(true);
+    expect(hub.bus.filter((e) => e.name === TzNoticeDefine.SHOWTIP)).toHaveLength(3);
+    expect(storage.getItem(`${DataSave.PREFIX}${SAVE_KEY}`)).toBe('1');
   });
 });

@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LEVEL_DIR } from '../../../src/games/OneFill/model';
-import { checkLevelFiles, levelFilePath } from '../../../tools/OneFill/levelChecker';
-import { generateAll, levelFileText } from '../../../tools/OneFill/levelGenerator';
+import { checkLevelFiles, levelFilePath } from '../../../tools/levels/OneFill/levelChecker';
+import { generateAll, levelFileText } from '../../../tools/levels/OneFill/levelGenerator';
 
 describe('the committed one-stroke levels', () => {
   it('are exactly what the seeded generator emits', () => {
@@ -43,11 +43,11 @@ describe('the level checker', () => {
     const { checked, problems } = checkLevelFiles(root, 2, 3);
     expect(checked).toBe(6);
     expect(problems).toEqual([
-      `level file "${file(1, 2)}": "map" is the same as in "${file(1, 1)}"`,
-      `level file "${file(1, 3)}": missing`,
-      `level file "${file(2, 1)}": "mid" is 1 but the file is in group 2`,
-      expect.stringContaining(`level file "${file(2, 2)}": not valid JSON`),
-      `level file "${file(2, 3)}": missing`,
+      `${file(1, 2)}: map: the same as in ${file(1, 1)}`,
+      `${file(1, 3)}: missing`,
+      `${file(2, 1)}: mid: is 1 but the file is in group 2`,
+      expect.stringContaining(`${file(2, 2)}: not valid JSON`),
+      `${file(2, 3)}: missing`,
     ]);
   });
 });

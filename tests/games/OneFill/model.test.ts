@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  checkDirection, Direction, directionAngle, hintSchedule, isAdjacent, LevelFileError, levelFileOf, levelNumber,
+  checkDirection, Direction, directionAngle, hintSchedule, isAdjacent, levelFileOf, levelNumber,
   OneStrokePath, validateLevelFile,
 } from '../../../src/games/OneFill/model';
+import { LevelError } from '../../../src/hub/api';
 
 describe('one-stroke level numbers', () => {
   it.each([
@@ -131,28 +132,27 @@ describe('the level file validator', () => {
   });
 
   it.each([
-    ['not an object', [1, 2], 'the file'],
-    ['bid other than 1', { ...good, bid: 2 }, '"bid"'],
-    ['mid out of range', { ...good, mid: 21 }, '"mid"'],
-    ['mid of another group', { ...good, mid: 3 }, '"mid" is 3 but the file is in group 2'],
-    ['lid of another number', { ...good, lid: 8 }, '"lid" is 8 but the file is number 7'],
-    ['an unknown field', { ...good, extra: 1 }, '"extra"'],
-    ['no rows', { ...good, map: [] }, '"map" must hold 1 to 8 rows'],
-    ['nine rows', { ...good, map: Array.from({ length: 9 }, (_, i) => [3 * i + 1, 3 * i + 2, 3 * i + 3]) }, '"map" must hold 1 to 8 rows'],
-    ['rows of two lengths', { ...good, map: [[1, 2, 3], [0, 4]] }, '"map[1]" has 2 places, the first row 3'],
-    ['two columns', { ...good, map: [[1, 2], [4, 3]] }, '"map[0]" must hold 3 to 6 places'],
-    ['seven columns', { ...good, map: [[1, 2, 3, 4, 5, 6, 7]] }, '"map[0]" must hold 3 to 6 places'],
-    ['a negative value', { ...good, map: [[1, 2, -3]] }, '"map[0][2]" must be 0 or a cell number'],
-    ['a fraction', { ...good, map: [[1, 2, 2.5]] }, '"map[0][2]"'],
-    ['a repeated number', { ...good, map: [[1, 2, 2]] }, '"map[0][2]" repeats cell 2'],
-    ['a missing number', { ...good, map: [[1, 2, 4]] }, 'numbers 3 cells but has no cell 3'],
-    ['cells k and k + 1 apart', { ...good, map: [[1, 3, 2]] }, '"map[0][2]" holds cell 2, which is not next to cell 1'],
-    ['diagonal neighbours', { ...good, map: [[1, 0, 0], [0, 2, 0]] }, 'not next to cell 1'],
-    ['a single cell', { ...good, map: [[1, 0, 0]] }, 'at least two cells'],
+    ['not an object', [1, 2], 'expected an object'],
+    ['bid other than 1', { ...good, bid: 2 }, 'bid: expected 1'],
+    ['mid out of range', { ...good, mid: 21 }, 'mid: expected an integer 1..20'],
+    ['mid of another group', { ...good, mid: 3 }, 'mid: is 3 but the file is in group 2'],
+    ['lid of another number', { ...good, lid: 8 }, 'lid: is 8 but the file is number 7'],
+    ['an unknown field', { ...good, extra: 1 }, 'extra: unknown field'],
+    ['no rows', { ...good, map: [] }, 'map: expected an array of 1..8 items'],
+    ['nine rows', { ...good, map: Array.from({ length: 9 }, (_, i) => [3 * i + 1, 3 * i + 2, 3 * i + 3]) }, 'map: expected an array of 1..8 items'],
+    ['rows of two lengths', { ...good, map: [[1, 2, 3], [0, 4]] }, 'map[1]: has 2 places, the first row 3'],
+    ['two columns', { ...good, map: [[1, 2], [4, 3]] }, 'map[0]: must hold 3 to 6 places'],
+    ['seven columns', { ...good, map: [[1, 2, 3, 4, 5, 6, 7]] }, 'map[0]: must hold 3 to 6 places'],
+    ['a negative value', { ...good, map: [[1, 2, -3]] }, 'map[0][2]: expected an integer >= 0'],
+    ['a fraction', { ...good, map: [[1, 2, 2.5]] }, 'map[0][2]: expected an integer'],
+    ['a repeated number', { ...good, map: [[1, 2, 2]] }, 'map[0][2]: repeats cell 2'],
+    ['a missing number', { ...good, map: [[1, 2, 4]] }, 'map: numbers 3 cells but has no cell 3'],
+    ['cells k and k + 1 apart', { ...good, map: [[1, 3, 2]] }, 'map[0][2]: holds cell 2, which is not next to cell 1'],
+    ['diagonal neighbours', { ...good, map: [[1, 0, 0], [0, 2, 0]] }, 'map[1][1]: holds cell 2, which is not next to cell 1'],
+    ['a single cell', { ...good, map: [[1, 0, 0]] }, 'map: needs at least two cells'],
   ])('refuses %s, naming the file and the field', (_name, raw, field) => {
     const err = (() => { try { validateLevelFile(raw, file, at); } catch (e) { return e; } return null; })();
-    expect(err).toBeInstanceOf(LevelFileError);
-    expect((err as Error).message).toContain(`level file "${file}"`);
-    expect((err as Error).message).toContain(field);
+    expect(err).toBeInstanceOf(LevelError);
+    expect((err as Error).message).toContain(`${file}: ${field}`);
   });
 });

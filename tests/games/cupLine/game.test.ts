@@ -6,13 +6,22 @@ import { cupLineConfig, cupLineModel, DRAW_KEY, EXIT_BUTTON_Y, Face, type GameDr
 import type { LevelRow } from '../../../src/games/cupLine/cupLineConfig';
 import { AndroidSDK, AudioManager, DataSave, ResultType, TzNoticeDefine } from '../../../src/hub/api';
 import { type HubHarness, bootHub, resetHub } from '../../../tools/harness/hubHarness';
-import { controller, drawStroke, levelReady, waitForEnd } from '../../../tools/cupLine/replay';
-import { readProofs } from '../../../tools/play/cupLine';
+import { controller, drawStroke, levelReady, type Stroke, waitForEnd } from '../../../tools/levels/cupLine/replay';
+import { PROOF_DIR } from '../../../tools/play/cupLine';
+import { proofsIn } from '../../../tools/levels/proof';
 
 registerGamePackages();
 
 let hub: HubHarness;
-const proofs = readProofs().levels;
+const stored = proofsIn(PROOF_DIR);
+/** A level's proof strokes, taken back into the water container's space. */
+const strokeOf = (level: number, line: 'win' | 'lose'): Stroke => {
+  const action = stored(level)![line]![0]!;
+  if (action.kind !== 'stroke') throw new Error(`level ${level}: the ${line} line is no stroke`);
+  return action.value.map((p) => [p[0] - 375, p[1] - 667] as const);
+};
+const proofs: Record<string, { win: Stroke; lose: Stroke }> = Object.fromEntries(
+  [1, 2, 6].map((l) => [String(l), { win: strokeOf(l, 'win'), lose: strokeOf(l, 'lose') }]));
 
 async function open(level: number): Promise<GameDraw> {
   hub = await bootHub({ games: true });

@@ -1,4 +1,5 @@
 /** Where a level's file lives and what a valid one holds. Pure: no loading, no nodes. */
+import { LevelError, arr, int, obj, oneOf, refine, validateLevel } from '../../../hub/api';
 
 /** Levels shipped in the package; numbers past this wrap round to the same files. */
 export const LEVEL_COUNT = 2000;
@@ -33,58 +34,45 @@ export function levelFileOf(level: number): LevelFileRef {
   return { group, n, path: `${LEVEL_DIR}${group}/${n}` };
 }
 
-/** A level file that cannot be played; the message names the file and the field. */
-export class LevelFileError extends Error {
-  constructor(readonly file: string, readonly field: string, problem: string) {
-    super(`level file "${file}": ${field} ${problem}`);
-    this.name = 'LevelFileError';
-  }
-}
+const FILE_SHAPE = refine(obj({
+  bid: oneOf(1),
+  mid: int(1, GROUP_COUNT),
+  lid: int(1, LEVELS_PER_GROUP),
+  map: arr(arr(int(0)), { min: MIN_ROWS, max: MAX_ROWS }),
+}), (f) => mapProblem(f.map));
 
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-
-/**
- * Checks a level file against every rule the game relies on and answers it typed. `expect` (the group and
- * number the file was asked for) also pins `mid` and `lid`.
- */
-export function validateLevelFile(raw: unknown, file: string, expect?: { group: number; n: number }): OneFillLevel {
-  const fail = (field: string, problem: string): never => { throw new LevelFileError(file, field, problem); };
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) fail('the file', 'is not a JSON object');
-  const o = raw as Record<string, unknown>;
-  for (const key of Object.keys(o)) if (!['bid', 'mid', 'lid', 'map'].includes(key)) fail(`"${key}"`, 'is not a field of a level file');
-  if (o.bid !== 1) fail('"bid"', `must be 1, not ${JSON.stringify(o.bid)}`);
-  if (!isInt(o.mid) || o.mid < 1 || o.mid > GROUP_COUNT) fail('"mid"', `must be a group from 1 to ${GROUP_COUNT}, not ${JSON.stringify(o.mid)}`);
-  if (!isInt(o.lid) || o.lid < 1 || o.lid > LEVELS_PER_GROUP) fail('"lid"', `must be a number from 1 to ${LEVELS_PER_GROUP}, not ${JSON.stringify(o.lid)}`);
-  if (expect && o.mid !== expect.group) fail('"mid"', `is ${String(o.mid)} but the file is in group ${expect.group}`);
-  if (expect && o.lid !== expect.n) fail('"lid"', `is ${String(o.lid)} but the file is number ${expect.n}`);
-  const map = o.map;
-  if (!Array.isArray(map) || map.length < MIN_ROWS || map.length > MAX_ROWS) fail('"map"', `must hold ${MIN_ROWS} to ${MAX_ROWS} rows`);
-  const rows = map as unknown[];
-  const width = Array.isArray(rows[0]) ? rows[0].length : -1;
+/** The rules across the map: rows of one length, 3 to 6 columns, cells 1..N once each, k next to k + 1. */
+function mapProblem(map: readonly (readonly number[])[]): { field: string; problem: string } | null {
+  const width = map[0]!.length;
   const at = new Map<number, { col: number; row: number }>();
-  rows.forEach((r, row) => {
-    if (!Array.isArray(r)) fail(`"map[${row}]"`, 'is not a row');
-    const cells = r as unknown[];
-    if (cells.length !== width) fail(`"map[${row}]"`, `has ${cells.length} places, the first row ${width}`);
-    if (width < MIN_COLUMNS || width > MAX_COLUMNS) fail(`"map[${row}]"`, `must hold ${MIN_COLUMNS} to ${MAX_COLUMNS} places`);
-    cells.forEach((v, col) => {
-      if (!isInt(v) || v < 0) fail(`"map[${row}][${col}]"`, `must be 0 or a cell number, not ${JSON.stringify(v)}`);
-      const k = v as number;
-      if (k === 0) return;
-      if (at.has(k)) fail(`"map[${row}][${col}]"`, `repeats cell ${k}`);
+  for (const [row, cells] of map.entries()) {
+    if (cells.length !== width) return { field: `map[${row}]`, problem: `has ${cells.length} places, the first row ${width}` };
+    if (width < MIN_COLUMNS || width > MAX_COLUMNS) return { field: `map[${row}]`, problem: `must hold ${MIN_COLUMNS} to ${MAX_COLUMNS} places` };
+    for (const [col, k] of cells.entries()) {
+      if (k === 0) continue;
+      if (at.has(k)) return { field: `map[${row}][${col}]`, problem: `repeats cell ${k}` };
       at.set(k, { col, row });
-    });
-  });
-  const count = at.size;
-  if (count < 2) fail('"map"', 'needs at least two cells');
-  for (let k = 1; k <= count; k++) {
-    if (!at.has(k)) fail('"map"', `numbers ${count} cells but has no cell ${k}`);
+    }
   }
+  const count = at.size;
+  if (count < 2) return { field: 'map', problem: 'needs at least two cells' };
+  for (let k = 1; k <= count; k++) if (!at.has(k)) return { field: 'map', problem: `numbers ${count} cells but has no cell ${k}` };
   for (let k = 1; k < count; k++) {
     const a = at.get(k)!, b = at.get(k + 1)!;
     if (Math.abs(a.col - b.col) + Math.abs(a.row - b.row) !== 1) {
-      fail(`"map[${b.row}][${b.col}]"`, `holds cell ${k + 1}, which is not next to cell ${k} at map[${a.row}][${a.col}]`);
+      return { field: `map[${b.row}][${b.col}]`, problem: `holds cell ${k + 1}, which is not next to cell ${k} at map[${a.row}][${a.col}]` };
     }
   }
-  return { bid: 1, mid: o.mid as number, lid: o.lid as number, map: rows.map((r) => [...(r as number[])]) };
+  return null;
+}
+
+/**
+ * Checks a level file against every rule the game relies on and answers it typed; a `LevelError` names the
+ * file and the field. `expect` (the group and number the file was asked for) also pins `mid` and `lid`.
+ */
+export function validateLevelFile(raw: unknown, file: string, expect?: { group: number; n: number }): OneFillLevel {
+  const level = validateLevel(file, raw, FILE_SHAPE);
+  if (expect && level.mid !== expect.group) throw new LevelError(file, 'mid', `is ${level.mid} but the file is in group ${expect.group}`);
+  if (expect && level.lid !== expect.n) throw new LevelError(file, 'lid', `is ${level.lid} but the file is number ${expect.n}`);
+  return level;
 }
