@@ -11,6 +11,8 @@ import { benchHubBoot } from './bench/hub';
 import { benchPhysics } from './bench/physics';
 import { benchPoolBrowser, benchPoolPhysics } from './bench/pool';
 import { benchArcadeBrowser, benchArcadePhysics } from './bench/arcade';
+import { benchStickman } from './bench/stickman';
+import { benchBrain } from './bench/brain';
 import { benchCupLinePhysics, benchPuzzleFrames } from './bench/puzzles';
 
 type Open = (path: string) => Promise<Page>;
@@ -24,6 +26,7 @@ const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
   duels: benchDuelPasses,
   dog: benchDog,
   arcade: benchArcadePhysics,
+  stickman: benchStickman,
   puzzles: benchCupLinePhysics,
 };
 
@@ -40,6 +43,7 @@ const BROWSER: Readonly<Record<string, (open: Open, browser: Browser) => Promise
   frame: benchFrame,
   duels: benchDuelFrames,
   arcade: benchArcadeBrowser,
+  brain: benchBrain,
   puzzles: benchPuzzleFrames,
 };
 

@@ -22,6 +22,8 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   basketball: () => import('./basketball/index'),
   eatBean: () => import('./eatBean/index'),
   WhacMole: () => import('./WhacMole/index'),
+  RidiZivuvive: () => import('./RidiZivuvive/index'),
+  brain: () => import('./brain/index'),
   OneFill: () => import('./OneFill/index'),
   cupLine: () => import('./cupLine/index'),
 });

@@ -33,4 +33,16 @@ export interface LevelDriver {
   outcome?(ctx: LevelContext): LevelOutcome | null;
   /** Engine seconds from opening the package to the end of a line before it counts as stuck (default 120). */
   maxLevelSeconds?: number;
+  /**
+   * Whether the level is built yet, for a game whose levels land one by one: checks that play a level's proof
+   * pass over one not built (shown as skipped) instead of failing. Default: every level is built.
+   */
+  built?(level: number): boolean;
 }
+
+/**
+ * A package that walks its levels its own way (one road through its play order rather than a hub per level)
+ * exports this as `levelWalk` beside `levels`: it gets the command line after the package name and answers the
+ * exit code. `npm run play -- <package> --levels ...` (and any option it reads) then runs it.
+ */
+export type LevelWalk = (argv: readonly string[], print?: (line: string) => void) => Promise<number>;
