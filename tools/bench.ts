@@ -15,6 +15,7 @@ import { benchArcadeBrowser, benchArcadePhysics } from './bench/arcade';
 import { benchStickman } from './bench/stickman';
 import { benchBrain } from './bench/brain';
 import { benchTank } from './bench/tank';
+import { benchCupLinePhysics, benchPuzzleFrames } from './bench/puzzles';
 
 type Open = (path: string) => Promise<Page>;
 
@@ -30,6 +31,7 @@ const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
   stickman: benchStickman,
   emojiLine: benchEmojiLine,
   tank: benchTank,
+  puzzles: benchCupLinePhysics,
 };
 
 /** Figures measured in headless Chromium, by group. */
@@ -47,6 +49,7 @@ const BROWSER: Readonly<Record<string, (open: Open, browser: Browser) => Promise
   arcade: benchArcadeBrowser,
   brain: benchBrain,
   emojiLine: benchEmojiLineBrowser,
+  puzzles: benchPuzzleFrames,
 };
 
 const print = (f: Figure) => console.log(JSON.stringify(f));

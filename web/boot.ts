@@ -29,6 +29,9 @@ async function main(): Promise<void> {
     const send = Notice.push.bind(Notice);
     Notice.push = (name: string, data?: unknown): void => { hubEvents.push(name); send(name, data); };
     await (await import('./benchDuel')).runDuelBench(renderer, params.get('bench-duel') ?? '', hubEvents);
+  } else if (params.has('game-bench')) {
+    renderer.manualFrames = true;
+    await (await import('./gameBench')).runGameBench(renderer);
   } else if (params.has('render-check')) {
     renderer.manualFrames = true;
     await (await import('./renderCheck')).runRenderCheck(renderer, params.get('render-check') ?? '');

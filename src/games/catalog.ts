@@ -26,6 +26,8 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   RidiZivuvive: () => import('./RidiZivuvive/index'),
   brain: () => import('./brain/index'),
   emojiLine: () => import('./emojiLine/index'),
+  OneFill: () => import('./OneFill/index'),
+  cupLine: () => import('./cupLine/index'),
 });
 
 /**
