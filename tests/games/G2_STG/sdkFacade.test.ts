@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { engine, logger, random } from '../../../src/engine';
 import { _setVisibleArea } from '../../../src/engine/core/View';
 import { NEED_INIT, QUERIES, WHEN_READY, WITH_INSTANCE } from '../../../src/games/G2_STG/sdk/forwarding';
-import { type SdkFacade, SdkManager, setSdkEnvironment } from '../../../src/games/G2_STG/sdk';
+import { CheckedSdkManager, type SdkFacade, makeFacade, setSdkEnvironment } from '../../../src/games/G2_STG/sdk';
 import { eventPasses, layoutOf, parseRules, platformName } from '../../../src/games/G2_STG/sdk/facadeRules';
 import type { SdkEnvironment, SdkStorage } from '../../../src/games/G2_STG/sdk/sdkEnvironment';
 
@@ -38,7 +38,7 @@ function standIn(fields: Record<string, unknown> = {}, globals: Record<string, u
   return { env, calls, values, requests, setReply: (r: typeof reply) => { reply = r; } };
 }
 
-const fresh = (): SdkFacade => new SdkManager() as SdkFacade;
+const fresh = (): SdkFacade => makeFacade();
 
 beforeEach(() => { logger.clear?.(); random.seed(7); });
 afterEach(() => { setSdkEnvironment(null); _setVisibleArea(0, 0, 750, 1334); });
@@ -69,6 +69,26 @@ describe('without an SDK', () => {
     for (const [name] of [...WITH_INSTANCE, ...WHEN_READY, ...NEED_INIT]) expect(f[name](1, 2), name).toBeUndefined();
     for (const [name, fallback] of QUERIES) expect(f[name]('k'), name).toEqual(fallback);
     expect(f.isInitOver()).toBe(false);
+  });
+
+  it('the checking operations answer their fallbacks', () => {
+    const f = fresh();
+    const ran: string[] = [];
+    expect(f.showNativeAd_1({})).toBe(false);
+    expect(f.showNativeAd_4({ node: {}, iconNode: {}, destroyCallback: () => ran.push('destroy') })).toBe(false);
+    expect(f.showMoreGameMiddle_two()).toBe(false);
+    f.getWorldRank({ fail: () => ran.push('fail') });
+    f.showMoreGameLoading(() => ran.push('loading'));
+    expect(f.getParamByKey({ key: 'a', defaultValue: 3 })).toBe(3);
+    expect(f.getParamByKey({ defaultValue: 3 })).toBeUndefined();
+    expect(f.getBaseData()).toEqual({});
+    expect(f.getIsNative()).toBe(false);
+    expect(ran).toEqual(['destroy', 'fail', 'loading']);
+  });
+
+  it('no table operation is shadowed by one written out', () => {
+    const own = new Set(Object.getOwnPropertyNames(CheckedSdkManager.prototype));
+    for (const [name] of [...WITH_INSTANCE, ...WHEN_READY, ...NEED_INIT, ...QUERIES]) expect(own.has(name), name).toBe(false);
   });
 
   it('the dialog hooks run their callbacks as with the switch off', () => {
@@ -247,6 +267,16 @@ describe('with a stand-in SDK', () => {
       ['showSpotByFinish', [false, 0]], ['beginLuPing', [300]], ['setSceneName', ['MainScene']], ['getCurrTime', []],
       ['isOpen', ['KEY_IS_SHENHE']],
     ]);
+  });
+
+  it('option checks: required fields, the scale filled in, a single click node made a list', () => {
+    const { f, calls } = ready();
+    f._SceneScale = 0.5;
+    expect(f.showNativeAd_2({ node: 1, bgPath: 'p', destroyCallBack: () => {} })).toBe(false);
+    f.showNativeAd_2({ node: 1, bgPath: 'p', clickNode: 'n', destroyCallBack: 0 });
+    f.showNativeAd_small({ node: 1, bgPath: 'p', scale: 2 });
+    expect(calls.map(([n, a]) => [n, (a[0] as { scale?: number; clickNode?: unknown }).scale, (a[0] as { clickNode?: unknown }).clickNode]))
+      .toEqual([['showNativeAd_2', 0.5, ['n']], ['showNativeAd_small', 2, undefined]]);
   });
 
   it('a backup refused by its record or its gate is answered with its failure', () => {

@@ -1,8 +1,9 @@
 import { type ForwardOps, NEED_INIT, QUERIES, WHEN_READY, WITH_INSTANCE, withDefaults } from './forwarding';
+import { CheckedSdkManager } from './checkedOps';
 import { SDK_GLOBALS, SdkManager } from './SdkManager';
 
 /** The facade with its forwarding tables as operations of their own names. */
-export type SdkFacade = SdkManager & ForwardOps;
+export type SdkFacade = CheckedSdkManager & ForwardOps;
 
 type Op = (this: SdkManager, ...args: unknown[]) => unknown;
 const call = (m: SdkManager, name: string, args: unknown[]): unknown => {
@@ -36,8 +37,10 @@ for (const q of QUERIES) {
   });
 }
 
-export { SDK_GLOBALS, SdkManager };
+export { CheckedSdkManager, SDK_GLOBALS, SdkManager };
+/** A fresh facade (tests; the app has the one below). */
+export const makeFacade = (): SdkFacade => new CheckedSdkManager() as SdkFacade;
 export { setSdkEnvironment, type SdkEnvironment } from './sdkEnvironment';
 
 /** The facade object (the game reaches it by this name). */
-export const tavrin_SdkManager = new SdkManager() as SdkFacade;
+export const tavrin_SdkManager = makeFacade();
