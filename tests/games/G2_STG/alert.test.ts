@@ -84,3 +84,13 @@ describe('Application.init', () => {
     expect(logger.lines('Alert 预制体加载失败:').length > 0).toBe(on);
   });
 });
+
+describe('toasts', () => {
+  it('an empty message shows nothing; without the prefab the message is logged, nothing thrown', () => {
+    const tips = Manager.DogTips;
+    tips.show('');
+    expect(logger.lines('未加载系统Tips组件')).toEqual([]);
+    Manager.showToast('hello');
+    expect(logger.lines('未加载系统Tips组件,msg:hello')).toHaveLength(1);
+  });
+});
