@@ -23,6 +23,7 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   eatBean: () => import('./eatBean/index'),
   WhacMole: () => import('./WhacMole/index'),
   RidiZivuvive: () => import('./RidiZivuvive/index'),
+  thief: () => import('./thief/index'),
 });
 
 /**

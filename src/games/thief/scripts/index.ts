@@ -1,0 +1,18 @@
+/**
+ * Level scripts, registered under their level's name ("kwelm_rdo_level" + BaseID): a level prefab, local or
+ * downloaded, names its script by that class name. Each level gets its own subclass so its name stands for it
+ * alone.
+ */
+import { type ComponentClass, registerComponent } from '../../../engine';
+import { levelName } from '../../levelFrame/table';
+import { PickLevel } from './pickLevel';
+import { RoofLevel } from './roofLevel';
+
+/** Script class of each level by BaseID. */
+export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number, ComponentClass>([
+  [-14274, class extends PickLevel {}],
+  [-14275, class extends RoofLevel {}],
+  [-15310, class extends PickLevel {}],
+]);
+
+for (const [baseId, cls] of LEVEL_SCRIPTS) registerComponent(levelName(baseId), cls);
