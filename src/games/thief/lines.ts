@@ -1,5 +1,7 @@
 /** The thief's drawn-line classes: strokes held to 240 units, and a guard that reports slow frames. */
 import { logger } from '../../engine';
+import { type PhysicsLineCollider, RigidBody } from '../../engine/physics';
+import type { Pt } from '../levelFrame/line/stroke';
 import { LineBody } from '../levelFrame/line/LineBody';
 import { LineContact } from '../levelFrame/line/LineContact';
 import { LineGame } from '../levelFrame/line/LineGame';
@@ -16,9 +18,21 @@ export function frameGuard(dt: number): boolean {
   return true;
 }
 
+/** A drawn body starts at the given velocity; continuous collision stays off, as the levels were made without it. */
+export function startBody(collider: PhysicsLineCollider, v: { x: number; y: number }): PhysicsLineCollider {
+  const body = collider.node.getComponent(RigidBody);
+  if (body) {
+    body.bullet = false;
+    body.linearVelocity = { x: v.x, y: v.y };
+  }
+  return collider;
+}
+
 /** A drawing level's line body. */
 export class DrawLineBody extends LineBody {
   override maxLength = THIEF_MAX_LENGTH;
+  linearVelocity = { x: 0, y: 0 };
+  override genLineBody(points: readonly Pt[]): PhysicsLineCollider { return startBody(super.genLineBody(points), this.linearVelocity); }
   override update(dt: number): void {
     super.update(dt);
     frameGuard(dt);
@@ -28,6 +42,8 @@ export class DrawLineBody extends LineBody {
 /** The drawing level component: the line body with the level's plumbing. */
 export class thief_DrawPhysicsLineGame extends LineGame {
   override maxLength = THIEF_MAX_LENGTH;
+  linearVelocity = { x: 0, y: 0 };
+  override genLineBody(points: readonly Pt[]): PhysicsLineCollider { return startBody(super.genLineBody(points), this.linearVelocity); }
   override update(dt: number): void {
     super.update(dt);
     frameGuard(dt);

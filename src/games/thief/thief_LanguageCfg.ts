@@ -14,6 +14,7 @@ const TEXTS: readonly Omit<LanguageRow, 'id'>[] = [
   { en: 'Which one is real gold?', zh: '哪一个是真金？' },
   { en: 'Draw a lid to keep the loot in the sack for 4 seconds.', zh: '画一个盖子，让财宝在袋子里待4秒。' },
   { en: 'Where is the safe hidden?', zh: '保险箱藏在哪里？' },
+  { en: 'Sneak in,<br/>grab it,<br/>run!', zh: '悄悄进去，<br/>拿走它，<br/>快跑！' },
 ];
 
 /** The translation table "thief_LanguageCfg". */
