@@ -87,13 +87,13 @@ describe('the thief driver: the level a start plays', () => {
 
 describe('the thief driver: the end of a level', () => {
   it('a lost level is offered again; the win stores the next number once', async () => {
-    const { hub, game } = await openAt(1);
-    await play(hub, loseOf(-14274));
-    expect([results(hub), stored()]).toEqual([['fail'], 1]);
+    const { hub, game } = await openAt(2);
+    await play(hub, loseOf(-14275));
+    expect([results(hub), stored()]).toEqual([['fail'], 2]);
     await hub.tap(await resultButton(hub, 'next'));
-    await shows(hub, game, 1);
-    await play(hub, winOf(-14274));
-    expect([results(hub), stored()]).toEqual([['fail', 'victory'], 2]);
+    await shows(hub, game, 2);
+    await play(hub, winOf(-14275));
+    expect([results(hub), stored()]).toEqual([['fail', 'victory'], 3]);
   });
 
   it('"onRestartBtn" after "game_success1" changes nothing: the win stands, replay is the next level', async () => {
@@ -187,11 +187,11 @@ describe('the thief driver: its scene, physics and leaving', () => {
     await hub.tap(BACK_HOME_BUTTON);
     await backHome(hub);
     expect([held(12), held(13), assets.getPackage('thief'), thief_LoadBundlePrefab.bundleName, qelvo_cz_game.current]).toEqual([false, false, null, [], null]);
-    DataSave.SetIntItem(LEVEL_KEY, 1);
+    DataSave.SetIntItem(LEVEL_KEY, 2);
     expect(await hub.open('thief')).toBe(false);
     const again = qelvo_cz_game.current!;
-    await shows(hub, again, 1);
-    await play(hub, winOf(-14274));
-    expect([results(hub), stored()]).toEqual([['victory'], 2]);
+    await shows(hub, again, 2);
+    await play(hub, winOf(-14275));
+    expect([results(hub), stored()]).toEqual([['victory'], 3]);
   });
 });

@@ -10,8 +10,8 @@ import { RoofLevel } from './roofLevel';
 
 /** Script class of each level by BaseID. */
 export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number, ComponentClass>([
-  [-14274, class extends PickLevel {}],
-  [-14275, class extends RoofLevel {}],
+  [-14274, class extends RoofLevel {}],
+  [-14275, class extends PickLevel {}],
   [-15310, class extends PickLevel {}],
 ]);
 
