@@ -13,6 +13,13 @@ export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number
   [-14274, class extends RoofLevel {}],
   [-14275, class extends PickLevel {}],
   [-15310, class extends PickLevel {}],
+  [-11004, class extends PickLevel {}],
+  [-7810, class extends PickLevel {}],
+  [-7250, class extends PickLevel {}],
+  [-11466, class extends PickLevel {}],
+  [2456, class extends PickLevel {}],
+  [-18043, class extends PickLevel {}],
+  [-18044, class extends PickLevel {}],
 ]);
 
 for (const [baseId, cls] of LEVEL_SCRIPTS) registerComponent(levelName(baseId), cls);
