@@ -12,6 +12,7 @@ import { benchPhysics } from './bench/physics';
 import { benchPoolBrowser, benchPoolPhysics } from './bench/pool';
 import { benchArcadeBrowser, benchArcadePhysics } from './bench/arcade';
 import { benchStickman } from './bench/stickman';
+import { benchThief } from './bench/thief';
 
 type Open = (path: string) => Promise<Page>;
 
@@ -25,6 +26,7 @@ const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
   dog: benchDog,
   arcade: benchArcadePhysics,
   stickman: benchStickman,
+  thief: benchThief,
 };
 
 /** Figures measured in headless Chromium, by group. */
