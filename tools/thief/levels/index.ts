@@ -1,6 +1,9 @@
 import type { LevelBuild } from '../build';
 import { level as level14274 } from './kwelm_rdo_level-14274';
 import { level as level14275 } from './kwelm_rdo_level-14275';
+import { level as level14276 } from './kwelm_rdo_level-14276';
+import { level as level14293 } from './kwelm_rdo_level-14293';
+import { level as level14609 } from './kwelm_rdo_level-14609';
 import { level as level15310 } from './kwelm_rdo_level-15310';
 import { level as level11004 } from './kwelm_rdo_level-11004';
 import { level as level7810 } from './kwelm_rdo_level-7810';
@@ -11,4 +14,4 @@ import { level as level18043 } from './kwelm_rdo_level-18043';
 import { level as level18044 } from './kwelm_rdo_level-18044';
 
 /** Every level built so far, in row order. */
-export const LEVELS: readonly LevelBuild[] = [level14274, level14275, level15310, level11004, level7810, level7250, level11466, level2456p, level18043, level18044];
+export const LEVELS: readonly LevelBuild[] = [level14274, level14275, level14276, level14293, level14609, level15310, level11004, level7810, level7250, level11466, level2456p, level18043, level18044];

@@ -6,12 +6,17 @@
 import { type ComponentClass, registerComponent } from '../../../engine';
 import { levelName } from '../../levelFrame/table';
 import { PickLevel } from './pickLevel';
+import { GoalRunLevel } from './coinLevel';
+import { RestartPickLevel } from './restartLevel';
 import { RoofLevel } from './roofLevel';
 
 /** Script class of each level by BaseID. */
 export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number, ComponentClass>([
   [-14274, class extends RoofLevel {}],
   [-14275, class extends PickLevel {}],
+  [-14276, class extends GoalRunLevel {}],
+  [-14293, class extends GoalRunLevel {}],
+  [-14609, class extends RestartPickLevel {}],
   [-15310, class extends PickLevel {}],
   [-11004, class extends PickLevel {}],
   [-7810, class extends PickLevel {}],
