@@ -3,7 +3,7 @@ import { Label, assets, engine } from '../../../src/engine';
 import { physics } from '../../../src/engine/physics';
 import { levelName } from '../../../src/games/levelFrame/table';
 import { COLLISION_MATRIX, EXIT_BUTTON_Y, LEVEL_KEY, physicsTier } from '../../../src/games/thief/config';
-import { ShippedLevels, qelvo_cz_game } from '../../../src/games/thief/index';
+import { qelvo_cz_game } from '../../../src/games/thief/index';
 import { thief_LoadBundlePrefab } from '../../../src/games/thief/thief_LoadBundlePrefab';
 import { AndroidSDK, DataSave } from '../../../src/hub/api';
 import { resetHub } from '../../../tools/harness/hubHarness';
@@ -53,10 +53,18 @@ describe('the thief driver: the level a start plays', () => {
     expect([held(13), held(14), [...game.preLoadPrefab.keys()]]).toEqual([true, true, [levelName(baseOfRow(13)), levelName(baseOfRow(14))]]);
   });
 
-  it('a local prefab that does not load gives a tip and plays on: 11 without its prefab walks on to 12', async () => {
-    ShippedLevels.add(baseOfRow(11));
-    const { hub, game } = await openAt(11, contentWith([]));
-    expect([tips(hub), game.shown!.row, label(hub), hub.isShown('Persist/GameLoading')]).toEqual([1, 12, '12', false]);
+  it('a local prefab that does not load gives a tip and plays on: 11 failing to load walks on to 12', async () => {
+    const { hub, game } = await openAt(1, contentWith([]));
+    const pkg = assets.getPackage('thief')!;
+    const load = pkg.load.bind(pkg);
+    pkg.load = ((path: string, type: string, done: (err: Error | null, a: null) => void) => {
+      if (path.includes(levelName(baseOfRow(11)))) done(new Error('damaged'), null);
+      else (load as (...a: unknown[]) => void)(path, type, done);
+    }) as typeof pkg.load;
+    DataSave.SetIntItem(LEVEL_KEY, 11);
+    game.init();
+    await shows(hub, game, 12);
+    expect([tips(hub), label(hub), hub.isShown('Persist/GameLoading')]).toEqual([1, '12', false]);
   });
 
   it('311 fetches 312 ahead; the look-ahead ends before the local row 1', async () => {

@@ -22,10 +22,10 @@ describe('the thief\'s shipped levels', () => {
   });
 
   it('the levels built are won by their proofs and lost by their losing lines; the rows without one are missing levels that store nothing', async () => {
-    const reports = await runLevels(await loadLevelTarget('thief'), [1, 2, 3, 4, 5, 6, 11, 12, 13, 15, 285, 312]);
+    const reports = await runLevels(await loadLevelTarget('thief'), [1, 2, 3, 4, 5, 6, 11, 12, 13, 15, 248, 285, 312]);
     expect(reports.map((r) => [r.level, r.result])).toEqual([
-      [1, 'victory'], [2, 'victory'], [3, 'victory'], [4, 'victory'], [5, 'victory'], [6, 'unavailable'], [11, 'unavailable'], [12, 'victory'], [13, 'victory'], [15, 'unavailable'],
-      [285, 'victory'], [312, 'victory'],
+      [1, 'victory'], [2, 'victory'], [3, 'victory'], [4, 'victory'], [5, 'victory'], [6, 'victory'], [11, 'victory'], [12, 'victory'], [13, 'victory'], [15, 'unavailable'],
+      [248, 'victory'], [285, 'victory'], [312, 'victory'],
     ]);
     for (const r of reports.filter((x) => x.result === 'unavailable')) expect(r.error).not.toContain('progress was stored');
   });
