@@ -16,6 +16,7 @@ import { benchStickman } from './bench/stickman';
 import { benchBrain } from './bench/brain';
 import { benchTank } from './bench/tank';
 import { benchCupLinePhysics, benchPuzzleFrames } from './bench/puzzles';
+import { benchThief } from './bench/thief';
 
 type Open = (path: string) => Promise<Page>;
 
@@ -32,6 +33,7 @@ const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
   emojiLine: benchEmojiLine,
   tank: benchTank,
   puzzles: benchCupLinePhysics,
+  thief: benchThief,
 };
 
 /** Figures measured in headless Chromium, by group. */

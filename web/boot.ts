@@ -42,12 +42,25 @@ async function main(): Promise<void> {
     if (params.has('fps')) engine.frameRate = Number(params.get('fps'));
     (await import('./sample')).runSampleScene();
   } else {
-    const [{ startHub }, { registerGamePackages }, { Notice }] = await Promise.all([
+    const [{ startHub }, { registerGamePackages, GAME_PACKAGES }, { Notice }, { ResourceCtl }] = await Promise.all([
       import('../src/hub/HubApp'), import('../src/games/catalog'), import('../src/hub/UIFramework/Notice/Notice'),
+      import('../src/hub/common/control/ResourceCtl'),
     ]);
+    // "?open=<package>" opens a catalogued package by name once the home list is built (the thief has no entry).
+    const wanted = params.get('open');
+    let toOpen = wanted !== null && Object.hasOwn(GAME_PACKAGES, wanted) ? wanted : null;
+    if (wanted !== null && toOpen === null) logger.warn(`?open: no package named ${JSON.stringify(wanted)}`);
     // The inspection hook's event log.
     const push = Notice.push.bind(Notice);
-    Notice.push = (name: string, data?: unknown): void => { hubEvents.push(name); push(name, data); };
+    Notice.push = (name: string, data?: unknown): void => {
+      hubEvents.push(name);
+      push(name, data);
+      if (name === 'NEWPLAY' && toOpen !== null) {
+        const pkg = toOpen;
+        toOpen = null;
+        ResourceCtl.OpenGame(pkg).catch((err: unknown) => logger.error(err));
+      }
+    };
     registerGamePackages();
     startHub();
   }

@@ -28,6 +28,7 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   emojiLine: () => import('./emojiLine/index'),
   OneFill: () => import('./OneFill/index'),
   cupLine: () => import('./cupLine/index'),
+  thief: () => import('./thief/index'),
 });
 
 /**
