@@ -1,9 +1,13 @@
 // Headless self-play through the real hub road (opener, grade popup, count-down, result panel and its next button):
 //   npm run play -- <package> [--opponent Robot|Human] [--grade Easy|Normal|Hard] [--seed N] [--matches K]
 // Prints one JSON line per SHOWRESULT and a summary line; exits 1 unless every match ended with exactly one result.
-// A game plugs in with tools/play/<package>.ts exporting `driver` (PlayDriver) or `createPlayer()` (ScriptedPlayer).
+// A game plugs in with tools/play/<package>.ts exporting `driver` (PlayDriver) or `createPlayer()` (ScriptedPlayer),
+// found by tools/harness/drivers.ts.
+// Numbered levels: npm run play -- <package> --levels A-B [--workers N] (tools/levels/cli.ts; `levels`, a LevelDriver,
+// or the package's own `levelWalk`).
 import { Random, random } from '../src/engine';
 import { BattleTarget, GradeType } from '../src/hub/common/Enums';
+import { loadDriver } from './harness/drivers';
 import { type HubHarness, bootHub, resetHub } from './harness/hubHarness';
 
 /** What a driver gets each frame of play. */
@@ -26,6 +30,8 @@ export interface PlayDriver {
   maxMatchSeconds?: number;
   /** False for a game whose next match starts without a count-down (only the first match waits for one). */
   countDownEachMatch?: boolean;
+  /** False for a game whose first match of a visit starts without a count-down against this opponent (default true). */
+  firstMatchCountDown?(opponent: BattleTarget): boolean;
 }
 
 /**
@@ -76,15 +82,6 @@ function parseArgs(argv: string[]): PlayOptions {
   return opts;
 }
 
-/** The package's driver: its `driver`, or one made from its `createPlayer()`. */
-export async function loadDriver(game: string): Promise<PlayDriver> {
-  const mod = (await import(`./play/${game}.ts`)) as { driver?: PlayDriver; createPlayer?: () => ScriptedPlayer };
-  if (mod.driver) return mod.driver;
-  if (!mod.createPlayer) throw new Error(`tools/play/${game}.ts exports neither driver nor createPlayer`);
-  const player = mod.createPlayer();
-  return { turn: (ctx) => player.act(ctx.hub, ctx.opponent, ctx.rng), maxMatchSeconds: player.maxMatchSeconds };
-}
-
 /** Plays the matches; one report per match, in order. */
 export async function play(opts: PlayOptions, driver: PlayDriver, onReport: (r: MatchReport) => void = () => {}): Promise<MatchReport[]> {
   const hub = await bootHub({ opponent: opts.opponent, grade: opts.grade, games: true });
@@ -102,7 +99,7 @@ export async function play(opts: PlayOptions, driver: PlayDriver, onReport: (r: 
     const limit = driver.maxMatchSeconds ?? 900;
     for (let match = 1; match <= opts.matches; match++) {
       const countDowns = hub.count('COUNTDOWN');
-      const waits = match === 1 || driver.countDownEachMatch !== false;
+      const waits = match === 1 ? driver.firstMatchCountDown?.(opts.opponent) !== false : driver.countDownEachMatch !== false;
       if (waits && !(await hub.until(() => hub.count('COUNTDOWN') > countDowns, 10))) throw new Error(`match ${match}: no count-down`);
       const results = shown(hub).length;
       const start = hub.time;
@@ -132,6 +129,11 @@ export async function play(opts: PlayOptions, driver: PlayDriver, onReport: (r: 
 }
 
 async function main(): Promise<void> {
+  // A package's own level walk may read further options (the trick-puzzle game's --ids).
+  if (process.argv.includes('--levels') || process.argv.includes('--ids')) {
+    const { levelsMain } = await import('./levels/cli');
+    process.exit(await levelsMain(process.argv.slice(2)));
+  }
   const opts = parseArgs(process.argv.slice(2));
   const driver = await loadDriver(opts.game);
   const reports = await play(opts, driver, (r) => console.log(JSON.stringify(r)));

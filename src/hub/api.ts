@@ -10,6 +10,8 @@ export { UIControl } from './common/UI/UIControl';
 export { AudioManager } from './UIFramework/AudioManager';
 export { UITools, type BtnCallback } from './UIFramework/UITools';
 export { AndroidSDK } from './SDK/AndroidSDK';
+export { GameNative, type NativeAnswers } from './SDK/GameNative';
+export type { NativeArg, NativeResult } from '../native/Descriptor';
 export { DataSave } from './common/model/DataSave';
 export { CommonModel } from './common/model/CommonModel';
 export { ResourceCtl, MAIN_SCENE, BackFrom } from './common/control/ResourceCtl';
@@ -18,3 +20,9 @@ export {
   Assets, type AssetRef, BattleTarget, GameType, GradeType, PlayerType, ResultType,
 } from './common/Enums';
 export type { ResultData, ShowResultData } from './common/result/ResultData';
+export {
+  MatchFlow, type MatchCause, type MatchHooks, type MatchPhase, type MatchSettings, type NextMatch, type PlayStart,
+} from './match/MatchFlow';
+export { TurnHints, type HintSide, type TurnHintOptions } from './match/TurnHints';
+// Numbered levels: level shapes and their check, level packages on the content server, the missing-level rule.
+export * from './levels/index';

@@ -21,10 +21,12 @@ describe.skipIf(noBrowser)('four in a row in Chromium', () => {
       expect(await page.evaluate(() => window.__game.label('Canvas/turnLabel'))).toBe('Turn: Player 1');
       await screenshot(page, 'fourInARow-start');
       const frame = (await page.evaluate(() => window.__game.rect('Canvas/game/boardFront')))!;
-      for (const col of COLUMNS) {
+      for (const [i, col] of COLUMNS.entries()) {
         await page.mouse.click(frame.x + ((57.5 + 85 * col) / FRAME_W) * frame.width, frame.y + frame.height * 0.08);
+        // Between two people a touch during a fall drops nothing: wait for the landing to pass the turn.
+        const next = i === COLUMNS.length - 1 ? 'Player 1 Wins!' : `Turn: Player ${i % 2 === 0 ? 2 : 1}`;
+        await waitFor(page, `window.__game.label('Canvas/turnLabel') === ${JSON.stringify(next)}`);
         await waitFor(page, "!window.__game.active('Canvas/game/wall')");
-        await page.waitForTimeout(50);
       }
       await waitFor(page, "window.__game.label('Canvas/turnLabel') === 'Player 1 Wins!'");
       await page.waitForTimeout(600);

@@ -237,6 +237,64 @@ describe('assets in a package', () => {
   });
 });
 
+describe('loads in flight', () => {
+  /** A promise and the hand that settles it. */
+  function gate<T>(): { promise: Promise<T>; open: (v: T) => void; fail: (e: Error) => void } {
+    let open!: (v: T) => void, fail!: (e: Error) => void;
+    const promise = new Promise<T>((res, rej) => { open = res; fail = rej; });
+    return { promise, open, fail };
+  }
+  const inFlight = (): string[] => assets.loadsInFlight().map((l) => (l.path === null ? l.package : `${l.package}/${l.path}`));
+
+  it('names a package and then the assets it loads until each arrives; whenIdle waits for the last', async () => {
+    const module = gate<unknown>();
+    const prefab = gate<unknown>();
+    assets.registerAppPackage('flightApp', () => module.promise);
+    const r = loadPkg('flightApp');
+    expect(inFlight()).toEqual(['flightApp']);
+    let idle = false;
+    void assets.whenIdle().then(() => { idle = true; });
+    module.open({ manifest: { assets: {
+      'prefab/p': { type: 'Prefab', loader: () => prefab.promise },
+      'data/d': { type: 'JsonAsset', data: { n: 1 } },
+    } } });
+    await settle(1);
+    expect([inFlight(), idle]).toEqual([[], true]);
+    r.pkg!.load('prefab/p', 'Prefab');
+    expect(inFlight()).toEqual(['flightApp/prefab/p']);
+    const later = assets.whenIdle();
+    prefab.open({ kind: 'prefab', root: { name: 'p', components: [{ type: 'AssetsTestMarker', props: { tag: 'x' } }] } });
+    await later;
+    expect(inFlight()).toEqual([]);
+    await expect(assets.whenIdle()).resolves.toBeUndefined();
+  });
+
+  it('a failed or timed-out load leaves nothing behind once it settles; reset forgets the rest', async () => {
+    const failing = gate<unknown>();
+    const hanging = gate<unknown>();
+    assets.registerAppPackage('flightFails', () => failing.promise);
+    assets.registerAppPackage('flightHangs', () => hanging.promise);
+    const bad = loadPkg('flightFails');
+    const slow = loadPkg('flightHangs', { timeoutMs: 1000 });
+    failing.fail(new Error('no module'));
+    await settle(1);
+    expect(bad.err!.message).toBe('no module');
+    expect(inFlight()).toEqual(['flightHangs']);
+    engine.advance(1.1);
+    await settle(1);
+    // The engine's time-out has told the caller; the import itself still runs.
+    expect(slow.err!.message).toBe('loading package "flightHangs" timed out after 1000 ms');
+    expect(inFlight()).toEqual(['flightHangs']);
+    const waiting = assets.whenIdle();
+    assets.reset();
+    await waiting;
+    expect(inFlight()).toEqual([]);
+    hanging.open({ manifest: { assets: {} } });
+    await settle(1);
+    expect(inFlight()).toEqual([]);
+  });
+});
+
 describe('NodePool', () => {
   it('puts without destroying, gets newest first, falls back to the factory or null, and clears by destroying', () => {
     const parent = new Node('P');

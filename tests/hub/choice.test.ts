@@ -14,11 +14,9 @@ import { UserData } from '../../src/hub/common/UserData';
 import { AndroidSDK } from '../../src/hub/SDK/AndroidSDK';
 import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../src/hub/UIFramework/Notice/TzNoticeDefine';
-import { resetHub } from '../../tools/harness/hubHarness';
+import { resetHub, runFrames, runUntil } from '../../tools/harness/hubHarness';
 
-const flush = async (frames = 4): Promise<void> => {
-  for (let i = 0; i < frames; i++) { await new Promise((r) => setTimeout(r, 0)); engine.step(1 / 60); }
-};
+const flush = (frames = 4): Promise<void> => runFrames(frames);
 const tap = (n: Node | null | undefined): void => { n!.emit(TOUCH_END, {}); };
 
 let holder: Node;
@@ -29,8 +27,7 @@ let updates: number;
 async function open<T>(asset: typeof Assets.BattleChoice, cls: new () => T): Promise<T> {
   const before = holder.childrenCount;
   UIControl.OpenPopup(asset, null);
-  // A first load imports the prefab module for real: wait by wall time, not by frames.
-  for (const until = Date.now() + 15000; holder.childrenCount === before && Date.now() < until;) await flush(1);
+  await runUntil(() => holder.childrenCount > before, 1);
   await flush(1);
   const popup = holder.children.at(-1)?.getComponent(cls as never) as T | null;
   expect(popup).toBeTruthy();

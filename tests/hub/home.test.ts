@@ -14,10 +14,9 @@ import { FPS } from '../../src/hub/common/FPS';
 import { GameItem } from '../../src/hub/common/item/GameItem';
 import { CommonModel } from '../../src/hub/common/model/CommonModel';
 import { DataSave } from '../../src/hub/common/model/DataSave';
-import { resetHub } from '../../tools/harness/hubHarness';
+import { resetHub, runFrames, runUntil } from '../../tools/harness/hubHarness';
 
-const drain = (): Promise<void> => new Promise((r) => setImmediate(r));
-async function frames(n: number): Promise<void> { for (let i = 0; i < n; i++) { await drain(); engine.step(1 / 60); } }
+const frames = (n: number): Promise<void> => runFrames(n);
 const CONTENT = 'Canvas/HomeView/gameList/view/content';
 
 const DOUBLES_BUILT_IN = ['ticTacToe', 'eatBean', 'catClap', 'pingpong', 'tank', 'fourInARow', 'basketball', 'lineation', 'chess',
@@ -66,7 +65,7 @@ afterEach(() => { vi.restoreAllMocks(); });
 async function openHome(): Promise<HomeView> {
   const before = engine.scene;
   loadScene('Main');
-  for (const until = Date.now() + 15000; (engine.scene === before || runningSceneName() !== 'Main') && Date.now() < until;) await frames(1);
+  await runUntil(() => engine.scene !== before && runningSceneName() === 'Main', 1);
   await frames(1); // its start
   const view = engine.find('Canvas/HomeView')!.getComponent(HomeView)!;
   expect(view).not.toBeNull();

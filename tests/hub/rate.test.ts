@@ -11,9 +11,9 @@ import { UserData } from '../../src/hub/common/UserData';
 import { AndroidSDK } from '../../src/hub/SDK/AndroidSDK';
 import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../src/hub/UIFramework/Notice/TzNoticeDefine';
-import { resetHub } from '../../tools/harness/hubHarness';
+import { resetHub, runFrames, runUntil } from '../../tools/harness/hubHarness';
 
-const flush = async (): Promise<void> => { await new Promise((r) => setTimeout(r, 0)); engine.step(1 / 60); };
+const flush = (): Promise<void> => runFrames(1);
 const tap = (n: Node | null | undefined): void => { n!.emit(TOUCH_END, {}); };
 
 let holder: Node;
@@ -39,8 +39,7 @@ async function openRate(): Promise<RatingPopup> {
   const count = (): number => holder.children.filter((c) => c.name === 'Rate').length;
   const before = count();
   UIControl.OpenPopup(Assets.Rate, null);
-  // A first load imports the prefab module for real: wait by wall time, not by frames.
-  for (const until = Date.now() + 15000; count() === before && Date.now() < until;) await flush();
+  await runUntil(() => count() > before, 1);
   return holder.children.filter((c) => c.name === 'Rate').at(-1)!.getComponent(RatingPopup)!;
 }
 

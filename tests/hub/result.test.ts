@@ -12,11 +12,9 @@ import { AndroidSDK } from '../../src/hub/SDK/AndroidSDK';
 import { AudioManager } from '../../src/hub/UIFramework/AudioManager';
 import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../src/hub/UIFramework/Notice/TzNoticeDefine';
-import { resetHub } from '../../tools/harness/hubHarness';
+import { resetHub, runFrames, runUntil } from '../../tools/harness/hubHarness';
 
-const flush = async (frames = 4): Promise<void> => {
-  for (let i = 0; i < frames; i++) { await new Promise((r) => setTimeout(r, 0)); engine.step(1 / 60); }
-};
+const flush = (frames = 4): Promise<void> => runFrames(frames);
 
 let panel: CommonResult;
 let holder: Node;
@@ -35,9 +33,7 @@ async function makeLayer(): Promise<void> {
   engine.runScene(scene);
   let made: Node | null = null;
   mountCommonResult(holder, (n) => { made = n; });
-  // The first load imports the prefab module for real, which takes wall time on a busy machine.
-  const until = Date.now() + 15000;
-  while (!made && Date.now() < until) await flush(1);
+  await runUntil(() => made !== null, 1);
   expect(made).not.toBeNull();
   panel = made!.getComponent(CommonResult)!;
 }

@@ -11,9 +11,9 @@ import { AndroidSDK } from '../../src/hub/SDK/AndroidSDK';
 import { AudioManager } from '../../src/hub/UIFramework/AudioManager';
 import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../src/hub/UIFramework/Notice/TzNoticeDefine';
-import { resetHub } from '../../tools/harness/hubHarness';
+import { resetHub, runFrames, runUntil } from '../../tools/harness/hubHarness';
 
-const flush = async (): Promise<void> => { await new Promise((r) => setTimeout(r, 0)); engine.step(1 / 60); };
+const flush = (): Promise<void> => runFrames(1);
 /** Taps a button; the wait keeps repeated taps clear of the click guard. */
 const tap = (n: Node | null | undefined): void => { n!.emit(TOUCH_END, {}); engine.advance(0.35); };
 
@@ -34,8 +34,7 @@ beforeEach(async () => {
   updates = 0;
   Notice.AddListener(TzNoticeDefine.UPDATEBATTLETARGET, () => { updates++; }, holder);
   UIControl.OpenPopup(Assets.Setting, null);
-  // A first load imports the prefab module for real: wait by wall time, not by frames.
-  for (const until = Date.now() + 15000; holder.childrenCount === 0 && Date.now() < until;) await flush();
+  await runUntil(() => holder.childrenCount > 0, 1);
   popup = holder.children[0]!.getComponent(SettingPopup)!;
 });
 afterEach(() => { vi.restoreAllMocks(); });

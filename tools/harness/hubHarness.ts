@@ -1,9 +1,10 @@
 /**
  * Boots the hub headless for tests and the headless player: its own start-up up to the home scene "Main" with
  * the persistent layer, the bus and analytics recorded, games opened by name, the clock stepped by hand and taps on nodes by path
- * through the engine's input. No test framework here, so tools can use it too.
+ * through the engine's input. Before each frame it waits in wall time for package and asset loads in flight, so a seeded run
+ * sees the same frames on any machine. No test framework here, so tools can use it too.
  */
-import { type Node, assets, engine, input, logger, runningSceneName, stopAllTweens, storage } from '../../src/engine';
+import { type LoadInFlight, type Node, assets, engine, input, logger, runningSceneName, stopAllTweens, storage } from '../../src/engine';
 import { MemoryStore } from '../../src/engine/storage/MemoryStore';
 import { registerGamePackages } from '../../src/games/catalog';
 import { resetNative } from '../../src/native';
@@ -20,6 +21,7 @@ import { PreLoadManager } from '../../src/hub/common/control/PreLoadCtl';
 import { MAIN_SCENE, ResourceCtl } from '../../src/hub/common/control/ResourceCtl';
 import { CommonModel } from '../../src/hub/common/model/CommonModel';
 import { Countdown } from '../../src/hub/common/popup/Countdown';
+import { CONTENT_ROOT, contentFolderReader } from '../content/contentFiles';
 import { type FixtureKind, registerFixture } from '../fixtures/packages';
 
 export const FRAME = 1 / 60;
@@ -35,10 +37,59 @@ export interface HubOptions {
   fixtures?: Record<string, FixtureKind>;
   /** Also register the app's own game packages (names taken by fixtures keep the fixture). */
   games?: boolean;
+  /** The folder the content server reads from (default the repository's content/); null for no content server. */
+  content?: string | null;
 }
 
-/** Lets pending promises (package and prefab loads) settle. */
+/** Wall-clock milliseconds one wait for loads may take before the run fails naming what still loads. */
+export const LOAD_WAIT = { ms: 60_000 };
+
+/** Lets pending promises settle (a load that finished hands on to what it was chained to). */
 const drain = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+function describeLoads(loads: readonly LoadInFlight[]): string {
+  const names = loads.map((l) => (l.path === null ? `package "${l.package}"` : `asset "${l.package}/${l.path}"`));
+  return [...new Set(names)].join(', ');
+}
+
+/**
+ * Waits in wall time while a package or asset load is in flight. Loads wait on module imports and file reads,
+ * which take real time; stepping the engine clock meanwhile would let a machine's speed decide how many frames
+ * pass before they arrive (and run the engine's load time-outs out). Fails after `capMs` naming what still loads.
+ */
+export async function settleLoads(capMs = LOAD_WAIT.ms): Promise<void> {
+  await drain();
+  if (assets.loadsInFlight().length === 0) return;
+  const until = Date.now() + capMs;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const capped = new Promise<void>((resolve) => { timer = setTimeout(resolve, capMs); });
+  try {
+    while (assets.loadsInFlight().length > 0) {
+      if (Date.now() >= until) {
+        throw new Error(`still loading after ${capMs / 1000} s of wall time: ${describeLoads(assets.loadsInFlight())}`);
+      }
+      await Promise.race([assets.whenIdle(), capped]);
+      await drain();
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Runs `n` frames on the engine clock, each once the loads asked for so far have arrived. */
+export async function runFrames(n = 1): Promise<void> {
+  for (let i = 0; i < n; i++) { await settleLoads(); engine.step(FRAME); }
+  await drain();
+}
+
+/** Runs frames until `done` holds (checked before each frame and after the last); answers whether it did within `seconds`. */
+export async function runUntil(done: () => boolean, seconds = 10): Promise<boolean> {
+  for (let i = Math.round(seconds / FRAME); i > 0; i--) {
+    if (done()) return true;
+    await runFrames(1);
+  }
+  return done();
+}
 
 /** A hub run under test. */
 export class HubHarness {
@@ -51,21 +102,12 @@ export class HubHarness {
   get scene(): string { return runningSceneName(); }
 
   // ---- clock ----
-  /** Runs `n` frames, letting loads settle before each. */
-  async frames(n = 1): Promise<void> {
-    for (let i = 0; i < n; i++) { await drain(); engine.step(FRAME); }
-    await drain();
-  }
+  /** Runs `n` frames, waiting in wall time for loads in flight before each. */
+  async frames(n = 1): Promise<void> { await runFrames(n); }
   /** Runs frames for `seconds`. */
   async step(seconds: number): Promise<void> { await this.frames(Math.round(seconds / FRAME)); }
-  /** Runs frames until `done` holds (checked after each frame); answers whether it did within `seconds`. */
-  async until(done: () => boolean, seconds = 10): Promise<boolean> {
-    for (let i = Math.round(seconds / FRAME); i > 0; i--) {
-      if (done()) return true;
-      await this.frames(1);
-    }
-    return done();
-  }
+  /** Runs frames until `done` holds (checked before each frame and after the last); answers whether it did within `seconds`. */
+  async until(done: () => boolean, seconds = 10): Promise<boolean> { return runUntil(done, seconds); }
 
   // ---- games ----
   /** Opens a game as the home list does and runs frames until the opener settles: true, false or its error. */
@@ -161,12 +203,12 @@ export async function bootHub(options: HubOptions = {}): Promise<HubHarness> {
   const hub = new HubHarness();
   current = hub;
   installHub();
+  useContentFolder(options.content === undefined ? CONTENT_ROOT : options.content);
   for (const [name, kind] of Object.entries(options.fixtures ?? {})) registerFixture(name, kind);
   if (options.games) registerGamePackages();
   if (options.opponent) CommonModel.SetBattleTarget(options.opponent);
   if (options.grade) CommonModel.SetGradeType(options.grade);
   hub._record();
-  await warmResources();
   let failed: Error | null = null;
   startHub((err) => { failed = err; });
   const home = await hub.until(() => failed !== null || (hub.scene === MAIN_SCENE && !!hub.find(POPUP_HOLDER)), 20);
@@ -177,14 +219,8 @@ export async function bootHub(options: HubOptions = {}): Promise<HubHarness> {
   return hub;
 }
 
-/**
- * Loads every asset of the app's resources once before the clock starts: a first load of a lazy module waits
- * for real time, which would let frames pass unpredictably; later loads settle within a frame.
- */
-async function warmResources(): Promise<void> {
-  await Promise.all(assets.resources.paths().map((path) => {
-    const info = assets.resources.getInfo(path);
-    return info ? assets.resources.loadAsync(path, info.type).catch(() => undefined) : undefined;
-  }));
+/** Points the hub's content server at a folder on disk, read through the engine's folder reader. */
+export function useContentFolder(root: string | null): void {
+  ResourceCtl.serverBase = root ? `${root}/` : '';
+  assets.setFolderReader(root ? contentFolderReader(root) : null);
 }
-

@@ -13,6 +13,8 @@ export type FolderReader = (path: string) => Promise<string>;
 export type AppPackageLoader = () => Promise<unknown>;
 export type PackageCallback = (err: Error | null, pkg: Package | null) => void;
 export interface LoadPackageOptions { /** 0 waits for ever; default `settings.timeoutMs`. */ timeoutMs?: number; }
+/** A load under way: a whole package (`path` null) or one asset of a package. */
+export interface LoadInFlight { package: string; path: string | null; }
 
 /** Name of the package that holds the app's own resources. */
 export const APP_RESOURCES = 'resources';
@@ -37,6 +39,10 @@ export class AssetManager implements PackageHost {
   private appLoaders = new Map<string, AppPackageLoader>();
   private held = new Map<string, Package>();
   private inflight = new Map<string, Promise<Package>>();
+  /** Every load still running (module imports, file reads and what they name), by a ticket never reused. */
+  private running = new Map<number, LoadInFlight>();
+  private tickets = 0;
+  private idleWaiters: (() => void)[] = [];
 
   /** The content server's transport (tests give a fake one). */
   setFetch(fn: FetchLike | null): void { this.fetchFn = fn ?? defaultFetch; }
@@ -59,6 +65,33 @@ export class AssetManager implements PackageHost {
   packageNames(): string[] { return [...this.held.keys()]; }
   getPackage(name: string): Package | null { return name === APP_RESOURCES ? this.resources : this.held.get(name) ?? null; }
   isLoading(name: string): boolean { return this.inflight.has(name); }
+
+  // ---- loads in flight ----
+  /**
+   * Package and asset loads still running, oldest first. They wait on things outside the engine clock (a module
+   * import, a file read), so a run that steps the clock by hand waits for these in real time before a frame.
+   */
+  loadsInFlight(): LoadInFlight[] { return [...this.running.values()]; }
+  /** Resolves once no load is in flight (at once when none is). */
+  whenIdle(): Promise<void> {
+    if (this.running.size === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+  /** @internal Counts `work` as in flight until it settles; answers `work`. */
+  track<T>(load: LoadInFlight, work: Promise<T>): Promise<T> {
+    const ticket = ++this.tickets;
+    this.running.set(ticket, load);
+    // Registered before the caller's own handlers, so the count drops before anything chained on the load runs.
+    const end = (): void => { if (this.running.delete(ticket)) this.wakeIfIdle(); };
+    work.then(end, end);
+    return work;
+  }
+  private wakeIfIdle(): void {
+    if (this.running.size > 0) return;
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    for (const wake of waiters) wake();
+  }
 
   /**
    * Loads a package by app-package name, folder path or content-server address ("https://..."); a bare name
@@ -94,7 +127,7 @@ export class AssetManager implements PackageHost {
       const timer = ms > 0 ? engine.setTimeout(() => {
         if (finish()) reject(new Error(`loading package "${plan.name}" timed out after ${ms} ms`));
       }, ms) : 0;
-      this.open(plan).then((pkg) => {
+      this.track({ package: plan.name, path: null }, this.open(plan)).then((pkg) => {
         if (!finish()) return; // too late: the caller was told of the time-out
         const twin = this.held.get(pkg.name);
         if (twin) { resolve(twin); return; }
@@ -192,6 +225,8 @@ export class AssetManager implements PackageHost {
   reset(): void {
     this.held.clear();
     this.inflight.clear();
+    this.running.clear();
+    this.wakeIfIdle();
     this.resources.releaseAll(true);
     this.downloads.clear();
     this.settings.serverBase = '';

@@ -21,6 +21,8 @@ interface AssetRecord {
 export interface PackageHost {
   readFile(pkg: Package, file: string): Promise<string>;
   getPackage(name: string): Package | null;
+  /** Counts a load as in flight until it settles. */
+  track<T>(load: { package: string; path: string | null }, work: Promise<T>): Promise<T>;
 }
 
 const owners = new WeakMap<object, { pkg: Package; rec: AssetRecord }>();
@@ -80,6 +82,8 @@ export class Package {
       .sort((a, b) => naturalCompare(a.path, b.path));
   }
   paths(): string[] { return [...this.entries.keys()]; }
+  /** The file beside the manifest an asset is read from, if it has one (for errors that name the file). */
+  fileOf(path: string): string | undefined { return this.entries.get(path)?.file; }
   /** A loaded asset, or null when it is not loaded (yet). */
   get<K extends AssetTypeName>(path: string, type: K): AssetTypeMap[K] | null {
     const r = this.records.get(path);
@@ -113,7 +117,7 @@ export class Package {
     if (known?.loading) return known.loading as Promise<AssetTypeMap[K]>;
     const rec: AssetRecord = { path, type, asset: null, loading: null, refs: 0, persistent: false, deps: [] };
     this.records.set(path, rec);
-    rec.loading = this.make(rec, entry, [...chain, key], progress).then(
+    rec.loading = this.host.track({ package: this.name, path }, this.make(rec, entry, [...chain, key], progress)).then(
       (asset) => {
         rec.loading = null;
         if (this.records.get(path) !== rec) { this.dropDeps(rec); return asset; } // released while loading

@@ -60,7 +60,7 @@ export class CanvasRenderer implements EngineSystem {
   /** The tinted bitmap each sprite got last, and what it was looked up by. */
   private lastTint = new WeakMap<Sprite, { frame: DrawableFrame; name: string; w: number; h: number; r: number; g: number; b: number; era: number; out: CanvasImageSource }>();
   private paints = new WeakMap<Paint, PaintCache>();
-  private stencils = new WeakMap<Mask, { canvas: HTMLCanvasElement; drawn: number; version: number }>();
+  private stencils = new WeakMap<Mask, { canvas: HTMLCanvasElement; drawn: number; version: number; clears: number }>();
   private layers: HTMLCanvasElement[] = [];
   private labels: LabelBitmaps;
   /** When set, the page loop leaves stepping the engine to someone else (benchmarks). */
@@ -450,10 +450,11 @@ export class CanvasRenderer implements EngineSystem {
     const g = mask.stencil;
     let st = this.stencils.get(mask);
     const key = m.a * 7 + m.b * 11 + m.c * 13 + m.d * 17 + m.tx * 19 + m.ty * 23;
-    if (!st || st.canvas.width !== width || st.canvas.height !== height || g.paints.length < st.drawn || st.version !== key) {
+    // A clear followed by as many paints as before must still start over.
+    if (!st || st.canvas.width !== width || st.canvas.height !== height || g.paints.length < st.drawn || st.version !== key || st.clears !== g.clears) {
       const canvas = st?.canvas ?? this.surfaces.canvas();
       canvas.width = width; canvas.height = height;
-      st = { canvas, drawn: 0, version: key };
+      st = { canvas, drawn: 0, version: key, clears: g.clears };
       this.stencils.set(mask, st);
     }
     if (st.drawn < g.paints.length) {

@@ -5,18 +5,17 @@ import { BattleTarget, UserData } from '../../hub/api';
 import { bombShipSingleton } from './bombShipSingleton';
 import { GridState, gridDataCtr } from './gridDataCtr';
 import {
-  COLS, type Cell, type GridCodes, ROWS, type ShipShape, SHIP_TYPES, cellCentre, cellUnderPoint, copyGrid, emptyGrid,
-  getItemDataByType, isFleetPlaced, shuffleArray,
+  COLS, type Cell, FleetGrid, type GridCodes, ROWS, type ShipPosition, type ShipShape, SHIP_TYPES, type TypePositions,
+  cellCentre, cellUnderPoint, getItemDataByType, previewSquares, shuffleArray,
 } from './model';
 import type { ShipPiece } from './ShipPiece';
 
-/** A ship's pivot cell on the grid; RANDOM's entries also carry the rotation. */
-export interface ShipPosition { row: number; col: number; rotation?: number; }
-export type TypePositions = Record<number, ShipPosition[]>;
+export type { ShipPosition, TypePositions } from './model';
 
 /**
- * One side's placement board: the 7 x 9 grid of cells and its codes, the tray with the five pieces, Save and
- * the decoration of the tray. Red's and blue's boards are the two subclasses below.
+ * One side's placement board: draws its fleet model (the grid codes and ship positions) on the 7 x 9 grid of
+ * cells, and holds the tray with the five pieces, Save and the decoration of the tray. Red's and blue's boards
+ * are the two subclasses below.
  */
 export abstract class ShipBoard extends Component {
   backpackGrid: Node | null = null;
@@ -30,9 +29,8 @@ export abstract class ShipBoard extends Component {
 
   readonly spacing = 5;
   gridItems: Node[][] = [];
-  /** Owned for the board's life: only its rows are replaced, so holders always see the current codes. */
-  readonly gridDatas: GridCodes = emptyGrid();
-  typePositions: TypePositions = {};
+  /** The side's fleet; the battle fires at the same one. */
+  readonly fleet = new FleetGrid();
   childrenPos: Vec2[] = [];
   /** The piece under a finger now: one drag at a time on a board, and no turn meanwhile. */
   liftedPiece: ShipPiece | null = null;
@@ -42,6 +40,9 @@ export abstract class ShipBoard extends Component {
   abstract readonly side: 'red' | 'blue';
   /** Whether placing shows the ships (not on the computer's board). */
   get paintsShips(): boolean { return true; }
+
+  get gridDatas(): GridCodes { return this.fleet.codes; }
+  get typePositions(): TypePositions { return this.fleet.typePositions; }
 
   override start(): void {
     this.register(this);
@@ -71,7 +72,7 @@ export abstract class ShipBoard extends Component {
       }
       this.gridItems.push(line);
     }
-    for (let row = 0; row < ROWS; row++) this.gridDatas[row] = new Array<number>(COLS).fill(0);
+    this.fleet.clear();
   }
 
   cellAt(row: number, col: number): gridDataCtr | null {
@@ -82,38 +83,34 @@ export abstract class ShipBoard extends Component {
   }
   private shipFrame(): SpriteFrame | null { return this.paintsShips ? this.selSpr : this.norSpr; }
 
+  /** Brings the cells in step with their codes; `frame` picks what each shows (nothing: the frame stays). */
+  private sync(cells: readonly Cell[], frame: (code: number) => SpriteFrame | null | undefined): void {
+    for (const { row, col } of cells) {
+      const cell = this.cellAt(row, col);
+      if (!cell) continue;
+      const code = this.gridDatas[row]![col]!;
+      cell.type = code;
+      cell.state = code === 0 ? GridState.NORMAL : GridState.OCCUPIED;
+      const f = frame(code);
+      if (f !== undefined) cell.paint(f);
+    }
+  }
+  /** The frame of a cell whose code was written back: the ship frame on a ship (the plain one where ships are hidden). */
+  private readonly restoredFrame = (code: number): SpriteFrame | null => (code === 0 ? this.norSpr : this.shipFrame());
+
   saveCannonballPosition(): void {
     for (const child of this.cannonball?.children ?? []) this.childrenPos.push(child.position);
   }
 
   getItemDataByType(type: number): ShipShape | null { return getItemDataByType(type); }
   getGridDatas(): GridCodes { return this.gridDatas; }
-  backupCurrentAreaData(): GridCodes { return copyGrid(this.gridDatas); }
+  backupCurrentAreaData(): GridCodes { return this.fleet.backup(); }
 
   /** Writes saved codes back; cells that already agree keep everything, their tint too. */
-  restoreAreaData(saved: GridCodes): void {
-    this.forEachCell((cell, row, col) => {
-      const code = saved[row]?.[col] ?? 0;
-      if (this.gridDatas[row]![col] === code) return;
-      this.setCode(cell, row, col, code);
-    });
-  }
+  restoreAreaData(saved: GridCodes): void { this.sync(this.fleet.restore(saved), this.restoredFrame); }
 
   /** Puts one ship back on the cells it had in `saved`, leaving every other ship alone. */
-  restoreShip(saved: GridCodes, type: number): void {
-    this.forEachCell((cell, row, col) => {
-      const was = saved[row]?.[col] === type, now = this.gridDatas[row]![col];
-      if (was && now === 0) this.setCode(cell, row, col, type);
-      else if (!was && now === type) this.setCode(cell, row, col, 0);
-    });
-  }
-
-  private setCode(cell: gridDataCtr, row: number, col: number, code: number): void {
-    this.gridDatas[row]![col] = code;
-    cell.type = code;
-    cell.state = code === 0 ? GridState.NORMAL : GridState.OCCUPIED;
-    cell.paint(code === 0 ? this.norSpr : this.shipFrame());
-  }
+  restoreShip(saved: GridCodes, type: number): void { this.sync(this.fleet.restoreShip(saved, type), this.restoredFrame); }
 
   /** The cell under a point of the grid node's frame, without bounds. */
   convertToGridPosition(p: { x: number; y: number }): Cell {
@@ -126,45 +123,22 @@ export abstract class ShipBoard extends Component {
 
   /** Records the ship's pivot cell and answers the cell's centre in world space. */
   convertGridToPosition(type: number, cell: Cell): Vec2 {
-    if (type > 0) this.typePositions[type] = [{ row: cell.row, col: cell.col }];
+    this.fleet.recordPosition(type, cell);
     const at = cellCentre(cell.row, cell.col, this.cellWidth);
     return this.backpackGrid ? this.backpackGrid.convertToWorldSpaceAR(at) : new Vec2(at.x, at.y);
   }
 
-  canPlaceItem(squares: boolean[][], top: number, left: number): boolean {
-    if (top < 0 || left < 0 || top + squares.length > ROWS || left + (squares[0]?.length ?? 0) > COLS) return false;
-    return squares.every((line, i) => line.every((on, j) => {
-      if (!on) return true;
-      const cell = this.cellAt(top + i, left + j);
-      return cell?.state !== GridState.OCCUPIED && this.gridDatas[top + i]![left + j] === 0;
-    }));
-  }
+  canPlaceItem(squares: boolean[][], top: number, left: number): boolean { return this.fleet.canPlace(squares, top, left); }
 
   placeItemWithType(s: ShipShape, row: number, col: number, type: number): boolean {
-    const top = row - s.startRow, left = col - s.startCol;
-    if (!this.canPlaceItem(s.shape, top, left)) return false;
-    s.shape.forEach((line, i) => line.forEach((on, j) => {
-      if (!on) return;
-      const r = top + i, c = left + j, cell = this.cellAt(r, c);
-      this.gridDatas[r]![c] = type;
-      if (!cell) return;
-      cell.type = type;
-      cell.state = GridState.OCCUPIED;
-      if (this.paintsShips) cell.paint(this.selSpr);
-    }));
+    const cells = this.fleet.place(s, row, col, type);
+    if (!cells) return false;
+    this.sync(cells, () => (this.paintsShips ? this.selSpr : undefined));
     return true;
   }
 
   /** Lifts a ship off the grid; its cells show empty (the tint stays). */
-  clearGridType(type: number): void {
-    this.forEachCell((cell, row, col) => {
-      if (this.gridDatas[row]![col] !== type) return;
-      this.gridDatas[row]![col] = 0;
-      cell.type = 0;
-      cell.state = GridState.NORMAL;
-      cell.paint(this.norSpr);
-    });
-  }
+  clearGridType(type: number): void { this.sync(this.fleet.lift(type), () => this.norSpr); }
 
   /** Repaints every cell from its code, untinted. */
   updateGridState(): void {
@@ -176,11 +150,11 @@ export abstract class ShipBoard extends Component {
     });
   }
 
+  /** Previewed cells are water again (the preview never lies over a ship). */
   clearPreview(): void {
-    this.forEachCell((cell, row, col) => {
+    this.forEachCell((cell) => {
       if (cell.state !== GridState.SELECTED) return;
       cell.state = GridState.NORMAL;
-      this.gridDatas[row]![col] = 0;
       cell.type = 0;
       cell.paint(this.norSpr, 'white');
     });
@@ -193,23 +167,16 @@ export abstract class ShipBoard extends Component {
   moveItem(s: ShipShape, row: number, col: number): void {
     this.clearPreview();
     if (!this.paintsShips) return;
-    const top = row - s.startRow, left = col - s.startCol;
-    let fit = true;
-    s.shape.forEach((line, i) => line.forEach((on, j) => {
-      const r = top + i, c = left + j, cell = on ? this.cellAt(r, c) : null;
-      if (!cell) return;
-      if (cell.state === GridState.OCCUPIED) fit = false;
-      if (this.gridDatas[r]![c] !== 0) {
-        cell.paint(this.norSpr, 'red');
-        fit = false;
-      } else {
-        cell.state = GridState.SELECTED;
-        cell.paint(fit ? this.selSpr : this.norSpr, 'white');
-      }
-    }));
+    for (const sq of previewSquares(this.gridDatas, s, row, col)) {
+      const cell = this.cellAt(sq.row, sq.col);
+      if (!cell) continue;
+      if (sq.look === 'clash') { cell.paint(this.norSpr, 'red'); continue; }
+      cell.state = GridState.SELECTED;
+      cell.paint(sq.look === 'ship' ? this.selSpr : this.norSpr, 'white');
+    }
   }
 
-  isAllItemsPlaced(): boolean { return isFleetPlaced(this.gridDatas); }
+  isAllItemsPlaced(): boolean { return this.fleet.isComplete(); }
 
   showNextStepButton(): void {
     if (this.saveBtn) this.saveBtn.active = true;
@@ -226,7 +193,7 @@ export abstract class ShipBoard extends Component {
   /** Refreshes the rotation buttons of every ship on the grid; pieces in the tray are left alone. */
   checkRotation(): void {
     for (const type of SHIP_TYPES) {
-      if (!this.gridDatas.some((line) => line.includes(type))) continue;
+      if (!this.fleet.hasShip(type)) continue;
       const piece = this.pieceComponent(type);
       if (!piece) continue;
       piece.initGridData();
@@ -246,7 +213,6 @@ export abstract class ShipBoard extends Component {
     if (this.cannonball) this.cannonball.active = true;
     if (this.cannonballBlur) this.cannonballBlur.active = true;
     this.generateGrid();
-    this.typePositions = {};
     if (this.redBack) this.redBack.active = true;
     if (this.saveBtn) this.saveBtn.active = false;
     (this.cannonball?.children ?? []).forEach((child, k) => {
@@ -258,8 +224,8 @@ export abstract class ShipBoard extends Component {
     });
   }
 
-  saveTypePositions(map: TypePositions): void { this.typePositions = map; }
-  getTypePositions(type: number): ShipPosition[] { return this.typePositions[type] ?? []; }
+  saveTypePositions(map: TypePositions): void { this.fleet.setPositions(map); }
+  getTypePositions(type: number): ShipPosition[] { return this.fleet.positionsOf(type); }
 }
 
 export class redControl extends ShipBoard {

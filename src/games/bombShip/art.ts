@@ -3,12 +3,11 @@
  * hulls that read at a glance, and a battle background drawn in light tones so the side colour tints it.
  */
 import { type SvgFrameData, svgFrame } from '../../engine';
-import { getItemDataByType } from './model';
+import { SPACING, getItemDataByType } from './model';
 
 /** Cell sizes: the placement grid and the battle grids. */
 export const DEPLOY_CELL = 64;
 export const BATTLE_CELL = 50;
-export const SPACING = 5;
 
 export const shipLength = (type: number): number => getItemDataByType(type)?.shape[0]?.length ?? 1;
 /** A ship's drawing spans its squares and the gaps between them. */

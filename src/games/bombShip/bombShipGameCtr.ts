@@ -1,13 +1,10 @@
 import {
   Component, Label, type Node, logger, random, registerComponent, stopTweensOf, stopTweensUnder, tween,
 } from '../../engine';
-import { Assets, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
+import { BattleTarget, MatchFlow, ResultType, UserData } from '../../hub/api';
 import { bombShipSingleton } from './bombShipSingleton';
-import {
-  FLEET_CELLS, type Occupancy, type ShipShape, canPlaceRemainingShips, emptyOccupancy, getAllValidPositions,
-  getShipSize, isValidPosition, markGridOccupied, placementOrder, shuffleArray, type Candidate,
-} from './model';
-import { type ShipBoard, type TypePositions, blueControl } from './ShipBoard';
+import { type Candidate, FLEET_CELLS, type TypePositions, smartPlaceAllShips } from './model';
+import { type ShipBoard, blueControl } from './ShipBoard';
 
 export const SCENE_NAME = 'bombShip';
 /** Height of the pause button: the centre line between the two halves. */
@@ -37,8 +34,19 @@ export class bombShipGameCtr extends Component {
   redScore = 0;
   blueScore = 0;
   phase: Phase = 'redDeploy';
-  /** Counts matches, so a closing callback of an earlier match does nothing. */
-  private match = 0;
+  /**
+   * The hub's side of a match. Deployment is open from the start (the grade dialog and the count-down cover it
+   * until they close); the result panel's next goes straight back to red's deployment, without a count-down;
+   * the pause dialog's restart is in place, and its count-down's end clears the boards once more.
+   */
+  private readonly flow = new MatchFlow(this, {
+    exitButtonY: EXIT_BUTTON_Y, resultDelay: RESULT_DELAY, restart: 'inPlace', replay: 'inPlace', replayCountDown: false,
+  }, {
+    newMatch: () => this.reSetGame(),
+    countDown: () => { if (this.flow.cause === 'restart') this.onReStartGame(); },
+    // Blue's counts stay on the labels until the result comes.
+    resultShown: (type) => { if (type === ResultType.Fail) this.clearScore(); },
+  });
 
   private get reg(): bombShipSingleton { return bombShipSingleton.getInstance(); }
   private get vsRobot(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
@@ -46,19 +54,13 @@ export class bombShipGameCtr extends Component {
 
   override start(): void {
     this.reg.bombShipGameCtr = this;
-    Notice.AddListener(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this), this);
-    Notice.AddListener(TzNoticeDefine.RESETGAME, () => this.onResetGame(), this);
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
-    if (this.vsRobot) Notice.AddListener(TzNoticeDefine.UPDATEGRADE, () => this.openCountDown(), this);
-    else this.openCountDown();
+    this.flow.start();
     this.updateScore();
   }
   override onDestroy(): void {
-    Notice.RemoveListener(this);
+    this.flow.destroy();
     if (this.reg.bombShipGameCtr === this) this.reg.bombShipGameCtr = null;
   }
-
-  private openCountDown(): void { UIControl.OpenPopup(Assets.CountDown, null); }
 
   // ---- scores ----
   redScoreAdd(): void { this.redScore++; this.updateScore(); }
@@ -72,30 +74,21 @@ export class bombShipGameCtr extends Component {
 
   /** At a hit of red's that completes a ship: a win clears the counts now and reports 0.5 s later. */
   checkRedWin(): boolean {
-    if (this.redScore < FLEET_CELLS || this.phase === 'over') return false;
-    this.phase = 'over';
+    if (this.redScore < FLEET_CELLS || !this.endMatch(ResultType.Victory)) return false;
     this.clearScore();
-    this.scheduleOnce(this.sendVictory, RESULT_DELAY);
     return true;
   }
   /** 1 s after a hit of blue's: a win ends the battle now and reports 0.5 s later. */
   checkBlueWin(): boolean {
     if (this.blueScore < FLEET_CELLS) return false;
-    if (this.phase !== 'over') {
-      this.phase = 'over';
-      this.scheduleOnce(this.sendFail, RESULT_DELAY);
-    }
+    this.endMatch(ResultType.Fail);
     return true;
   }
-  private readonly sendVictory = (): void => this.sendResult(ResultType.Victory);
-  private readonly sendFail = (): void => { this.clearScore(); this.sendResult(ResultType.Fail); };
-
-  private sendResult(type: ResultType): void {
-    const match = this.match;
-    Notice.push(TzNoticeDefine.SHOWRESULT, {
-      isshow: true,
-      resultData: { type, closeCB: () => { if (this.isValid && match === this.match) this.rematch(); } },
-    });
+  /** The first win of a match ends it; the result follows after the delay. */
+  private endMatch(type: ResultType): boolean {
+    if (this.phase === 'over' || !this.flow.end(type)) return false;
+    this.phase = 'over';
+    return true;
   }
 
   // ---- screens ----
@@ -198,34 +191,10 @@ export class bombShipGameCtr extends Component {
     board.showNextStepButton();
   }
 
+  /** RANDOM's search (in the model), each ship put on the board as it takes its place. */
   smartPlaceAllShips(board: ShipBoard, types: number[], record: TypePositions): boolean {
-    return this.placeShipsRecursively(board, placementOrder(types), 0, emptyOccupancy(), record);
+    return smartPlaceAllShips(types, () => random.next(), (type, c) => this.placeShipAtPosition(board, type, c, record));
   }
-
-  placeShipsRecursively(board: ShipBoard, order: number[], k: number, grid: Occupancy, record: TypePositions): boolean {
-    if (k === order.length) return true;
-    const type = order[k]!;
-    const shape = board.getItemDataByType(type);
-    if (!shape) return false;
-    const rest = order.slice(k + 1);
-    for (const c of this.shuffleArray(this.getAllValidPositions(shape, grid))) {
-      const trial = this.copyGrid(grid);
-      this.markGridOccupied(trial, c.rotatedShape, c.x, c.y);
-      if (!this.canPlaceRemainingShips(board, rest, trial)) continue;
-      this.placeShipAtPosition(board, type, c, record);
-      this.markGridOccupied(grid, c.rotatedShape, c.x, c.y);
-      return this.placeShipsRecursively(board, order, k + 1, grid, record);
-    }
-    return false;
-  }
-
-  canPlaceRemainingShips(_board: ShipBoard, types: number[], grid: Occupancy): boolean { return canPlaceRemainingShips(types, grid); }
-  getAllValidPositions(shape: ShipShape, grid: Occupancy): Candidate[] { return getAllValidPositions(shape, grid); }
-  isValidPosition(shape: ShipShape, row: number, col: number, grid: Occupancy): boolean { return isValidPosition(shape, row, col, grid); }
-  markGridOccupied(grid: Occupancy, shape: ShipShape, row: number, col: number): void { markGridOccupied(grid, shape, row, col); }
-  copyGrid(grid: Occupancy): Occupancy { return grid.map((row) => [...row]); }
-  shuffleArray<T>(list: T[]): T[] { return shuffleArray(list, () => random.next()); }
-  getShipSize(shape: ShipShape): number { return getShipSize(shape); }
 
   placeShipAtPosition(board: ShipBoard, type: number, c: Candidate, record: TypePositions): void {
     const piece = board.pieceOf(type);
@@ -237,11 +206,11 @@ export class bombShipGameCtr extends Component {
   }
 
   // ---- rematch and restart ----
-  /** Empty boards, the battle screen at its start, red's deployment shown and everything else hidden. */
-  private backToRedDeploy(): void {
-    this.match++;
-    this.unschedule(this.sendVictory);
-    this.unschedule(this.sendFail);
+  /**
+   * The next match, after the result panel's next or the pause dialog's restart: empty boards, the battle screen
+   * at its start, red's deployment shown and everything else hidden, counts 0.
+   */
+  reSetGame(): void {
     // A pending computer deployment or screen fade must not run into the new match.
     for (const n of [this.redSelectNode, this.blueSelectNode, this.cutToUI]) if (n) stopTweensOf(n);
     const blueBoard = this.board('blue');
@@ -255,26 +224,10 @@ export class bombShipGameCtr extends Component {
     this.show(this.cutToUI, false);
     this.show(this.gameNode, false);
     this.phase = 'redDeploy';
-  }
-
-  /** The result panel's next or replay: red deploys again at once, without a count-down. */
-  private rematch(): void {
-    this.backToRedDeploy();
     this.clearScore();
   }
 
-  reSetGame(): void {
-    this.backToRedDeploy();
-    this.clearScore();
-  }
-
-  /** The pause dialog's restart: in place, behind one count-down. */
-  private onResetGame(): void {
-    this.reSetGame();
-    this.openCountDown();
-    Notice.AddListener(TzNoticeDefine.COUNTDOWN, () => this.onReStartGame(), this);
-  }
-
+  /** The end of a restart's count-down. */
   onReStartGame(): void {
     this.board('red')?.clearAllItems();
     this.board('blue')?.clearAllItems();

@@ -1,13 +1,13 @@
 import {
-  Button, Component, DESIGN_HEIGHT, type Node, type Prefab, hexColor, instantiate, logger, random, registerComponent,
+  Button, Component, type Node, type Prefab, getVisibleSize, hexColor, instantiate, logger, random, registerComponent,
   stopTweensUnder, tween,
 } from '../../engine';
 import { AudioManager, BattleTarget, UserData } from '../../hub/api';
 import { bombShipSingleton } from './bombShipSingleton';
 import { gameCellCtr } from './gameCellCtr';
 import {
-  BLUE, COLS, type GridCodes, RED, ROWS, type ShotMap, type Side, cellCentre, cellName, emptyGrid, emptyShotMap,
-  isTypeSunk, parseCellName, pickComputerShot, turretAngle,
+  BLUE, Battle, COLS, type GridCodes, RED, ROWS, type ShotMap, type Side, cellCentre, cellName, parkedTurretY, parseCellName,
+  turretAngle,
 } from './model';
 import type { ShipBoard } from './ShipBoard';
 
@@ -27,9 +27,9 @@ const GREY = { r: 128, g: 128, b: 128, a: 255 };
 const WHITE = { r: 255, g: 255, b: 255, a: 255 };
 
 /**
- * The battle screen: two target grids of cell buttons, the turrets, the shell and the marker. The side to fire
- * taps the other side's grid; a hit keeps the turn, a miss passes it. Against the computer blue's shots are
- * drawn among the cells it has not fired at.
+ * The battle screen: draws the battle model on two target grids of cell buttons, with the turrets, the shell and
+ * the marker. The side to fire taps the other side's grid; a hit keeps the turn, a miss passes it. Against the
+ * computer blue's shots are drawn among the cells it has not fired at.
  */
 export class gameUICtr extends Component {
   gameRed: Node | null = null;
@@ -47,13 +47,15 @@ export class gameUICtr extends Component {
   readonly redColorValue = '#fb817a';
   readonly blueColorValue = '#65c5fb';
   readonly spacing = 5;
-  attacking: Side = RED;
   redGridItems: Node[][] = [];
   blueGridItems: Node[][] = [];
-  redGridDatas: GridCodes = emptyGrid();
-  blueGridDatas: GridCodes = emptyGrid();
-  redSelectBlueGrid: ShotMap = emptyShotMap();
-  blueSelectRedGrid: ShotMap = emptyShotMap();
+  readonly battle = new Battle();
+
+  get attacking(): Side { return this.battle.attacking; }
+  get redGridDatas(): GridCodes { return this.battle.fleetOf(RED); }
+  get blueGridDatas(): GridCodes { return this.battle.fleetOf(BLUE); }
+  get redSelectBlueGrid(): ShotMap { return this.battle.shotsBy(RED); }
+  get blueSelectRedGrid(): ShotMap { return this.battle.shotsBy(BLUE); }
 
   private get vsRobot(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
   private get flow() { return bombShipSingleton.getInstance().bombShipGameCtr; }
@@ -63,6 +65,7 @@ export class gameUICtr extends Component {
     this.initAttacking();
     this.initRedCell();
     this.initBlueCell();
+    if (this.blueP) this.blueP.y = this.offScreen(BLUE);
     this.setWall(false);
     this.node.active = false;
   }
@@ -91,9 +94,9 @@ export class gameUICtr extends Component {
   setWall(up: boolean): void { if (this.gameBlock) this.gameBlock.active = up; }
 
   // ---- grids ----
-  initAttacking(): void { this.attacking = RED; }
-  initRedCell(): void { this.redGridItems = this.buildCells(RED); this.blueSelectRedGrid = emptyShotMap(); }
-  initBlueCell(): void { this.blueGridItems = this.buildCells(BLUE); this.redSelectBlueGrid = emptyShotMap(); }
+  initAttacking(): void { this.battle.attacking = RED; }
+  initRedCell(): void { this.redGridItems = this.buildCells(RED); this.battle.clearShotsAt(RED); }
+  initBlueCell(): void { this.blueGridItems = this.buildCells(BLUE); this.battle.clearShotsAt(BLUE); }
 
   private buildCells(side: Side): Node[][] {
     const holder = side === RED ? this.gameRedCell : this.gameBlueCell;
@@ -123,10 +126,10 @@ export class gameUICtr extends Component {
     const reg = bombShipSingleton.getInstance();
     return side === RED ? reg.redControl : reg.blueControl;
   }
+  /** Read when a turret is parked, so a tall phone's extra height is taken into account. */
   private offScreen(side: Side): number {
     const turret = side === RED ? this.redP : this.blueP;
-    const y = DESIGN_HEIGHT / 2 + 2 * (turret?.height ?? 0);
-    return side === RED ? -y : y;
+    return parkedTurretY(side, getVisibleSize().height, turret?.height ?? 0);
   }
 
   // ---- for the flow ----
@@ -140,8 +143,7 @@ export class gameUICtr extends Component {
   }
   saveRedAndBlueGridData(): void {
     const red = this.board(RED), blue = this.board(BLUE);
-    if (red) this.redGridDatas = red.getGridDatas();
-    if (blue) this.blueGridDatas = blue.getGridDatas();
+    this.battle.setFleets(red?.getGridDatas() ?? this.redGridDatas, blue?.getGridDatas() ?? this.blueGridDatas);
   }
 
   /** Against the computer: red's own fleet drawn faintly on red's grid. */
@@ -191,24 +193,18 @@ export class gameUICtr extends Component {
     const cell = parseCellName(data);
     logger.log('gameBlock', this.wallUp);
     logger.log('tapped', cell ? (cell.side === RED ? 'red' : 'blue') : String(data), cell?.row, cell?.col);
-    const underFire: Side = this.attacking === RED ? BLUE : RED;
-    if (!cell || cell.side !== underFire || !this.checkIsSeleCt(cell.row, cell.col)) { this.setWall(false); return; }
+    if (!cell || cell.side !== this.battle.underFire || !this.checkIsSeleCt(cell.row, cell.col)) { this.setWall(false); return; }
     this.fire(cell.row, cell.col);
   }
 
   /** Enters the cell in the shooter's shot map; false when it was fired at already. */
-  checkIsSeleCt(row: number, col: number): boolean {
-    const shots = this.attacking === RED ? this.redSelectBlueGrid : this.blueSelectRedGrid;
-    if (shots[row]![col] === 1) return false;
-    shots[row]![col] = 1;
-    return true;
-  }
+  checkIsSeleCt(row: number, col: number): boolean { return this.battle.enterShot(row, col); }
 
   executeAITurn(): void { this.scheduleOnce(() => this.executeEasyAI(), AI_DELAY); }
 
   /** The same at every grade: a cell of red's grid not fired at yet, all equally likely. */
   executeEasyAI(): void {
-    const cell = pickComputerShot(this.blueSelectRedGrid, () => random.next());
+    const cell = this.battle.computerShot(() => random.next());
     if (cell) this.AiSelectCell(null, cellName(RED, cell.row, cell.col));
   }
 
@@ -216,7 +212,7 @@ export class gameUICtr extends Component {
   AiSelectCell(_event: unknown, data: string): void {
     const cell = parseCellName(data);
     if (!cell || cell.side !== RED) return;
-    this.blueSelectRedGrid[cell.row]![cell.col] = 1;
+    this.battle.markShot(BLUE, cell.row, cell.col);
     this.setWall(true);
     this.fire(cell.row, cell.col);
   }
@@ -272,11 +268,9 @@ export class gameUICtr extends Component {
 
   /** The landing on cell (row, col) of the grid under fire. */
   private playDamageAnim(shooter: Side, row: number, col: number): void {
-    const codes = shooter === RED ? this.blueGridDatas : this.redGridDatas;
-    const shots = shooter === RED ? this.redSelectBlueGrid : this.blueSelectRedGrid;
     const underFire: Side = shooter === RED ? BLUE : RED;
     const cell = (shooter === RED ? this.blueGridItems : this.redGridItems)[row]?.[col]?.getComponent(gameCellCtr);
-    const type = codes[row]![col]!;
+    const { type, sunk } = this.battle.landing(shooter, row, col);
     const flow = this.flow;
     if (type === 0) {
       AudioManager.playAudio(SOUND_MISS);
@@ -287,7 +281,7 @@ export class gameUICtr extends Component {
     AudioManager.playAudio(SOUND_BOOM);
     if (shooter === RED) flow?.redScoreAdd(); else flow?.blueScoreAdd();
     cell?.playHitAnim();
-    if (isTypeSunk(codes, shots, type)) {
+    if (sunk) {
       this.showSprByType(type, underFire);
       if (shooter === RED) flow?.checkRedWin();
       else logger.log(`类型 ${type} 所有位置已被全部选中！`);
@@ -319,15 +313,14 @@ export class gameUICtr extends Component {
     this.hideAllNodesByType(type, side);
   }
   hideAllNodesByType(type: number, side: Side): void {
-    const codes = side === RED ? this.redGridDatas : this.blueGridDatas;
+    const codes = this.battle.fleetOf(side);
     const cells = side === RED ? this.redGridItems : this.blueGridItems;
     codes.forEach((line, row) => line.forEach((v, col) => { const c = cells[row]?.[col]; if (v === type && c) c.active = false; }));
   }
 
   /** The turn passes: colours, turrets and hints slide over; the new side may fire when they have. */
   changgeAttacking(): void {
-    this.attacking = this.attacking === RED ? BLUE : RED;
-    const toRed = this.attacking === RED;
+    const toRed = this.battle.passTurn() === RED;
     if (this.gameBg) tween(this.gameBg).to(0.2, { color: hexColor(toRed ? this.redColorValue : this.blueColorValue) }).start();
     if (this.redP) tween(this.redP).to(0.5, { y: toRed ? RED_TURRET_Y : this.offScreen(RED) }).start();
     if (this.blueP) tween(this.blueP).to(0.5, { y: toRed ? this.offScreen(BLUE) : BLUE_TURRET_Y }).start();

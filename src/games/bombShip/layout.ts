@@ -1,6 +1,6 @@
-import { type ComponentJson, type LayoutJson, type NodeJson, packageRefs } from '../../engine';
-import { BATTLE_CELL, DEPLOY_CELL, SPACING, shipAnchorX, shipLength, shipWidth } from './art';
-import { getItemDataByType } from './model';
+import { type ComponentJson, DESIGN_HEIGHT, type LayoutJson, type NodeJson, packageRefs } from '../../engine';
+import { BATTLE_CELL, DEPLOY_CELL, shipAnchorX, shipLength, shipWidth } from './art';
+import { BLUE, SPACING, getItemDataByType, gridSize, parkedTurretY } from './model';
 
 const { frame, prefab, sprite } = packageRefs();
 const BLOCKER: ComponentJson = { type: 'InputBlocker' };
@@ -28,10 +28,9 @@ const button = (name: string, art: string, text: string, x: number, y: number, h
   children: [label('label', text, 4, 40, '#ffffff', 0, 230)],
 });
 
-/** Grid block of cells, which the grid node is sized to. */
-const block = (w: number) => ({ width: 9 * w + 8 * SPACING, height: 7 * w + 6 * SPACING });
-const DEPLOY_GRID = block(DEPLOY_CELL);
-const BATTLE_GRID = block(BATTLE_CELL);
+/** Grid nodes are sized to their block of cells. */
+const DEPLOY_GRID = gridSize(DEPLOY_CELL);
+const BATTLE_GRID = gridSize(BATTLE_CELL);
 export const DEPLOY_GRID_Y = 300;
 export const BATTLE_GRID_Y = 222;
 
@@ -144,7 +143,8 @@ const battleScreen: NodeJson = {
     label('vs', ':', 0, 40, '#1d3557', 0, 40),
     label('blueScore', '0', 0, 40, '#0d5ea8', 90, 120),
     turret('redP', -515, 'art/redTurret', 60),
-    turret('blueP', 1334 / 2 + 2 * TURRET_HEIGHT, 'art/blueTurret', -60),
+    // Parked for the design area; the battle screen parks it for the real screen at its start.
+    turret('blueP', parkedTurretY(BLUE, DESIGN_HEIGHT, TURRET_HEIGHT), 'art/blueTurret', -60),
     { name: 'target', active: false, components: [sprite('art/marker')] },
     { name: 'bomb', active: false, components: [sprite('art/shell')] },
     { name: 'gameBlock', width: 750, height: 1334, active: false, components: [BLOCKER] },

@@ -1,8 +1,8 @@
 import {
-  Component, Node, engine, type Prefab, type SpriteFrame, TOUCH_END, type TouchEvent, Vec2, getVisibleSize, instantiate,
-  loadScene, logger, random, registerComponent, stopTweensOf, tween,
+  Component, Node, type Prefab, type SpriteFrame, TOUCH_END, type TouchEvent, Vec2, instantiate,
+  logger, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { Assets, AudioManager, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
+import { AudioManager, MatchFlow, ResultType, TurnHints, UserData } from '../../hub/api';
 import { checkerSingleton } from './checkerSingleton';
 import { PieceCtr } from './PieceCtr';
 import {
@@ -49,8 +49,15 @@ export class CheckersGameCtr extends Component {
   isGameOver = false;
 
   private game = new CheckersGame();
-  private resultSent = false;
   private boardListening = false;
+  private tabs: TurnHints | null = null;
+  private readonly flow = new MatchFlow(this, { scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, resultDelay: RESULT_DELAY }, {
+    newMatch: () => this.resetGame(),
+    halt: () => {
+      this.unscheduleAllCallbacks();
+      this.isGameOver = true;
+    },
+  });
 
   /** The position, [row][column]. */
   get boardData(): CheckerType[][] { return this.game.board.rows(); }
@@ -59,7 +66,7 @@ export class CheckersGameCtr extends Component {
   get outcome(): CheckersOutcome | null { return this.game.outcome; }
   /** The rules object of the running match (play tools and tests read it). */
   get model(): CheckersGame { return this.game; }
-  private get vsRobot(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
+  private get vsRobot(): boolean { return this.flow.againstComputer; }
 
   override onLoad(): void {
     checkerSingleton.getInstance().checkerGame = this;
@@ -69,36 +76,14 @@ export class CheckersGameCtr extends Component {
     this.initBoard();
     this.setupEventHandlers();
     this.initTipsPos();
-    this.joinHub();
+    this.flow.start();
   }
 
   override onDestroy(): void {
-    Notice.RemoveListener(this);
+    this.flow.destroy();
     this.board?.off(TOUCH_END, this.onBoardClick, this);
     const reg = checkerSingleton.getInstance();
     if (reg.checkerGame === this) reg.checkerGame = null;
-  }
-
-  // ---- hub ----
-
-  private joinHub(): void {
-    Notice.AddListener(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this), this);
-    Notice.AddListener(TzNoticeDefine.RESETGAME, () => this.restart(), this);
-    if (this.vsRobot) Notice.AddListener(TzNoticeDefine.UPDATEGRADE, () => this.openCountDown(), this);
-    else this.openCountDown();
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
-  }
-
-  private openCountDown(): void { UIControl.OpenPopup(Assets.CountDown, null); }
-
-  /** Pause dialog's restart: a fresh scene; its controller registers its own listeners. */
-  private restart(): void {
-    Notice.RemoveListener(this);
-    this.unscheduleAllCallbacks();
-    this.isGameOver = true;
-    loadScene(SCENE_NAME);
-    // No grade dialog comes again; between two people the new scene opens the count-down itself.
-    if (this.vsRobot) this.openCountDown();
   }
 
   // ---- position ----
@@ -137,7 +122,6 @@ export class CheckersGameCtr extends Component {
     this.setupEventHandlers();
     this.clearSelection();
     this.isGameOver = false;
-    this.resultSent = false;
     this.mustJump = false;
   }
 
@@ -165,28 +149,12 @@ export class CheckersGameCtr extends Component {
 
   // ---- turn hints (at the screen's edges: a tall phone shows more than the design area) ----
 
-  private tipsOffset(): number { return (this.blueTips?.height ?? 0) / 1.5; }
-
-  initTipsPos(): void {
-    const h = getVisibleSize().height / 2;
-    this.placeTips(-h, h + this.tipsOffset(), false);
-  }
+  initTipsPos(): void { this.hints.reset(); }
 
   /** Slides the hints towards the side that comes to move. */
-  changeTipsMove(blueComes: boolean, animated = true): void {
-    const h = getVisibleSize().height / 2, b = this.tipsOffset();
-    if (blueComes) this.placeTips(-(h + b), h, animated);
-    else this.placeTips(-h, h + b, animated);
-  }
+  changeTipsMove(blueComes: boolean, animated = true): void { this.hints.show(blueComes ? 'blue' : 'red', animated); }
 
-  private placeTips(redY: number, blueY: number, animated: boolean): void {
-    for (const [n, y] of [[this.redTips, redY], [this.blueTips, blueY]] as const) {
-      if (!n) continue;
-      stopTweensOf(n);
-      if (animated) tween(n).to(TIPS_TIME, { y }).start();
-      else n.y = y;
-    }
-  }
+  private get hints(): TurnHints { return (this.tabs ??= new TurnHints(this.redTips, this.blueTips, { slideSeconds: TIPS_TIME })); }
 
   // ---- input and selection ----
 
@@ -343,24 +311,8 @@ export class CheckersGameCtr extends Component {
     this.removeEventHandlers();
     this.clearSelection();
     for (const row of this.checkers) for (const n of row) n?.getComponent(PieceCtr)?.showCaptureTip(false);
-    this.scheduleOnce(() => this.sendResult(outcome), RESULT_DELAY);
-  }
-
-  private sendResult(outcome: CheckersOutcome): void {
-    if (this.resultSent) return;
-    this.resultSent = true;
     const text = resultTextOf(outcome);
-    const type = text === 'victory' ? ResultType.Victory : text === 'fail' ? ResultType.Fail : ResultType.Draw;
-    Notice.push(TzNoticeDefine.SHOWRESULT, {
-      isshow: true,
-      resultData: {
-        type,
-        closeCB: () => {
-          this.resetGame();
-          this.openCountDown();
-        },
-      },
-    });
+    this.flow.end(text === 'victory' ? ResultType.Victory : text === 'fail' ? ResultType.Fail : ResultType.Draw);
   }
 
   // ---- the computer ----

@@ -1,8 +1,8 @@
 import {
-  Button, Component, type Node, type Prefab, Sprite, type SpriteFrame, instantiate, loadScene, logger, random,
+  Button, Component, type Node, type Prefab, Sprite, type SpriteFrame, instantiate, logger, random,
   registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { Assets, AudioManager, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
+import { AudioManager, BattleTarget, MatchFlow, ResultType, TurnHints, UserData } from '../../hub/api';
 import { CheckAlarm } from './CheckAlarm';
 import { ChessCtr } from './ChessCtr';
 import { ChessGridSingleton } from './ChessGridSingleton';
@@ -12,7 +12,6 @@ import {
   gradeSetting, otherSide, selectBestCaptureMove, type Side, sideOf,
 } from './model';
 import { MoveTipsCtr } from './MoveTipsCtr';
-import { TurnHints } from './TurnHints';
 
 export const SLIDE_SECONDS = 0.3;
 export const AI_DELAY_SECONDS = 1.5;
@@ -64,11 +63,14 @@ export class BattleChessGame extends Component {
   private aiTurn: ChessAiTurn | null = null;
   /** Counts matches, so that a callback left over from an earlier match does nothing. */
   private match = 0;
-  private hints = new TurnHints(null, null);
+  private tabs: TurnHints | null = null;
   private alarm = new CheckAlarm(null);
+  private readonly flow = new MatchFlow(this, { scene: 'chess', exitButtonY: EXIT_BUTTON_Y }, {
+    newMatch: () => this.reSetGame(),
+    grade: () => this.applyGrade(),
+  });
 
   override onLoad(): void {
-    this.hints = new TurnHints(this.redTips, this.blueTips);
     this.alarm = new CheckAlarm(this.aniNode);
     if (this.aniNode) this.aniNode.active = false;
     this.undoButton?.getComponent(Button)?.onClick(() => this.retractChessMove(), this);
@@ -76,11 +78,6 @@ export class BattleChessGame extends Component {
 
   override start(): void {
     this.isAi = UserData.currentBattleTarget !== BattleTarget.Human;
-    Notice.AddListener(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this), this);
-    Notice.AddListener(TzNoticeDefine.RESETGAME, () => this.restartScene(), this);
-    if (this.isAi) {
-      Notice.AddListener(TzNoticeDefine.UPDATEGRADE, () => { this.applyGrade(); this.openCountDown(); }, this);
-    }
     const registry = ChessGridSingleton.getInstance();
     registry.chessGame = this;
     if (registry.chessBoard) this.chessBoard = registry.chessBoard;
@@ -88,12 +85,11 @@ export class BattleChessGame extends Component {
     this.initTipsPos();
     this.drawBoard();
     this.applyGrade();
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
-    if (!this.isAi) this.openCountDown();
+    this.flow.start();
   }
 
   override onDestroy(): void {
-    Notice.RemoveListener(this);
+    this.flow.destroy();
     this.alarm.hide();
     this.aiTurn = null;
     const registry = ChessGridSingleton.getInstance();
@@ -271,8 +267,9 @@ export class BattleChessGame extends Component {
     this.isWhiteMove = !this.isWhiteMove;
     this.changeTipsMove(this.isWhiteMove, true);
   }
-  changeTipsMove(whiteToMove: boolean, animate = true): void { this.hints.changeTipsMove(whiteToMove, animate); }
-  initTipsPos(): void { this.hints.initTipsPos(); }
+  changeTipsMove(whiteToMove: boolean, animate = true): void { this.hints.show(whiteToMove ? 'blue' : 'red', animate); }
+  initTipsPos(): void { this.hints.reset(); }
+  private get hints(): TurnHints { return (this.tabs ??= new TurnHints(this.redTips, this.blueTips)); }
 
   // ---- the computer ----
   private scheduleAiTurn(): void {
@@ -331,21 +328,7 @@ export class BattleChessGame extends Component {
     this.stopAi();
     this.clearMoves();
     this.checkAni(0, false);
-    const match = this.match;
-    const type = winner === 'draw' ? ResultType.Draw : winner === 1 ? ResultType.Victory : ResultType.Fail;
-    this.scheduleOnce(() => {
-      if (match !== this.match) return;
-      Notice.push(TzNoticeDefine.SHOWRESULT, {
-        isshow: true,
-        resultData: { type, closeCB: () => this.nextMatch(match) },
-      });
-    }, UserData.resultDelayTime);
-  }
-
-  private nextMatch(match: number): void {
-    if (match !== this.match || !this.ended || !this.isValid) return;
-    this.reSetGame();
-    this.openCountDown();
+    this.flow.end(winner === 'draw' ? ResultType.Draw : winner === 1 ? ResultType.Victory : ResultType.Fail);
   }
 
   /** A fresh match in place: initial position, black to move, no history, no sound. */
@@ -383,15 +366,6 @@ export class BattleChessGame extends Component {
     this.clearMoves();
     this.drawBoard();
     this.showCheckOf(this.isWhiteMove ? 0 : 1);
-  }
-
-  // ---- the hub ----
-  private openCountDown(): void { UIControl.OpenPopup(Assets.CountDown, null); }
-
-  private restartScene(): void {
-    Notice.RemoveListener(this);
-    loadScene('chess');
-    if (this.isAi) this.openCountDown();
   }
 }
 registerComponent('BattleChessGame', BattleChessGame);

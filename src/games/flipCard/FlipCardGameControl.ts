@@ -1,8 +1,8 @@
 import {
   Component, DESIGN_WIDTH, Graphics, Label, Layout, type Node, type Prefab, type SpriteFrame,
-  instantiate, loadScene, logger, random, registerComponent, stopTweensOf, tween,
+  instantiate, logger, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { AndroidSDK, Assets, AudioManager, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
+import { AudioManager, MatchFlow, ResultType, UserData } from '../../hub/api';
 import { CardControl } from './CardControl';
 import { flipCardSingleton } from './flipCardSingleton';
 import {
@@ -42,9 +42,18 @@ export class FlipCardGameControl extends Component {
   private readonly ai = new FlipCardAI();
   private views: Record<CardType, CardControl[]> = { red: [], blue: [] };
   private completed = false;
-  private previewStarted = false;
   /** Set by a restart: this scene is about to be replaced and takes no more taps. */
   private halted = false;
+  private readonly flow = new MatchFlow(this, {
+    scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, playStarts: 'onCountDown', resultDelay: RESULT_DELAY, banner: true,
+  }, {
+    newMatch: () => this.reStart(),
+    play: () => this.onCountDown(),
+    halt: () => {
+      this.halted = true;
+      this.stopAll();
+    },
+  });
 
   get isClick(): boolean { return !this.halted && (this.match?.tappingAllowed ?? false); }
   get gameEnded(): boolean { return this.completed; }
@@ -59,39 +68,18 @@ export class FlipCardGameControl extends Component {
   get model(): FlipCardMatch | null { return this.match; }
   /** The card views of a side, in deal order. */
   cardsOf(side: CardType): readonly CardControl[] { return this.views[side]; }
-  private get vsRobot(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
+  private get vsRobot(): boolean { return this.flow.againstComputer; }
 
   override start(): void {
-    const registry = flipCardSingleton.getInstance();
-    registry.flipCardGame = this;
-    Notice.AddListener(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this), this);
-    Notice.AddListener(TzNoticeDefine.RESETGAME, () => this.restart(), this);
-    // After a restart the fresh scene runs its own count-down in both modes, so the count-down's end
-    // cannot reach the bus before this scene listens for it.
-    const restarted = registry.restartPending;
-    registry.restartPending = false;
-    if (!this.vsRobot || restarted) this.openCountDown();
-    else Notice.AddListener(TzNoticeDefine.UPDATEGRADE, () => this.openCountDown(), this);
-    Notice.AddListener(TzNoticeDefine.COUNTDOWN, () => this.onCountDown(), this);
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
+    flipCardSingleton.getInstance().flipCardGame = this;
     this.init();
-    AndroidSDK.showBanner();
+    this.flow.start();
   }
 
   override onDestroy(): void {
-    Notice.RemoveListener(this);
+    this.flow.destroy();
     const registry = flipCardSingleton.getInstance();
     if (registry.flipCardGame === this) registry.flipCardGame = null;
-  }
-
-  private openCountDown(): void { UIControl.OpenPopup(Assets.CountDown, null); }
-
-  private restart(): void {
-    this.halted = true;
-    this.stopAll();
-    Notice.RemoveListener(this);
-    flipCardSingleton.getInstance().restartPending = true;
-    loadScene(SCENE_NAME);
   }
 
   // ---- match start ----
@@ -99,7 +87,6 @@ export class FlipCardGameControl extends Component {
   /** A fresh deal on both boards; the cards show their faces until the preview ends. */
   init(): void {
     this.completed = false;
-    this.previewStarted = false;
     this.match = new FlipCardMatch({ faceCount: this.cardSprArr.length, rng: () => random.next() });
     this.sizePreviewBar();
     this.updateScore();
@@ -149,10 +136,10 @@ export class FlipCardGameControl extends Component {
 
   // ---- preview ----
 
+  /** Play begins on the match's count-down: the preview runs, then the cards turn face down. */
   private onCountDown(): void {
     const match = this.match;
-    if (!match || this.previewStarted) return;
-    this.previewStarted = true;
+    if (!match) return;
     if (this.vsRobot && !match.ended) {
       this.ai.start(match);
       logger.log('AI开始思考...');
@@ -254,14 +241,7 @@ export class FlipCardGameControl extends Component {
     const red = match.winner === CardType.red;
     logger.log('显示结算界面');
     logger.log(red ? '红方胜利' : '蓝方胜利');
-    const type = red ? ResultType.Victory : ResultType.Fail;
-    this.scheduleOnce(() => {
-      if (match !== this.match) return;
-      Notice.push(TzNoticeDefine.SHOWRESULT, {
-        isshow: true,
-        resultData: { type, closeCB: () => { this.reStart(); this.openCountDown(); } },
-      });
-    }, RESULT_DELAY);
+    this.flow.end(red ? ResultType.Victory : ResultType.Fail);
   }
 
   /** The result panel's next: a new deal in place. */

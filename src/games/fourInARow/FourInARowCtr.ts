@@ -1,9 +1,9 @@
 import {
   Animation, type Color, Component, Graphics, type Label, Node, Sprite, SizeMode, TOUCH_END, TOUCH_MOVE, TOUCH_START,
-  type TouchEvent, getVisibleSize, loadScene, logger, random, registerComponent, stopTweensOf, tween,
+  type TouchEvent, logger, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import type { FrameRef } from '../../engine/components/Sprite';
-import { Assets, AudioManager, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
+import { AudioManager, MatchFlow, ResultType, TurnHints, UserData } from '../../hub/api';
 import {
   COLS, cellCentre, columnAt, EMPTY, FourInARowAI, FourInARowGame, PLAYER1, PLAYER2, POINTER_REST_X, POINTER_Y, pieceNodeName,
   type Rng, ROWS, type Side,
@@ -32,10 +32,11 @@ const PLAYER_NAME = ['Player 1', 'Player 2'] as const;
  * The four-in-a-row match: aiming and dropping on the touch area, the glide, fall and bounce of each piece,
  * the win line, the turn hints, the computer (blue, its search spread over frames) and the talk with the hub.
  *
- * A release that comes while a piece is still in flight is not lost: the last such release is remembered and
- * dropped in its column when the piece has landed, if a person is then to move (between two people the next
- * player's quick tap; against the computer a tap during the computer's own fall). Releases during the
- * computer's wait before its move stay ignored: it is not the person's turn.
+ * Against the computer a release that comes while a piece is in flight is not lost: the last such release is
+ * remembered and dropped in its column when the piece has landed, if red is then to move (a tap during the
+ * computer's fall). Between two people both share the touch area and nobody can tell whose finger a release
+ * was, so a release during a fall drops nothing: the next side drops with a touch of its own after the landing.
+ * Releases during the computer's wait before its move stay ignored: it is not the person's turn.
  */
 export class FourInARowCtr extends Component {
   turnLabel: Label | null = null;
@@ -68,6 +69,14 @@ export class FourInARowCtr extends Component {
   private ai: FourInARowAI | null = null;
   private aiDue = false;
   private readonly rng: Rng = () => random.next();
+  private tabs: TurnHints | null = null;
+  private readonly flow = new MatchFlow(this, { scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, resultDelay: RESULT_DELAY }, {
+    newMatch: () => this.gameAgainButton(),
+    resultShown: () => {
+      this.setWall(false);
+      if (this.gameOverNode) this.gameOverNode.active = false;
+    },
+  });
 
   get boardData() { return this.game.board; }
   get currentPlayer(): Side { return this.game.currentPlayer; }
@@ -85,12 +94,7 @@ export class FourInARowCtr extends Component {
     this.hookTouches(true);
     this.showTurn();
     this.initTipsPos();
-    const on = (name: string, fn: () => void): void => Notice.AddListener(name, fn, this);
-    on(TzNoticeDefine.RESETGAME, () => this.restart());
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
-    on(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this));
-    if (this.againstComputer) on(TzNoticeDefine.UPDATEGRADE, () => this.openCountDown());
-    else this.openCountDown();
+    this.flow.start();
   }
 
   override update(): void {
@@ -100,21 +104,12 @@ export class FourInARowCtr extends Component {
   }
 
   override onDestroy(): void {
-    Notice.RemoveListener(this);
+    this.flow.destroy();
     this.hookTouches(false);
     this.wallNode?.off(TOUCH_END, this.onWallRelease, this);
   }
 
-  private get againstComputer(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
-  private openCountDown(): void { UIControl.OpenPopup(Assets.CountDown, null); }
-  /** A tall phone shows more than the design area: the turn hints go to the screen's own edges. */
-  private get screenHeight(): number { return getVisibleSize().height; }
-
-  private restart(): void {
-    Notice.RemoveListener(this);
-    loadScene(SCENE_NAME);
-    if (this.againstComputer) this.openCountDown();
-  }
+  private get againstComputer(): boolean { return this.flow.againstComputer; }
 
   // ---- board views ----
   private makeCells(): void {
@@ -220,7 +215,7 @@ export class FourInARowCtr extends Component {
   };
 
   private remember(e: TouchEvent): void {
-    if (!this.inFlight || this.isGameOver) return;
+    if (!this.againstComputer || !this.inFlight || this.isGameOver) return;
     const col = columnAt(this.touchX(e));
     if (col >= 0) this.pendingDrop = col;
   }
@@ -305,20 +300,16 @@ export class FourInARowCtr extends Component {
   // ---- turns ----
   private showTurn(): void { if (this.turnLabel) this.turnLabel.string = `Turn: ${PLAYER_NAME[this.game.currentPlayer]}`; }
 
-  initTipsPos(): void {
-    const h = this.screenHeight / 2;
-    if (this.redTips) this.redTips.y = -h;
-    if (this.blueTips) this.blueTips.y = h + this.hintOffset;
-  }
+  initTipsPos(): void { this.hints.reset(); }
 
-  private get hintOffset(): number { return ((this.blueTips?.height ?? 0) * 2) / 3; }
+  private get hints(): TurnHints {
+    return (this.tabs ??= new TurnHints(this.redTips, this.blueTips, { slideSeconds: HINT_SLIDE_SECONDS }));
+  }
 
   private changeTurn(): void {
     const side = this.game.currentPlayer;
-    const h = this.screenHeight / 2, b = this.hintOffset;
     const blue = side === PLAYER2;
-    if (this.redTips) tween(this.redTips).to(HINT_SLIDE_SECONDS, { y: blue ? -(h + b) : -h }).start();
-    if (this.blueTips) tween(this.blueTips).to(HINT_SLIDE_SECONDS, { y: blue ? h : h + b }).start();
+    this.hints.show(blue ? 'blue' : 'red');
     const pointer = this.pieceNode;
     if (pointer) {
       pointer.setPosition(POINTER_REST_X[side], POINTER_Y);
@@ -382,13 +373,7 @@ export class FourInARowCtr extends Component {
     this.endMatch(ResultType.Draw);
   }
 
-  private endMatch(type: ResultType): void {
-    this.scheduleOnce(() => {
-      Notice.push(TzNoticeDefine.SHOWRESULT, { isshow: true, resultData: { type, closeCB: () => this.playAgain() } });
-      this.setWall(false);
-      if (this.gameOverNode) this.gameOverNode.active = false;
-    }, RESULT_DELAY);
-  }
+  private endMatch(type: ResultType): void { this.flow.end(type); }
 
   private drawLine(side: Side): void {
     const holder = this.lineNode;
@@ -407,12 +392,6 @@ export class FourInARowCtr extends Component {
     holder.opacity = 0;
     tween(holder).to(0.3, { opacity: 255 }).call(() => AudioManager.playAudio(SOUND_LINE))
       .to(0.2, { opacity: 200 }).to(0.2, { opacity: 255 }).start();
-  }
-
-  private playAgain(): void {
-    if (!this.isValid) return;
-    this.gameAgainButton();
-    this.openCountDown();
   }
 
   /** The next match in place: empty board, red to move, touches hooked, hints as at start, no line. */

@@ -1,9 +1,9 @@
 import {
-  Button, type Color, Component, Label, type Node, type Prefab, Sprite, SizeMode, getVisibleSize, instantiate, loadScene,
-  logger, registerComponent, stopTweensOf, tween,
+  Button, type Color, Component, Label, type Node, type Prefab, Sprite, SizeMode, instantiate,
+  logger, registerComponent, tween,
 } from '../../engine';
 import type { FrameRef } from '../../engine/components/Sprite';
-import { Assets, AudioManager, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
+import { AudioManager, MatchFlow, ResultType, TurnHints, UserData } from '../../hub/api';
 import { LineCtr } from './lineCtr';
 import {
   BLUE, BOX_SIZE, boxPosition, chooseLine, dotPosition, EasyLineSearch, GRID_SIZE, hLinePosition, LineationGame,
@@ -63,6 +63,13 @@ export class LineGameCtr extends Component {
   /** Boxes still growing in; the match ends when the last of them has grown. */
   private growing = 0;
   private aiDue = false;
+  private tabs: TurnHints | null = null;
+  private readonly flow = new MatchFlow(this, { scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, resultDelay: 0 }, {
+    newMatch: () => {
+      this.resetGame();
+      this.changeTipsMove();
+    },
+  });
 
   get hLines() { return this.game.hLines; }
   get vLines() { return this.game.vLines; }
@@ -71,8 +78,6 @@ export class LineGameCtr extends Component {
   get currentPlayer(): Player { return this.game.currentPlayer; }
 
   override start(): void {
-    const on = (name: string, fn: () => void): void => Notice.AddListener(name, fn, this);
-    on(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this));
     let built = true;
     try {
       this.generateGrid();
@@ -83,15 +88,10 @@ export class LineGameCtr extends Component {
     if (this.redScore) this.redScore.color = RED_COLOR;
     if (this.blueScore) this.blueScore.color = BLUE_COLOR;
     this.initTipsPos();
-    if (built) {
-      // Red's hint comes in now in both modes, so a restart against the computer (no grade dialog, so no
-      // UPDATEGRADE) shows it too.
-      this.changeTipsMove();
-      if (this.againstComputer) on(TzNoticeDefine.UPDATEGRADE, () => this.openCountDown());
-      else this.openCountDown();
-    }
-    on(TzNoticeDefine.RESETGAME, () => this.restart());
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
+    // Red's hint comes in now in both modes, so a restart against the computer (no grade dialog, so no
+    // UPDATEGRADE) shows it too. A grid that could not be built gets no count-down.
+    if (built) this.changeTipsMove();
+    this.flow.start(built);
   }
 
   override update(): void {
@@ -100,18 +100,9 @@ export class LineGameCtr extends Component {
     if (s.step(EASY_EVALS_PER_FRAME) && this.aiDue) this.playComputer();
   }
 
-  override onDestroy(): void { Notice.RemoveListener(this); }
+  override onDestroy(): void { this.flow.destroy(); }
 
-  private get againstComputer(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
-  private openCountDown(): void { UIControl.OpenPopup(Assets.CountDown, null); }
-  /** A tall phone shows more than the design area: the turn hints go to the screen's own edges. */
-  private get screenHeight(): number { return getVisibleSize().height; }
-
-  private restart(): void {
-    Notice.RemoveListener(this);
-    loadScene(SCENE_NAME);
-    if (this.againstComputer) this.openCountDown();
-  }
+  private get againstComputer(): boolean { return this.flow.againstComputer; }
 
   // ---- the grid ----
   /** Empty model, then 36 dots, 30 horizontal and 30 vertical lines; throws for a template that cannot be tapped. */
@@ -273,22 +264,13 @@ export class LineGameCtr extends Component {
   }
 
   // ---- turn hints ----
-  initTipsPos(): void {
-    const h = this.screenHeight / 2;
-    if (this.redTips) { stopTweensOf(this.redTips); this.redTips.y = -(h + this.redTips.height / 1.5); }
-    if (this.blueTips) { stopTweensOf(this.blueTips); this.blueTips.y = h + this.blueTips.height / 1.5; }
-  }
+  /** Both hints beyond the screen's edges; one shows only after a `changeTipsMove`. */
+  initTipsPos(): void { this.hints.reset(); }
 
-  changeTipsMove(animated = true): void {
-    const h = this.screenHeight / 2, b = (this.blueTips?.height ?? 0) / 1.5;
-    const blue = this.game.currentPlayer === BLUE;
-    const move = (n: Node | null, y: number): void => {
-      if (!n) return;
-      stopTweensOf(n);
-      if (animated) tween(n).to(HINT_SLIDE_SECONDS, { y }).start(); else n.y = y;
-    };
-    move(this.redTips, blue ? -(h + b) : -h);
-    move(this.blueTips, blue ? h : h + b);
+  changeTipsMove(animated = true): void { this.hints.show(this.game.currentPlayer === BLUE ? 'blue' : 'red', animated); }
+
+  private get hints(): TurnHints {
+    return (this.tabs ??= new TurnHints(this.redTips, this.blueTips, { slideSeconds: HINT_SLIDE_SECONDS, startHidden: true }));
   }
 
   // ---- the computer ----
@@ -332,20 +314,10 @@ export class LineGameCtr extends Component {
     const score = this.getRedAndBlueScore();
     logger.log('游戏结束', 'allScore', score.red, score.blue);
     this.setWall(false);
-    Notice.push(TzNoticeDefine.SHOWRESULT, {
-      isshow: true,
-      resultData: { type: score.red > score.blue ? ResultType.Victory : ResultType.Fail, closeCB: () => this.playAgain() },
-    });
+    this.flow.end(score.red > score.blue ? ResultType.Victory : ResultType.Fail);
   }
 
   getRedAndBlueScore(): { red: number; blue: number } { return this.game.getRedAndBlueScore(); }
-
-  private playAgain(): void {
-    if (!this.isValid) return;
-    this.resetGame();
-    this.changeTipsMove();
-    this.openCountDown();
-  }
 
   resetGame(): void {
     this.lastLine = [];

@@ -1,7 +1,7 @@
 import {
-  Component, type Node, type Prefab, TOUCH_END, type TouchEvent, instantiate, loadScene, logger, random, registerComponent,
+  Component, type Node, type Prefab, TOUCH_END, type TouchEvent, instantiate, logger, random, registerComponent,
 } from '../../engine';
-import { AndroidSDK, Assets, AudioManager, BattleTarget, Notice, ResultType, TzNoticeDefine, UIControl, UserData } from '../../hub/api';
+import { AudioManager, MatchFlow, ResultType, UserData } from '../../hub/api';
 import {
   type Cell, cellAt, cellCentre, checkWinAt, linePlacement, makeBestMove, makeRandomMove, type Player,
   type ReadonlyBoard, TicTacToeGame, TicTacToeTurn, type Winner, X,
@@ -36,6 +36,9 @@ export class TicTacToeCtr extends Component {
   /** The computer's choice, searched one candidate cell a frame while it waits. */
   private turn: TicTacToeTurn | null = null;
   private readonly rng = (): number => random.next();
+  private readonly flow = new MatchFlow(this, {
+    scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, resultDelay: RESULT_DELAY, banner: true,
+  }, { newMatch: () => this.initGame() });
 
   get gameBoard(): ReadonlyBoard { return this.game.board; }
   get currentPlayer(): Player { return this.game.currentPlayer; }
@@ -47,35 +50,15 @@ export class TicTacToeCtr extends Component {
     this.board?.on(TOUCH_END, this.onBoardClick, this);
   }
 
-  override start(): void {
-    const on = (name: string, fn: () => void): void => Notice.AddListener(name, fn, this);
-    on(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this));
-    on(TzNoticeDefine.RESETGAME, () => this.restart());
-    // Every game places its own exit button; left alone it would stay where the previous game put it.
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
-    if (this.againstComputer) on(TzNoticeDefine.UPDATEGRADE, () => this.openCountDown());
-    else this.openCountDown();
-    AndroidSDK.showBanner();
-  }
+  override start(): void { this.flow.start(); }
 
   override update(): void {
     if (this.turn && !this.turn.done) this.turn.step(1);
   }
 
   override onDestroy(): void {
-    Notice.RemoveListener(this);
+    this.flow.destroy();
     this.board?.off(TOUCH_END, this.onBoardClick, this);
-  }
-
-  private get againstComputer(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
-
-  private openCountDown(): void { UIControl.OpenPopup(Assets.CountDown, null); }
-
-  /** The pause dialog's restart: a fresh scene; against the computer no grade dialog comes, so count down here. */
-  private restart(): void {
-    Notice.RemoveListener(this);
-    loadScene(SCENE_NAME);
-    if (this.againstComputer) this.openCountDown();
   }
 
   /** Empty board, X to move, no line, no marks. */
@@ -100,7 +83,7 @@ export class TicTacToeCtr extends Component {
     const cell = cellAt(p.x, p.y, board.width, board.height);
     if (!cell || !this.game.canPlace(cell.row, cell.column)) return;
     this.placePiece(cell.row, cell.column);
-    if (!this.isGameOver && this.againstComputer) {
+    if (!this.isGameOver && this.flow.againstComputer) {
       this.isAITurn = true;
       // Its random draws are made now and its search runs during the wait, a candidate cell per frame.
       this.turn = new TicTacToeTurn(this.game.board, UserData.currentGradeType, this.rng);
@@ -160,20 +143,7 @@ export class TicTacToeCtr extends Component {
   makeBestMove(): Cell { return makeBestMove(this.game.board); }
 
   // ---- end of a match ----
-  gameOver(winner: Winner): void {
-    this.scheduleOnce(() => {
-      Notice.push(TzNoticeDefine.SHOWRESULT, {
-        isshow: true,
-        resultData: { type: RESULT_OF[winner], closeCB: () => this.playAgain() },
-      });
-    }, RESULT_DELAY);
-  }
-
-  /** The result panel's replay: the next match in place, after one count-down. */
-  private playAgain(): void {
-    if (!this.isValid) return;
-    this.initGame();
-    this.openCountDown();
-  }
+  /** The result follows after the delay; the replay is the next match in place, after one count-down. */
+  gameOver(winner: Winner): void { this.flow.end(RESULT_OF[winner]); }
 }
 registerComponent('ticTacToeCtr', TicTacToeCtr);

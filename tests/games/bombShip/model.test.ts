@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Random } from '../../../src/engine/core/Random';
 import {
-  BLUE, COLS, RED, ROWS, type Rotation, canPlaceRemainingShips, cellCentre, cellUnderPoint, emptyGrid, emptyOccupancy,
+  BLUE, Battle, COLS, FleetGrid, RED, ROWS, type Rotation, canPlaceRemainingShips, cellCentre, cellUnderPoint, emptyGrid, emptyOccupancy,
   emptyShotMap, fits, getAllValidPositions, getItemDataByType, isFleetPlaced, isTypeSunk, markGridOccupied,
-  parseCellName, pickComputerShot, placeShip, placementOrder, randomFleet, rotationOfAngle, shapeForAngle,
-  shipCells, turnShape, turretAngle,
+  parseCellName, pickComputerShot, previewSquares, placeShip, placementOrder, rotationOfAngle, shapeForAngle, shipCells,
+  smartPlaceAllShips, turnShape, turretAngle,
 } from '../../../src/games/bombShip/model';
 
 const cellsOf = (type: number, rotation: Rotation) => shipCells(turnShape(getItemDataByType(type)!, rotation), 0, 0);
@@ -82,11 +82,12 @@ describe('random fleet', () => {
   it('always places five ships without overlap, in the order 3, 5, 2, 4, 1 (seeds 1-300)', () => {
     for (let seed = 1; seed <= 300; seed++) {
       const rng = new Random(seed);
-      const fleet = randomFleet(() => rng.next());
-      expect(fleet, `seed ${seed}`).not.toBeNull();
-      expect(fleet!.map((p) => p.type)).toEqual([3, 5, 2, 4, 1]);
+      const fleet: { type: number; row: number; col: number; rotation: Rotation }[] = [];
+      const complete = smartPlaceAllShips([1, 2, 3, 4, 5], () => rng.next(), (type, c) => fleet.push({ type, row: c.x, col: c.y, rotation: c.rotation }));
+      expect(complete, `seed ${seed}`).toBe(true);
+      expect(fleet.map((p) => p.type)).toEqual([3, 5, 2, 4, 1]);
       const g = emptyGrid();
-      for (const p of fleet!) expect(placeShip(g, turnShape(getItemDataByType(p.type)!, p.rotation), p.row, p.col, p.type), `seed ${seed}`).toBe(true);
+      for (const p of fleet) expect(placeShip(g, turnShape(getItemDataByType(p.type)!, p.rotation), p.row, p.col, p.type), `seed ${seed}`).toBe(true);
       expect(g.flat().filter((v) => v !== 0)).toHaveLength(16);
     }
   });
@@ -132,5 +133,85 @@ describe('battle', () => {
   it('shape for a piece angle follows the rotation', () => {
     expect(shapeForAngle(1, 450)).toEqual(turnShape(getItemDataByType(1)!, 270));
     expect(shapeForAngle(9, 0)).toBeNull();
+  });
+});
+
+describe('a side\'s fleet grid', () => {
+  const at = (cells: { row: number; col: number }[]) => cells.map((c) => `${c.row},${c.col}`);
+
+  it('place, lift and restore answer exactly the cells they changed; holders of the codes see every change', () => {
+    const f = new FleetGrid();
+    const held = f.codes;
+    expect(at(f.place(getItemDataByType(3)!, 2, 4, 3)!)).toEqual(['2,2', '2,3', '2,4', '2,5']);
+    expect(f.place(getItemDataByType(1)!, 2, 6, 1)).toBeNull(); // would cover (2, 5)
+    f.place(getItemDataByType(1)!, 5, 1, 1);
+    const saved = f.backup();
+    expect(at(f.lift(3))).toEqual(['2,2', '2,3', '2,4', '2,5']);
+    f.place(turnShape(getItemDataByType(3)!, 90), 3, 0, 3); // over where nothing lay, rows 1-4 of column 0
+    expect(at(f.restoreShip(saved, 3)).sort()).toEqual(['1,0', '2,0', '2,2', '2,3', '2,4', '2,5', '3,0', '4,0']);
+    expect(f.codes).toEqual(saved);
+    f.lift(1);
+    expect(at(f.restore(saved))).toEqual(['5,0', '5,1']);
+    expect(f.restore(saved)).toEqual([]);
+    f.clear();
+    expect(held).toBe(f.codes);
+    expect(held.flat().every((v) => v === 0)).toBe(true);
+  });
+
+  it('restoring one ship leaves the others as they are now', () => {
+    const f = new FleetGrid();
+    f.place(getItemDataByType(2)!, 0, 1, 2);
+    const saved = f.backup();
+    f.lift(2);
+    f.place(getItemDataByType(1)!, 6, 8, 1); // placed after the backup
+    f.restoreShip(saved, 2);
+    expect([f.hasShip(1), f.hasShip(2), f.isComplete()]).toEqual([true, true, false]);
+  });
+
+  it('ship positions: one entry per recorded ship, none for others, and clearing forgets them', () => {
+    const f = new FleetGrid();
+    f.recordPosition(2, { row: 1, col: 1 });
+    f.recordPosition(2, { row: 4, col: 4 });
+    f.recordPosition(0, { row: 3, col: 3 });
+    expect([f.positionsOf(2), f.positionsOf(5), Object.keys(f.typePositions)]).toEqual([[{ row: 4, col: 4 }], [], ['2']]);
+    f.clear();
+    expect(f.positionsOf(2)).toEqual([]);
+  });
+
+  it('preview: ship frame up to the first clash, plain after it, other ships clash, off-grid squares skipped', () => {
+    const f = new FleetGrid();
+    f.place(turnShape(getItemDataByType(1)!, 90), 3, 4, 1); // (2, 4) and (3, 4)
+    const looks = (row: number, col: number) => previewSquares(f.codes, getItemDataByType(3)!, row, col).map((q) => `${q.col}:${q.look}`);
+    expect(looks(3, 5)).toEqual(['3:ship', '4:clash', '5:plain', '6:plain']);
+    expect(looks(3, 1)).toEqual(['0:ship', '1:ship', '2:ship']);
+  });
+});
+
+describe('the battle', () => {
+  it('a cell is entered once per shooter; a hit keeps the map, sinking needs every cell; the turn passes', () => {
+    const b = new Battle();
+    const blueFleet = new FleetGrid();
+    blueFleet.place(getItemDataByType(1)!, 0, 1, 1);
+    b.setFleets(new FleetGrid().codes, blueFleet.codes);
+    expect([b.attacking, b.underFire]).toEqual([RED, BLUE]);
+    expect(b.enterShot(0, 0)).toBe(true);
+    expect(b.enterShot(0, 0)).toBe(false);
+    expect(b.landing(RED, 0, 0)).toEqual({ type: 1, sunk: false });
+    b.enterShot(0, 1);
+    expect(b.landing(RED, 0, 1)).toEqual({ type: 1, sunk: true });
+    expect(b.landing(RED, 3, 3)).toEqual({ type: 0, sunk: false });
+    expect(b.passTurn()).toBe(BLUE);
+    expect(b.enterShot(0, 0)).toBe(true); // blue's own map
+    b.clearShotsAt(BLUE);
+    expect(b.shotsBy(RED).flat().some((v) => v === 1)).toBe(false);
+    expect(b.shotsBy(BLUE)[0]![0]).toBe(1);
+  });
+
+  it('the computer draws only among red\'s cells it has not fired at', () => {
+    const b = new Battle();
+    for (let row = 0; row < ROWS; row++) for (let col = 0; col < COLS; col++) if (row || col) b.markShot(BLUE, row, col);
+    expect(b.computerShot(() => 0.99)).toEqual({ row: 0, col: 0 });
+    b.markShot(BLUE, 0, 0);
+    expect(b.computerShot(() => 0.5)).toBeNull();
   });
 });

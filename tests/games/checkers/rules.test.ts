@@ -123,6 +123,21 @@ describe('checkers rules', () => {
     expect(g.quietMoves).toBe(outcome ? DRAW_AFTER_QUIET_MOVES : 0);
   });
 
+  const E = '........';
+  it.each([
+    { name: "a king's step counts", rows: ['B.......', E, E, E, '....R...', E, E, E], before: 10, move: mv(4, 4, 3, 3), after: 11 },
+    { name: "a man's step starts it again", rows: ['B.......', E, E, E, E, '..r.....', E, '.......R'], before: 10, move: mv(5, 2, 4, 1), after: 0 },
+    { name: "a king's capture starts it again", rows: ['......B.', E, E, '...b....', '....R...', E, E, E], before: 10, move: mv(4, 4, 2, 2), after: 0 },
+    { name: 'a man crowned by its step starts it again', rows: [E, '..r.....', E, E, E, E, E, 'B.......'], before: 10, move: mv(1, 2, 0, 1), after: 0 },
+    { name: 'the 50th king turn draws', rows: ['B.......', E, E, E, '....R...', E, E, E], before: 49, move: mv(4, 4, 3, 3), after: 50 },
+    { name: "a man's step at 49 draws nothing", rows: ['B.......', E, E, E, E, '..r.....', E, '.......R'], before: 49, move: mv(5, 2, 4, 1), after: 0 },
+  ])('draw count: $name', ({ rows, before, move, after }) => {
+    const g = new CheckersGame({ quietMoves: before, board: board(...rows) });
+    const res = g.play(move);
+    expect(g.quietMoves).toBe(after);
+    expect(res.outcome).toEqual(after >= DRAW_AFTER_QUIET_MOVES ? { result: 'draw', reason: 'noCapture' } : null);
+  });
+
   it('kings shuffling without captures end in a draw after the limit', () => {
     const g = new CheckersGame({ board: board(
       'B.......', '........', '........', '........', '........', '........', '........', '.......R') });

@@ -3,7 +3,7 @@ import { Random, random } from '../../../src/engine';
 import { ChessGridSingleton } from '../../../src/games/chess';
 import { getMatchOutcome, resultTextOf, sideOf } from '../../../src/games/chess/model';
 import { BattleTarget, GradeType } from '../../../src/hub/common/Enums';
-import { driver } from '../../../tools/play/chess';
+import { loadDriver } from '../../../tools/harness/drivers';
 import { type HubHarness, bootHub, resetHub } from '../../../tools/harness/hubHarness';
 import { opening } from './fixtures';
 
@@ -17,10 +17,11 @@ const game = () => ChessGridSingleton.getInstance().chessGame!;
 
 /** Plays black at random through taps until a result comes. */
 async function playOut(seed: number): Promise<void> {
+  const driver = await loadDriver('chess');
   const ctx = { hub, rng: new Random(seed), opponent: BattleTarget.Robot, grade: GradeType.Easy };
   const before = hub.count('SHOWRESULT');
   for (let i = 0; i < 60 * 600 && hub.count('SHOWRESULT') === before; i++) {
-    driver.turn(ctx);
+    await driver.turn(ctx);
     await hub.frames(1);
   }
 }

@@ -83,16 +83,30 @@ describe('four in a row through the hub', () => {
     expect(c.currentPlayer).toBe(0);
   });
 
-  it('a release during a fall is not lost: it drops for the next player once the piece has landed', async () => {
-    const c = await open(BattleTarget.Human);
+  it.each([
+    [BattleTarget.Human, 'a second tap by the player who has just dropped drops nothing; the other side moves with a touch of its own'],
+    [BattleTarget.Robot, "a tap during the computer's fall is kept and drops for red once that piece has landed"],
+  ])('%s: %s', async (opponent, _what) => {
+    const c = await open(opponent);
+    const count = (side: number): number => c.boardData.flat().filter((v) => v === side).length;
     tapColumn(2);
-    await hub.step(0.3);
-    tapColumn(5); // the wall is up: remembered
-    await hub.step(0.3);
-    expect(c.boardData[5]!.every((v) => v === 0)).toBe(true);
-    await hub.step(1.5);
-    expect(c.boardData[2]![6]).toBe(1);
-    expect(c.boardData[5]![6]).toBe(2);
+    // Between two people a quick second tap; against the computer a tap once its piece has begun to fall.
+    if (opponent === BattleTarget.Human) await hub.step(0.15);
+    else expect(await hub.until(() => count(2) === 1, 5)).toBe(true);
+    tapColumn(2); // the wall is up
+    await hub.step(2.5);
+    if (opponent === BattleTarget.Human) {
+      expect([count(1), count(2)]).toEqual([1, 0]);
+      expect(c.currentPlayer).toBe(1);
+      expect(label()).toBe('Turn: Player 2');
+      tapColumn(2);
+      await hub.step(LANDING + 0.1);
+      expect(c.boardData[2]!.filter((v) => v !== 0)).toEqual([2, 1]);
+      expect(label()).toBe('Turn: Player 1');
+    } else {
+      expect(count(1)).toBe(2);
+      expect(c.boardData[2]!.filter((v) => v === 1)).toHaveLength(2);
+    }
   });
 
   it.each([GradeType.Easy, GradeType.Normal, GradeType.Hard])('the computer (%s) plays the column its one-go search would', async (grade) => {

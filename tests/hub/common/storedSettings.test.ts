@@ -98,6 +98,39 @@ describe('stored settings', () => {
     expect(CommonModel.GetEnterIntoTimes('chess')).toBe(10);
   });
 
+  const MAX = Number.MAX_SAFE_INTEGER;
+  it.each([
+    ['negative counters are a wrong shape', '[-1,-2,-3,-4]', [0, 0, 0, 0], 2, '[0,0,1,0]'],
+    ['one negative counter spoils the record', '[5,0,-1,0]', [0, 0, 0, 0], 0, '[1,0,0,0]'],
+    ['a full counter stays full', `[${MAX},1,2,3]`, [MAX, 1, 2, 3], 0, `[${MAX},1,2,3]`],
+    ['one below full steps to full', `[0,0,${MAX - 1},0]`, [0, 0, MAX - 1, 0], 2, `[0,0,${MAX},0]`],
+    ['one past full is refused', `[0,0,${MAX + 1},0]`, [0, 0, 0, 0], 1, '[0,1,0,0]'],
+  ])('win times: %s', (_name, stored, read, index, after) => {
+    put('PlayerWinTimes', stored);
+    expect(CommonModel.GetPlayerWinTimes()).toEqual(read);
+    CommonModel.SetPlayerWinTimes(index);
+    expect(raw('PlayerWinTimes')).toBe(after);
+  });
+
+  it.each([
+    [String(MAX), MAX, String(MAX)],
+    [String(MAX - 1), MAX - 1, String(MAX)],
+    [String(MAX + 1), 0, '1'],
+  ])('open count stored as %s reads %d and steps to %s', (stored, read, after) => {
+    put('chess', stored);
+    expect(CommonModel.GetEnterIntoTimes('chess')).toBe(read);
+    CommonModel.EnterIntoTimes('chess');
+    expect(raw('chess')).toBe(after);
+    expect(CommonModel.GetEnterIntoTimes('chess')).toBe(Number(after));
+  });
+
+  it('an integer past the safe range is stored clamped, so it reads back', () => {
+    DataSave.SetIntItem('big', 2 ** 60);
+    expect(DataSave.GetIntItem('big', 0)).toBe(MAX);
+    DataSave.SetIntItem('small', -(2 ** 60));
+    expect(DataSave.GetIntItem('small', 0)).toBe(Number.MIN_SAFE_INTEGER);
+  });
+
   it('language and new-user defaults', () => {
     expect([CommonModel.GetLanguageType(), CommonModel.GetIsNewUser()]).toEqual([1, true]);
     CommonModel.SetIsNewUser();

@@ -1,4 +1,5 @@
 export * from './fleet';
 export * from './grid';
+export * from './fleetGrid';
 export * from './randomFleet';
 export * from './battle';

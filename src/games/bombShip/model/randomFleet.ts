@@ -1,4 +1,5 @@
 import { COLS, ROTATIONS, ROWS, type Rotation, SHIP_TYPES, type ShipShape, getItemDataByType, getShipSize, shipCells, turnShape } from './fleet';
+import { copyGrid, fits } from './grid';
 
 /** True where a ship of the current search lies. */
 export type Occupancy = boolean[][];
@@ -6,11 +7,10 @@ export type Occupancy = boolean[][];
 /** A place for one ship: pivot row `x`, pivot column `y`, rotation, and the shape turned by it. */
 export interface Candidate { x: number; y: number; rotation: Rotation; rotatedShape: ShipShape; }
 
-/** One ship of a finished fleet. */
-export interface Placement { type: number; row: number; col: number; rotation: Rotation; }
+/** Where a search puts each ship as it takes its place. */
+export type PlaceShip = (type: number, c: Candidate) => void;
 
 export const emptyOccupancy = (): Occupancy => Array.from({ length: ROWS }, () => new Array<boolean>(COLS).fill(false));
-const copy = (g: Occupancy): Occupancy => g.map((row) => [...row]);
 
 /** Ship types by size, largest first; equal sizes keep their order (1..5 gives 3, 5, 2, 4, 1). */
 export function placementOrder(types: readonly number[] = SHIP_TYPES): number[] {
@@ -19,12 +19,7 @@ export function placementOrder(types: readonly number[] = SHIP_TYPES): number[] 
 }
 
 /** Whether the turned shape with its pivot on (row, col) lies wholly on the grid over free cells. */
-export function isValidPosition(s: ShipShape, row: number, col: number, grid: Occupancy): boolean {
-  const rows = s.shape.length, cols = s.shape[0]?.length ?? 0;
-  if (row - s.startRow < 0 || row + (rows - s.startRow - 1) > ROWS - 1) return false;
-  if (col - s.startCol < 0 || col + (cols - s.startCol - 1) > COLS - 1) return false;
-  return shipCells(s, row, col).every((c) => !grid[c.row]![c.col]);
-}
+export function isValidPosition(s: ShipShape, row: number, col: number, grid: Occupancy): boolean { return fits(grid, s, row, col); }
 
 /** Every valid candidate of a rotation-0 shape, by row, then column, then rotation 0, 90, 180, 270. */
 export function getAllValidPositions(shape: ShipShape, grid: Occupancy): Candidate[] {
@@ -47,7 +42,7 @@ export function markGridOccupied(grid: Occupancy, s: ShipShape, row: number, col
 
 /** Greedy look-ahead: each ship in turn takes its first candidate; false when one finds none. The grid is left alone. */
 export function canPlaceRemainingShips(types: readonly number[], grid: Occupancy): boolean {
-  const trial = copy(grid);
+  const trial = copyGrid(grid);
   for (const t of types) {
     const shape = getItemDataByType(t);
     if (!shape) return false;
@@ -68,27 +63,28 @@ export function shuffleArray<T>(list: T[], rng: () => number): T[] {
 }
 
 /**
- * A random fleet, largest ships first: each ship takes, among its shuffled candidates, the first after which the
- * look-ahead still finds room for every ship that follows. Answers the placements in placing order, or null when a
- * ship found no place (never on the empty 7 x 9 grid).
+ * Places the ships from index k of `order`: each takes, among its shuffled candidates, the first after which the
+ * look-ahead still finds room for every ship that follows, and is handed to `place` at once. False when a ship
+ * finds no place (the ships before it stay placed).
  */
-export function randomFleet(rng: () => number, types: readonly number[] = SHIP_TYPES): Placement[] | null {
-  const order = placementOrder(types);
-  const grid = emptyOccupancy();
-  const out: Placement[] = [];
-  for (let k = 0; k < order.length; k++) {
-    const type = order[k]!;
-    const shape = getItemDataByType(type);
-    if (!shape) return null;
-    const rest = order.slice(k + 1);
-    const taken = shuffleArray(getAllValidPositions(shape, grid), rng).find((c) => {
-      const trial = copy(grid);
-      markGridOccupied(trial, c.rotatedShape, c.x, c.y);
-      return canPlaceRemainingShips(rest, trial);
-    });
-    if (!taken) return null;
-    markGridOccupied(grid, taken.rotatedShape, taken.x, taken.y);
-    out.push({ type, row: taken.x, col: taken.y, rotation: taken.rotation });
+export function placeShipsRecursively(order: readonly number[], k: number, grid: Occupancy, rng: () => number, place: PlaceShip): boolean {
+  if (k === order.length) return true;
+  const type = order[k]!;
+  const shape = getItemDataByType(type);
+  if (!shape) return false;
+  const rest = order.slice(k + 1);
+  for (const c of shuffleArray(getAllValidPositions(shape, grid), rng)) {
+    const trial = copyGrid(grid);
+    markGridOccupied(trial, c.rotatedShape, c.x, c.y);
+    if (!canPlaceRemainingShips(rest, trial)) continue;
+    place(type, c);
+    markGridOccupied(grid, c.rotatedShape, c.x, c.y);
+    return placeShipsRecursively(order, k + 1, grid, rng, place);
   }
-  return out;
+  return false;
+}
+
+/** The RANDOM search, largest ships first, on an empty grid; true when every ship was placed (always on 7 x 9). */
+export function smartPlaceAllShips(types: readonly number[], rng: () => number, place: PlaceShip): boolean {
+  return placeShipsRecursively(placementOrder(types), 0, emptyOccupancy(), rng, place);
 }

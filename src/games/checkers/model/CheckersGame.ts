@@ -5,7 +5,10 @@ import {
   crowningRow, isCapture, kingOf, onBoard, opponentOf, sameSquare, sideOf,
 } from './types';
 
-/** Moves in a row (either side's, a whole turn each) without a capture that end the match drawn. */
+/**
+ * Turns in a row (either side's) made by a king without a capture that end the match drawn. A capture or any
+ * man's move starts the count again; men only move forwards, so a match still always ends.
+ */
 export const DRAW_AFTER_QUIET_MOVES = 50;
 
 export type CheckersOutcome =
@@ -36,7 +39,7 @@ export type ReadonlyCheckersBoard = Pick<CheckersBoard, 'get' | 'rows' | 'pieces
 export interface CheckersGameOptions {
   board?: CheckersBoard;
   toMove?: CheckerPlayer;
-  /** Moves already made without a capture. */
+  /** King turns already made in a row without a capture. */
   quietMoves?: number;
 }
 
@@ -49,7 +52,8 @@ export class CheckersGame {
   private player: CheckerPlayer;
   private jumping: Square | null = null;
   private quiet: number;
-  private capturedThisTurn = false;
+  /** This turn captured or moved a man: the quiet count starts again. */
+  private progressThisTurn = false;
   private result: CheckersOutcome | null = null;
 
   constructor(options: CheckersGameOptions = {}) {
@@ -65,7 +69,7 @@ export class CheckersGame {
   get isGameOver(): boolean { return this.result !== null; }
   /** The piece that captured and must capture again, while a capture goes on. */
   get continuingPiece(): Square | null { return this.jumping; }
-  /** Moves made in a row without a capture. */
+  /** King turns made in a row without a capture. */
   get quietMoves(): number { return this.quiet; }
 
   /** Some piece allowed to move can capture, so only captures may be made. */
@@ -113,6 +117,7 @@ export class CheckersGame {
     }
     const { from, to } = move;
     const piece = this.pos.get(from.row, from.col);
+    if (piece !== kingOf(this.player)) this.progressThisTurn = true;
     this.pos.set(from.row, from.col, CheckerType.NONE);
     this.pos.set(to.row, to.col, piece);
 
@@ -126,7 +131,7 @@ export class CheckersGame {
     if (isCapture(move)) {
       captured = { row: (from.row + to.row) / 2, col: (from.col + to.col) / 2 };
       this.pos.set(captured.row, captured.col, CheckerType.NONE);
-      this.capturedThisTurn = true;
+      this.progressThisTurn = true;
       // The type before crowning decides: a man crowned by a capture has no forward jump left.
       if (captureTargets(this.pos, to.row, to.col, piece).length > 0) {
         this.jumping = to;
@@ -138,14 +143,14 @@ export class CheckersGame {
   }
 
   private passTurn(): void {
-    this.quiet = this.capturedThisTurn ? 0 : this.quiet + 1;
-    this.capturedThisTurn = false;
+    this.quiet = this.progressThisTurn ? 0 : this.quiet + 1;
+    this.progressThisTurn = false;
     this.jumping = null;
     this.player = opponentOf(this.player);
     this.result = this.turnStartOutcome();
   }
 
-  /** Checked when a turn begins: no pieces or no move loses, then the quiet-move limit draws. */
+  /** Checked when a turn begins: no pieces or no move loses, then the quiet-turn limit draws. */
   private turnStartOutcome(): CheckersOutcome | null {
     if (this.pos.piecesOf(CheckerPlayer.RED).length === 0) return { result: 'win', winner: CheckerPlayer.BLUE, reason: 'noPieces' };
     if (this.pos.piecesOf(CheckerPlayer.BLUE).length === 0) return { result: 'win', winner: CheckerPlayer.RED, reason: 'noPieces' };

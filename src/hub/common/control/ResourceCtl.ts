@@ -8,6 +8,7 @@ import { TzUIManager } from '../../UIFramework/UI/TzUIManager';
 import { Assets, Enums, GameType, BattleTarget, findGameRow } from '../Enums';
 import { UserData } from '../UserData';
 import { UIControl } from '../UI/UIControl';
+import { defaultContentBase } from '../../levels/contentBase';
 
 export const MAIN_SCENE = 'Main';
 /** Ways home, reported as `back_from`. */
@@ -60,8 +61,11 @@ export class ResourceCtl {
   static readonly bundleCache = new Map<string, BundleRecord>();
   /** Games fetched through the platform's asset delivery; none in this app. */
   static padArr: string[] = [];
-  /** Base address of the content server (scheme and host, ending in "/"); empty when there is none. */
-  static serverBase = '';
+  /**
+   * Base address of the content server, ending in "/" (in a browser by default the page's own /content/;
+   * headless runs set a folder); empty when there is none.
+   */
+  static serverBase = defaultContentBase();
   /** Seconds since 1970 with fraction. */
   static now: () => number = () => wallAtLoad + (engine.time - clockStart);
   /** The game being opened; a second open meanwhile is refused. */
@@ -340,7 +344,7 @@ export class ResourceCtl {
   static reset(): void {
     ResourceCtl.bundleCache.clear();
     ResourceCtl.padArr = [];
-    ResourceCtl.serverBase = '';
+    ResourceCtl.serverBase = defaultContentBase();
     ResourceCtl.opening = null;
   }
 }

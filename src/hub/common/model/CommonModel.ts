@@ -3,8 +3,12 @@ import { DataSave } from './DataSave';
 
 export type WinTimes = [number, number, number, number];
 
+// A counter below 0 is as wrong a shape as a missing one.
 const isWinTimes = (v: unknown): v is WinTimes =>
-  Array.isArray(v) && v.length === 4 && v.every((n) => Number.isSafeInteger(n));
+  Array.isArray(v) && v.length === 4 && v.every((n) => Number.isSafeInteger(n) && n >= 0);
+
+/** One more, but never past what the reader accepts, so a full counter stays full instead of resetting. */
+const countUp = (n: number): number => Math.min(n + 1, Number.MAX_SAFE_INTEGER);
 
 /**
  * The hub's stored settings by name. Win counters by index: 0 red and 1 blue between two people,
@@ -30,12 +34,12 @@ export class CommonModel {
   static GetPlayerWinTimes(): WinTimes {
     return DataSave.GetJsonItem<WinTimes>(CommonModel.PlayerWinTimes, [0, 0, 0, 0], isWinTimes);
   }
-  static SetPlayerWinTimes(index: number): void { CommonModel.changeWinTimes(index, (n) => n + 1); }
+  static SetPlayerWinTimes(index: number): void { CommonModel.changeWinTimes(index, countUp); }
   static RemovePlayerWinTimes(index: number): void { CommonModel.changeWinTimes(index, () => 0); }
 
   static GetEnterIntoTimes(gameName: string): number { return DataSave.GetIntItem(gameName, 0); }
   static EnterIntoTimes(gameName: string): void {
-    DataSave.SetIntItem(gameName, CommonModel.GetEnterIntoTimes(gameName) + 1);
+    DataSave.SetIntItem(gameName, countUp(CommonModel.GetEnterIntoTimes(gameName)));
   }
 
   static GetLanguageType(): number { return DataSave.GetIntItem(CommonModel.languageType, 1); }

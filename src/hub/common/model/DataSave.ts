@@ -12,7 +12,8 @@ export class DataSave {
   static SetIntItem(key: string, value: number): void {
     const n = Math.trunc(Number(value));
     if (!Number.isFinite(n)) { logger.warn(`DataSave: "${key}" needs an integer, got`, value); return; }
-    DataSave.write(key, String(n));
+    // Never store what GetIntItem would refuse (and so reset on the next read).
+    DataSave.write(key, String(Math.max(Number.MIN_SAFE_INTEGER, Math.min(Number.MAX_SAFE_INTEGER, n))));
   }
   static SetBoolItem(key: string, value: boolean): void { DataSave.write(key, value ? 'true' : 'false'); }
   static SetJsonItem(key: string, value: unknown): void {

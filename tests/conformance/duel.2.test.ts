@@ -1,0 +1,4 @@
+// Slice 2 of the two-player table (see duelSuite.ts); the slices run in parallel workers.
+import { duelSuite } from './duelSuite';
+
+duelSuite(1, 4);
