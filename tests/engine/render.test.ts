@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  Camera, Drawable, Graphics, Label, LabelOutline, Mask, MaskType, Node, Scene, Sprite, engine, hexColor, logger, registerComponent,
+  Camera, Drawable, Graphics, Label, LabelOutline, Mask, MaskType, Node, ParticleSystem, Scene, Sprite, engine, hexColor, logger, registerComponent,
   type Color, type DrawInfo, type FrameRef,
 } from '../../src/engine';
 import { CanvasRenderer } from '../../src/engine/render';
@@ -254,6 +254,53 @@ describe('what the renderer keeps between frames', () => {
     // A resize drops the tinted bitmaps: the colour is tinted afresh.
     renderer.resize();
     expect(drawnImage()).not.toBe(red);
+  });
+
+  it('every paint is made in its own colours after clips, layers, particles and frames, though styles are set only on change', () => {
+    const scene = Scene.withCanvas('S');
+    const canvas = scene.canvas!;
+    const RED = '#ff0000', BLUE = '#0000ff';
+    const shape = (name: string, parent: Node, colour: string): Node => {
+      const n = new Node(name);
+      n.setContentSize(50, 50);
+      parent.addChild(n);
+      const g = n.addComponent(Graphics);
+      g.fillColor = hexColor(colour); g.strokeColor = hexColor(colour);
+      g.rect(0, 0, 5, 5); g.fill();
+      g.rect(0, 0, 5, 5); g.stroke();
+      return n;
+    };
+    // Each shape after a clip, a layer or particles asks for the colour set last before it, not the one in force.
+    shape('a', canvas, RED);
+    const clipped = shape('clipped', canvas, RED);
+    clipped.addComponent(Mask).type = MaskType.Rect;
+    shape('inClip', clipped, BLUE);
+    shape('afterClip', canvas, BLUE);
+    const cut = shape('cut', canvas, RED);
+    const stencil = cut.addComponent(Mask);
+    stencil.type = MaskType.Stencil;
+    stencil.stencil.circle(0, 0, 20); stencil.stencil.fill();
+    shape('inStencil', cut, BLUE);
+    shape('afterStencil', canvas, BLUE);
+    const sparks = new Node('sparks');
+    canvas.addChild(sparks);
+    const ps = sparks.addComponent(ParticleSystem);
+    ps.startColor = hexColor('#00ff00'); ps.endColor = hexColor('#00ff00');
+    shape('afterSparks', canvas, BLUE);
+    engine.runScene(scene);
+    ps.stopSystem();
+    ps.particles.push({ x: 0, y: 0, vx: 0, vy: 0, life: 10, age: 0, size: 4 });
+    const rgba = (hex: string) => { const c = hexColor(hex); return `rgba(${c.r},${c.g},${c.b},1)`; };
+    const want = [RED, RED, BLUE, BLUE, RED, BLUE, '#00ff00', BLUE].map(rgba);
+    for (let frame = 0; frame < 2; frame++) {
+      const from = main().calls.length;
+      renderer.render();
+      const paints = main().calls.slice(from).filter((c) => c.op === 'fill' || c.op === 'stroke');
+      const fills = paints.filter((c) => c.op === 'fill').map((c) => c.fillStyle);
+      const strokes = paints.filter((c) => c.op === 'stroke').map((c) => c.strokeStyle);
+      expect(fills, `fills, frame ${frame}`).toEqual(want);
+      expect(strokes, `strokes, frame ${frame}`).toEqual(want.filter((_, i) => i !== 6));
+    }
   });
 
   it('paints follow changes to their recorded colours, skip empty paths and dash only dashed strokes', () => {

@@ -75,6 +75,9 @@ export class CanvasRenderer implements EngineSystem {
   /** The opacity last given to `alphaCtx` (null: not known). */
   private alphaCtx: Ctx | null = null;
   private alpha = 1;
+  /** The paint styles last given to `styleCtx` (null: not known); shapes in a row mostly share them. */
+  private styleCtx: Ctx | null = null;
+  private styles = { fill: '', stroke: '', width: NaN, join: '', cap: '', miter: NaN };
   /** Drawables whose `draw` threw, reported once each. */
   private failed = new WeakSet<Drawable>();
 
@@ -110,12 +113,15 @@ export class CanvasRenderer implements EngineSystem {
 
   step(): void { this.render(); }
 
+  /** What the contexts were last told is no longer known (a restore or another context may have changed it). */
+  private forget(): void { this.alphaCtx = null; this.styleCtx = null; }
+
   render(): void {
     const t0 = performance.now();
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    this.alphaCtx = null;
+    this.forget();
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const scene = this.engine.scene;
@@ -146,7 +152,7 @@ export class CanvasRenderer implements EngineSystem {
     const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    this.alphaCtx = null;
+    this.forget();
     ctx.clearRect(0, 0, w, h);
     if (cam.clearColor) { ctx.fillStyle = css(cam.backgroundColor); ctx.fillRect(0, 0, w, h); }
     const scene = this.engine.scene;
@@ -373,24 +379,36 @@ export class CanvasRenderer implements EngineSystem {
     return pc;
   }
   private drawGraphics(ctx: Ctx, paints: readonly Paint[]): void {
+    const known = this.styles;
+    if (ctx !== this.styleCtx) {
+      this.styleCtx = ctx;
+      known.fill = known.stroke = known.join = known.cap = '';
+      known.width = known.miter = NaN;
+    }
     for (let i = 0; i < paints.length; i++) {
       const p = paints[i]!;
       // A paint of an empty path (a stroke right after a fill of the same path) draws nothing.
       if (p.path.length === 0) continue;
       const pc = this.paintOf(p);
-      if (p.kind === 'fill') { ctx.fillStyle = pc.style; ctx.fill(pc.path); continue; }
+      // Each style is set only when it differs from what this context was last given (setting one parses it).
+      if (p.kind === 'fill') {
+        if (known.fill !== pc.style) { ctx.fillStyle = known.fill = pc.style; }
+        ctx.fill(pc.path);
+        continue;
+      }
       const st = p.style;
-      ctx.strokeStyle = pc.style;
-      ctx.lineWidth = st.lineWidth;
-      ctx.lineJoin = st.lineJoin;
-      ctx.lineCap = st.lineCap;
-      ctx.miterLimit = st.miterLimit;
+      if (known.stroke !== pc.style) { ctx.strokeStyle = known.stroke = pc.style; }
+      if (known.width !== st.lineWidth) { ctx.lineWidth = known.width = st.lineWidth; }
+      if (known.join !== st.lineJoin) { ctx.lineJoin = known.join = st.lineJoin; }
+      if (known.cap !== st.lineCap) { ctx.lineCap = known.cap = st.lineCap; }
+      if (known.miter !== st.miterLimit) { ctx.miterLimit = known.miter = st.miterLimit; }
       // Contexts hold no dash between paints, so only a dashed paint sets one (and takes it off again).
       if (st.dash.length) { ctx.setLineDash(st.dash); ctx.stroke(pc.path); ctx.setLineDash(NO_DASH); }
       else ctx.stroke(pc.path);
     }
   }
   private drawParticles(ctx: Ctx, ps: ParticleSystem): void {
+    if (ps.particles.length) this.styleCtx = null;
     for (const p of ps.particles) {
       const k = Math.min(1, p.age / p.life);
       const mix = (a: number, b: number) => a + (b - a) * k;
@@ -414,7 +432,7 @@ export class CanvasRenderer implements EngineSystem {
       ctx.clip();
       for (const child of node.sortedChildren) this.drawNode(ctx, child, m, alpha, pass, depth + 1);
       ctx.restore();
-      this.alphaCtx = null;
+      this.forget();
       return;
     }
     // Stencils and inverted masks: draw the children into a layer, then keep (or cut) the stencil's shape.
@@ -425,7 +443,7 @@ export class CanvasRenderer implements EngineSystem {
     for (const child of node.sortedChildren) this.drawNode(lc, child, m, alpha, pass, depth + 1);
     lc.globalCompositeOperation = mask.inverted ? 'destination-out' : 'destination-in';
     lc.globalAlpha = 1;
-    this.alphaCtx = null;
+    this.forget();
     if (mask.type === MaskType.Stencil) {
       lc.setTransform(1, 0, 0, 1, 0, 0);
       lc.drawImage(this.stencilLayer(mask, m, layer.width, layer.height), 0, 0);
@@ -442,7 +460,7 @@ export class CanvasRenderer implements EngineSystem {
     ctx.globalAlpha = 1;
     ctx.drawImage(layer, 0, 0);
     ctx.restore();
-    this.alphaCtx = null;
+    this.forget();
     this.layers.push(layer);
   }
   /** The stencil's own layer: new paints are added to it; only a clear or a move redraws it whole. */
