@@ -356,6 +356,8 @@ describe('node geometry', () => {
     for (const n of [scene, scene.canvas!, ...chain]) {
       expect(n.getWorldMatrix(), n.name).toEqual(byHand(n));
       expect(n.worldMatrixInto(new Mat2d(9, 9, 9, 9, 9, 9)), n.name).toEqual(byHand(n));
+      // The renderer's fused product gives the same bits as the product with the local matrix.
+      if (n.parent && !n._isSceneRoot) expect(n.mulLocalInto(byHand(n.parent), new Mat2d(9, 9, 9, 9, 9, 9)), n.name).toEqual(byHand(n.parent).mul(n.getLocalMatrix()));
     }
     const leaf = chain[3]!;
     leaf.setWorldPosition({ x: 400, y: 600 });

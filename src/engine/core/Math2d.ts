@@ -63,6 +63,20 @@ export class Mat2d {
     this.a = cos * sx; this.b = sin * sx; this.c = -sin * sy; this.d = cos * sy; this.tx = x; this.ty = y;
     return this;
   }
+  /**
+   * Writes `p.mul(trs(...))` into this matrix (which must not be `p`) without the local matrix in between: the same
+   * products in the same order, so the same bits.
+   */
+  setMulTrs(p: Mat2d, x: number, y: number, angleDeg: number, sx: number, sy: number): this {
+    const r = (angleDeg * Math.PI) / 180;
+    const cos = Math.cos(r), sin = Math.sin(r);
+    const la = cos * sx, lb = sin * sx, lc = -sin * sy, ld = cos * sy;
+    const pa = p.a, pb = p.b, pc = p.c, pd = p.d;
+    this.a = pa * la + pc * lb; this.b = pb * la + pd * lb;
+    this.c = pa * lc + pc * ld; this.d = pb * lc + pd * ld;
+    this.tx = pa * x + pc * y + p.tx; this.ty = pb * x + pd * y + p.ty;
+    return this;
+  }
   /** Writes `p.mul(o)` into this matrix (which must be neither of them). */
   setMul(p: Mat2d, o: Mat2d): this {
     this.a = p.a * o.a + p.c * o.b; this.b = p.b * o.a + p.d * o.b;

@@ -195,6 +195,8 @@ export class Node extends EventTarget {
     for (let p: Node | null = this; p; p = p.parent) if (p._tstamp > s) s = p._tstamp;
     return s;
   }
+  /** `parent` times the local matrix, written into `out` (which must not be `parent`). */
+  mulLocalInto(parent: Mat2d, out: Mat2d): Mat2d { return out.setMulTrs(parent, this._x, this._y, this._angle, this._scaleX, this._scaleY); }
   /** The local matrix written into `out` (per-frame readers that must not allocate). */
   localMatrixInto(out: Mat2d): Mat2d { return out.setTrs(this._x, this._y, this._angle, this._scaleX, this._scaleY); }
   /** @internal the colour as stored, for readers that neither keep nor change it */

@@ -5,7 +5,7 @@ import { type Color, Mat2d } from '../core/Math2d';
 import { DESIGN_HEIGHT } from '../core/Scene';
 import { Sprite, SpriteType, FillType, type FrameRef } from '../components/Sprite';
 import { Label, HAlign, LabelOutline } from '../components/Label';
-import { LabelBitmaps, css } from './LabelBitmaps';
+import { LabelBitmaps, css, type LabelLook } from './LabelBitmaps';
 import { Graphics, type Paint, type PathCommand } from '../components/Graphics';
 import { Mask, MaskType } from '../components/Mask';
 import { ParticleSystem } from '../components/ParticleSystem';
@@ -71,7 +71,8 @@ export class CanvasRenderer implements EngineSystem {
   /** Matrix stacks, one per pass in progress (a camera may render to its target while a frame draws). */
   private stacks: Mat2d[][] = [];
   private passes = 0;
-  private local = new Mat2d();
+  /** How the label being drawn is to look, filled in for each label (the bitmaps copy what they keep). */
+  private look: LabelLook = { size: 0, lh: 0, w: 0, h: 0, color: { r: 255, g: 255, b: 255, a: 255 }, ow: 0, outline: null, k: 1 };
   /** The opacity last given to `alphaCtx` (null: not known). */
   private alphaCtx: Ctx | null = null;
   private alpha = 1;
@@ -186,8 +187,7 @@ export class CanvasRenderer implements EngineSystem {
     if (!node.active) return;
     let m = parentM;
     if (!node._isSceneRoot) {
-      m = pass.mats[depth] ??= new Mat2d();
-      m.setMul(parentM, node.localMatrixInto(this.local));
+      m = node.mulLocalInto(parentM, pass.mats[depth] ??= new Mat2d());
     }
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
@@ -352,10 +352,10 @@ export class CanvasRenderer implements EngineSystem {
     const size = l.drawnFontSize;
     const w = node.width, h = node.height;
     const ow = outline?.enabled ? outline.width : 0;
-    const b = this.labels.bitmap(l, {
-      size, lh: l.lineHeight * (size / l.fontSize), w, h, color: node._colorRef, ow, outline: ow ? outline!.color : null,
-      k: Math.min(4, Math.max(1, this.fit.scale * this.dpr)),
-    });
+    const look = this.look;
+    look.size = size; look.lh = l.lineHeight * (size / l.fontSize); look.w = w; look.h = h; look.color = node._colorRef;
+    look.ow = ow; look.outline = ow ? outline!.color : null; look.k = Math.min(4, Math.max(1, this.fit.scale * this.dpr));
+    const b = this.labels.bitmap(l, look);
     // The bitmap is centred on the node's box; text wider than the box spills out evenly, as it would when drawn.
     const cx = (0.5 - node.anchorX) * w, cy = (0.5 - node.anchorY) * h;
     let left = cx - b.w / 2;
