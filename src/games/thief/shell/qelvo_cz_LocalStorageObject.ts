@@ -1,11 +1,12 @@
 import { logger, storage } from '../../../engine';
 import { cst, storedKey } from './cst';
 import { fw } from './fw';
-import { type ItemName, STORED_ITEM_NAMES, fitsItem, isItemName } from './storedItems';
+import { type ItemName, STORED_ITEM_NAMES, fitsItem, isItemName, sameKind } from './storedItems';
 
 /**
- * One persisted value under its stored key, as JSON text in local storage. A stored text that does not parse
- * reads as the default and is left in place until the next write.
+ * One persisted value under its stored key, as JSON text in local storage. A stored text that does not parse,
+ * or holds a value of another kind than the default, reads as the default and is left in place until the next
+ * write.
  */
 export default class qelvo_cz_LocalStorageObject<T> {
   private cached: { v: T } | null = null;
@@ -34,12 +35,13 @@ export default class qelvo_cz_LocalStorageObject<T> {
   private read(): T {
     const text = storage.getItem(this.key);
     if (text === null) return this.maker();
+    const d = this.maker();
     try {
-      return JSON.parse(text) as T;
-    } catch {
-      logger.error('[LocalStorageObject] unreadable stored value, default used:', this.key);
-      return this.maker();
-    }
+      const v: unknown = JSON.parse(text);
+      if (sameKind(d, v)) return v as T;
+    } catch { /* reported below */ }
+    logger.error('[LocalStorageObject] unreadable stored value, default used:', this.key);
+    return d;
   }
 
   private write(): void {

@@ -50,11 +50,13 @@ export const STORED_ITEM_NAMES = Object.freeze(Object.keys(STORED_ITEM_DEFAULTS)
 
 export const isItemName = (name: string): name is ItemName => Object.hasOwn(STORED_ITEM_DEFAULTS, name);
 
-/** Whether a value from outside can stand for the item: the kind of its default (any value where that is null). */
-export function fitsItem(name: ItemName, value: unknown): boolean {
-  const d: unknown = STORED_ITEM_DEFAULTS[name]();
+/** Whether a value has the kind of a default: any value where the default is null. */
+export function sameKind(d: unknown, value: unknown): boolean {
   if (d === null) return value !== undefined;
   if (typeof d === 'number') return typeof value === 'number' && Number.isFinite(value);
   if (typeof d === 'object') return typeof value === 'object' && value !== null && !Array.isArray(value);
   return typeof value === typeof d;
 }
+
+/** Whether a value from outside can stand for the item. */
+export const fitsItem = (name: ItemName, value: unknown): boolean => sameKind(STORED_ITEM_DEFAULTS[name](), value);

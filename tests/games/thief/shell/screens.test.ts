@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  type LayoutJson, Label, Node, type NodeJson, Prefab, Scene, TOUCH_CANCEL, TOUCH_END, Touch, TouchEvent, Widget, assets, engine, instantiate,
+  Component, componentClass, registerComponent, type LayoutJson, Label, Node, type NodeJson, Prefab, Scene, TOUCH_CANCEL, TOUCH_END, Touch, TouchEvent, Widget, assets, engine, instantiate,
   logger, storage,
 } from '../../../../src/engine';
 import { Platform, type ShellSdk, fw } from '../../../../src/games/thief/shell/fw';
@@ -215,6 +215,19 @@ describe('the start screen', () => {
     start.$$selectBtn_te();
     expect(start.$selectMark!.active).toBe(true);
     expect(logger.lines('no panel to open')).toHaveLength(1);
+  });
+
+  it('the unlimited-energy panel gets the completion callback (it hides both buttons) and a second one only with the flag', () => {
+    const got: unknown[][] = [];
+    class FakeUnlimited extends Component { open(...args: unknown[]): void { got.push(args); } }
+    if (!componentClass('qelvo_cz_getUnlimitedEnergyPanel')) registerComponent('qelvo_cz_getUnlimitedEnergyPanel', FakeUnlimited);
+    const start = mountStart();
+    start.getUnlimitedEnergyPanelPrefab = new Prefab('u', { kind: 'prefab', root: { name: 'u', components: [{ type: 'qelvo_cz_getUnlimitedEnergyPanel' }] } });
+    start.$$unlimitedBtn_te(undefined, true);
+    start.$$unlimitedBtn_te();
+    expect(got.map((a) => a.map((x) => typeof x))).toEqual([['function', 'function'], ['function', 'undefined']]);
+    (got[0]![0] as () => void)();
+    expect([start.$addEnergyBtn!.active, start.$unlimitedBtn!.active, start.$classOnePanelRoot!.childrenCount]).toEqual([false, false, 2]);
   });
 
   it('the new-game buttons name their modes, shown only with isTarvolen; their taps look up the slot\'s mode', () => {

@@ -55,9 +55,11 @@ describe('the stored items', () => {
   it('resetAll stores every default; clearAll removes every item key and nothing else; a corrupt value reads as default and stays', () => {
     store.setItem('other', 'kept');
     store.setItem('tp_rdo_keyCount', '{broken');
+    store.setItem('tp_rdo_signInState', '[1,2]');
+    store.setItem('tp_rdo_cashMoney', '12.5');
     const lsd = initLocalStorageData();
-    expect(lsd.keyCount.value).toBe(1);
-    expect(store.getItem('tp_rdo_keyCount')).toBe('{broken');
+    expect([lsd.keyCount.value, lsd.signInState.value, lsd.cashMoney.value]).toEqual([1, {}, 12.5]);
+    expect([store.getItem('tp_rdo_keyCount'), store.getItem('tp_rdo_signInState')]).toEqual(['{broken', '[1,2]']);
     lsd.energyCount.value = 9;
     lsd.resetAll();
     expect([lsd.energyCount.value, store.getItem('tp_rdo_energyCount'), store.getItem('tp_rdo_keyCount')]).toEqual([0, '0', '1']);
