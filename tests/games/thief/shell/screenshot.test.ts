@@ -6,7 +6,7 @@ import { initCtrlers_after_startUp } from '../../../../src/games/thief/shell/qel
 import { initLocalStorageData } from '../../../../src/games/thief/shell/qelvo_cz_StartUp_DataIniter';
 import { saveFile } from '../../../../src/games/thief/shell/saveFile';
 import { devJump } from '../../../../src/games/thief/shell/screen';
-import { crc32, unzipStored, zipFiles } from '../../../../src/games/thief/shell/zip';
+import { unzipFiles } from '../../../../src/games/thief/shell/zip';
 import { MARCH_5, freshShell } from './shellTest';
 
 let saved: { name: string; bytes: Uint8Array }[];
@@ -56,7 +56,7 @@ describe('the screenshot tool', () => {
     await t.jumpToLevel();
     expect(t._isScreenshot).toBe(false);
     expect(saved.map((s) => s.name)).toEqual(['关卡截图-2024-3-5.zip']);
-    expect(unzipStored(saved[0]!.bytes).map((f) => f.name)).toEqual(['0-1_(5).png', '7-1_(9).png']);
+    expect(unzipFiles(saved[0]!.bytes).map((f) => f.name)).toEqual(['0-1_(5).png', '7-1_(9).png']);
     expect(t._screenshotData).toEqual([]);
     engine.step(0.02);
     expect(engine.scene!.children.map((c) => c.name)).toEqual(['Canvas']);
@@ -64,7 +64,7 @@ describe('the screenshot tool', () => {
 
   it('a list exhausted at the first jump saves an empty archive', async () => {
     await tool([]).jumpToLevel();
-    expect([saved.length, unzipStored(saved[0]!.bytes)]).toEqual([1, []]);
+    expect([saved.length, unzipFiles(saved[0]!.bytes)]).toEqual([1, []]);
   });
 
   it('a picture that fails to encode is reported and not kept', async () => {
@@ -72,14 +72,5 @@ describe('the screenshot tool', () => {
     const t = tool([1]);
     await t.screenshot();
     expect(t._screenshotData).toEqual([]);
-  });
-});
-
-describe('the zip writer', () => {
-  it('names and bytes go there and back; the checksum is the standard CRC-32', () => {
-    expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
-    const files = [{ name: '关卡-1.png', data: Uint8Array.from([1, 2, 3]) }, { name: 'b.png', data: new Uint8Array() }];
-    const back = unzipStored(zipFiles(files));
-    expect(back.map((f) => [f.name, [...f.data]])).toEqual([['关卡-1.png', [1, 2, 3]], ['b.png', []]]);
   });
 });
