@@ -1,4 +1,5 @@
-import { type Node, NodePool, type Prefab, assets, engine, instantiate, logger } from '../../../engine';
+import { type Node, NodePool, type Prefab, assets, instantiate, logger } from '../../../engine';
+import { DogUIManager } from './DogUIManager';
 import { MQSDK_Config, Macro } from './config';
 import { frameworkLabel } from './frameworkLabels';
 import { singletonOf } from './singleton';
@@ -85,13 +86,13 @@ export class Alert {
 
   protected makeNode(): { node: Node; view: AlertView } | null {
     if (!this.prefab) return null;
-    const root = engine.scene?.getChildByName('Canvas') ?? engine.scene;
+    const views = DogUIManager.Instance();
     const node = this.pool.size() > 0 ? this.pool.get() : instantiate(this.prefab);
     const view = node?.getComponent(ALERT_VIEW) as unknown as AlertView | null;
     if (node && !view) logger.warn(`未挂载${ALERT_VIEW},将无法使用，请排查`);
-    if (!node || !root || !view) return null;
+    if (!node || !views.viewRoot || !view) return null;
     node.active = true;
-    if (!node.parent) root.addChild(node, ALERT_Z);
+    views.addView(node, ALERT_Z);
     return { node, view };
   }
 

@@ -3,6 +3,10 @@ import { MQSDK_Config, Macro } from './config';
 import { Alert, type AlertConfig } from './Alert';
 import { CacheManager } from './cacheManager';
 import { DogTips } from './DogTips';
+import { DogPopupManager } from './DogPopupManager';
+import { DogUIManager } from './DogUIManager';
+import { FrameworkAssetManager } from './assetManager';
+import { UILoading } from './UILoading';
 import { DogAudioManager, type PlayOptions, type PlayResult } from './DogAudioManager';
 import { EventCenter } from './eventCenter';
 import { G2_LevelData, LocalManager, SettingStorage } from './localManager';
@@ -30,6 +34,10 @@ export class Application {
   get levelData(): G2_LevelData { return this.localManager.getStorageClass(G2_LevelData); }
   get alert(): Alert { return Alert.Instance(); }
   get DogTips(): DogTips { return DogTips.Instance(); }
+  get DogUIManager(): DogUIManager { return DogUIManager.Instance(); }
+  get DogPopupManager(): DogPopupManager { return DogPopupManager.Instance(); }
+  get uiLoading(): UILoading { return UILoading.Instance(); }
+  get assetManager(): FrameworkAssetManager { return FrameworkAssetManager.Instance(); }
   get isLazyRelease(): boolean { return true; }
   /** The language set by `init` (the framework's labels ship in one). */
   language = '';
