@@ -1,4 +1,5 @@
 import { type Node, NodePool, type Prefab, assets, instantiate, logger } from '../../../engine';
+import { FrameworkAssetManager } from './assetManager';
 import { DogUIManager } from './DogUIManager';
 import { MQSDK_Config, Macro } from './config';
 import { frameworkLabel } from './frameworkLabels';
@@ -42,7 +43,11 @@ export class Alert {
     const pkg = assets.getPackage(Macro.BUNDLE_RESOURCES);
     const fail = (): void => { logger.warn(`Alert 预制体加载失败:${ALERT_PREFAB}`); done(); };
     if (!pkg?.getInfo(ALERT_PREFAB)) { fail(); return; }
-    pkg.loadAsync(ALERT_PREFAB, 'Prefab').then((p) => { this.usePrefab(p); done(); }, fail);
+    pkg.loadAsync(ALERT_PREFAB, 'Prefab').then((p) => {
+      FrameworkAssetManager.Instance().addPersistAsset(ALERT_PREFAB, p, Macro.BUNDLE_RESOURCES);
+      this.usePrefab(p);
+      done();
+    }, fail);
   }
 
   /** Keeps `prefab` for the rest of the run (tests hand theirs in). */
@@ -55,6 +60,8 @@ export class Alert {
 
   /** Queues `config`; false when an alert of its tag already shows (or waits, when none shows). */
   show(config: AlertConfig): boolean {
+    // A dialog that went with its scene is over: it no longer holds up the queue.
+    if (this.showing && !this.showing.node.isValid) { this.showing = null; this.queue.shift(); }
     if (config.tag !== undefined && config.isRepeat !== false && this.sameTag(config.tag)) {
       logger.log('重复的弹出框 config ; ', config.tag);
       logger.log('弹出框已经存在 config : ', config.tag);

@@ -70,10 +70,11 @@ export class Application {
    * Makes the alert ready (its prefab loads only when the settings ask for the framework's own alert), then calls
    * `onCompleted`. The game never calls it.
    */
-  init(options: { language?: string; onCompleted?: () => void } = {}, useAlert: boolean = MQSDK_Config.USE_SYS_ALERT): void {
+  init(options: { language?: string; onCompleted?: () => void } = {}, useAlert: boolean = MQSDK_Config.USE_SYS_ALERT,
+    useTips: boolean = MQSDK_Config.USE_SYS_TIPS): void {
     if (options.language) this.language = options.language;
     // A toast prefab that fails to load is logged by the toasts; start-up goes on without them.
-    const tips = this.DogTips.init().catch(() => undefined);
+    const tips = this.DogTips.init(useTips).catch(() => undefined);
     this.alert.preload(() => { void tips.then(() => options.onCompleted?.()); }, useAlert);
   }
   showAlert(config: AlertConfig): boolean { return this.alert.show(config); }

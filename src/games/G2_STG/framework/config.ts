@@ -20,7 +20,8 @@ export const MQSDK_Config = Object.freeze({
 export enum CacheMode { Once = 1, Normal = 2, Frequent = 3 }
 
 export const Macro = Object.freeze({
-  BUNDLE_RESOURCES: 'resources',
+  /** The framework's own prefabs ship in the dog package, so nothing of the game lands in the app's resources. */
+  BUNDLE_RESOURCES: 'G2_STG',
   CHANGE_MUSIC_EVENT: 'dog_change_music',
   ENTER_BACKGROUND: 'dog_enter_background',
   ENTER_FORGEGROUND: 'dog_enter_foreground',
