@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { engine, logger } from '../../../src/engine';
 import { Alert, type AlertConfig } from '../../../src/games/G2_STG/framework/Alert';
 import { Manager } from '../../../src/games/G2_STG/framework/Application';
+import { Log } from '../../../src/games/G2_STG/framework/Log';
 import type { UILoading } from '../../../src/games/G2_STG/framework/UILoading';
 import { LOADING_PREFAB_PATH, PKG, SLOW_LAYOUT, SlowView, canvas, flush, freshRun, pkg, slowLoads } from './fixtures/viewFixtures';
 
@@ -124,5 +125,22 @@ describe('the indicator and toasts without their prefab', () => {
     await expect(Manager.uiLoading.init(false)).resolves.toBeUndefined();
     await expect(Manager.uiLoading.init(true)).rejects.toThrow('UILoading 预制体加载失败:');
     expect(logger.lines('UILoading 预制体加载失败:MQSDK/framework/common/components/uiLoading/uiLoading')).toHaveLength(1);
+  });
+});
+
+describe('the debug log', () => {
+  it('writes each call on one line through the engine logger and times named stretches on the engine clock', () => {
+    logger.clear();
+    Log.d('a', 1, { b: 2 });
+    Log.w('w');
+    Log.e('e');
+    Log.dump('nothing');
+    Log.ts('load');
+    engine.advance(0.5);
+    Log.te('load');
+    Log.te('load');
+    expect(logger.entries.map((e) => `${e.level} ${e.text}`)).toEqual([
+      'log a 1 {"b":2}', 'warn w', 'error e', 'log load: 500 ms', 'warn Log.te: no timer "load"',
+    ]);
   });
 });
