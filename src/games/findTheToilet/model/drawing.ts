@@ -1,6 +1,8 @@
 /** Mode 1's rules without a scene: one finger move's verdict, the arrival verdict, the box push, walking legs. */
 import { type P, getDegree, segmentCrossesPolygon } from './geometry';
 
+export type { P };
+
 export const HumanStyle = { 男人: 1, 女人: 2, 小孩: 3 } as const;
 export const ToiletStyle = { 男厕: 1, 女厕: 2, 公厕: 3 } as const;
 export const MoveDirection = { 上: 1, 下: 2, 左: 3, 右: 4 } as const;
