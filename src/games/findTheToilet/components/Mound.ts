@@ -7,7 +7,8 @@ import { Component, Graphics, registerComponent } from '../../../engine';
 import { PhysicsPolygonCollider, RigidBody } from '../../../engine/physics';
 import { Globals } from '../globals';
 
-export const GONE_BELOW = -900;
+/** A falling piece whose top is this far below the screen's bottom has left the round. */
+export const GONE_BELOW = -40;
 export const REST_SPEED = 5;
 
 export class Mound extends Component {
@@ -30,6 +31,18 @@ export class Mound extends Component {
     g.close(); g.fill(); g.stroke();
   }
 
+  /** The piece's outline in world units, or null without one. */
+  worldBounds(): { xMin: number; yMin: number; xMax: number; yMax: number } | null {
+    const pts = this.getComponent(PhysicsPolygonCollider)?.points ?? [];
+    if (pts.length === 0) return null;
+    let xMin = Infinity, yMin = Infinity, xMax = -Infinity, yMax = -Infinity;
+    for (const p of pts) {
+      const w = this.node.convertToWorldSpaceAR(p);
+      xMin = Math.min(xMin, w.x); yMin = Math.min(yMin, w.y); xMax = Math.max(xMax, w.x); yMax = Math.max(yMax, w.y);
+    }
+    return { xMin, yMin, xMax, yMax };
+  }
+
   /** The outline was rebuilt by a cut. */
   cut(): void { this.cuts++; this.draw(); }
 
@@ -44,7 +57,8 @@ export class Mound extends Component {
 
   override update(): void {
     if (!this.falling || this.gone) return;
-    if (this.node.convertToWorldSpaceAR({ x: 0, y: 0 }).y > GONE_BELOW) return;
+    const b = this.worldBounds();
+    if (b && b.yMax > GONE_BELOW) return;
     this.gone = true;
     Globals.G?.executeMove?.();
     this.node.destroy();

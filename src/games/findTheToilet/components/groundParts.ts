@@ -8,8 +8,9 @@ import { Globals } from '../globals';
 import { Mound } from './Mound';
 
 const falling = (): Node[] => (Globals.G as { splitList?: Node[] } | null)?.splitList ?? [];
-const overlaps = (a: Node, b: Node): boolean => {
-  const r = a.getBoundingBoxToWorld(), s = b.getBoundingBoxToWorld();
+/** A falling piece's outline against a part's box, both in world units. */
+const overlaps = (piece: Node, b: Node): boolean => {
+  const r = piece.getComponent(Mound)?.worldBounds() ?? piece.getBoundingBoxToWorld(), s = b.getBoundingBoxToWorld();
   return r.xMin < s.xMax && s.xMin < r.xMax && r.yMin < s.yMax && s.yMin < r.yMax;
 };
 
@@ -88,8 +89,11 @@ export class Hammer extends Component {
 /** A pad that throws a falling piece that lands on it back up at `Elasticity` units a second. */
 export class findTheToiletSpring extends Component {
   Elasticity = 600;
+  /** Each piece is thrown once, so every piece still leaves the round. */
+  private readonly thrown = new Set<Node>();
   onBeginContact(_c: unknown, _self: PhysicsCollider, other: PhysicsCollider): void {
-    if (!falling().includes(other.node)) return;
+    if (!falling().includes(other.node) || this.thrown.has(other.node)) return;
+    this.thrown.add(other.node);
     const body = other.node.getComponent(RigidBody);
     if (!body) return;
     const v = body.linearVelocity;
