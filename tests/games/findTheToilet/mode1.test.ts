@@ -1,0 +1,127 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Prefab, Skeleton, assets, input, storage } from '../../../src/engine';
+import type { Human } from '../../../src/games/findTheToilet';
+import { HumanStatus } from '../../../src/games/findTheToilet/globals';
+import { STORAGE_NAME } from '../../../src/games/findTheToilet/model/record';
+import { checkG1Round, g1Prefab } from '../../../src/games/findTheToilet/rounds/build';
+import { G1_ROUNDS } from '../../../src/games/findTheToilet/rounds/g1';
+import { AndroidSDK, ResultType, TzNoticeDefine } from '../../../src/hub/api';
+import { resetHub } from '../../../tools/harness/hubHarness';
+import { draw, g1, openRound, results } from './helpers';
+
+afterEach(() => resetHub());
+
+const person = (name: 'Man' | 'Woman', i = 0): Human => g1()!.round!.children.filter((c) => c.name === name)[i]!.getComponent('Human') as Human;
+const clip = (h: Human): string => (h.node.getChildByName('armature')!.getComponent(Skeleton) as Skeleton).animation;
+
+describe('mode 1', () => {
+  it('sends the exit button clear of the hint and the round, and both persons start in the same frame after the second commit', async () => {
+    const hub = await openRound(1);
+    const exit = hub.bus.filter((e) => e.name === TzNoticeDefine.SETEXITGAMEBTNPOSTION).at(-1)?.data as { y: number };
+    expect(exit.y).toBe(590);
+    await draw(hub, [[-200, -350], [-200, 360]]);
+    expect(person('Man').status).toBe(HumanStatus.闲置);
+    expect(person('Man').isLock).toBe(true);
+    await draw(hub, [[200, -350], [200, 360]]);
+    expect([person('Man').status, person('Woman').status]).toEqual([HumanStatus.移动, HumanStatus.移动]);
+    expect(await hub.until(() => results(hub).length > 0, 10)).toBe(true);
+    expect(results(hub)[0]!.data.type).toBe(ResultType.Victory);
+    expect(g1()!.node.getChildByName('content')!.children).toHaveLength(0);
+  });
+
+  it('a woman at a public toilet finishes; at a men\'s toilet she plays "wuyan" and loses 0.5 s later', async () => {
+    let hub = await openRound(3);
+    await draw(hub, [[0, -380], [260, -100], [260, 100], [0, 380]]);
+    expect(await hub.until(() => results(hub).length > 0, 10)).toBe(true);
+    expect(results(hub)[0]!.data.type).toBe(ResultType.Victory);
+    resetHub();
+    hub = await openRound(3);
+    await draw(hub, [[0, -380], [-260, -100], [-260, 380]]);
+    const w = person('Woman');
+    expect(await hub.until(() => clip(w) === 'wuyan', 10)).toBe(true);
+    const at = hub.time;
+    expect(await hub.until(() => results(hub).length > 0, 2)).toBe(true);
+    expect(results(hub)[0]!.data.type).toBe(ResultType.Fail);
+    expect(results(hub)[0]!.time - at).toBeGreaterThanOrEqual(0.49);
+    expect(results(hub)[0]!.time - at).toBeLessThan(0.56);
+  });
+
+  it('crossing walkers are both struck and the round is lost once', async () => {
+    const hub = await openRound(1);
+    await draw(hub, [[-200, -350], [-60, -100], [-60, 200], [200, 360]]);
+    await draw(hub, [[200, -350], [60, -100], [60, 200], [-200, 360]]);
+    expect(await hub.until(() => person('Man').status === HumanStatus.失败 && person('Woman').status === HumanStatus.失败, 10)).toBe(true);
+    await hub.step(3);
+    expect(results(hub).map((r) => r.data.type)).toEqual([ResultType.Fail]);
+  });
+
+  it('the countdown loses while the persons still walk', async () => {
+    const hub = await openRound(1);
+    g1()!.gTime = 3;
+    await draw(hub, [[-200, -350], [-200, 360]]);
+    await draw(hub, [[200, -350], [200, 360]]);
+    expect(await hub.until(() => results(hub).length > 0, 5)).toBe(true);
+    expect(results(hub)[0]!.data.type).toBe(ResultType.Fail);
+    expect(g1()!.gTime).toBe(0);
+  });
+
+  it('a path lifted on a box sends the person back to be drawn again and pushes the box away', async () => {
+    const hub = await openRound(4);
+    const box = g1()!.boxList[0]!.node;
+    await draw(hub, [[0, -380], [0, -40]]);
+    const man = person('Man');
+    expect(await hub.until(() => man.status === HumanStatus.闲置 && !man.isLock, 5)).toBe(true);
+    await hub.step(0.3);
+    expect([box.x, box.y]).toEqual([0, 220]);
+    expect(g1()!.recordCount).toBe(1);
+    expect([man.node.x, man.node.y]).toEqual([0, -40]);
+  });
+
+  it('the first segment, person to touch point, is not tested; later segments are', async () => {
+    const hub = await openRound(1);
+    const c = g1()!;
+    // A thin obstacle between the man's middle and the touch point.
+    c.pointList.push([{ x: -190, y: -400 }, { x: -188, y: -400 }, { x: -188, y: -300 }, { x: -190, y: -300 }]);
+    input.touchStart(1, 375 - 180, 577 - 350);
+    await hub.frames(1);
+    expect(c.drawList).toHaveLength(2);
+    input.touchMove(1, 375 - 200, 577 - 350);
+    await hub.frames(1);
+    expect(c.drawList).toHaveLength(2);
+    expect(c.errorPoint).toEqual({ x: -200, y: -350 });
+    input.touchEnd(1, 375 - 200, 577 - 350);
+    await hub.frames(1);
+  });
+
+  it('a child counts for no path: the walk starts once the drawable persons are committed, and the check refuses the round', async () => {
+    const round = { ...G1_ROUNDS[0]!, persons: [...G1_ROUNDS[0]!.persons.slice(0, 1), { kind: 'Children' as const, at: [200, -350] as const }] };
+    expect(checkG1Round(round)).toContain('a child cannot be drawn, so no walk would start');
+    const hub = await openRound(1);
+    const c = g1()!;
+    // The round's art stays loaded: the fixture is round 1 with the woman swapped for a child.
+    c.round!.destroy();
+    c.roleList = []; c.toiletList = []; c.pointList = [];
+    c.roleCount = 0; c.recordCount = 0;
+    const prefab = new Prefab('child', g1Prefab(round));
+    const base = await assets.getPackage('findTheToilet')!.loadAsync('resources/App/Prefabs/G1/Round-1-1', 'Prefab') as Prefab;
+    for (const [k, v] of base.deps) prefab.deps.set(k, v);
+    c.initialize(1, prefab);
+    await hub.frames(1);
+    expect(c.recordCount).toBe(1);
+    await draw(hub, [[-200, -350], [-200, 360]]);
+    expect(person('Man').status).toBe(HumanStatus.移动);
+  });
+
+  it('the skip stores progress only once the video is granted', async () => {
+    const hub = await openRound(2);
+    const video = vi.spyOn(AndroidSDK, 'showVideo').mockImplementation((cb) => cb?.(false));
+    g1()!.executeSkip(1);
+    await hub.frames(2);
+    expect(JSON.parse(storage.getItem(STORAGE_NAME)!).G1.current).toBe(2);
+    video.mockImplementation((cb) => cb?.(true));
+    g1()!.executeSkip(1);
+    expect(JSON.parse(storage.getItem(STORAGE_NAME)!).G1.current).toBe(3);
+    expect(await hub.until(() => g1()?.roundIndex === 3 && !!g1()?.round, 5)).toBe(true);
+    video.mockRestore();
+  });
+});
