@@ -36,20 +36,20 @@ export const MENU_SCENE = scene('Menu', canvas([{ type: 'Menu' }], [
 
 const header = (): NodeJson[] => [
   bg,
-  { name: 'Round', y: 590, children: [textNode('caption', 'Level:', 34, { x: -60, color: '#27415c' }), textNode('num', '1', 34, { x: 40, color: '#27415c' })] },
-  { name: 'promptButton', x: 270, y: 590, width: 180, height: 80, components: [sprite('art/hint', SIZED)] },
+  { name: 'Round', y: 590, zIndex: 500, children: [textNode('caption', 'Level:', 34, { x: -60, color: '#27415c' }), textNode('num', '1', 34, { x: 40, color: '#27415c' })] },
+  { name: 'promptButton', x: 270, y: 590, zIndex: 500, width: 180, height: 80, components: [sprite('art/hint', SIZED)] },
 ];
 
 export const G1_SCENE = scene('G1', canvas([{ type: 'G1' }], [
   ...header(),
-  { name: 'Time', y: 520, children: [textNode('second', '30s', 34, { color: '#c0392b' })] },
+  { name: 'Time', y: 520, zIndex: 500, children: [textNode('second', '30s', 34, { color: '#c0392b' })] },
   { name: 'content', y: -90, width: 750, height: 1000 },
 ]));
 
 export const G2_SCENE = scene('G2', canvas([{ type: 'G2', props: { Hand: prefab('prefab/Hand') } }], [
   ...header(),
-  { name: 'Time', y: 520, active: false, children: [textNode('second', '5', 34, { color: '#c0392b' })] },
-  { name: 'Cut', x: -60, y: 450, children: [textNode('caption', 'Cuts:', 30, { x: -50, color: '#27415c' }), textNode('num', '3', 30, { x: 30, color: '#27415c' })] },
+  { name: 'Time', y: 520, zIndex: 500, active: false, children: [textNode('second', '5', 34, { color: '#c0392b' })] },
+  { name: 'Cut', x: -60, y: 450, zIndex: 500, children: [textNode('caption', 'Cuts:', 30, { x: -50, color: '#27415c' }), textNode('num', '3', 30, { x: 30, color: '#27415c' })] },
   { name: 'content', width: 750, height: 1334, children: [{ name: 'splitLine', width: 10, height: 0, anchorY: 0, components: [sprite('art/line', SIZED)] }] },
   { name: 'hintLine', width: 10, height: 0, anchorY: 0, components: [sprite('art/hintLine', SIZED)] },
 ]));
