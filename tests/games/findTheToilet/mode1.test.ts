@@ -5,11 +5,12 @@ import { HumanStatus } from '../../../src/games/findTheToilet/globals';
 import { STORAGE_NAME } from '../../../src/games/findTheToilet/model/record';
 import { checkG1Round, g1Prefab } from '../../../src/games/findTheToilet/rounds/build';
 import { G1_ROUNDS } from '../../../src/games/findTheToilet/rounds/g1';
-import { AndroidSDK, ResultType, TzNoticeDefine } from '../../../src/hub/api';
+import { AndroidSDK, MAIN_SCENE, ResultType, TzNoticeDefine } from '../../../src/hub/api';
+import { startRound } from '../../../src/games/findTheToilet';
 import { resetHub } from '../../../tools/harness/hubHarness';
 import { draw, g1, openRound, results } from './helpers';
 
-afterEach(() => resetHub());
+afterEach(() => { vi.restoreAllMocks(); resetHub(); });
 
 const person = (name: 'Man' | 'Woman', i = 0): Human => g1()!.round!.children.filter((c) => c.name === name)[i]!.getComponent('Human') as Human;
 const clip = (h: Human): string => (h.node.getChildByName('armature')!.getComponent(Skeleton) as Skeleton).animation;
@@ -124,4 +125,26 @@ describe('mode 1', () => {
     expect(await hub.until(() => g1()?.roundIndex === 3 && !!g1()?.round, 5)).toBe(true);
     video.mockRestore();
   });
+
+  it('the hint button after a granted video draws the round\'s strokes; a touch end erases them', async () => {
+    const hub = await openRound(2);
+    grantVideo(true);
+    await hub.tap('Canvas/promptButton');
+    expect(g1()!.hintList).toHaveLength(2);
+    expect(g1()!.allowHint).toBe(false);
+    expect(hub.analytics.some((a) => a.name === 'UE' && a.data.button === '广告')).toBe(true);
+    await draw(hub, [[-250, -380], [-250, -370]]);
+    expect(g1()!.hintList).toHaveLength(0);
+  });
+
+  it('a round prefab that does not load gives the missing-level tip and a way on, never a blank scene', async () => {
+    const hub = await openRound(1);
+    const stored = storage.getItem(STORAGE_NAME);
+    startRound(1, 31);
+    expect(await hub.until(() => hub.bus.some((e) => e.name === TzNoticeDefine.SHOWTIP), 5)).toBe(true);
+    expect(await hub.until(() => hub.scene === MAIN_SCENE, 5)).toBe(true);
+    expect(storage.getItem(STORAGE_NAME)).toBe(stored);
+  });
 });
+
+function grantVideo(ok: boolean) { return vi.spyOn(AndroidSDK, 'showVideo').mockImplementation((cb) => cb?.(ok)); }

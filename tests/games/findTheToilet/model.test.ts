@@ -207,3 +207,19 @@ describe('meta', () => {
     } finally { setDateSource(null); }
   });
 });
+
+describe('authored rounds', () => {
+  it('every authored round passes its check, and all 30 positions of each mode have a prefab and a hint', async () => {
+    const { G1_ROUNDS } = await import('../../../src/games/findTheToilet/rounds/g1');
+    const { G2_ROUNDS } = await import('../../../src/games/findTheToilet/rounds/g2');
+    const { checkG1Round, checkG2Round, roundPrefabs } = await import('../../../src/games/findTheToilet/rounds/build');
+    const { G1Prompt, G2Prompt } = await import('../../../src/games/findTheToilet/rounds/prompts');
+    expect(G1_ROUNDS.flatMap((r) => checkG1Round(r).map((p) => `${r.name}: ${p}`))).toEqual([]);
+    expect(G2_ROUNDS.flatMap((r) => checkG2Round(r).map((p) => `${r.name}: ${p}`))).toEqual([]);
+    expect(Object.keys(roundPrefabs())).toHaveLength(60);
+    expect(G1Prompt).toHaveLength(30);
+    expect(G2Prompt).toHaveLength(30);
+    expect(G1Prompt[12]).toEqual(G1Prompt[0]);
+    expect(G2Prompt.every((e) => e.step >= 1 && e.list.length >= 1)).toBe(true);
+  });
+});
