@@ -46,7 +46,11 @@ export const TimeClock = {
 /** On the menu scene: starts the run's clock the first time; later copies leave it as it runs. */
 export class TimeControl extends Component {
   secondTime = 1;
-  override onLoad(): void { TimeClock.start(); }
+  override onLoad(): void {
+    // A later menu drops its copy: the first one's clock runs on.
+    if (TimeClock.running) { this.node.destroy(); return; }
+    TimeClock.start();
+  }
 }
 
 export const AssetMgr = {
