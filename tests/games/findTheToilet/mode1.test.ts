@@ -5,7 +5,7 @@ import { HumanStatus } from '../../../src/games/findTheToilet/globals';
 import { STORAGE_NAME } from '../../../src/games/findTheToilet/model/record';
 import { checkG1Round, g1Prefab } from '../../../src/games/findTheToilet/rounds/build';
 import { G1_ROUNDS } from '../../../src/games/findTheToilet/rounds/g1';
-import { AndroidSDK, MAIN_SCENE, ResultType, TzNoticeDefine } from '../../../src/hub/api';
+import { AndroidSDK, AudioManager, MAIN_SCENE, ResultType, TzNoticeDefine } from '../../../src/hub/api';
 import { startRound } from '../../../src/games/findTheToilet';
 import { resetHub } from '../../../tools/harness/hubHarness';
 import { draw, g1, openRound, results } from './helpers';
@@ -144,6 +144,53 @@ describe('mode 1', () => {
     expect(await hub.until(() => hub.bus.some((e) => e.name === TzNoticeDefine.SHOWTIP), 5)).toBe(true);
     expect(await hub.until(() => hub.scene === MAIN_SCENE, 5)).toBe(true);
     expect(storage.getItem(STORAGE_NAME)).toBe(stored);
+  });
+});
+
+describe('mode-1 parts', () => {
+  it('the cow crosses in 6 s, rests 1 s at the far side, jumps back, and kills a walker once with one moo', async () => {
+    const hub = await openRound(7);
+    const cow = g1()!.node.findPath('content/Cow')!;
+    const x0 = cow.x;
+    await hub.step(6);
+    expect(cow.x).toBeCloseTo(-x0, 0);
+    await hub.step(0.9);
+    expect(cow.x).toBeCloseTo(-x0, 0);
+    await hub.step(0.2);
+    expect(cow.x).toBeGreaterThan(x0 - 40);
+    const man = person('Man');
+    const moo = vi.spyOn(AudioManager, 'playAudio');
+    man.node.setPosition(cow.x, cow.y);
+    await hub.frames(2);
+    expect(man.status).toBe(HumanStatus.失败);
+    await hub.frames(2);
+    expect(moo.mock.calls.filter(([p]) => p === 'audio/cow')).toHaveLength(1);
+  });
+
+  it('a gate refuses a path through it until a walker on the switch removes it', async () => {
+    const hub = await openRound(5);
+    const c = g1()!;
+    input.touchStart(1, 375 - 250, 577 - 380);
+    await hub.frames(1);
+    for (const y of [-300, -200, -100, -40]) { input.touchMove(1, 375 + 260, 577 + y); await hub.frames(1); }
+    input.touchMove(1, 375 + 260, 577 + 40);
+    await hub.frames(1);
+    expect(c.errorPoint).toEqual({ x: 260, y: 40 });
+    input.touchEnd(1, 375 + 260, 577 + 40);
+    await hub.frames(1);
+    expect(c.strobeList).toHaveLength(1);
+  });
+
+  it('a walker faces its toilet at the end of each leg', async () => {
+    const hub = await openRound(3);
+    const w = person('Woman');
+    const arm = w.node.getChildByName('armature')!;
+    w.dstToilet = g1()!.toiletList[1]!.node;
+    w.doMove([{ x: 0, y: -380 }, { x: 260, y: -100 }, { x: 260, y: 100 }], () => undefined);
+    await hub.step(1);
+    expect(arm.scaleX).toBe(1);
+    await hub.step(1);
+    expect(arm.scaleX).toBe(-1);
   });
 });
 
