@@ -1,11 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { Label } from '../../../src/engine';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Label, storage } from '../../../src/engine';
+import { STORAGE_NAME } from '../../../src/games/findTheToilet/model/record';
+import { PlatformUtils } from '../../../src/games/findTheToilet/platform/PlatformUtils';
 import { PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../../src/engine/physics';
-import { ResultType } from '../../../src/hub/api';
+import { AndroidSDK, ResultType } from '../../../src/hub/api';
 import { resetHub } from '../../../tools/harness/hubHarness';
 import { g2, openRound, results, swipe } from './helpers';
 
-afterEach(() => resetHub());
+afterEach(() => { vi.restoreAllMocks(); resetHub(); });
 
 const pillar = () => g2()!.main!.children.filter((c) => c.name === 'ground')[1]!;
 const pts = (n: ReturnType<typeof pillar>) => n.getComponent(PhysicsPolygonCollider)!.points;
@@ -95,5 +97,31 @@ describe('mode 2', () => {
     expect(c.node.children.filter((n) => n.name === 'hintLine').length).toBe(before + 1);
     expect(c.handList).toHaveLength(0);
     await hub.frames(1);
+  });
+
+  it('the skip stores mode-2 progress only once the video is granted', async () => {
+    const hub = await openRound(33);
+    const video = vi.spyOn(AndroidSDK, 'showVideo').mockImplementation((cb) => cb?.(false));
+    g2()!.executeSkip(2);
+    await hub.frames(1);
+    expect(JSON.parse(storage.getItem(STORAGE_NAME)!).G2.current).toBe(3);
+    video.mockImplementation((cb) => cb?.(true));
+    g2()!.executeSkip(2);
+    expect(JSON.parse(storage.getItem(STORAGE_NAME)!).G2.current).toBe(4);
+    expect(await hub.until(() => g2()?.roundIndex === 4 && !!g2()?.main, 5)).toBe(true);
+  });
+});
+
+describe('platform layer', () => {
+  it('calls back once on requestLocation and executeContinue, and after a video only when it is granted', () => {
+    const p = new PlatformUtils();
+    const calls: string[] = [];
+    p.requestLocation(() => calls.push('location'));
+    p.executeContinue(1, () => calls.push('continue'));
+    const video = vi.spyOn(AndroidSDK, 'showVideo').mockImplementation((cb) => cb?.(false));
+    p.executeShowVideo(() => calls.push('refused'));
+    video.mockImplementation((cb) => cb?.(true));
+    p.executeShowVideo(() => calls.push('granted'));
+    expect(calls).toEqual(['location', 'continue', 'granted']);
   });
 });
