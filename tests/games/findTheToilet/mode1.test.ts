@@ -167,6 +167,20 @@ describe('mode-1 parts', () => {
     expect(moo.mock.calls.filter(([p]) => p === 'audio/cow')).toHaveLength(1);
   });
 
+  it.each([[6, 'Dog', 'Man'], [8, 'Ghost', 'Woman'], [10, 'Stone', 'Woman'], [11, 'Bullet', 'Man']] as const)(
+    'round %i: a walker touching the %s is struck and the round lost when "lost" has played', async (round, hazard, who) => {
+      const hub = await openRound(round);
+      const h = person(who);
+      const at = g1()!.round!.getChildByName(hazard)!;
+      if (hazard === 'Bullet') await hub.step(0.3);
+      h.node.setPosition(at.x, at.y);
+      await hub.frames(2);
+      expect(h.status).toBe(HumanStatus.失败);
+      expect(clip(h)).toBe('lost');
+      expect(await hub.until(() => results(hub).length > 0, 3)).toBe(true);
+      expect(results(hub).map((r) => r.data.type)).toEqual([ResultType.Fail]);
+    });
+
   it('a gate refuses a path through it until a walker on the switch removes it', async () => {
     const hub = await openRound(5);
     const c = g1()!;
