@@ -124,4 +124,35 @@ export const G1_ROUNDS: readonly G1Round[] = [
     ], wait: 6 }],
     lose: null,
   },
+  {
+    name: 'public for both',
+    persons: [{ kind: 'Man', at: [-100, -400] }, { kind: 'Woman', at: [100, -400] }],
+    toilets: [{ style: PUBLIC, at: [-280, 380] }, { style: MEN, at: [0, 380] }, { style: PUBLIC, at: [280, 380] }],
+    walls: [[0, 0, 300, 200]],
+    solution: [{ strokes: [
+      { style: M, path: [[-100, -400], [-250, -150], [-250, 200], [-280, 380]] },
+      { style: W, path: [[100, -400], [250, -150], [250, 200], [280, 380]] },
+    ], wait: 6 }],
+    lose: [{ strokes: [{ style: M, path: [[-100, -400], [-250, -150], [-250, 200], [-280, 380]] }, { style: W, path: [[100, -400], [250, -150], [250, 200], [0, 380]] }], wait: 6 }],
+  },
+  {
+    name: 'a box in her way',
+    persons: [{ kind: 'Woman', at: [-200, -400] }, { kind: 'Man', at: [200, -400] }],
+    toilets: [{ style: WOMEN, at: [-200, 380] }, { style: MEN, at: [200, 380] }],
+    walls: [[-330, 0, 90, 200], [-70, 0, 90, 200]],
+    boxes: [{ at: [-200, 0], step: 220 }],
+    solution: [
+      { strokes: [{ style: W, path: [[-200, -400], [-200, -40]] }, { style: M, path: [[200, -400], [200, 380]] }], wait: 4.6 },
+      { strokes: [{ style: W, path: [[-200, -40], [-200, 120], [-60, 150], [-60, 330], [-200, 380]] }], wait: 5 },
+    ],
+    lose: null,
+  },
+  {
+    name: 'the long way',
+    persons: [{ kind: 'Man', at: [-250, -400] }],
+    toilets: [{ style: MEN, at: [250, 380] }, { style: WOMEN, at: [-250, -150] }],
+    walls: [[-62, -200, 625, 30], [62, 100, 625, 30]],
+    solution: [{ strokes: [{ style: M, path: [[-250, -400], [310, -300], [310, -50], [-310, 0], [-310, 200], [250, 380]] }], wait: 14 }],
+    lose: null,
+  },
 ];

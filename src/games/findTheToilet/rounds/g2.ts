@@ -68,4 +68,17 @@ export const G2_ROUNDS: readonly G2Round[] = [
     swipes: [[[-180, -70], [-20, -70]], [[60, -40], [220, -40]]],
     lose: [[[-180, -220], [-20, -220]], [[60, -220], [220, -220]]],
   },
+  {
+    name: 'three cuts', boy: BOY, toilet: TOILET, step: 3,
+    ground: [{ points: FLOOR }, { points: pillar(-120) }, { points: pillar(0) }, { points: pillar(120) }],
+    swipes: [[[-200, -80], [-60, -80]], [[-60, -60], [60, -60]], [[70, -40], [180, -40]]],
+    lose: [[[-200, -220], [-60, -220]], [[-60, -220], [60, -220]], [[70, -220], [180, -220]]],
+  },
+  {
+    name: 'the bridge and a pillar', boy: BOY, toilet: TOILET, step: 2,
+    ground: [{ points: FLOOR }, { points: pillar(-120) }, { points: pillar(170, 60) }],
+    trigger: { at: [-120, -262], bridge: [100, -175, 30, 150], DHeight: 160 },
+    swipes: [[[-200, -80], [230, -80]]],
+    lose: [[[120, -80], [230, -80]], [[-200, -210], [-40, -210]]],
+  },
 ];
