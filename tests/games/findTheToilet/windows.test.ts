@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Node, Sprite, engine, storage } from '../../../src/engine';
+import { type Node, Skeleton, Sprite, engine, storage } from '../../../src/engine';
 import { Globals, record } from '../../../src/games/findTheToilet';
 import { STORAGE_NAME } from '../../../src/games/findTheToilet/model/record';
 import { openWindow } from '../../../src/games/findTheToilet/windows/Res';
@@ -16,9 +16,12 @@ const canvas = () => engine.find('Canvas');
 describe('windows', () => {
   it('SuccessWindow in mode 1 raises G1 to the following round and next starts it', async () => {
     const hub = await openRound(3);
-    const win = openWindow('SuccessWindow', canvas(), { roundIndex: 2 })!;
+    const role = g1()!.round!.getChildByName('Woman')!;
+    const win = openWindow('SuccessWindow', canvas(), { roundIndex: 2, role })!;
     await hub.frames(1);
     expect(stored().G1.current).toBe(4);
+    const copy = win.findPath('window/role/Woman/armature')!;
+    expect(copy.getComponent(Skeleton)!.animation).toBe('win');
     await hub.tap(win.findDeep('nextButton')!);
     expect(await hub.until(() => g1()?.roundIndex === 4 && !!g1()?.round, 5)).toBe(true);
   });

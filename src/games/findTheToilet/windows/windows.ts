@@ -3,7 +3,7 @@
  * as a zero-based index k and start round k + 1, the number the controllers use. A skin unlocked by a video is
  * written to the record at once.
  */
-import { Component, Label, type Node, Skeleton, Sprite, type SpriteFrame, loadScene, logger, registerComponent, tween } from '../../../engine';
+import { Component, Label, type Node, Skeleton, Sprite, type SpriteFrame, instantiate, loadScene, logger, registerComponent, tween } from '../../../engine';
 import { AudioManager } from '../../../hub/api';
 import { Globals, adUtils, record, saveUserRecord } from '../globals';
 import { startRound } from '../flow';
@@ -131,6 +131,17 @@ export class SuccessWindow extends Component {
     const man = n.role?.name === 'Man';
     const img = this.ImgList[m === 2 ? 2 : man ? 1 : 0];
     if (bg && img) bg.spriteFrame = img;
+    const holder = this.node.findPath('window/role');
+    if (n.role?.isValid && holder) {
+      const copy = instantiate(n.role);
+      // A picture of the figure: its walker and collider stay behind.
+      for (const c of [...copy.components]) if (!(c instanceof Sprite || c instanceof Skeleton)) copy.removeComponent(c);
+      copy.setPosition(0, 0);
+      const skeleton = (copy.getChildByName('armature') ?? copy).getComponent(Skeleton);
+      if (skeleton) skeleton.defaultAnimation = 'win';
+      holder.addChild(copy);
+      skeleton?.setAnimation(0, 'win', true);
+    }
     // The position of the mode just played is raised: mode 2's own in mode 2.
     const pos = m === 1 ? r.G1 : r.G2;
     if (this.next + 1 > pos.current) { pos.current = Math.min(pos.max, this.next + 1); saveUserRecord(); }
