@@ -14,6 +14,7 @@ import './LevelController';
 import './LevelTip';
 import './Loading';
 import './LoadingProgressBar';
+import './LocalizationBase';
 import './Main';
 import './PopupBase';
 import './PopupResult';
