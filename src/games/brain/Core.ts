@@ -1,9 +1,10 @@
 import { popupManager } from './PopupManager';
+import { tips } from './Tips';
 import { user } from './User';
 
 /**
  * Brings up the game's services at the start of every visit: the player record (read before the level manager
- * works out the yellow unlocks) and the popup layer (before any popup is loaded or shown). A plain singleton,
+ * works out the yellow unlocks), the popup layer (before any popup is loaded or shown) and the toast. A plain singleton,
  * not a component: it holds nothing of a scene.
  */
 export class Core {
@@ -13,5 +14,7 @@ export class Core {
   init(): void {
     user.init();
     popupManager.init();
+    // The developer panel confirms with toasts; the box is built once and kept.
+    tips.init();
   }
 }

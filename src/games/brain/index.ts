@@ -2,6 +2,7 @@ import { type ManifestEntry, manifestEntries } from '../../engine';
 import { FRAMES } from './layout/art';
 import { PREFABS } from './layout/prefabs';
 import { GAME_SCENE, HOME_SCENE, LOADING_SCENE } from './layout/scenes';
+import { SHELL_FRAMES } from './layout/shellArt';
 import { SOUNDS } from './layout/sounds';
 import { PACKAGED_LEVELS } from './levels';
 import { packagedArtFolder, packagedPrefabPath } from './levelSource';
@@ -38,6 +39,7 @@ export const manifest = {
     'scene/brainGame': { type: 'SceneAsset', data: GAME_SCENE },
     ...manifestEntries(PREFABS, 'Prefab'),
     ...manifestEntries(FRAMES, 'SpriteFrame'),
+    ...manifestEntries(SHELL_FRAMES, 'SpriteFrame'),
     ...manifestEntries(SOUNDS, 'AudioClip'),
     ...packagedLevels(),
   } satisfies Record<string, ManifestEntry>,
