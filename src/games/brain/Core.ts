@@ -1,3 +1,5 @@
+import { audioManager } from './AudioManager1';
+import { onLeavingGame } from './overlayRoot';
 import { popupManager } from './PopupManager';
 import { tips } from './Tips';
 import { user } from './User';
@@ -13,8 +15,16 @@ export class Core {
 
   init(): void {
     user.init();
+    this.applySwitches();
     popupManager.init();
     // The developer panel confirms with toasts; the box is built once and kept.
     tips.init();
+  }
+
+  /** The stored music and sound switches act from the start, on the game's own sounds; leaving gives the hub its volumes back. */
+  applySwitches(): void {
+    audioManager.setMusicVolume(user.isMusic ? 1 : 0);
+    audioManager.setEffectVolume(user.isSound ? 1 : 0);
+    onLeavingGame(audioManager, () => audioManager.audioPlayer.restoreHub());
   }
 }

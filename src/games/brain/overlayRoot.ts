@@ -22,6 +22,7 @@ export function makeOverlayRoot(name: string): Node | null {
 
 /** Calls `onLeave` whenever a scene that is not one of the game's starts (the player went back to the hub). */
 export function onLeavingGame(owner: object, onLeave: () => void): void {
+  engine.events.offOwner(owner);
   engine.events.on('scene-launched', (scene: unknown) => {
     const s = scene as Scene | null;
     if (!s || !GAME_SCENES.has(s.name)) onLeave();

@@ -55,7 +55,7 @@ export const HOME_SCENE: LayoutJson = {
     name: 'brainMain',
     children: [{
       ...CANVAS,
-      components: [{ type: 'Main', props: { yellowBtn: { $node: 'Canvas/Content/LevelTypeItems/LevelTypeItem' } } }],
+      components: [{ type: 'Main', props: { yellowBtn: { $node: 'Canvas/Content/LevelTypeItems/LevelTypeItem' }, testBtn: { $node: 'Canvas/Content/TestBtn' } } }],
       children: [
         art('bg', 'bgHome'),
         {
@@ -83,7 +83,7 @@ export const HOME_SCENE: LayoutJson = {
                 ],
               }],
             },
-            { ...roundButton('TestBtn', 300, 560, 'btnRed', 'iconSettings', { type: 'Button' }), active: false },
+            { ...roundButton('TestBtn', 300, 560, 'btnRed', 'iconSettings', { type: 'Button' }), active: false, components: [{ type: 'Button' }, { type: 'TestBtnView' }] },
           ],
         },
         progressBar(-600),
