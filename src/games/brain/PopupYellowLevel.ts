@@ -18,9 +18,9 @@ export class PopupYellowLevel extends PopupNormalBase {
   override updateItems(): void { this.fillItems((node, n) => node.getComponent(YellowLevelItem)?.init(n)); }
   override onCloseBtn(): void { popupManager.hide(); }
 
-  /** Replays the highest yellow level reached, without a video; before any was played, the first. */
+  /** Replays the highest yellow level reached, without a video. */
   override onEnterBtn(): void {
-    const record = { levelType: LevelType.Yellow, levelId: Math.max(1, levelManager.unlockYellowCount) };
+    const record = { levelType: LevelType.Yellow, levelId: levelManager.unlockYellowCount };
     levelManager.levelInfo = record;
     levelManager.enterLevel(levelManager.unlockYellowLevelIdx, record);
   }
