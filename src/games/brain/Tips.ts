@@ -3,7 +3,7 @@ import {
   stopTweensOf, tween,
 } from '../../engine';
 import { PACKAGE, RESOURCES } from './Constants';
-import { alive, makeOverlayRoot, onLeavingGame } from './overlayRoot';
+import { alive, dropOverlayRoot, makeOverlayRoot, onLeavingGame } from './overlayRoot';
 
 /** The box's picture in the game's package. */
 export const TIP_FRAME = 'texture/common/tip';
@@ -46,7 +46,7 @@ export class Tips {
     this.textNode = label;
     this._isInit = true;
     void loadFrame(sprite);
-    onLeavingGame(this, () => this.clear());
+    onLeavingGame(this, () => this.leave());
   }
 
   /** Shows the value as text (a number as its digits) at full opacity, then fades it after a second. */
@@ -66,6 +66,13 @@ export class Tips {
     if (!box || !box.isValid) return;
     stopTweensOf(box);
     tween(box).to(TIP_FADE, { opacity: 0 }).call(() => this.clear()).start();
+  }
+
+  /** Hidden and gone on leaving for the hub. */
+  private leave(): void {
+    this.clear();
+    dropOverlayRoot(this.root);
+    this._isInit = false;
   }
 
   private clear(): void {

@@ -1,5 +1,5 @@
 import { InputBlocker, Mask, MaskType, Node, Sprite, SizeMode, assets, stopTweensOf, svgFrame, tween } from '../../engine';
-import { alive, makeOverlayRoot, onLeavingGame } from './overlayRoot';
+import { alive, dropOverlayRoot, makeOverlayRoot, onLeavingGame } from './overlayRoot';
 
 /** The cover's picture in the app's resources: a plain colour, tinted black. */
 export const SINGLE_COLOR_FRAME = 'texture/common/singleColor';
@@ -38,7 +38,7 @@ export class Transition {
     this.isChange = false;
     this._isInit = true;
     void loadFrame(sprite);
-    onLeavingGame(this, () => this.clear());
+    onLeavingGame(this, () => this.leave());
   }
 
   /** Closes the hole in 0.5 s, then calls `onClosed`; ignored (and its callback never run) while one is under way. */
@@ -58,6 +58,13 @@ export class Transition {
     if (!mask?.isValid) return;
     stopTweensOf(mask);
     tween(mask).to(IRIS_SECONDS, { width: HOLE_OPEN, height: HOLE_OPEN }).call(() => this.clear()).start();
+  }
+
+  /** Hidden and gone on leaving for the hub. */
+  private leave(): void {
+    this.clear();
+    dropOverlayRoot(this.root);
+    this._isInit = false;
   }
 
   private clear(): void {

@@ -20,7 +20,10 @@ export function makeOverlayRoot(name: string): Node | null {
   return root;
 }
 
-/** Calls `onLeave` whenever a scene that is not one of the game's starts (the player went back to the hub). */
+/**
+ * Calls `onLeave` whenever a scene that is not one of the game's starts (the player went back to the hub): the
+ * overlay then goes, as the popup layer does, so the game leaves nothing in the hub; the next visit builds it anew.
+ */
 export function onLeavingGame(owner: object, onLeave: () => void): void {
   engine.events.offOwner(owner);
   engine.events.on('scene-launched', (scene: unknown) => {
@@ -31,3 +34,10 @@ export function onLeavingGame(owner: object, onLeave: () => void): void {
 
 /** Whether nodes built earlier are still there (an engine reset destroys persistent roots). */
 export const alive = (...nodes: (Node | null)[]): boolean => nodes.every((n) => !!n && n.isValid && !n.isBeingDestroyed);
+
+/** Takes an overlay's root out of the persistent roots and destroys it. */
+export function dropOverlayRoot(root: Node | null): void {
+  if (!root?.isValid) return;
+  engine.removePersistRootNode(root);
+  root.destroy();
+}

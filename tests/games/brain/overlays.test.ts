@@ -57,11 +57,15 @@ describe('toast', () => {
     expect(box.active).toBe(false);
   });
 
-  it('leaving for the hub hides the toast', () => {
+  it('leaving for the hub hides the toast and takes it away; the next visit builds it again', () => {
     tips.init();
     tips.show('a');
+    const box = tips.containerNode!;
     scene('Main');
-    expect(tips.containerNode!.active).toBe(false);
+    expect([box.active, engine.persistRoots.some((r) => r.name === 'Tips')]).toEqual([false, false]);
+    scene('brainMain');
+    tips.init();
+    expect([tips.containerNode === box, engine.scene!.getChildByName('Tips')?.isValid]).toEqual([false, true]);
   });
 });
 
@@ -122,7 +126,8 @@ describe('iris transition', () => {
     transition.init();
     transition.transitionIn();
     step(0.2);
+    const node = mask();
     scene('Main');
-    expect([mask().active, transition.isChange]).toEqual([false, false]);
+    expect([node.active, transition.isChange, engine.persistRoots.some((r) => r.name === 'Transition')]).toEqual([false, false, false]);
   });
 });
