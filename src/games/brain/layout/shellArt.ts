@@ -1,8 +1,8 @@
 /** Vector art of the shell's popups: the toast's box, day cells, level buttons, switches, language buttons. */
 import { type SvgFrameData, svgFrame } from '../../../engine';
 
-export const CELL = { w: 150, h: 180 };
-export const LEVEL_ITEM = { w: 150, h: 150 };
+export const CELL = { w: 124, h: 168 };
+export const LEVEL_ITEM = { w: 130, h: 130 };
 export const LANG_BTN = { w: 260, h: 84 };
 export const ROW = { w: 480, h: 96 };
 
@@ -28,7 +28,7 @@ export const SHELL_FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'resources/texture/common/tip': svgFrame(60, 60, '<rect width="60" height="60" rx="20" fill="#000000" opacity="0.72"/>'),
   'resources/texture/shell/cell': roundRect(CELL.w, CELL.h, 22, '#fff3c4', '#ffb300'),
   'resources/texture/shell/cellLight': roundRect(CELL.w, CELL.h, 22, '#ffe082', '#ff6f00', `<rect x="10" y="10" width="${CELL.w - 20}" height="${CELL.h - 26}" rx="16" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.8"/>`),
-  'resources/texture/shell/cellGray': roundRect(CELL.w, CELL.h, 22, '#9e9e9e', '#757575', `<path d="M45 95l22 22 40-46" fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'resources/texture/shell/cellGray': roundRect(CELL.w, CELL.h, 22, '#9e9e9e', '#757575', `<path d="M34 88l18 18 36-42" fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`),
   'resources/texture/shell/bulb': bulb(56, 64, '#ffd54f'),
   'resources/texture/shell/itemPassed': roundRect(LEVEL_ITEM.w, LEVEL_ITEM.h, 28, '#43c463', '#d6ffe0'),
   'resources/texture/shell/itemCurrent': roundRect(LEVEL_ITEM.w, LEVEL_ITEM.h, 28, '#ffb300', '#fff3c4'),

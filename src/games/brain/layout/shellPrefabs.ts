@@ -89,9 +89,9 @@ function dayCell(i: number): NodeJson {
     children: [
       art('bg', 'shell/cell'),
       { ...art('light', 'shell/cellLight'), active: false },
-      text('dayLabel', 'Day 1', 26, { y: 62, color: DARK }),
+      text('dayLabel', 'Day 1', 24, { y: 56, color: DARK }),
       art('bulb', 'shell/bulb', { y: 4 }),
-      text('countLabel', 'x 1', 28, { y: -56, color: DARK }),
+      text('countLabel', 'x 1', 26, { y: -52, color: DARK }),
       { ...art('gray', 'shell/cellGray'), active: false },
     ],
   };
@@ -103,7 +103,7 @@ const POPUP_DAILY = popup('PopupDailyReward', 'PopupDailyReward', {
 }, 'panel', [
   localText('Title', TEXTS.dailyTitle, 44, { y: 380, color: DARK }),
   {
-    name: 'ItemContent', y: 280, anchorY: 1, width: 4 * CELL.w + 3 * 12, height: 2 * CELL.h + 16,
+    name: 'ItemContent', y: 290, anchorY: 1, width: 4 * CELL.w + 3 * 12, height: 2 * CELL.h + 16,
     components: [{ type: 'Layout', props: { type: 3, resizeMode: 0, columns: 4, spacingX: 12, spacingY: 16 } }],
     children: Array.from({ length: 7 }, (_, i) => dayCell(i)),
   },
@@ -178,10 +178,10 @@ function levelItem(component: string): NodeJson {
     ],
     children: [
       art('bg', 'shell/itemLocked'),
-      art('PassFlag', 'shell/check', { y: 20 }),
-      art('CurrFlag', 'shell/star', { y: 20 }),
-      art('LockFlag', 'iconLock', { y: 20 }),
-      text('CurrLabel', 'Level 1', 24, { y: -44 }),
+      art('PassFlag', 'shell/check', { y: 16 }),
+      art('CurrFlag', 'shell/star', { y: 16 }),
+      art('LockFlag', 'iconLock', { y: 16 }),
+      text('CurrLabel', 'Level 1', 22, { y: -38 }),
     ],
   };
 }
