@@ -26,5 +26,10 @@ export async function benchBrain(open: (path: string) => Promise<Page>): Promise
     { bench: 'brain_game_screen', metric: 'nodes', value: r.nodes, unit: 'nodes' },
     { ...f('frame_median', r.listFrameMedian, BRAIN_TARGETS.listFrameMedianMs), bench: 'brain_level_list_open' },
     { ...f('longest_frame', r.popupOpenMax, BRAIN_TARGETS.popupOpenFrameMs), bench: `brain_popup_opening (${r.popupOpenWorst})` },
+    { ...f('longest_frame_engine_part', r.popupOpenEngine), bench: `brain_popup_opening (${r.popupOpenWorst})` },
+    ...Object.entries(r.popupOpen).flatMap(([name, [whole, engine]]) => [
+      { ...f('longest_frame', whole), bench: `brain_popup_opening_${name}` },
+      { ...f('longest_frame_engine_part', engine), bench: `brain_popup_opening_${name}` },
+    ]),
   ];
 }

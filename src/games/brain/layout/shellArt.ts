@@ -24,6 +24,8 @@ const SPEAKER = '<path d="M16 30h10l12-10v32L26 42H16z"/><path d="M46 28a10 10 0
 const PHONE = '<rect x="24" y="14" width="24" height="44" rx="5"/><path d="M14 28v16M58 28v16"/>';
 
 export const SHELL_FRAMES: Readonly<Record<string, SvgFrameData>> = {
+  // A plain backdrop drawn small and stretched: a screen-sized picture costs a long first frame to rasterise.
+  'resources/texture/shell/dim': svgFrame(8, 8, '<rect width="8" height="8" fill="#000000"/>'),
   // Sliced by the toast: its corners stay round whatever the text's length.
   'resources/texture/common/tip': svgFrame(60, 60, '<rect width="60" height="60" rx="20" fill="#000000" opacity="0.72"/>'),
   'resources/texture/shell/cell': roundRect(CELL.w, CELL.h, 22, '#fff3c4', '#ffb300'),

@@ -17,7 +17,7 @@ function popup(name: string, type: string, props: Record<string, PropJson>, pane
       name, width: 750, height: 1334,
       components: [{ type, props: { background: { $node: 'Bg' }, content: { $node: 'Content' }, ...props } }],
       children: [
-        art('Bg', 'dim', { opacity: 0, components: [{ type: 'InputBlocker' }] }),
+        art('Bg', 'shell/dim', { opacity: 0, width: 750, height: 1800, components: [{ type: 'InputBlocker' }] }, { sizeMode: 0 }),
         { name: 'Content', width: size.w, height: size.h, children: [art('panel', panel), ...children] },
       ],
     },
