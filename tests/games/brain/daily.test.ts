@@ -7,6 +7,7 @@ import type { PopupDailyReward } from '../../../src/games/brain/PopupDailyReward
 import { umNativeSdk } from '../../../src/games/brain/UMNativeSdk';
 import { user } from '../../../src/games/brain/User';
 import { readCount } from '../../../src/games/brain/StorageUtil';
+import { TimeUtil } from '../../../src/games/brain/TimeUtil';
 import { type HubHarness, resetHub } from '../../../tools/harness/hubHarness';
 import { stored, tapWhenStill } from './road';
 import { openHome, showPopup } from './shellRoad';
@@ -106,6 +107,17 @@ describe('daily reward', () => {
     ['" 4 "', ' 4 ', 4], ['"abc"', 'abc', 0], ['"-3"', '-3', 0], ['"2.5"', '2.5', 0], ['""', '', 0], ['absent', null, 0],
   ])('a stored count %s reads as %s', async (_, text, count) => {
     expect(readCount(text)).toBe(count);
+  });
+
+  it('the date comes from the engine\'s calendar: stepping past local midnight opens the next day\'s reward', async () => {
+    hub = await openHome({ record: { tipCount: 0 } });
+    calendar.set(new Date(2026, 2, 7, 23, 59, 30).getTime());
+    expect(TimeUtil.getDate()).toBe(day(7));
+    const p = await open();
+    p.onGetRewardBtn();
+    expect(dailyRewardManager.getIsTodayReceive()).toBe(true);
+    await hub.step(31);
+    expect([TimeUtil.getDate(), dailyRewardManager.getIsTodayReceive(), dailyRewardManager.getTodayReceiveItemIndex()]).toEqual([day(8), false, 2]);
   });
 
   it('closing the popup destroys the cells it handed over', async () => {
