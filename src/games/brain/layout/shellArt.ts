@@ -26,15 +26,23 @@ const PHONE = '<rect x="24" y="14" width="24" height="44" rx="5"/><path d="M14 2
 export const SHELL_FRAMES: Readonly<Record<string, SvgFrameData>> = {
   // A plain backdrop drawn small and stretched: a screen-sized picture costs a long first frame to rasterise.
   'resources/texture/shell/dim': svgFrame(8, 8, '<rect width="8" height="8" fill="#000000"/>'),
+  // Panels are drawn sliced from small pictures for the same reason; their corners stay round at any size.
+  'resources/texture/shell/panel': svgFrame(120, 120, `
+<rect x="6" y="16" width="108" height="98" rx="48" fill="#000000" opacity="0.2"/>
+<rect x="6" y="6" width="108" height="98" rx="48" fill="#fffaf0" stroke="#ffb300" stroke-width="8"/>`),
+  'resources/texture/shell/box': svgFrame(64, 64, '<rect width="64" height="64" rx="28" fill="#ffe9c2"/>'),
+  'resources/texture/shell/card': svgFrame(80, 80, `
+<rect x="4" y="10" width="72" height="66" rx="30" fill="#000000" opacity="0.12"/>
+<rect x="4" y="4" width="72" height="66" rx="30" fill="#ffffff" stroke="#ffcf87" stroke-width="6"/>`),
   // Sliced by the toast: its corners stay round whatever the text's length.
   'resources/texture/common/tip': svgFrame(60, 60, '<rect width="60" height="60" rx="20" fill="#000000" opacity="0.72"/>'),
   'resources/texture/shell/cell': roundRect(CELL.w, CELL.h, 22, '#fff3c4', '#ffb300'),
   'resources/texture/shell/cellLight': roundRect(CELL.w, CELL.h, 22, '#ffe082', '#ff6f00', `<rect x="10" y="10" width="${CELL.w - 20}" height="${CELL.h - 26}" rx="16" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.8"/>`),
   'resources/texture/shell/cellGray': roundRect(CELL.w, CELL.h, 22, '#9e9e9e', '#757575', `<path d="M34 88l18 18 36-42" fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`),
   'resources/texture/shell/bulb': bulb(56, 64, '#ffd54f'),
-  'resources/texture/shell/itemPassed': roundRect(LEVEL_ITEM.w, LEVEL_ITEM.h, 28, '#43c463', '#d6ffe0'),
-  'resources/texture/shell/itemCurrent': roundRect(LEVEL_ITEM.w, LEVEL_ITEM.h, 28, '#ffb300', '#fff3c4'),
-  'resources/texture/shell/itemLocked': roundRect(LEVEL_ITEM.w, LEVEL_ITEM.h, 28, '#9e9e9e', '#e0e0e0'),
+  'resources/texture/shell/itemPassed': roundRect(72, 72, 26, '#43c463', '#d6ffe0'),
+  'resources/texture/shell/itemCurrent': roundRect(72, 72, 26, '#ffb300', '#fff3c4'),
+  'resources/texture/shell/itemLocked': roundRect(72, 72, 26, '#9e9e9e', '#e0e0e0'),
   'resources/texture/shell/check': svgFrame(48, 48, '<path d="M8 26l11 11 21-25" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>'),
   'resources/texture/shell/star': svgFrame(48, 48, '<path d="M24 3l6.3 14 15.2 1.5-11.5 10 3.4 15L24 35.7 10.6 43.5l3.4-15-11.5-10L17.7 17z" fill="#ffffff"/>'),
   'resources/texture/shell/arrowLeft': svgFrame(72, 72, '<circle cx="36" cy="36" r="34" fill="#8e6cf0"/><path d="M42 20L26 36l16 16" fill="none" stroke="#ffffff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>'),
@@ -46,7 +54,7 @@ export const SHELL_FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'resources/texture/shell/soundOff': switchIcon(SPEAKER, true),
   'resources/texture/shell/vibrateOn': switchIcon(PHONE, false),
   'resources/texture/shell/vibrateOff': switchIcon(PHONE, true),
-  'resources/texture/shell/langSelected': roundRect(LANG_BTN.w, LANG_BTN.h, 36, '#ffb300', '#ff6f00'),
-  'resources/texture/shell/langUnchecked': roundRect(LANG_BTN.w, LANG_BTN.h, 36, '#ffffff', '#c9b8ff'),
+  'resources/texture/shell/langSelected': roundRect(96, 84, 36, '#ffb300', '#ff6f00'),
+  'resources/texture/shell/langUnchecked': roundRect(96, 84, 36, '#ffffff', '#c9b8ff'),
   'resources/texture/shell/globe': svgFrame(72, 72, '<circle cx="36" cy="36" r="34" fill="#3d8bfd"/><g fill="none" stroke="#ffffff" stroke-width="4"><circle cx="36" cy="36" r="22"/><ellipse cx="36" cy="36" rx="10" ry="22"/><path d="M14 36h44M18 24h36M18 48h36"/></g>'),
 };

@@ -18,11 +18,20 @@ function popup(name: string, type: string, props: Record<string, PropJson>, pane
       components: [{ type, props: { background: { $node: 'Bg' }, content: { $node: 'Content' }, ...props } }],
       children: [
         art('Bg', 'shell/dim', { opacity: 0, width: 750, height: 1800, components: [{ type: 'InputBlocker' }] }, { sizeMode: 0 }),
-        { name: 'Content', width: size.w, height: size.h, children: [art('panel', panel), ...children] },
+        { name: 'Content', width: size.w, height: size.h, children: [...(panel === 'panel' ? PANEL_ART : [art('panel', panel)]), ...children] },
       ],
     },
   };
 }
+
+/** A picture drawn sliced to the node's size. */
+const sliced = (name: string, path: string, w: number, h: number, inset: number, place: Partial<NodeJson> = {}): NodeJson =>
+  art(name, path, { width: w, height: h, ...place }, { type: 1, sizeMode: 0, insetLeft: inset, insetRight: inset, insetTop: inset, insetBottom: inset });
+/** The large panel with its inner box. */
+const PANEL_ART: readonly NodeJson[] = [
+  sliced('panel', 'shell/panel', PANEL.w, PANEL.h, 56),
+  sliced('box', 'shell/box', PANEL.w - 80, 520, 30, { y: 40 }),
+];
 
 const label = (path: string): PropJson => ({ $node: path, $comp: 'Label' });
 const spriteOf = (path: string): PropJson => ({ $node: path, $comp: 'Sprite' });
@@ -149,7 +158,7 @@ const POPUP_LANGUAGE = popup('PopupLanguage', 'PopupLanguage', {
   ...LANGUAGE_BUTTONS.map((b, i): NodeJson => ({
     name: b.sprite, x: i % 2 === 0 ? -140 : 140, y: 240 - Math.floor(i / 2) * 110, width: LANG_BTN.w, height: LANG_BTN.h,
     components: [
-      { type: 'Sprite', props: { spriteFrame: tex('shell/langUnchecked') } },
+      { type: 'Sprite', props: { spriteFrame: tex('shell/langUnchecked'), type: 1, sizeMode: 0, insetLeft: 40, insetRight: 40, insetTop: 30, insetBottom: 30 } },
       { type: 'ActionBtn', props: { DownBtnFun: 2, UpBtnFun: 2, DownColor: { $color: '#dddddd' }, UpColor: { $color: '#ffffff' }, moveStartCallback: [{ target: { $node: '' }, component: 'PopupLanguage', handler: b.handler }] } },
     ],
     children: [text('Label', b.text, 30, { y: 4, color: DARK })],
@@ -177,7 +186,7 @@ function levelItem(component: string): NodeJson {
       { type: 'Button', props: { transition: 'scale' } },
     ],
     children: [
-      art('bg', 'shell/itemLocked'),
+      sliced('bg', 'shell/itemLocked', LEVEL_ITEM.w, LEVEL_ITEM.h, 32),
       art('PassFlag', 'shell/check', { y: 16 }),
       art('CurrFlag', 'shell/star', { y: 16 }),
       art('LockFlag', 'iconLock', { y: 16 }),
@@ -192,7 +201,7 @@ function levelList(name: string, component: string, itemComponent: string, colum
     item: { $node: 'Content/Item' }, itemParent: { $node: 'Content/Layout' },
     titleLabel: label('Content/Title'), enterBtnLabel: label('Content/EnterBtn/Label'),
   }, 'panel', [
-    art('StandBg', 'card', { y: 10, width: 600, height: 640 }, { sizeMode: 0 }),
+    sliced('StandBg', 'shell/card', 600, 640, 36, { y: 10 }),
     text('Title', title, 44, { y: 380, color: DARK }),
     text('CurrentLevel', 'Current Level', 22, { y: 334, color: DARK }),
     levelItem(itemComponent),
