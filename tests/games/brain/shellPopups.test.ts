@@ -43,6 +43,12 @@ describe('settings popup', () => {
     expect(icons()).toEqual(['musicOn', 'soundOff', 'vibrateOff']);
     expect([stored().isMusic, stored().isSound, stored().isVibrate]).toEqual([true, false, false]);
     expect([audioManager.audioPlayer.musicVolume, audioManager.audioPlayer.effectVolume, audio.getEffectsVolume()]).toEqual([1, 0, 0]);
+    // Its badge shows its own language until the first change, then follows each.
+    const badge = () => frameName(hub.find('PopUp/PopupSet/Content/flag')!.getComponent('Sprite') as never).split('/').pop();
+    GLet.curLang = 'cn';
+    expect(badge()).toBe('lang_eng');
+    eventManager.emit(LANG_CHANGED, 'kor');
+    expect(badge()).toBe('lang_kor');
     p.onCloseBtn();
     await hub.step(0.5);
     expect(openPopups(hub)).toEqual([]);

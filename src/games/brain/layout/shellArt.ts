@@ -23,6 +23,11 @@ const NOTE = '<path d="M30 50V20l20-5v30"/><circle cx="25" cy="50" r="6"/><circl
 const SPEAKER = '<path d="M16 30h10l12-10v32L26 42H16z"/><path d="M46 28a10 10 0 0 1 0 16M52 22a18 18 0 0 1 0 28"/>';
 const PHONE = '<rect x="24" y="14" width="24" height="44" rx="5"/><path d="M14 28v16M58 28v16"/>';
 
+const globe = (fill: string): SvgFrameData => svgFrame(72, 72, `<circle cx="36" cy="36" r="34" fill="${fill}"/><g fill="none" stroke="#ffffff" stroke-width="4"><circle cx="36" cy="36" r="22"/><ellipse cx="36" cy="36" rx="10" ry="22"/><path d="M14 36h44M18 24h36M18 48h36"/></g>`);
+export const LANG_COLOURS: Readonly<Record<string, string>> = Object.freeze({
+  eng: '#3d8bfd', cn: '#e53935', tc: '#c2185b', kor: '#5e35b1', jap: '#ef6c00', rus: '#00897b', sp: '#f9a825', br: '#43a047',
+});
+
 export const SHELL_FRAMES: Readonly<Record<string, SvgFrameData>> = {
   // A plain backdrop drawn small and stretched: a screen-sized picture costs a long first frame to rasterise.
   'resources/texture/shell/dim': svgFrame(8, 8, '<rect width="8" height="8" fill="#000000"/>'),
@@ -56,5 +61,7 @@ export const SHELL_FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'resources/texture/shell/vibrateOff': switchIcon(PHONE, true),
   'resources/texture/shell/langSelected': roundRect(96, 84, 36, '#ffb300', '#ff6f00'),
   'resources/texture/shell/langUnchecked': roundRect(96, 84, 36, '#ffffff', '#c9b8ff'),
-  'resources/texture/shell/globe': svgFrame(72, 72, '<circle cx="36" cy="36" r="34" fill="#3d8bfd"/><g fill="none" stroke="#ffffff" stroke-width="4"><circle cx="36" cy="36" r="22"/><ellipse cx="36" cy="36" rx="10" ry="22"/><path d="M14 36h44M18 24h36M18 48h36"/></g>'),
+  'resources/texture/shell/globe': globe('#3d8bfd'),
+  // The settings title's badge: a globe of its own colour for each language.
+  ...Object.fromEntries(Object.entries(LANG_COLOURS).map(([code, colour]) => [`resources/texture/shell/lang_${code}`, globe(colour)])),
 };

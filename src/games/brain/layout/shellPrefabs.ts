@@ -4,7 +4,7 @@ import { LANGUAGE_BUTTONS } from '../PopupLanguage';
 import { TEXTS } from '../shellTexts';
 import { PANEL, SMALL_BTN, TIP_PANEL } from './art';
 import { art, clickTo, frame, localText, roundButton, text, wideButton } from './helpers';
-import { CELL, LANG_BTN, LEVEL_ITEM, ROW } from './shellArt';
+import { CELL, LANG_BTN, LANG_COLOURS, LEVEL_ITEM, ROW } from './shellArt';
 
 const DARK = '#5a3d1e';
 
@@ -146,7 +146,10 @@ const POPUP_SET = popup('PopupSet', 'PopupTools', {
   },
   settingRow('SetLanguage', -190, 'shell/globe', TEXTS.languageRow, 'onShowLanguage'),
   // The flag beside the title follows the language.
-  { ...art('flag', 'shell/globe', { x: -230, y: 380, scaleX: 0.7, scaleY: 0.7 }), components: [{ type: 'Sprite' }, { type: 'LocalizationImage', props: Object.fromEntries(['cn', 'eng', 'kor', 'jap', 'rus', 'tc', 'sp', 'br'].map((c) => [c, tex('shell/globe')])) }] },
+  {
+    name: 'flag', x: -230, y: 380, scaleX: 0.7, scaleY: 0.7,
+    components: [{ type: 'Sprite' }, { type: 'LocalizationImage', props: Object.fromEntries(Object.keys(LANG_COLOURS).map((c) => [c, tex(`shell/lang_${c}`)])) }],
+  },
   closeButton('Clone', 270, 400, clickTo('', 'PopupTools', 'onCloseBtn')),
 ]);
 
