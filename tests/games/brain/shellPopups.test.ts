@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Label, audio, storage } from '../../../src/engine';
 import { audioManager } from '../../../src/games/brain/AudioManager1';
+import { CmptTitle } from '../../../src/games/brain/CmptTitle';
 import { PopupName } from '../../../src/games/brain/Constants';
 import { ControlEvent, Events } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
+import { Game } from '../../../src/games/brain/Game';
 import { levelManager } from '../../../src/games/brain/LevelManager';
 import { GLet, LANG_CHANGED } from '../../../src/games/brain/LocalizationBase';
 import type { PopupCommon } from '../../../src/games/brain/PopupCommon';
@@ -20,7 +22,8 @@ import { DEVELOPER_KEY } from '../../../src/games/brain/developer';
 import { NO_HINT_TEXT } from '../../../src/games/brain/shellTexts';
 import { pickPart } from '../../../src/games/brain/languageParts';
 import { type HubHarness, resetHub } from '../../../tools/harness/hubHarness';
-import { stored, tapWhenStill } from './road';
+import { contentWith, tapLevel } from './fixtures';
+import { openBrain, stored, tapWhenStill } from './road';
 import { openHome, openPopups, showPopup, topmost } from './shellRoad';
 
 let hub: HubHarness;
@@ -175,5 +178,18 @@ describe('developer panel', () => {
     const message = topmost(hub, 'PopupShowMessage')!.getComponent('PopupShowMessage') as PopupShowMessage;
     expect(message.label!.string).toBe('LevelSequence: \r  \n YellowLevelConfig: \r ');
     expect(openPopups(hub)).toEqual(['PopupTest', 'PopupShowMessage']);
+  });
+});
+
+describe('localised labels of the scenes', () => {
+  it('the game screen\'s labels make a new language current before the level title reads it', async () => {
+    const content = contentWith({ Level20: tapLevel('Level20') });
+    hub = await openBrain({ content, record: { unlockLevelIndex: 8 } });
+    const title = Game.current!.levelHandler!.children[0]!.getChildByName('Title')!.getComponent(CmptTitle)!;
+    const caption = hub.find('Canvas/HUD/TipBtn/caption')!.getComponent('Label') as Label;
+    expect([caption.string, pickPart(title.labels, 'jap').length > 0]).toEqual(['HINT', true]);
+    eventManager.emit(LANG_CHANGED, 'jap'); // no one sets the code by hand: the HUD's captions do
+    expect([GLet.curLang, caption.string, title.node.getComponent('Label') && (title.node.getComponent('Label') as Label).string])
+      .toEqual(['jap', 'ヒント', pickPart(title.labels, 'jap')]);
   });
 });
