@@ -187,9 +187,9 @@ describe('localised labels of the scenes', () => {
     hub = await openBrain({ content, record: { unlockLevelIndex: 8 } });
     const title = Game.current!.levelHandler!.children[0]!.getChildByName('Title')!.getComponent(CmptTitle)!;
     const caption = hub.find('Canvas/HUD/TipBtn/caption')!.getComponent('Label') as Label;
-    expect([caption.string, pickPart(title.labels, 'jap').length > 0]).toEqual(['HINT', true]);
+    eventManager.emit(ControlEvent.Level_Title, 'en|cn|ja|ko|ru|tc|br|sp');
+    expect([caption.string, (title.node.getComponent('Label') as Label).string]).toEqual(['HINT', 'en']);
     eventManager.emit(LANG_CHANGED, 'jap'); // no one sets the code by hand: the HUD's captions do
-    expect([GLet.curLang, caption.string, title.node.getComponent('Label') && (title.node.getComponent('Label') as Label).string])
-      .toEqual(['jap', 'ヒント', pickPart(title.labels, 'jap')]);
+    expect([GLet.curLang, caption.string, (title.node.getComponent('Label') as Label).string]).toEqual(['jap', 'ヒント', 'ja']);
   });
 });
