@@ -1,0 +1,139 @@
+import { Component, type Node, instantiate, random, registerComponent } from '../../engine';
+import { LevelGaps } from '../../hub/api';
+import { logger } from './core/LineDrawLogger';
+import { Events, NotificationCenter } from './core/NotificationCenter';
+import { Global } from './Global';
+import {
+  HISTORY, type LevelEntry, PROPERTY_TABLE, type PropValue, type SectionKey, chooseLevel, levelFileName, validateLevelFile,
+  zoomOf,
+} from './model/levelFile';
+import { PACKAGE, ResMgr } from './ResMgr';
+
+/** Engine class of each section key other than the node's own. */
+const COMPONENT_OF: Readonly<Record<Exclude<SectionKey, 'cc_Node'>, string>> = {
+  cc_RigidBody: 'RigidBody', cc_PhysicsBoxCollider: 'PhysicsBoxCollider', cc_PhysicsPolygonCollider: 'PhysicsPolygonCollider',
+  Player: 'Player', MoveRect: 'MoveRect', ControlBtn: 'ControlBtn', Gear: 'Gear', Car: 'Car', Spring: 'Spring', Convey: 'Convey',
+};
+
+type Bag = Record<string, unknown>;
+
+/** Puts one section's values on the node or its component: only properties of the table, by their kind. */
+export function applySection(node: Node, key: SectionKey, section: Readonly<Record<string, PropValue | undefined>>): void {
+  const allowed = PROPERTY_TABLE[key] as Readonly<Record<string, string>>;
+  const target: Bag | null = key === 'cc_Node' ? (node as unknown as Bag) : (node.getComponent(COMPONENT_OF[key]) as unknown as Bag | null);
+  if (!target) { logger.error(`${node.name}: no component for ${key}`); return; }
+  for (const [prop, value] of Object.entries(section)) {
+    if (!Object.prototype.hasOwnProperty.call(allowed, prop) || value === undefined) continue;
+    if (typeof value === 'object') {
+      const cur = target[prop];
+      if (value.type === 'Vec2') target[prop] = { ...(typeof cur === 'object' && cur ? cur : {}), x: value.x, y: value.y };
+      else target[prop] = { ...(typeof cur === 'object' && cur ? cur : {}), width: value.width, height: value.height };
+    } else target[prop] = value;
+  }
+  // Shape setters that need rebuilding after a size change.
+  const apply = (target as { apply?: () => void }).apply;
+  if (key === 'cc_PhysicsBoxCollider' && typeof apply === 'function') apply.call(target);
+}
+
+/**
+ * Builds every level: chooses the file (the stored next level, the same one after a loss, a draw among
+ * existing files otherwise), empties the level node, creates the objects with the file's values, zooms, and
+ * opens physics after the transition screen. A file that fails its check counts as missing.
+ */
+export class LevelData extends Component {
+  static TS: LevelData | null = null;
+  levelNode: Node | null = null;
+  nowConfigLevel: number | null = null;
+  lastConfigLevel: number[] = [];
+  putConfig = false;
+  loadNowLevel = false;
+  loadLevel = 1;
+  minLevel = 1;
+  maxLevel = 150;
+  /** Hint points recorded by an authoring build, by level. */
+  savedTips: Record<number, { x: number; y: number }[]> = {};
+  /** Objects created by the last build. */
+  built: Node[] = [];
+  private initDone = false;
+  private readonly gaps = new LevelGaps(PACKAGE);
+  private checked = new Map<number, LevelEntry[] | null>();
+
+  override onLoad(): void {
+    LevelData.TS = this;
+    NotificationCenter.on(Events.SetGameNode, this.setLevelNode, this);
+    NotificationCenter.on(Events.InitLevel, this.onInitLevel, this);
+    NotificationCenter.on(Events.SaveLeveLTipsConfig, this.saveTips, this);
+  }
+  override onDestroy(): void { if (LevelData.TS === this) LevelData.TS = null; }
+
+  setLevelNode(node: Node): void { this.levelNode = node; }
+  getNowConfigLevel(): number | null { return this.nowConfigLevel; }
+
+  private onInitLevel(replay?: boolean): void {
+    if (!this.initDone) { this.initDone = true; this.initLevel(false); return; }
+    this.initLevel(replay === true);
+  }
+
+  /** An authoring build keeps each released stroke as that level's hint points. */
+  private saveTips(level: number | null, points: { x: number; y: number }[]): void {
+    if (!this.putConfig || level === null) return;
+    this.savedTips[level] = points;
+    logger.log(`LevelTips${level}`, JSON.stringify(points));
+  }
+
+  /** The checked entries of file n, or null when it is missing or fails its check (logged once). */
+  entriesOf(n: number): LevelEntry[] | null {
+    if (this.checked.has(n)) return this.checked.get(n)!;
+    const res = ResMgr.TS;
+    const name = levelFileName(n);
+    let out: LevelEntry[] | null = null;
+    if (res?.hasConfig(name)) {
+      try { out = validateLevelFile(`${PACKAGE}/resources/Config/${name}.json`, res.configs[name]!.json); }
+      catch (e) { logger.error((e as Error).message); }
+    }
+    this.checked.set(n, out);
+    return out;
+  }
+
+  initLevel(replay: boolean): void {
+    NotificationCenter.emit(Events.ClosePhysics);
+    NotificationCenter.emit(Events.ClearLevel);
+    this.built = [];
+    const stored = Global.UserInfo.nowConfigLevel;
+    const { level: n, fallback } = chooseLevel({
+      stored, replay, onScreen: this.nowConfigLevel, recent: this.lastConfigLevel,
+      exists: (k) => this.entriesOf(k) !== null, next: () => random.next(), maxLevel: Global.MaxLevel,
+    });
+    const entries = this.entriesOf(n);
+    if (!entries) {
+      // Not one playable file: the hub's missing-level tip and the way home.
+      this.gaps.missing(stored, 'no level file can be built');
+      return;
+    }
+    if (fallback) this.gaps.missing(stored, `${levelFileName(stored)} is missing or fails its check; playing ${levelFileName(n)}`, () => {});
+    this.nowConfigLevel = n;
+    NotificationCenter.emit(Events.SetNowConfigLevel, n);
+    if (this.lastConfigLevel.length >= HISTORY) this.lastConfigLevel.shift();
+    this.lastConfigLevel.push(n);
+    for (const entry of entries) {
+      const prefab = ResMgr.TS?.getPrefab(entry.nodeName);
+      if (!prefab || !this.levelNode) { logger.error('无该预制体：' + entry.nodeName); return; }
+      const node = instantiate(prefab);
+      this.levelNode.addChild(node);
+      for (const [key, section] of entry.sections) applySection(node, key, section);
+      this.built.push(node);
+    }
+    this.gaps.played();
+    NotificationCenter.emit(Events.SetGameZoomRatio, zoomOf(n));
+    NotificationCenter.emit(Events.GameReady);
+    const open = (): void => {
+      NotificationCenter.emit(Events.PlayEffect, 'Ready');
+      NotificationCenter.emit(Events.OpenPhysics);
+    };
+    if (NotificationCenter.hasEventListener(Events.HideTransitionUI)) {
+      let once = false;
+      NotificationCenter.emit(Events.HideTransitionUI, () => { if (!once) { once = true; open(); } });
+    } else open();
+  }
+}
+registerComponent('LevelData', LevelData);
