@@ -1,5 +1,5 @@
 import { Component, type Node, engine, getVisibleSize, logger as engineLogger, random, registerComponent, storage, type Widget } from '../../engine';
-import { logger } from './core/LineDrawLogger';
+import { LineDrawLogger, logger } from './core/LineDrawLogger';
 import { Events, NotificationCenter } from './core/NotificationCenter';
 import { Group } from './model/groups';
 import { MAX_LEVEL, USER_INFO_KEY, type UserInfo, advance, defaultUserInfo, parseUserInfo } from './model/userInfo';
@@ -26,6 +26,7 @@ export class Global extends Component {
 
   override onLoad(): void {
     Global.TS = this;
+    LineDrawLogger.isMain = this.isMain;
     Global.getGameUserInfo();
     const vis = getVisibleSize();
     Global.TopRange = vis.height / vis.width < 0.5 ? 50 : 0;

@@ -1,0 +1,40 @@
+/**
+ * Writes the line-and-car level files from their builders and the package's config list; with --record it
+ * then plays each level through the real hub in an authoring build (the level builder's `putConfig` on),
+ * draws the winning candidates until one wins and the losing line loses, and keeps the points the drawing
+ * surface reported on release as the level's hint file, which is its proof.
+ *
+ *   npx tsx tools/levels/LineDrawing/build.ts [--record] [--levels 1-12]
+ */
+import { writeFileSync } from 'node:fs';
+import { CONFIG_DIR } from '../../play/LineDrawing';
+import { RECIPES } from './levels';
+import { indexText, levelPath, levelText, tipsPath, writeIfChanged } from './files';
+import { recordLevel } from './record';
+
+function parseLevels(text: string | undefined): Set<number> | null {
+  if (!text) return null;
+  const out = new Set<number>();
+  for (const part of text.split(',')) { const [a, b] = part.split('-').map(Number); for (let i = a!; i <= (b ?? a!); i++) out.add(i); }
+  return out;
+}
+
+async function main(): Promise<void> {
+  const argv = process.argv.slice(2);
+  const only = parseLevels(argv[argv.indexOf('--levels') + 1] && argv.includes('--levels') ? argv[argv.indexOf('--levels') + 1] : undefined);
+  const recipes = RECIPES.filter((r) => !only || only.has(r.level));
+  for (const r of recipes) writeIfChanged(levelPath(r.level), levelText(r));
+  writeIfChanged(`${CONFIG_DIR}/index.ts`, indexText());
+  if (!argv.includes('--record')) return;
+  let failed = 0;
+  for (const r of recipes) {
+    const got = await recordLevel(r);
+    if (typeof got === 'string') { failed++; process.stderr.write(`level ${r.level}: ${got}\n`); continue; }
+    writeFileSync(tipsPath(r.level), `${JSON.stringify(got)}\n`);
+    process.stdout.write(`level ${r.level}: recorded ${got.length} points\n`);
+  }
+  writeIfChanged(`${CONFIG_DIR}/index.ts`, indexText());
+  process.exit(failed ? 1 : 0);
+}
+
+void main();
