@@ -45,9 +45,8 @@ export const LEVEL_TEMPLATES: Readonly<Record<string, LayoutJson>> = {
     name: 'Player', group: 'player', width: 90, height: 60,
     components: [
       body(DYNAMIC, { fixedRotation: true, allowSleep: false }),
-      box(80, 24, { offset: { x: 0, y: 6 }, density: 1, friction: 0.2 }),
-      circle(11, { offset: { x: -24, y: -10 }, density: 1, friction: 0.2 }),
-      circle(11, { offset: { x: 24, y: -10 }, density: 1, friction: 0.2 }),
+      // One hull whose front slopes from the wheels' bottom, so the car climbs onto a line lying on the road.
+      polygon([[-44, -21], [22, -21], [46, -2], [46, 18], [-44, 18]], { density: 1, friction: 0.2 }),
       { type: 'Graphics' }, { type: 'Player' },
     ],
   }),
@@ -81,5 +80,5 @@ export const LEVEL_TEMPLATES: Readonly<Record<string, LayoutJson>> = {
 /** The drawing surface: one per attempt, at the level node's origin. */
 export const GRAPHICS_TEMPLATE: LayoutJson = prefab({
   name: 'Graphics', group: 'ball',
-  components: [{ type: 'Graphics', props: { lineWidth: 12, strokeColor: { $color: '#2c3e50' }, lineCap: 'round', lineJoin: 'round' } }, { type: 'GraphicsContro' }],
+  components: [{ type: 'Graphics', props: { lineWidth: 8, strokeColor: { $color: '#2c3e50' }, lineCap: 'round', lineJoin: 'round' } }, { type: 'GraphicsContro' }],
 });

@@ -143,7 +143,9 @@ export class ControlBtn extends LevelObject {
     if (!parent) return;
     const ball = new Node('fireball');
     ball.group = 'ball';
-    ball.setPosition(this.node.x + Math.cos(rad(this.bodyAngle)) * 40, this.node.y + Math.sin(rad(this.bodyAngle)) * 40);
+    // Clear of the cannon's own box, so the shot does not end on it.
+    const out = Math.hypot(this.node.width, this.node.height) / 2 + FIREBALL_RADIUS + 4;
+    ball.setPosition(this.node.x + Math.cos(rad(this.bodyAngle)) * out, this.node.y + Math.sin(rad(this.bodyAngle)) * out);
     const rb = ball.addComponent(RigidBody);
     rb.type = RigidBodyType.Dynamic;
     rb.gravityScale = 0;
