@@ -57,6 +57,8 @@ export class LevelData extends Component {
   private initDone = false;
   private readonly gaps = new LevelGaps(PACKAGE);
   private checked = new Map<number, LevelEntry[] | null>();
+  /** Why a file could not be used, for the missing-level log. */
+  private problems = new Map<number, string>();
 
   override onLoad(): void {
     LevelData.TS = this;
@@ -89,8 +91,8 @@ export class LevelData extends Component {
     let out: LevelEntry[] | null = null;
     if (res?.hasConfig(name)) {
       try { out = validateLevelFile(`${PACKAGE}/resources/Config/${name}.json`, res.configs[name]!.json); }
-      catch (e) { logger.error((e as Error).message); }
-    }
+      catch (e) { this.problems.set(n, (e as Error).message); logger.error((e as Error).message); }
+    } else this.problems.set(n, `no file ${name}`);
     this.checked.set(n, out);
     return out;
   }
@@ -110,7 +112,7 @@ export class LevelData extends Component {
       this.gaps.missing(stored, 'no level file can be built');
       return;
     }
-    if (fallback) this.gaps.missing(stored, `${levelFileName(stored)} is missing or fails its check; playing ${levelFileName(n)}`, () => {});
+    if (fallback) this.gaps.missing(stored, `${this.problems.get(stored) ?? `no file ${levelFileName(stored)}`}; playing ${levelFileName(n)}`, () => {});
     this.nowConfigLevel = n;
     NotificationCenter.emit(Events.SetNowConfigLevel, n);
     if (this.lastConfigLevel.length >= HISTORY) this.lastConfigLevel.shift();
