@@ -7,9 +7,9 @@
  *   npx tsx tools/levels/LineDrawing/build.ts [--record] [--levels 1-12]
  */
 import { writeFileSync } from 'node:fs';
-import { CONFIG_DIR } from '../../play/LineDrawing';
+import { CONFIG_DIR, LOSING_FILE } from '../../play/LineDrawing';
 import { RECIPES } from './levels';
-import { indexText, levelPath, levelText, tipsPath, writeIfChanged } from './files';
+import { indexText, levelPath, levelText, losingText, tipsPath, writeIfChanged } from './files';
 import { recordLevel } from './record';
 
 function parseLevels(text: string | undefined): Set<number> | null {
@@ -25,6 +25,7 @@ async function main(): Promise<void> {
   const recipes = RECIPES.filter((r) => !only || only.has(r.level));
   for (const r of recipes) writeIfChanged(levelPath(r.level), levelText(r));
   writeIfChanged(`${CONFIG_DIR}/index.ts`, indexText());
+  writeIfChanged(LOSING_FILE, losingText(RECIPES));
   if (!argv.includes('--record')) return;
   let failed = 0;
   for (const r of recipes) {

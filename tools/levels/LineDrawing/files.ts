@@ -17,3 +17,8 @@ export function indexText(): string {
 export function writeIfChanged(file: string, text: string): void {
   if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
 }
+
+/** The losing line of every level that has one, by level: the second line of its proof. */
+export function losingText(recipes: readonly LevelRecipe[]): string {
+  return `${JSON.stringify(Object.fromEntries(recipes.filter((r) => r.lose).map((r) => [String(r.level), r.lose])))}\n`;
+}
