@@ -42,6 +42,8 @@ export class GameTips extends Component {
 
   clear(): void {
     this.graphics?.clear();
+    // The path's node shows only while a path is drawn (what a page test can read).
+    if (this.graphics) this.graphics.node.active = false;
     this.path = [];
     this.clearFinger();
   }
@@ -63,6 +65,7 @@ export class GameTips extends Component {
     if (g) {
       for (const [a, b] of hintDashes(points)) { g.moveTo(a.x, a.y); g.lineTo(b.x, b.y); }
       g.stroke();
+      g.node.active = true;
     }
     if (TUTORIAL_LEVELS.includes(Global.UserInfo.finishLevel)) this.startFinger();
   }
