@@ -17,6 +17,7 @@ import { benchBrain } from './bench/brain';
 import { benchTank } from './bench/tank';
 import { benchCupLinePhysics, benchPuzzleFrames } from './bench/puzzles';
 import { benchThief } from './bench/thief';
+import { benchLineDrawing } from './bench/lineDrawing';
 
 type Open = (path: string) => Promise<Page>;
 
@@ -34,6 +35,7 @@ const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
   tank: benchTank,
   puzzles: benchCupLinePhysics,
   thief: benchThief,
+  lineDrawing: benchLineDrawing,
 };
 
 /** Figures measured in headless Chromium, by group. */
