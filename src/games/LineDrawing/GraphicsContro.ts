@@ -8,6 +8,8 @@ import { BUDGET, LINE_BODY, START_PROBE, Space, type XY, canDraw, roundPoints } 
 import { Group } from './model/groups';
 
 export { Space };
+/** Below this (level coordinates) a fallen line is put away. */
+export const FALLEN_BELOW = -3000;
 
 const groupOf = (c: { node: { group: string } }): string => c.node.group;
 
@@ -36,6 +38,11 @@ export class GraphicsContro extends Component {
   override start(): void { this.onTouch(); }
 
   initShamLine(g: Graphics): void { this.shamLine = g; }
+
+  /** A line that fell out of the level stops costing a body. */
+  override update(): void {
+    if (this.done && this.node.active && this.node.y < FALLEN_BELOW) this.node.active = false;
+  }
 
   onTouch(): void {
     this.node.on(TOUCH_START, this.touch_start, this);

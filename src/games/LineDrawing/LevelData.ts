@@ -1,4 +1,4 @@
-import { Component, type Node, instantiate, random, registerComponent } from '../../engine';
+import { Component, type Node, type Prefab, instantiate, random, registerComponent } from '../../engine';
 import { LevelGaps } from '../../hub/api';
 import { logger } from './core/LineDrawLogger';
 import { Events, NotificationCenter } from './core/NotificationCenter';
@@ -7,6 +7,7 @@ import {
   HISTORY, type LevelEntry, PROPERTY_TABLE, type PropValue, type SectionKey, chooseLevel, levelFileName, validateLevelFile,
   zoomOf,
 } from './model/levelFile';
+import { type ExportSource, contrastData } from './model/export';
 import { PACKAGE, ResMgr } from './ResMgr';
 
 /** Engine class of each section key other than the node's own. */
@@ -50,6 +51,10 @@ export class LevelData extends Component {
   loadLevel = 1;
   minLevel = 1;
   maxLevel = 150;
+  /** Authoring: editor level templates by level number (an authoring build supplies them; none ship). */
+  levelPrefabs: Record<number, Prefab> = {};
+  /** Authoring: the exported entries by level number and entry index. */
+  levelConfigs: Record<number, Record<string, Record<string, unknown>>> = {};
   /** Hint points recorded by an authoring build, by level. */
   savedTips: Record<number, { x: number; y: number }[]> = {};
   /** Objects created by the last build. */
@@ -72,7 +77,12 @@ export class LevelData extends Component {
   getNowConfigLevel(): number | null { return this.nowConfigLevel; }
 
   private onInitLevel(replay?: boolean): void {
-    if (!this.initDone) { this.initDone = true; this.initLevel(false); return; }
+    if (!this.initDone) {
+      this.initDone = true;
+      if (this.putConfig) this.exportLevels();
+      this.initLevel(false);
+      return;
+    }
     this.initLevel(replay === true);
   }
 
@@ -97,16 +107,55 @@ export class LevelData extends Component {
     return out;
   }
 
+  /**
+   * Authoring: compares each child of the editor templates from `minLevel` to `maxLevel` with its plain
+   * template and prints the level files as one JSON text. An error ends the export, logged.
+   */
+  exportLevels(): Record<number, Record<string, Record<string, unknown>>> {
+    if (this.loadNowLevel) { this.minLevel = this.loadLevel; this.maxLevel = this.loadLevel; }
+    const out: Record<number, Record<string, Record<string, unknown>>> = {};
+    const source = (n: Node): ExportSource => ({
+      name: n.name,
+      node: n as unknown as Record<string, unknown>,
+      component: (key) => (n.getComponent(COMPONENT_OF[key]) as unknown as Record<string, unknown> | null) ?? null,
+    });
+    try {
+      for (const t of Object.keys(this.levelPrefabs).map(Number).sort((a, b) => a - b)) {
+        if (t < this.minLevel || t > this.maxLevel) continue;
+        logger.log('正在输出Level：' + t + ' 数据');
+        const root = instantiate(this.levelPrefabs[t]!);
+        const level: Record<string, Record<string, unknown>> = {};
+        root.children.forEach((child, i) => {
+          const prefab = ResMgr.TS?.getPrefab(child.name);
+          if (!prefab) throw new Error('无该预制体：' + child.name);
+          const plain = instantiate(prefab);
+          level[String(i)] = contrastData(source(child), source(plain), (m) => logger.error(m));
+          plain.destroy();
+        });
+        root.destroy();
+        out[t] = level;
+      }
+    } catch (e) { logger.error((e as Error).message); }
+    Object.assign(this.levelConfigs, out);
+    logger.log(JSON.stringify(out));
+    return out;
+  }
+
   initLevel(replay: boolean): void {
     NotificationCenter.emit(Events.ClosePhysics);
     NotificationCenter.emit(Events.ClearLevel);
     this.built = [];
     const stored = Global.UserInfo.nowConfigLevel;
-    const { level: n, fallback } = chooseLevel({
+    let exported: LevelEntry[] | null = null;
+    if (this.loadNowLevel) {
+      const json = this.exportLevels()[this.loadLevel];
+      try { exported = json ? validateLevelFile(`Level${this.loadLevel} (exported)`, json) : null; } catch (e) { logger.error((e as Error).message); }
+    }
+    const { level: n, fallback } = exported ? { level: this.loadLevel, fallback: false } : chooseLevel({
       stored, replay, onScreen: this.nowConfigLevel, recent: this.lastConfigLevel,
       exists: (k) => this.entriesOf(k) !== null, next: () => random.next(), maxLevel: Global.MaxLevel,
     });
-    const entries = this.entriesOf(n);
+    const entries = exported ?? this.entriesOf(n);
     if (!entries) {
       // Not one playable file: the hub's missing-level tip and the way home.
       this.gaps.missing(stored, 'no level file can be built');

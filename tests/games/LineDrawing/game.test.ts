@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Camera, type JsonAsset, Node, audio, logger, storage } from '../../../src/engine';
+import { Camera, type JsonAsset, Node, Prefab, audio, logger, storage } from '../../../src/engine';
 import { collisionGroups, physics } from '../../../src/engine/physics';
 import { registerGamePackages } from '../../../src/games/catalog';
 import {
@@ -169,6 +169,23 @@ describe('building levels', () => {
     expect(ld().nowConfigLevel).not.toBe(2);
     expect(logger.lines('no template "Rocket"').length).toBeGreaterThan(0);
     expect(physics.enabled).toBe(true);
+  });
+
+  it('the authoring export writes what differs from each template, and loadNowLevel builds it', async () => {
+    await open(record(10, 1));
+    const l = ld();
+    l.levelPrefabs[77] = new Prefab('Level77', { kind: 'prefab', root: { name: 'Level77', children: [
+      { name: 'Rect', x: 10, y: -300, width: 300, height: 40, components: [{ type: 'RigidBody', props: { type: 0 } }, { type: 'PhysicsBoxCollider', props: { size: { width: 300, height: 40 } } }] },
+      { name: 'Player', x: -100, y: -250, components: [{ type: 'RigidBody', props: { type: 2 } }, { type: 'Player' }] },
+      { name: 'End', x: 100, y: -240, components: [{ type: 'RigidBody', props: { type: 0 } }, { type: 'PhysicsBoxCollider', props: { size: { width: 60, height: 120 } } }] },
+    ] } });
+    const out = l.exportLevels();
+    expect(out[77]!['0']).toEqual({ nodeName: 'Rect', cc_Node: { x: 10, y: -300, width: 300 }, cc_RigidBody: {}, cc_PhysicsBoxCollider: { size: { type: 'Size', width: 300, height: 40 } } });
+    expect(out[77]!['1']).toMatchObject({ nodeName: 'Player', cc_Node: { x: -100, y: -250 }, Player: {} });
+    l.loadNowLevel = true;
+    l.loadLevel = 77;
+    NotificationCenter.emit(Events.InitLevel);
+    expect([l.nowConfigLevel, l.built.map((n) => n.name)]).toEqual([77, ['Rect', 'Player', 'End']]);
   });
 
   it('assigns only the properties of the table', () => {
