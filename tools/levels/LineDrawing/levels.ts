@@ -36,12 +36,12 @@ function gapLevel(level: number, gapFrom: number, gapTo: number, extra: Entry[] 
 }
 
 /** Something falls on the road once the car starts; a roof laid on two ledges catches it. */
-function roofLevel(level: number, faller: 'DropBall' | 'DropSpikes', extra: Entry[] = []): LevelRecipe {
-  const drop: Entry = faller === 'DropBall' ? at('DropBall', 40, 120) : at('DropSpikes', 40, 120, {}, { cc_PhysicsPolygonCollider: {} });
+function roofLevel(level: number, faller: 'DropBall' | 'DropSpikes', extra: Entry[] = [], dx = 0): LevelRecipe {
+  const drop: Entry = faller === 'DropBall' ? at('DropBall', 40 + dx, 120) : at('DropSpikes', 40 + dx, 120, {}, { cc_PhysicsPolygonCollider: {} });
   return {
     level,
-    entries: [ground(-380, 380, ROAD), player(-300, ROAD), goal(300, ROAD), boxAt('Rect', -70, -70, 40, 20), boxAt('Rect', 150, -70, 40, 20), drop, ...extra],
-    win: around(line({ x: -100, y: -40 }, { x: 180, y: -40 }), [[0, 0], [0, 15], [0, 30]]),
+    entries: [ground(-380, 380, ROAD), player(-300, ROAD), goal(300, ROAD), boxAt('Rect', -70 + dx, -70, 40, 20), boxAt('Rect', 150 + dx, -70, 40, 20), drop, ...extra],
+    win: around(line({ x: -100 + dx, y: -40 }, { x: 180 + dx, y: -40 }), [[0, 0], [0, 15], [0, 30]]),
     lose: idle,
   };
 }
@@ -132,8 +132,8 @@ function batteryLevel(level: number, extra: Entry[] = []): LevelRecipe {
 }
 
 /** A saw in a pit: bridged by a line. */
-const sawLevel = (level: number, extra: Entry[] = []): LevelRecipe =>
-  gapLevel(level, -100, 100, [{ ...at('Gear', 0, ROAD - 80), Gear: { v: 240 } }, ...extra]);
+const sawLevel = (level: number, extra: Entry[] = [], half = 100): LevelRecipe =>
+  gapLevel(level, -half, half, [{ ...at('Gear', 0, ROAD - 80), Gear: { v: 240 } }, ...extra]);
 
 /** A wall the car cannot pass, a portal over it, then a gap to bridge. */
 function portalLevel(level: number, extra: Entry[] = []): LevelRecipe {
@@ -178,17 +178,41 @@ export const RECIPES: LevelRecipe[] = [
   buttonLevel(10),
   batteryLevel(11, [decor.wall(250, 250)]),
   portalLevel(12),
+  gapLevel(13, -110, 110, [decor.wall2(0, 300)]),
+  roofLevel(14, 'DropBall', [], -60),
+  spikesLevel(15, 90, [decor.pentagon(0, 300)]),
+  slotLevel(16, [enemy(330, 420)], { slotX: 90, goalX: 40 }),
+  bombLevel(17, 0),
+  sawLevel(18, [], 110),
+  laserLevel(19, 3),
+  slotLevel(20, [cannon(330, ROAD + 30, { launchInterval: 0.6 })], { slotX: 130, goalX: 0 }),
+  buttonLevel(21, [decor.triangle(200, 300)]),
+  batteryLevel(22, [decor.zone('ProhibitedRect3', 250, 300, 120, 120)]),
+  portalLevel(23, [decor.ball(-250, 300)]),
+  rotationLevel(24, [decor.pentagon(250, 300)]),
+  gapLevel(25, -130, 130),
+  roofLevel(26, 'DropSpikes', [], 40),
+  bombLevel(27, 120),
+  spikesLevel(28, 110),
   gapLevel(29, -100, 100, [decor.pentagon(-400, 300), decor.trapezoid(380, 320), decor.ball(0, 420)], { edge: 560, start: -480, end: 480 }),
   gapLevel(30, -80, 80, [decor.lift(250, 150, 300, 1), decor.zone('ProhibitedRect', 0, 250, 160, 120)]),
   gapLevel(31, -80, 80, [decor.triangle(-300, 250), decor.trapezoid1(300, 250)]),
+  gapLevel(32, -90, 110),
+  slotLevel(33, [enemy(330, 400), enemy(430, 400)], { goalX: 60 }),
+  laserLevel(34, 2, [decor.zone('ProhibitedRect2', -200, 300, 200, 80)]),
+  sawLevel(35, [], 90),
   roofLevel(36, 'DropSpikes'),
   spikesLevel(37, 100, [decor.zone('ProhibitedRect1', -300, 200, 80, 200)]),
   slotLevel(38, [enemy(330, 400), enemy(440, 420)], { goalX: 60, extra: [decor.circleZone(-250, 250)] }),
   gapLevel(39, -70, 70, [...decor.spring(-250, 200), decor.wall1(300, 250)]),
   rotationLevel(40),
+  buttonLevel(41),
   gapLevel(42, -110, 110, [decor.zone('ProhibitedRect2', 0, 300, 260, 80)]),
   bombLevel(43, 80, [decor.zone('ProhibitedRect3', -250, 250, 120, 120)]),
   laserLevel(44, 2),
+  batteryLevel(45),
+  roofLevel(46, 'DropBall', [decor.wall1(-250, 250)], 20),
+  portalLevel(47),
   slotLevel(48, [cannon(330, ROAD + 30, { launchInterval: 0.5 })], { goalX: -20 }),
   batteryLevel(49, [decor.wall2(200, 300)]),
   slotLevel(50, [enemy(320, 340)], { extra: [decor.circleZone(250, 250, 0.8)] }),
