@@ -96,6 +96,21 @@ describe('sound', () => {
   });
 });
 
+describe('the transition screen', () => {
+  it('hides, then calls back exactly once; physics opens only then', async () => {
+    hub = await bootHub({ games: true });
+    storage.setItem(USER_INFO_KEY, record(10, 1));
+    expect(await hub.open('LineDrawing')).toBe(true);
+    await hub.until(() => !!GameMgr.TS?.surface);
+    expect([physics.enabled, hub.isShown('Canvas/LoadingUI')]).toEqual([false, true]);
+    await hub.until(() => physics.enabled, 2);
+    expect(hub.isShown('Canvas/LoadingUI')).toBe(false);
+    const calls: number[] = [];
+    NotificationCenter.emit(Events.HideTransitionUI, () => calls.push(1));
+    expect(calls).toEqual([1]);
+  });
+});
+
 describe('the multi-touch blocker', () => {
   it('two requests 60 ms apart keep it up until 100 ms after the second', async () => {
     await open(record(5, 1));
@@ -258,6 +273,25 @@ describe('hints', () => {
     expect(tips.path.length).toBeGreaterThan(0);
   });
 
+  it('a refused video: the click sound, touches blocked for 100 ms, no hint', async () => {
+    await open(record(10, 1));
+    vi.spyOn(AndroidSDK, 'showVideo').mockImplementation((cb) => cb?.(false));
+    const said = heard([Events.PlayEffect, Events.ShowTips], () => GameMgr.TS!.onTouchTips());
+    expect(said).toEqual(['PlayEffect:Btn_Tips']);
+    expect(Global.TS!.multiTouch!.active).toBe(true);
+    await hub.step(0.12);
+    expect(Global.TS!.multiTouch!.active).toBe(false);
+  });
+
+  it('the hub\'s exit button stays clear of the hint button and the label', async () => {
+    await open(record(10, 1));
+    const exit = hub.find('Persist/exitBtn')!.getBoundingBoxToWorld(false);
+    for (const path of ['top/tips', 'top/levelNum']) {
+      const box = hub.find(`Canvas/GameNode/Game/${path}`)!.getBoundingBoxToWorld(false);
+      expect(box.intersects(exit), path).toBe(false);
+    }
+  });
+
   it('a level without a hint file asks for no video and says so', async () => {
     await open(record(10, 1));
     delete ResMgr.TS!.configs.LevelTips1;
@@ -277,6 +311,10 @@ describe('the end of an attempt', () => {
     expect(stored()).toMatchObject({ finishLevel: 11, nowConfigLevel: 4 });
     NotificationCenter.emit(Events.Screenshot, false, 0);
     expect(hub.bus.filter((e) => e.name === TzNoticeDefine.SHOWRESULT)).toHaveLength(0);
+    const particles = GameMgr.TS!.particles;
+    expect([particles.length, particles.some((p) => p.active)]).toEqual([3, false]);
+    await hub.step(1.05);
+    expect(particles.every((p) => p.active)).toBe(true);
     await hub.until(() => results().length > 0, 5);
     const [r] = results();
     expect(r!.data.type).toBe(ResultType.Victory);
