@@ -1,5 +1,5 @@
 import { Component, Graphics, Label, type Node, ParticleSystem, TOUCH_END, instantiate, logger as engineLogger, registerComponent } from '../../engine';
-import { type RigidBody, collisionGroups, collisions, physics, RigidBody as RigidBodyClass } from '../../engine/physics';
+import { RigidBody, collisionGroups, collisions, physics } from '../../engine/physics';
 import { AndroidSDK, Notice, TzNoticeDefine } from '../../hub/api';
 import { logger } from './core/LineDrawLogger';
 import { Events, NotificationCenter } from './core/NotificationCenter';
@@ -90,7 +90,7 @@ export class GameMgr extends Component {
   openManager(): void { physics.enabled = true; logger.log('打开物理效果'); }
   closeManager(): void { physics.enabled = false; logger.log('关闭物理效果'); }
   getManager(): boolean { return physics.enabled; }
-  getAllRB(): RigidBody[] { return this.level?.getComponentsInChildren(RigidBodyClass) ?? []; }
+  getAllRB(): RigidBody[] { return this.level?.getComponentsInChildren(RigidBody) ?? []; }
 
   playParticle(): void { for (const p of this.particles) p.resetSystem(); }
 

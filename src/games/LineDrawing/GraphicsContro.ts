@@ -4,7 +4,7 @@ import { CameraMgr, CameraName } from './CameraMgr';
 import { Events, NotificationCenter } from './core/NotificationCenter';
 import { LevelData } from './LevelData';
 import { LineDrawMyPhysicsCollider } from './LineDrawMyPhysicsCollider';
-import { BUDGET, LINE_BODY, START_PROBE, Space, type XY, canDraw, roundPoints } from './model/drawing';
+import { LINE_BODY, START_PROBE, Space, type XY, canDraw, roundPoints } from './model/drawing';
 import { Group } from './model/groups';
 
 export { Space };
@@ -146,8 +146,5 @@ export class GraphicsContro extends Component {
     NotificationCenter.emit(Events.PlayEffect, 'Go');
     NotificationCenter.emit(Events.PlayEffect, 'Car');
   }
-
-  /** Drawn length budget, for views. */
-  static readonly BUDGET = BUDGET;
 }
 registerComponent('GraphicsContro', GraphicsContro);

@@ -238,6 +238,17 @@ describe('drawing', () => {
     expect([s.line_point.length, s.length]).toEqual([50, 1225]);
   });
 
+  it('a segment across the car shows only the preview line; a free spot then continues from the last point', async () => {
+    await open(record(10, 1));
+    const s = surface();
+    const sham = GameMgr.TS!.shamLine!;
+    s.touch_start(touch(-200, -230));
+    s.touch_move(touch(-300, -280));
+    expect([s.line_point.length, sham.paints.length]).toEqual([1, 1]);
+    s.touch_move(touch(-200, -180));
+    expect([s.line_point.length, sham.paints.length]).toEqual([2, 0]);
+  });
+
   it('refuses a start 5 px left of a wall or deep inside one, takes one on the goal; rounds saved points halves up', async () => {
     await open(record(10, 1));
     const s = surface();

@@ -123,4 +123,3 @@ export class Car extends LevelObject {
 }
 registerComponent('Car', Car);
 
-export { isPlayer };
