@@ -65,9 +65,15 @@ describe('entering the game', () => {
     expect(stored()).toMatchObject({ ...want, finishLevel: want.finishLevel + 1, nowConfigLevel: want.nowConfigLevel + 1 });
   });
 
-  it('{151, 150} after a win stores {152, 1}; level 150 has no file, so another existing one is played with the tip', async () => {
-    await open(record(151, 150));
+  it('{151, 150} after a win stores {152, 1}; with level 150\'s file gone, another existing one is played with the tip', async () => {
+    hub = await bootHub({ games: true });
+    storage.setItem(USER_INFO_KEY, record(151, 150));
+    expect(await hub.open('LineDrawing')).toBe(true);
+    await hub.until(() => !!ResMgr.TS?.configs.Level150);
+    delete ResMgr.TS!.configs.Level150;
+    await hub.until(() => !!GameMgr.TS?.surface && physics.enabled, 10);
     expect(hub.bus.some((e) => e.name === TzNoticeDefine.SHOWTIP && (e.data as { keyName?: string }).keyName === 'LevelFailed')).toBe(true);
+    expect(ld().nowConfigLevel).not.toBe(150);
     expect(ResMgr.TS!.hasConfig(`Level${ld().nowConfigLevel}`)).toBe(true);
     NotificationCenter.emit(Events.Screenshot, true, 0);
     expect(stored()).toMatchObject({ finishLevel: 152, nowConfigLevel: 1 });

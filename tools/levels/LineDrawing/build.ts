@@ -6,9 +6,13 @@
  *
  *   npx tsx tools/levels/LineDrawing/build.ts [--record] [--levels 1-12]
  */
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { CONFIG_DIR, LOSING_FILE } from '../../play/LineDrawing';
-import { RECIPES } from './levels';
+import { GENERATED_FROM, RECIPES, SEEDS_FILE, generated } from './levels';
+import type { LevelRecipe } from './kit';
+
+/** Seeds tried for a generated level before it is given up. */
+const ATTEMPTS = 6;
 import { indexText, levelPath, levelText, losingText, tipsPath, writeIfChanged } from './files';
 import { recordLevel } from './record';
 
@@ -28,12 +32,23 @@ async function main(): Promise<void> {
   writeIfChanged(LOSING_FILE, losingText(RECIPES));
   if (!argv.includes('--record')) return;
   let failed = 0;
-  for (const r of recipes) {
-    const got = await recordLevel(r);
+  const seeds = existsSync(SEEDS_FILE) ? JSON.parse(readFileSync(SEEDS_FILE, 'utf8')) as Record<string, number> : {};
+  for (const first of recipes) {
+    let r: LevelRecipe = first;
+    let got = await recordLevel(r);
+    // A generated level whose seed gives no proven level tries the next seeds.
+    for (let a = 1; typeof got === 'string' && r.level >= GENERATED_FROM && a < ATTEMPTS; a++) {
+      process.stderr.write(`level ${r.level} seed ${a - 1}: ${got}\n`);
+      r = generated(r.level, a);
+      got = await recordLevel(r);
+      if (typeof got !== 'string') seeds[String(r.level)] = a;
+    }
     if (typeof got === 'string') { failed++; process.stderr.write(`level ${r.level}: ${got}\n`); continue; }
+    writeIfChanged(levelPath(r.level), levelText(r));
     writeFileSync(tipsPath(r.level), `${JSON.stringify(got)}\n`);
     process.stdout.write(`level ${r.level}: recorded ${got.length} points\n`);
   }
+  writeIfChanged(SEEDS_FILE, `${JSON.stringify(seeds, null, 1)}\n`);
   writeIfChanged(`${CONFIG_DIR}/index.ts`, indexText());
   process.exit(failed ? 1 : 0);
 }

@@ -3,6 +3,9 @@
  * on the left and drives right; the winning strokes are candidates in the level's coordinates (build.ts
  * --record keeps the first that wins as the level's hint file), the losing line is drawn where it helps nothing.
  */
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { Random } from '../../../src/engine/core/Random';
 import { type Entry, type LevelRecipe, type P, around, at, boxAt, goal, ground, idle, line, player, size, v2 } from './kit';
 
 const ROAD = -300;
@@ -222,6 +225,38 @@ export const RECIPES: LevelRecipe[] = [
 
 // Level 115: its keys skip "2"; eight objects.
 RECIPES.push({ ...gapLevel(115, -100, 100, [decor.ball(-250, 250), decor.pentagon(250, 250), decor.triangle(0, 350), decor.wall1(-100, 400)]), keys: ['0', '1', '3', '4', '5', '6', '7', '8'] });
+
+/** Levels past the hand-placed ones: a family by number, its parameters and sky decor from a seed. */
+export const SEEDS_FILE = fileURLToPath(new URL('./seeds.json', import.meta.url));
+const storedSeeds = (): Record<string, number> => (existsSync(SEEDS_FILE) ? JSON.parse(readFileSync(SEEDS_FILE, 'utf8')) as Record<string, number> : {});
+export const GENERATED_FROM = 52;
+export const seedOf = (level: number, attempt: number): number => level * 100 + attempt;
+
+export function generated(level: number, attempt: number): LevelRecipe {
+  const rng = new Random(seedOf(level, attempt));
+  const sky = (): Entry[] => {
+    const kinds = [decor.pentagon, decor.trapezoid, decor.trapezoid1, decor.triangle, decor.ball];
+    return Array.from({ length: rng.int(0, 2) }, (_, i) => rng.pick(kinds)(i === 0 ? rng.int(-280, -120) : rng.int(120, 280), rng.int(260, 420)));
+  };
+  switch (level % 11) {
+    case 0: return gapLevel(level, -rng.int(100, 130), rng.int(100, 130), sky());
+    case 1: return roofLevel(level, rng.pick(['DropBall', 'DropSpikes'] as const), sky(), rng.int(-50, 50));
+    case 2: return spikesLevel(level, rng.int(70, 110), sky());
+    case 3: return slotLevel(level, [enemy(330, rng.int(390, 440))], { slotX: rng.int(90, 130), goalX: rng.int(30, 60) });
+    case 4: return bombLevel(level, rng.int(0, 120), sky());
+    case 5: return sawLevel(level, sky(), rng.int(95, 115));
+    case 6: return laserLevel(level, rng.int(1, 3), sky());
+    case 7: return slotLevel(level, [cannon(330, ROAD + 30, { launchInterval: rng.pick([0.5, 0.6, 0.7]) })], { slotX: rng.int(110, 130), goalX: rng.int(-20, 0) });
+    case 8: return rng.next() < 0.5 ? buttonLevel(level, sky().filter((e) => e.cc_Node.y as number > 300)) : batteryLevel(level, sky().filter((e) => e.cc_Node.y as number > 300));
+    case 9: return portalLevel(level, sky());
+    default: return rotationLevel(level, sky().filter((e) => e.cc_Node.y as number > 300));
+  }
+}
+
+{
+  const seeds = storedSeeds();
+  for (let n = GENERATED_FROM; n <= 150; n++) if (n !== 115) RECIPES.push(generated(n, seeds[String(n)] ?? 0));
+}
 
 export const recipeOf = (n: number): LevelRecipe | undefined => RECIPES.find((r) => r.level === n);
 export type { P };
