@@ -9,6 +9,7 @@ import { applySection } from '../../../src/games/LineDrawing/LevelData';
 import { USER_INFO_KEY } from '../../../src/games/LineDrawing/model/userInfo';
 import { AndroidSDK, AudioManager, ResultType, TzNoticeDefine } from '../../../src/hub/api';
 import { type HubHarness, bootHub, resetHub } from '../../../tools/harness/hubHarness';
+import { _setVisibleArea } from '../../../src/engine/core/View';
 
 registerGamePackages();
 let hub: HubHarness;
@@ -77,6 +78,16 @@ describe('entering the game', () => {
     expect(ResMgr.TS!.hasConfig(`Level${ld().nowConfigLevel}`)).toBe(true);
     NotificationCenter.emit(Events.Screenshot, true, 0);
     expect(stored()).toMatchObject({ finishLevel: 152, nowConfigLevel: 1 });
+  });
+});
+
+describe('the top margin', () => {
+  it.each([[1400, 600, 50], [750, 1334, 0]])('a %i x %i screen gives TopRange %i', async (w, h, top) => {
+    _setVisibleArea(0, 0, w, h);
+    try {
+      await open(record(10, 1));
+      expect(Global.TopRange).toBe(top);
+    } finally { _setVisibleArea(0, 0, 750, 1334); }
   });
 });
 
