@@ -18,6 +18,7 @@ import { benchTank } from './bench/tank';
 import { benchCupLinePhysics, benchPuzzleFrames } from './bench/puzzles';
 import { benchThief } from './bench/thief';
 import { benchFindTheToilet } from './bench/findTheToilet';
+import { benchLineDrawing } from './bench/lineDrawing';
 
 type Open = (path: string) => Promise<Page>;
 
@@ -36,6 +37,7 @@ const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
   puzzles: benchCupLinePhysics,
   thief: benchThief,
   findTheToilet: benchFindTheToilet,
+  lineDrawing: benchLineDrawing,
 };
 
 /** Figures measured in headless Chromium, by group. */

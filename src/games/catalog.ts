@@ -30,6 +30,7 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   cupLine: () => import('./cupLine/index'),
   thief: () => import('./thief/index'),
   findTheToilet: () => import('./findTheToilet/index'),
+  LineDrawing: () => import('./LineDrawing/index'),
 });
 
 /**
