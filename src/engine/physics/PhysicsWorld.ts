@@ -316,7 +316,7 @@ engine.addSystem(physics);
 
 /**
  * Makes onPreSolve and onPostSolve of a body or collider class properties that, once given a function, have the
- * world deliver that kind of contact event (kept in own fields, so copies of a node keep them).
+ * world deliver that kind of contact event (each kept in a field of its own instance, as a plain property is).
  */
 export function heardContactCallbacks(proto: object): void {
   for (const kind of ['onPreSolve', 'onPostSolve'] as const) {
