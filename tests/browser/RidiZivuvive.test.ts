@@ -5,20 +5,20 @@ import { noBrowser, openFromHomeList, openHome, screenshot, tapNode, waitFor } f
 const NEXT = 'Persist/popup/CommonResult/content/victory/btnRow/nextBtn';
 const LEVELS = 'Canvas/levelNode';
 const LABEL = 'Canvas/topBar/levelIndex';
-/** The first level a new player meets (row 3, after the tip passes over rows 1 and 2) and its proof. */
-const FIRST = 'kwelm_rdo_level-2099';
+/** The first level a new player meets (row 1) and its proof. */
+const FIRST = 'kwelm_rdo_level-46';
 const proof = JSON.parse(readFileSync(`tools/RidiZivuvive/levels/${FIRST}.proof.json`, 'utf8')) as { win: { stroke: [number, number][] }[] };
 
 describe.skipIf(noBrowser)('the stickman game in Chromium', () => {
-  it('a new player: the tip passes over the rows without a level, the first level is drawn with a real drag and won, next goes on', async () => {
+  it('a new player: the first level is drawn with a real drag and won, next goes on', async () => {
     const { browser, page, errors } = await openHome();
     try {
       await openFromHomeList(page, 'RIDI ZIVUVIVE');
       await waitFor(page, "window.__game.scene() === 'RidiZivuvive'");
-      await waitFor(page, `window.__game.children('${LEVELS}').includes('${FIRST}') && window.__game.label('${LABEL}') === '3'`);
-      expect(await page.evaluate(() => window.__game.events().filter((e) => e === 'SHOWTIP').length)).toBe(1);
+      await waitFor(page, `window.__game.children('${LEVELS}').includes('${FIRST}') && window.__game.label('${LABEL}') === '1'`);
+      expect(await page.evaluate(() => window.__game.events().filter((e) => e === 'SHOWTIP').length)).toBe(0);
       await page.waitForTimeout(300);
-      await screenshot(page, 'RidiZivuvive-level3');
+      await screenshot(page, 'RidiZivuvive-level1');
       const canvas = (await page.evaluate(() => window.__game.rect('Canvas')))!;
       const k = canvas.width / 750;
       const toPage = ([x, y]: [number, number]) => ({ x: canvas.x + x * k, y: canvas.y + (1334 - y) * k });
@@ -38,10 +38,10 @@ describe.skipIf(noBrowser)('the stickman game in Chromium', () => {
       expect(await page.evaluate(() => window.__game.events().filter((e) => e === 'SHOWRESULT').length)).toBe(1);
       await page.waitForTimeout(500);
       await screenshot(page, 'RidiZivuvive-victory');
-      expect(await page.evaluate(() => localStorage.getItem('VantorelTwonuflaGameCurrentLevel'))).toBe('4');
+      expect(await page.evaluate(() => localStorage.getItem('VantorelTwonuflaGameCurrentLevel'))).toBe('2');
       await tapNode(page, NEXT);
-      await waitFor(page, `window.__game.children('${LEVELS}').includes('kwelm_rdo_level-1816') && window.__game.label('${LABEL}') === '6'`);
-      await screenshot(page, 'RidiZivuvive-level6');
+      await waitFor(page, `window.__game.children('${LEVELS}').includes('kwelm_rdo_level-57') && window.__game.label('${LABEL}') === '2'`);
+      await screenshot(page, 'RidiZivuvive-level2');
       // The only errors are the missing-level notes the tips go with.
       expect(errors.filter((e) => !e.includes('level unavailable'))).toEqual([]);
     } finally {

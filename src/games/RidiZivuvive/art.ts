@@ -113,6 +113,14 @@ const tipWall = svgFrame(520, 420, `<rect width="520" height="420" rx="24" fill=
 const ramp = svgFrame(750, 667, `<path d="M0 0 L475 380 L750 380 L750 667 L0 667 Z" fill="#9c6b3f"/>
 <path d="M0 0 L475 380 L750 380" fill="none" stroke="#6fae3a" stroke-width="14" stroke-linejoin="round"/>`);
 
+/** The guide hand: a pointing finger. */
+const hand = svgFrame(80, 100, `<path d="M30 8 Q30 0 38 0 Q46 0 46 8 L46 46 L66 50 Q78 54 76 66 L70 94 L24 94 L8 62 Q4 52 14 50 L30 60 Z" fill="#ffe0c2" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`);
+
+/** A well: stone rim, dark water. */
+const well = svgFrame(160, 120, `<rect x="6" y="20" width="148" height="96" rx="8" fill="#2f5d8a"/>
+<path d="M6 20 H154" stroke="#8d8f96" stroke-width="14" stroke-linecap="round"/>
+<path d="M30 60 Q50 50 70 60 T110 60 T150 60" fill="none" stroke="#7fb3e0" stroke-width="4"/>`);
+
 /** Sprite frames by asset path. */
 export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/bg': background,
@@ -142,4 +150,6 @@ export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/dim': dim,
   'art/tipRoof': tipRoof,
   'art/tipWall': tipWall,
+  'art/hand': hand,
+  'art/well': well,
 };

@@ -2,13 +2,21 @@
 import type { HintRow } from '../levelFrame/HintPopup';
 
 /** BaseIDs of the levels that ship (in the package or on the content server). */
-export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-2099, -1816, -1999, -1817, -1935]);
+export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-46, -57, -2099, -1816, -1999, -1817, -1935, -54, -45, -19, -53, -56, -55]);
 
 /** The hint of every shipped level. */
 export const HINT_ROWS: readonly HintRow[] = Object.freeze([
+  {"BaseID":-46,"TipsType":1,"TipsText":"Draw a sloping roof over his head\r\nso the stone rolls away."},
+  {"BaseID":-57,"TipsType":1,"TipsText":"A short wall in front of him stops the stone.\r\nThe apple does no harm."},
   {"BaseID":-2099,"TipsType":2},
   {"BaseID":-1816,"TipsType":1,"TipsText":"He is hungry.\r\nFruit is food; stones and shoes are not."},
   {"BaseID":-1999,"TipsType":1,"TipsText":"Draw one tall wall\r\nbetween the cannon and the stickman."},
   {"BaseID":-1817,"TipsType":2},
   {"BaseID":-1935,"TipsType":1,"TipsText":"Watch where the ball comes out,\r\nthen draw a slide down to the basket."},
+  {"BaseID":-54,"TipsType":1,"TipsText":"Slope the roof to the right,\r\naway from the well."},
+  {"BaseID":-45,"TipsType":1,"TipsText":"A roof sloping to the right\r\nsends the stone away from him."},
+  {"BaseID":-19,"TipsType":1,"TipsText":"Watch where the stone lands,\r\nthen draw a roof over him."},
+  {"BaseID":-53,"TipsType":1,"TipsText":"One long sloping roof\r\ncatches both stones."},
+  {"BaseID":-56,"TipsType":1,"TipsText":"A short wall on his right\r\nstops the stone."},
+  {"BaseID":-55,"TipsType":1,"TipsText":"Shield only his head:\r\nthe present rolls in underneath."},
 ]);

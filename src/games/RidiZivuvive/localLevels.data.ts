@@ -2,6 +2,8 @@
 import type { ManifestEntry } from '../../engine';
 
 export const LOCAL_LEVEL_ASSETS: Record<string, ManifestEntry> = {
+  'prefab/kwelm_rdo_level-46/kwelm_rdo_level-46': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-46/kwelm_rdo_level-46.json') },
+  'prefab/kwelm_rdo_level-57/kwelm_rdo_level-57': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-57/kwelm_rdo_level-57.json') },
   'prefab/kwelm_rdo_level-2099/kwelm_rdo_level-2099': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-2099/kwelm_rdo_level-2099.json') },
   'prefab/kwelm_rdo_level-2099/kwelm_rdo_tip-2099': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-2099/kwelm_rdo_tip-2099.json') },
   'prefab/kwelm_rdo_level-1816/kwelm_rdo_level-1816': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-1816/kwelm_rdo_level-1816.json') },

@@ -6,7 +6,7 @@ import { validateLevelPrefab } from '../../../src/games/levelFrame/validator';
 import { levelName } from '../../../src/games/levelFrame/table';
 import '../../../src/games/RidiZivuvive/index';
 import { ShippedLevels, allLevelCfg } from '../../../src/games/RidiZivuvive/levels';
-import { localLevelPath } from '../../../src/games/RidiZivuvive/config';
+import { FLOW, SERVER_DIR, localLevelPath } from '../../../src/games/RidiZivuvive/config';
 import { loadLevelTarget, runLevels } from '../../../tools/levels/runner';
 import { proofOf } from '../../../tools/play/RidiZivuvive';
 import { REPO, emittedFiles } from '../../../tools/RidiZivuvive/emit';
@@ -21,8 +21,8 @@ describe('the stickman\'s shipped levels', () => {
   });
 
   it.each(LEVELS.map((l) => [levelName(l.baseId), l] as const))('%s passes the level check, has a hint, a proof and a losing line', (_name, l) => {
-    const file = `${localLevelPath(l.baseId)}.json`;
-    const json = JSON.parse(readFileSync(join(REPO, 'src/games/RidiZivuvive', file), 'utf8')) as unknown;
+    const file = l.row <= FLOW.localRows ? `src/games/RidiZivuvive/${localLevelPath(l.baseId)}.json` : `content/${SERVER_DIR}/${levelName(l.baseId)}/${levelName(l.baseId)}.json`;
+    const json = JSON.parse(readFileSync(join(REPO, file), 'utf8')) as unknown;
     expect(() => validateLevelPrefab(file, json)).not.toThrow();
     expect(ShippedLevels.has(l.baseId)).toBe(true);
     expect(Object.values(new allLevelCfg().allLevelConfig).filter((h) => h.BaseID === l.baseId)).toHaveLength(1);
@@ -31,12 +31,11 @@ describe('the stickman\'s shipped levels', () => {
     expect(proof?.lose?.length).toBeGreaterThan(0);
   });
 
-  it('rows 3 and 6-9 are won by their proofs and lost by their losing lines; the others are missing levels', async () => {
-    const reports = await runLevels(await loadLevelTarget('RidiZivuvive'), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    expect(reports.map((r) => [r.level, r.result])).toEqual([
-      [1, 'unavailable'], [2, 'unavailable'], [3, 'victory'], [4, 'unavailable'], [5, 'unavailable'],
-      [6, 'victory'], [7, 'victory'], [8, 'victory'], [9, 'victory'], [10, 'unavailable'],
-    ]);
+  it('every row with a level is won by its proof and lost by its losing line; the others are missing levels', async () => {
+    const rows = Array.from({ length: 200 }, (_, i) => i + 1);
+    const reports = await runLevels(await loadLevelTarget('RidiZivuvive'), rows);
+    const built = new Set(LEVELS.map((l) => l.row));
+    expect(reports.map((r) => [r.level, r.result])).toEqual(rows.map((r) => [r, built.has(r) ? 'victory' : 'unavailable']));
     // A missing level stores nothing.
     for (const r of reports.filter((x) => x.result === 'unavailable')) expect(r.error).not.toContain('progress was stored');
   });

@@ -6,6 +6,8 @@
 import { type ComponentClass, registerComponent } from '../../../engine';
 import { levelName } from '../../levelFrame/table';
 import { GoalLevel } from './goalLevel';
+import { Man } from './Man';
+import { MAN_STONE, manStoneScript } from './manStone';
 import { RampLevel } from './rampLevel';
 import { RoofLevel } from './roofLevel';
 import { ShieldLevel } from './shieldLevel';
@@ -18,6 +20,8 @@ export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number
   [-1999, class extends ShieldLevel {}],
   [-1817, class extends RampLevel {}],
   [-1935, class extends GoalLevel {}],
+  ...[...MAN_STONE.keys()].map((b): [number, ComponentClass] => [b, manStoneScript(b)]),
 ]);
 
 for (const [baseId, cls] of LEVEL_SCRIPTS) registerComponent(levelName(baseId), cls);
+registerComponent('Man', Man);
