@@ -121,6 +121,16 @@ const well = svgFrame(160, 120, `<rect x="6" y="20" width="148" height="96" rx="
 <path d="M6 20 H154" stroke="#8d8f96" stroke-width="14" stroke-linecap="round"/>
 <path d="M30 60 Q50 50 70 60 T110 60 T150 60" fill="none" stroke="#7fb3e0" stroke-width="4"/>`);
 
+/** A cow walking right, 120 x 100. */
+const cow = svgFrame(120, 100, `<rect x="14" y="26" width="78" height="44" rx="18" fill="#ffffff" stroke="${INK}" stroke-width="4"/>
+<ellipse cx="46" cy="44" rx="12" ry="9" fill="${INK}"/><ellipse cx="74" cy="56" rx="8" ry="6" fill="${INK}"/>
+<rect x="86" y="14" width="30" height="28" rx="10" fill="#ffffff" stroke="${INK}" stroke-width="4"/><circle cx="106" cy="24" r="3" fill="${INK}"/>
+<path d="M26 70 V96 M42 70 V96 M68 70 V96 M84 70 V96" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`);
+
+/** A balloon on a short string. */
+const balloon = svgFrame(80, 110, `<ellipse cx="40" cy="40" rx="34" ry="38" fill="#ff6fa8" stroke="#c23b74" stroke-width="4"/>
+<ellipse cx="28" cy="26" rx="7" ry="11" fill="#ffc2da"/><path d="M40 78 Q34 92 42 108" fill="none" stroke="${INK}" stroke-width="3"/>`);
+
 /** Sprite frames by asset path. */
 export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/bg': background,
@@ -151,5 +161,7 @@ export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/tipRoof': tipRoof,
   'art/tipWall': tipWall,
   'art/hand': hand,
+  'art/cow': cow,
+  'art/balloon': balloon,
   'art/well': well,
 };

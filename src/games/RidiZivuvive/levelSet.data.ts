@@ -2,21 +2,26 @@
 import type { HintRow } from '../levelFrame/HintPopup';
 
 /** BaseIDs of the levels that ship (in the package or on the content server). */
-export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-46, -57, -2099, -1816, -1999, -1817, -1935, -54, -45, -19, -53, -56, -55]);
+export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-46, -57, -2099, -205, -203, -1816, -1999, -1817, -1935, -54, -45, -201, -19, -53, -56, -199, -55, -200]);
 
 /** The hint of every shipped level. */
 export const HINT_ROWS: readonly HintRow[] = Object.freeze([
   {"BaseID":-46,"TipsType":1,"TipsText":"Draw a sloping roof over his head\r\nso the stone rolls away."},
   {"BaseID":-57,"TipsType":1,"TipsText":"A short wall in front of him stops the stone.\r\nThe apple does no harm."},
   {"BaseID":-2099,"TipsType":2},
+  {"BaseID":-205,"TipsType":1,"TipsText":"The stone falls out of the blue portal:\r\ndraw a sloping roof between it and him."},
+  {"BaseID":-203,"TipsType":1,"TipsText":"A short wall on the ground\r\nbetween the fireball and the bomb."},
   {"BaseID":-1816,"TipsType":1,"TipsText":"He is hungry.\r\nFruit is food; stones and shoes are not."},
   {"BaseID":-1999,"TipsType":1,"TipsText":"Draw one tall wall\r\nbetween the cannon and the stickman."},
   {"BaseID":-1817,"TipsType":2},
   {"BaseID":-1935,"TipsType":1,"TipsText":"Watch where the ball comes out,\r\nthen draw a slide down to the basket."},
   {"BaseID":-54,"TipsType":1,"TipsText":"Slope the roof to the right,\r\naway from the well."},
   {"BaseID":-45,"TipsType":1,"TipsText":"A roof sloping to the right\r\nsends the stone away from him."},
+  {"BaseID":-201,"TipsType":1,"TipsText":"A roof over the balloon, not touching it.\r\nThe iron ball can take a hit."},
   {"BaseID":-19,"TipsType":1,"TipsText":"Watch where the stone lands,\r\nthen draw a roof over him."},
   {"BaseID":-53,"TipsType":1,"TipsText":"One long sloping roof\r\ncatches both stones."},
   {"BaseID":-56,"TipsType":1,"TipsText":"A short wall on his right\r\nstops the stone."},
+  {"BaseID":-199,"TipsType":1,"TipsText":"Draw a flat shelf high over the cow's path\r\nto catch the stone. Do not touch the cow!"},
   {"BaseID":-55,"TipsType":1,"TipsText":"Shield only his head:\r\nthe present rolls in underneath."},
+  {"BaseID":-200,"TipsType":1,"TipsText":"Any line sets the ball off.\r\nDraw it where the ball never goes."},
 ]);

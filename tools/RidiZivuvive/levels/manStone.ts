@@ -5,9 +5,7 @@
  */
 import type { NodeJson, PropJson } from '../../../src/engine';
 import { RigidBodyType } from '../../../src/engine/physics';
-import { BOOM_FRAMES } from '../../../src/games/RidiZivuvive/art';
-import { BOOM_FRAME_SECONDS } from '../../../src/games/RidiZivuvive/layout';
-import { type Hint, type LevelBuild, TAG, ball, box, comp, frame, frameNodes, levelRoot, lineBodyProps, node, picture, sound, sprite } from '../build';
+import { type Hint, boomNode, type LevelBuild, TAG, ball, box, comp, frame, frameNodes, levelRoot, lineBodyProps, node, picture, sound, sprite } from '../build';
 
 export interface Rolling { name: string; art: string; x: number; y: number; r: number; tag: number; v?: { x: number; y: number }; contact?: boolean }
 
@@ -27,14 +25,6 @@ export interface ManStoneSpec {
 
 export const GROUND_TOP = -450;
 
-/** The explosion over the dead man: hidden (opacity 0) until the kill plays it. */
-const boomNode = (): NodeJson => ({
-  name: 'boom', width: 160, height: 160, opacity: 0,
-  components: [
-    sprite('art/boom0'),
-    { type: 'Animation', props: { defaultClip: 'boom', clips: [{ name: 'boom', wrapMode: 0, frames: Array.from({ length: BOOM_FRAMES }, (_, i) => ({ frame: frame(`art/boom${i}`), duration: BOOM_FRAME_SECONDS })) }] } },
-  ],
-});
 
 export function manStoneLevel(s: ManStoneSpec): LevelBuild {
   const rolling = s.bodies.map((b) => ball(b.name, b.art, b.x, b.y, b.r, {
@@ -68,7 +58,7 @@ export function manStoneLevel(s: ManStoneSpec): LevelBuild {
       ...(s.extra ?? []),
       man,
       ...rolling,
-      boomNode(),
+      boomNode('boom', 'clear'),
     ]),
   };
 }

@@ -6,6 +6,7 @@
 import { type ComponentClass, registerComponent } from '../../../engine';
 import { levelName } from '../../levelFrame/table';
 import { GoalLevel } from './goalLevel';
+import { ArmouredLevel, CowLevel, FuseLevel, PortalBreakLevel, TargetLevel } from './lineBreak';
 import { Man } from './Man';
 import { MAN_STONE, manStoneScript } from './manStone';
 import { RampLevel } from './rampLevel';
@@ -20,6 +21,11 @@ export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number
   [-1999, class extends ShieldLevel {}],
   [-1817, class extends RampLevel {}],
   [-1935, class extends GoalLevel {}],
+  [-199, class extends CowLevel {}],
+  [-200, class extends TargetLevel {}],
+  [-201, class extends ArmouredLevel {}],
+  [-203, class extends FuseLevel {}],
+  [-205, class extends PortalBreakLevel {}],
   ...[...MAN_STONE.keys()].map((b): [number, ComponentClass] => [b, manStoneScript(b)]),
 ]);
 
