@@ -105,6 +105,19 @@ export function stickman(x: number, feetY: number, o: BodyOptions = {}): NodeJso
   return n;
 }
 
+/** The stickman with a polygon collider (the hooked levels disable it on a hit). */
+export function stickmanPoly(x: number, feetY: number, o: BodyOptions = {}): NodeJson {
+  return polygon('man', 'art/stickman', x, feetY + 75, 70, 150, [[-23, -75], [23, -75], [23, 75], [-23, 75]], { tag: TAG.player, ...o });
+}
+
+/** A level base and a hooked script on the root: `props` are the script's own. */
+export function hookedRoot(baseId: number, props: Record<string, PropJson>): ComponentJson[] {
+  return [
+    { type: 'kwelm_level_base', props: { ...MARKS } },
+    { type: `kwelm_rdo_level${baseId}`, props: { gameBase: comp('', 'kwelm_level_base'), soundCowGame: comp('lineGame', 'DrawPhysicsLineCowGame'), ...props } },
+  ];
+}
+
 export const contact = (): ComponentJson => ({ type: 'DrawPhysicsLineContact' });
 
 /** The parts every level has: its title, the pen, the layer of drawn bodies, the marks and the countdown label. */

@@ -131,6 +131,26 @@ const cow = svgFrame(120, 100, `<rect x="14" y="26" width="78" height="44" rx="1
 const balloon = svgFrame(80, 110, `<ellipse cx="40" cy="40" rx="34" ry="38" fill="#ff6fa8" stroke="#c23b74" stroke-width="4"/>
 <ellipse cx="28" cy="26" rx="7" ry="11" fill="#ffc2da"/><path d="M40 78 Q34 92 42 108" fill="none" stroke="${INK}" stroke-width="3"/>`);
 
+/** The golf level's own pictures (they lie in its folder): the ball and the flag on its pole. */
+const golfBall = svgFrame(40, 40, `<circle cx="20" cy="20" r="18" fill="#ffffff" stroke="#8d8f96" stroke-width="3"/>
+${[[13, 13], [24, 11], [18, 22], [28, 24], [11, 26]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.2" fill="#c9cbd0"/>`).join('')}`);
+const golfFlag = svgFrame(70, 160, `<rect x="8" y="6" width="6" height="150" fill="#6b6b78"/>
+<path d="M14 8 L66 26 L14 44 Z" fill="#e5453b"/><ellipse cx="11" cy="156" rx="10" ry="4" fill="#2b2b2b"/>`);
+const tipGolf = svgFrame(520, 420, `<rect width="520" height="420" rx="24" fill="#ffffff"/>
+<rect x="20" y="340" width="480" height="40" fill="#6fae3a"/>
+<g fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"><circle cx="230" cy="240" r="14"/><path d="M230 254 V300 M230 300 L218 338 M230 300 L242 338"/></g>
+<path d="M80 338 Q230 130 380 338" fill="none" stroke="#2f7bff" stroke-width="12" stroke-linecap="round"/>
+<circle cx="60" cy="326" r="12" fill="#ffffff" stroke="#8d8f96" stroke-width="3"/>
+<rect x="440" y="250" width="5" height="90" fill="#6b6b78"/><path d="M445 252 L480 264 L445 276 Z" fill="#e5453b"/>`);
+
+/** A horned monster with a blaster, facing right (the levels turn it with its x scale). */
+const monster = svgFrame(110, 130, `<rect x="14" y="30" width="70" height="92" rx="26" fill="#6d3fb8" stroke="${INK}" stroke-width="4"/>
+<path d="M26 34 L18 8 L40 28 M72 34 L80 8 L58 28" fill="#f2e6c8" stroke="${INK}" stroke-width="3"/>
+<circle cx="60" cy="60" r="11" fill="#ffffff"/><circle cx="64" cy="60" r="5" fill="${INK}"/>
+<path d="M40 88 Q52 96 66 88" fill="none" stroke="${INK}" stroke-width="4"/>
+<rect x="70" y="80" width="38" height="14" rx="5" fill="#3f4a5a"/>`);
+const bullet = svgFrame(28, 28, `<circle cx="14" cy="14" r="12" fill="#ffcf3a" stroke="#e5453b" stroke-width="4"/>`);
+
 /** Sprite frames by asset path. */
 export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/bg': background,
@@ -161,6 +181,11 @@ export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/tipRoof': tipRoof,
   'art/tipWall': tipWall,
   'art/hand': hand,
+  'art/monster': monster,
+  'art/bullet': bullet,
+  'prefab/kwelm_rdo_level-2448/-2448_golf': golfBall,
+  'prefab/kwelm_rdo_level-2448/-2448_flag': golfFlag,
+  'art/tipGolf': tipGolf,
   'art/cow': cow,
   'art/balloon': balloon,
   'art/well': well,

@@ -2,7 +2,7 @@
 import type { HintRow } from '../levelFrame/HintPopup';
 
 /** BaseIDs of the levels that ship (in the package or on the content server). */
-export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-46, -57, -2099, -205, -203, -1816, -1999, -1817, -1935, -54, -45, -201, -19, -53, -56, -199, -55, -200]);
+export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-46, -57, -2099, -205, -203, -1816, -1999, -1817, -1935, -2448, -54, -45, -201, -19, -53, -56, -2225, -199, -55, -200, -2218, -2219, -2224, -2226]);
 
 /** The hint of every shipped level. */
 export const HINT_ROWS: readonly HintRow[] = Object.freeze([
@@ -15,13 +15,19 @@ export const HINT_ROWS: readonly HintRow[] = Object.freeze([
   {"BaseID":-1999,"TipsType":1,"TipsText":"Draw one tall wall\r\nbetween the cannon and the stickman."},
   {"BaseID":-1817,"TipsType":2},
   {"BaseID":-1935,"TipsType":1,"TipsText":"Watch where the ball comes out,\r\nthen draw a slide down to the basket."},
+  {"BaseID":-2448,"TipsType":2},
   {"BaseID":-54,"TipsType":1,"TipsText":"Slope the roof to the right,\r\naway from the well."},
   {"BaseID":-45,"TipsType":1,"TipsText":"A roof sloping to the right\r\nsends the stone away from him."},
   {"BaseID":-201,"TipsType":1,"TipsText":"A roof over the balloon, not touching it.\r\nThe iron ball can take a hit."},
   {"BaseID":-19,"TipsType":1,"TipsText":"Watch where the stone lands,\r\nthen draw a roof over him."},
   {"BaseID":-53,"TipsType":1,"TipsText":"One long sloping roof\r\ncatches both stones."},
   {"BaseID":-56,"TipsType":1,"TipsText":"A short wall on his right\r\nstops the stone."},
+  {"BaseID":-2225,"TipsType":1,"TipsText":"A tall wall between the cannon and him."},
   {"BaseID":-199,"TipsType":1,"TipsText":"Draw a flat shelf high over the cow's path\r\nto catch the stone. Do not touch the cow!"},
   {"BaseID":-55,"TipsType":1,"TipsText":"Shield only his head:\r\nthe present rolls in underneath."},
   {"BaseID":-200,"TipsType":1,"TipsText":"Any line sets the ball off.\r\nDraw it where the ball never goes."},
+  {"BaseID":-2218,"TipsType":1,"TipsText":"One sloping roof over his head."},
+  {"BaseID":-2219,"TipsType":1,"TipsText":"The monster walks a long way:\r\ndraw the wall right in front of him."},
+  {"BaseID":-2224,"TipsType":1,"TipsText":"Draw an arch over him,\r\nfrom the ground on one side to the other."},
+  {"BaseID":-2226,"TipsType":1,"TipsText":"A tall wall in front of the cannon."},
 ]);

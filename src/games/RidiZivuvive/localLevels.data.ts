@@ -13,4 +13,6 @@ export const LOCAL_LEVEL_ASSETS: Record<string, ManifestEntry> = {
   'prefab/kwelm_rdo_level-1817/kwelm_rdo_level-1817': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-1817/kwelm_rdo_level-1817.json') },
   'prefab/kwelm_rdo_level-1817/kwelm_rdo_tip-1817': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-1817/kwelm_rdo_tip-1817.json') },
   'prefab/kwelm_rdo_level-1935/kwelm_rdo_level-1935': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-1935/kwelm_rdo_level-1935.json') },
+  'prefab/kwelm_rdo_level-2448/kwelm_rdo_level-2448': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-2448/kwelm_rdo_level-2448.json') },
+  'prefab/kwelm_rdo_level-2448/kwelm_rdo_tip-2448': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-2448/kwelm_rdo_tip-2448.json') },
 };

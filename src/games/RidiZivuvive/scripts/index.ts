@@ -6,12 +6,14 @@
 import { type ComponentClass, registerComponent } from '../../../engine';
 import { levelName } from '../../levelFrame/table';
 import { GoalLevel } from './goalLevel';
+import { GolfLevel } from './golf';
 import { ArmouredLevel, CowLevel, FuseLevel, PortalBreakLevel, TargetLevel } from './lineBreak';
 import { Man } from './Man';
 import { MAN_STONE, manStoneScript } from './manStone';
 import { RampLevel } from './rampLevel';
 import { RoofLevel } from './roofLevel';
 import { ShieldLevel } from './shieldLevel';
+import { SHOT_SHIELD, shotShieldScript } from './shotShield';
 import { TapAnswerLevel } from './tapLevel';
 
 /** Script class of each level by BaseID. */
@@ -21,11 +23,13 @@ export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number
   [-1999, class extends ShieldLevel {}],
   [-1817, class extends RampLevel {}],
   [-1935, class extends GoalLevel {}],
+  [-2448, class extends GolfLevel {}],
   [-199, class extends CowLevel {}],
   [-200, class extends TargetLevel {}],
   [-201, class extends ArmouredLevel {}],
   [-203, class extends FuseLevel {}],
   [-205, class extends PortalBreakLevel {}],
+  ...[...SHOT_SHIELD.keys()].map((b): [number, ComponentClass] => [b, shotShieldScript(b)]),
   ...[...MAN_STONE.keys()].map((b): [number, ComponentClass] => [b, manStoneScript(b)]),
 ]);
 

@@ -1,0 +1,167 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { Node, Prefab, Skeleton } from '../../../src/engine';
+import { PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../../src/engine/physics';
+import type { LevelBase } from '../../../src/games/levelFrame/LevelBase';
+import type { HookHolder } from '../../../src/games/levelFrame/line/HookHolder';
+import '../../../src/games/RidiZivuvive/index';
+import { GolfLevel } from '../../../src/games/RidiZivuvive/scripts/golf';
+import { type HookedLevel, randomNum } from '../../../src/games/RidiZivuvive/scripts/hooked';
+import { MONSTER, SHOT_SHIELD, type ShotShieldLevel, shotShieldScript } from '../../../src/games/RidiZivuvive/scripts/shotShield';
+import { type Bare, bareScene, clip, restoreAudio } from '../levelFrame/bareScene';
+
+afterAll(restoreAudio);
+let b: Bare;
+beforeEach(() => { b = bareScene(); });
+
+/** A stand-in level base that records its calls, and a hook holder of plain slots. */
+function fakes(): { base: LevelBase & { calls: string[] }; hooks: HookHolder } {
+  const calls: string[] = [];
+  const base: { calls: string[]; isGame: boolean; wrongSound: unknown; gameRight(d?: number): void; showWrong(t?: unknown, d?: number, restart?: boolean): void } = {
+    calls, isGame: true, wrongSound: clip('wrong'),
+    gameRight(d) { if (base.isGame) { base.isGame = false; calls.push(`right ${d}`); } },
+    showWrong(_t, d, restart) { if (base.isGame) { if (restart) base.isGame = false; calls.push(`wrong ${d ?? 0} ${!!restart}`); } },
+  };
+  const hooks = { bombSound1: clip('boom1'), onTimeEndCallBack: null, onFirstDrawEndCallBack: null, onContactBegin: null, onContactBeginNoCondition: null } as unknown as HookHolder;
+  return { base: base as unknown as LevelBase & { calls: string[] }, hooks };
+}
+
+function mount<T extends HookedLevel>(cls: new () => T, setup: (root: Node, l: T) => void): { level: T; base: LevelBase & { calls: string[] }; hooks: HookHolder; man: Node; mark: Node } {
+  const root = new Node('level');
+  const man = new Node('man'), mark = new Node('hit');
+  man.setPosition(40, -300);
+  man.addComponent(PhysicsPolygonCollider);
+  root.addChild(man);
+  root.addChild(mark);
+  const { base, hooks } = fakes();
+  const level = root.addComponent(cls);
+  Object.assign(level, { gameBase: base, soundCowGame: hooks, nodePlayer: man, imgWrong: mark });
+  setup(root, level);
+  b.canvas.addChild(root);
+  b.frames(1);
+  return { level, base, hooks, man, mark };
+}
+
+const dynamicBall = (root: Node, name: string): RigidBody => {
+  const n = new Node(name);
+  root.addChild(n);
+  const body = n.addComponent(RigidBody);
+  body.type = RigidBodyType.Dynamic;
+  body.gravityScale = 0;
+  return body;
+};
+const cannon = (root: Node, scale: number, skeleton: boolean): Skeleton | Node => {
+  const n = new Node('cannon');
+  n.scaleX = scale;
+  root.addChild(n);
+  if (!skeleton) return n;
+  const s = n.addComponent(Skeleton);
+  s.skeletonData = { name: 'cannon', animations: { animation: 0.4 } };
+  return s;
+};
+
+describe('shot-shield levels', () => {
+  it.each([
+    // BaseID, cannon x scales, skeleton cannons, the balls' velocities, shot sounds
+    [-2225, [1, -1], true, [[-500, 200], [500, 200]], 1],
+    [-2224, [-1], true, [[500, 200]], 1],
+    [-1506, [1], true, [[-500, 200]], 1],
+    [-2226, [1, -1], false, [[1000, 200], [-1000, 200]], 1],
+    [-2225, [], true, [], 0],
+    [-2226, [], false, [], 1],
+  ] as const)('%i: cannons at scales %j fire at %j', (baseId, scales, skeleton, want, sounds) => {
+    let balls: RigidBody[] = [];
+    let cannons: (Skeleton | Node)[] = [];
+    const { hooks } = mount(shotShieldScript(baseId), (root, l) => {
+      balls = scales.map((_, i) => dynamicBall(root, `ball${i}`));
+      cannons = scales.map((s) => cannon(root, s, skeleton));
+      Object.assign(l, { bulletBodys: balls, dapao: cannons });
+    });
+    hooks.onFirstDrawEndCallBack!();
+    expect(balls.map((x) => [Math.round(x.linearVelocity.x), Math.round(x.linearVelocity.y)])).toEqual(want);
+    if (skeleton) expect(cannons.map((c) => (c as Skeleton).animation)).toEqual(scales.map(() => 'animation'));
+    expect(b.sounds.filter((s) => s === 'boom1')).toHaveLength(sounds);
+  });
+
+  it('-2218 assigns no first-stroke slot; the countdown\'s end wins with gameRight(1)', () => {
+    const { hooks, base } = mount(shotShieldScript(-2218), () => {});
+    expect(hooks.onFirstDrawEndCallBack).toBeNull();
+    hooks.onTimeEndCallBack!();
+    expect(base.calls).toEqual(['right 1']);
+  });
+
+  it('the monster turns, walks 544 left in 5 s and fires at most 16 bullets, none once the base is out of play', () => {
+    for (const stopAt of [null, 3.1] as const) {
+      b = bareScene();
+      let monster!: Node;
+      const { hooks, base, level } = mount(shotShieldScript(-2219), (root, l) => {
+        monster = new Node('monster');
+        monster.setPosition(300, -400);
+        root.addChild(monster);
+        const layer = new Node('bullets');
+        root.addChild(layer);
+        Object.assign(l, { monster, bulletLayer: layer, bullet1: new Prefab('bullet', { kind: 'prefab', root: { name: 'bullet' } }) });
+      });
+      hooks.onFirstDrawEndCallBack!();
+      expect(monster.scaleX).toBe(-1);
+      if (stopAt) { b.seconds(stopAt); base.gameRight(1); }
+      b.seconds(10 - (stopAt ?? 0));
+      expect(Math.round(monster.x)).toBe(300 + MONSTER.walk);
+      expect((level as ShotShieldLevel).shots).toBe(stopAt ? 6 : 16);
+      expect(level.node.getChildByName('bullets')!.children).toHaveLength(stopAt ? 6 : 16);
+    }
+  });
+
+  it('the hit display: he flickers out in 0.35 s, the mark grows where he stood with the wrong sound 0.2 s in', () => {
+    const { hooks, man, mark, base } = mount(shotShieldScript(-2225), () => {});
+    hooks.onContactBegin!(null!, null!, null!);
+    expect([mark.active, mark.scale, mark.x, mark.y]).toEqual([true, 0, 40, -300]);
+    b.seconds(0.1);
+    expect(man.opacity).toBeGreaterThan(150);
+    b.seconds(0.15);
+    expect(b.sounds).toContain('wrong');
+    b.seconds(0.2);
+    expect([man.active, base.calls]).toEqual([false, []]);
+    b.seconds(0.3);
+    expect(mark.scale).toBeCloseTo(1, 2);
+  });
+
+  it.each([
+    [-2181, 'before the end', false, true], [-2181, 'after the countdown ended', true, false],
+    [-2187, 'any time, setting isDie and isEnd', false, true], [-1506, 'as the base\'s wrong mark', false, false],
+  ] as const)('%i shows the hit %s', (baseId, _what, endFirst, display) => {
+    const { hooks, mark, base, level } = mount(shotShieldScript(baseId), () => {});
+    if (endFirst) { hooks.onTimeEndCallBack!(); base.isGame = true; }
+    hooks.onContactBegin!(null!, null!, null!);
+    expect(mark.active).toBe(display);
+    if (baseId === -2187) expect([(level as ShotShieldLevel).isDie, (level as ShotShieldLevel).isEnd]).toEqual([true, true]);
+    if (baseId === -1506) expect(base.calls).toEqual(['wrong 0 false']);
+  });
+
+  it('every member declares the fields its handlers use', () => {
+    for (const [baseId, rule] of SHOT_SHIELD) {
+      const req = (shotShieldScript(baseId) as unknown as { requiredProps: string[] }).requiredProps;
+      expect(req).toEqual(expect.arrayContaining(['gameBase', 'soundCowGame', ...rule.fields]));
+    }
+  });
+});
+
+describe('golf', () => {
+  it('randomNum: whole ends come half as often as the values inside; equal ends give that end', () => {
+    const counts = new Map<number, number>();
+    for (let i = 0; i < 1000; i++) { const v = randomNum(1, 3, i / 1000); counts.set(v, (counts.get(v) ?? 0) + 1); }
+    expect([...counts.entries()].sort()).toEqual([[1, 250], [2, 500], [3, 250]]);
+    expect([randomNum(5, 5, 0.3), randomNum(1, 3, 0.75), randomNum(1, 3, 0.7499)]).toEqual([5, 3, 2]);
+  });
+
+  it('a hit disables his polygon collider first, then the display; the ball in the hole wins; time out loses', () => {
+    let hole!: Node;
+    const { hooks, man, base, mark } = mount(GolfLevel, (root, l) => { hole = new Node('hole'); root.addChild(hole); l.target = hole; });
+    hooks.onContactBeginNoCondition!(null!, null!, { tag: 0, node: new Node('x') } as never);
+    expect(base.calls).toEqual([]);
+    hooks.onContactBegin!(null!, null!, null!);
+    expect([man.getComponent(PhysicsPolygonCollider)!.enabled, mark.active]).toEqual([false, true]);
+    hooks.onContactBeginNoCondition!(null!, null!, { tag: 5, node: hole } as never);
+    hooks.onTimeEndCallBack!();
+    expect(base.calls).toEqual(['right 1']);
+  });
+});

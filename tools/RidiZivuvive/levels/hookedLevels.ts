@@ -1,0 +1,134 @@
+// Hooked levels: a plain script holds the level base and the hook holder and fills its slots.
+import type { NodeJson, PropJson } from '../../../src/engine';
+import { RigidBodyType } from '../../../src/engine/physics';
+import {
+  type Hint, type LevelBuild, PKG, TAG, ball, box, comp, contact, frameNodes, hookedRoot, levelRoot, lineGameNode, node, picture, prefab, sound, stickmanPoly,
+} from '../build';
+
+const GOLF = 'prefab/kwelm_rdo_level-2448';
+/** The golf flag's pole: the ball's tag filter lets it pass. */
+const POLE_TAG = 8;
+
+/** Row 10, golf: the first stroke sends the ball off; it must get over the stickman into the hole. */
+export const level2448: LevelBuild = {
+  baseId: -2448, row: 10,
+  hint: { TipsType: 2, picture: 'art/tipGolf' },
+  prefab: levelRoot(-2448, hookedRoot(-2448, {
+    nodePlayer: node('man'), imgWrong: node('hit'), bulletBodys: [comp('ball', 'RigidBody')], target: node('hole'),
+  }), [
+    ...frameNodes('Golf! Get the ball over him and into the hole.', true),
+    box('ground', 'art/block', 0, -500, 750, 100, { tag: TAG.ground, friction: 0.5 }),
+    box('wallR', 'art/block', 395, -200, 40, 700, { tag: TAG.ground }),
+    stickmanPoly(-30, -450),
+    box('hole', null, 260, -420, 70, 60, { tag: TAG.goal, sensor: true }),
+    { ...box('pole', null, 280, -375, 8, 150, { tag: POLE_TAG }), children: [] },
+    { name: 'flagRoot', x: 260, y: -420, children: [picture('flag', `${GOLF}/-2448_flag`, 20, 50)] },
+    ball('ball', `${GOLF}/-2448_golf`, -330, -431, 18, {
+      type: RigidBodyType.Dynamic, tag: 9, friction: 0.3, bullet: true, linearVelocity: { x: 850, y: 0 },
+      with: [contact(), { type: 'DrawPhysicsLineTagFilter', props: { ignoreTags: [POLE_TAG] } }],
+    }),
+    lineGameNode({
+      lineBreakObjs: [comp('ball', 'DrawPhysicsLineContact')],
+      dynamicObjs: [comp('ball', 'RigidBody')],
+      lineBreakTagFilter: [TAG.player],
+      lblTime: comp('lblTime', 'Label'), resultTime: 7,
+      bombEff: prefab('prefab/kwelm_rdo_bombEff'), bombSound: sound('boom'),
+    }),
+    picture('hit', 'art/wrong', -30, -375, undefined, undefined, { active: false }),
+  ]),
+};
+
+interface ShotSpec {
+  baseId: number; row: number; title: string; hint: Hint; seconds: number; manX: number;
+  /** Cannon balls (names), held back until the first stroke. */
+  balls: NodeJson[];
+  nodes: NodeJson[];
+  props: Record<string, PropJson>;
+}
+
+/** A shot-shield level: the stickman is the contact body, and things tagged 3 hitting him are the hits. */
+function shotLevel(s: ShotSpec): LevelBuild {
+  return {
+    baseId: s.baseId, row: s.row, hint: s.hint,
+    prefab: levelRoot(s.baseId, hookedRoot(s.baseId, { nodePlayer: node('man'), imgWrong: node('hit'), ...s.props }), [
+      ...frameNodes(s.title, true),
+      box('ground', 'art/block', 0, -500, 750, 100, { tag: TAG.ground, friction: 0.8 }),
+      stickmanPoly(s.manX, -450, { with: [contact()] }),
+      ...s.nodes,
+      ...s.balls,
+      { name: 'bullets' },
+      lineGameNode({
+        lineBreakObjs: [comp('man', 'DrawPhysicsLineContact')],
+        dynamicObjs: s.balls.map((b) => comp(b.name, 'RigidBody')),
+        lineBreakTagFilter: [TAG.falling],
+        lblTime: comp('lblTime', 'Label'), resultTime: s.seconds,
+        bombEff: prefab('prefab/kwelm_rdo_bombEff'), bombSound: sound('boom'), bombSound1: sound('boom'),
+      }),
+      picture('hit', 'art/wrong', s.manX, -375, undefined, undefined, { active: false }),
+    ]),
+  };
+}
+
+const cannonBall = (name: string, x: number, y: number): NodeJson =>
+  ball(name, 'art/ball', x, y, 20, { type: RigidBodyType.Dynamic, tag: TAG.falling, bullet: true, friction: 0.4 });
+/** A cannon facing left at x scale 1 (its picture turned to match), with its shot animation when `skeleton`. */
+const cannonNode = (name: string, x: number, scale: 1 | -1, skeleton: boolean, pictureFaces: 1 | -1 = -1): NodeJson => ({
+  name, x, y: -410, scaleX: scale,
+  components: skeleton ? [{ type: 'Skeleton', props: { skeletonData: { $asset: 'spine/cannon', type: 'SkeletonData', package: PKG } } }] : [],
+  children: [picture('pic', 'art/cannon', 0, 0, undefined, undefined, { scaleX: pictureFaces })],
+});
+const monsterNode = (x: number): NodeJson => picture('monster', 'art/monster', x, -385);
+const MONSTER_PROPS = { monster: node('monster'), bullet1: prefab('prefab/kwelm_rdo_bullet'), bulletLayer: node('bullets') };
+
+/** Row 60: a cannon on the right fires its ball left at him. */
+export const level2225 = shotLevel({
+  baseId: -2225, row: 60, seconds: 4, manX: -250,
+  title: 'The cannon fires at him! Block the shot.',
+  hint: { TipsType: 1, TipsText: 'A tall wall between the cannon and him.' },
+  balls: [cannonBall('ball0', 240, -380)],
+  nodes: [cannonNode('cannon0', 300, 1, true)],
+  props: { bulletBodys: [comp('ball0', 'RigidBody')], dapao: [comp('cannon0', 'Skeleton')] },
+});
+
+/** Row 91: stones drop when the first stroke ends; nothing else is fired. */
+export const level2218 = shotLevel({
+  baseId: -2218, row: 91, seconds: 4, manX: 0,
+  title: 'Stones will fall as soon as you draw!',
+  hint: { TipsType: 1, TipsText: 'One sloping roof over his head.' },
+  balls: [
+    ball('stone0', 'art/rock', 0, 250, 32, { type: RigidBodyType.Dynamic, tag: TAG.falling, density: 2 }),
+    ball('stone1', 'art/rock', -10, 400, 32, { type: RigidBodyType.Dynamic, tag: TAG.falling, density: 2 }),
+  ],
+  nodes: [],
+  props: {},
+});
+
+/** Row 92: the monster walks in from the right, firing. */
+export const level2219 = shotLevel({
+  baseId: -2219, row: 92, seconds: 6, manX: -330,
+  title: 'The monster shoots as it walks! Keep him safe.',
+  hint: { TipsType: 1, TipsText: 'The monster walks a long way:\r\ndraw the wall right in front of him.' },
+  balls: [],
+  nodes: [monsterNode(330)],
+  props: MONSTER_PROPS,
+});
+
+/** Row 97: a mirrored cannon fires from the left, the monster from the right. */
+export const level2224 = shotLevel({
+  baseId: -2224, row: 97, seconds: 7, manX: -150,
+  title: 'Shots from both sides! One line must do.',
+  hint: { TipsType: 1, TipsText: 'Draw an arch over him,\r\nfrom the ground on one side to the other.' },
+  balls: [cannonBall('ball0', -300, -380)],
+  nodes: [cannonNode('cannon0', -345, -1, true), monsterNode(560)],
+  props: { bulletBodys: [comp('ball0', 'RigidBody')], dapao: [comp('cannon0', 'Skeleton')], ...MONSTER_PROPS },
+});
+
+/** Row 99: a plain cannon on the left fires fast to the right. */
+export const level2226 = shotLevel({
+  baseId: -2226, row: 99, seconds: 4, manX: 250,
+  title: 'A fast shot from the left!',
+  hint: { TipsType: 1, TipsText: 'A tall wall in front of the cannon.' },
+  balls: [cannonBall('ball0', -270, -380)],
+  nodes: [cannonNode('cannon0', -330, 1, false, 1)],
+  props: { bulletBodys: [comp('ball0', 'RigidBody')], dapao: [node('cannon0')] },
+});
