@@ -6,6 +6,9 @@ import type { HookHolder } from '../../../src/games/levelFrame/line/HookHolder';
 import '../../../src/games/RidiZivuvive/index';
 import { GolfLevel } from '../../../src/games/RidiZivuvive/scripts/golf';
 import { type HookedLevel, randomNum } from '../../../src/games/RidiZivuvive/scripts/hooked';
+import {
+  CoinLevel, DangerTagLevel, FoodCountLevel, FoodLevel, GoalTagLevel, StickmanFoodLevel, type TaggedContactLevel,
+} from '../../../src/games/RidiZivuvive/scripts/taggedContact';
 import { MONSTER, SHOT_SHIELD, type ShotShieldLevel, shotShieldScript } from '../../../src/games/RidiZivuvive/scripts/shotShield';
 import { type Bare, bareScene, clip, restoreAudio } from '../levelFrame/bareScene';
 
@@ -21,7 +24,7 @@ function fakes(): { base: LevelBase & { calls: string[] }; hooks: HookHolder } {
     gameRight(d) { if (base.isGame) { base.isGame = false; calls.push(`right ${d}`); } },
     showWrong(_t, d, restart) { if (base.isGame) { if (restart) base.isGame = false; calls.push(`wrong ${d ?? 0} ${!!restart}`); } },
   };
-  const hooks = { bombSound1: clip('boom1'), onTimeEndCallBack: null, onFirstDrawEndCallBack: null, onContactBegin: null, onContactBeginNoCondition: null } as unknown as HookHolder;
+  const hooks = { bombSound1: clip('boom1'), drawLineGame: null, playBombEff: () => {}, onTimeEndCallBack: null, onFirstDrawEndCallBack: null, onContactBegin: null, onContactBeginNoCondition: null } as unknown as HookHolder;
   return { base: base as unknown as LevelBase & { calls: string[] }, hooks };
 }
 
@@ -163,5 +166,69 @@ describe('golf', () => {
     hooks.onContactBeginNoCondition!(null!, null!, { tag: 5, node: hole } as never);
     hooks.onTimeEndCallBack!();
     expect(base.calls).toEqual(['right 1']);
+  });
+});
+
+describe('tagged-contact levels', () => {
+  /** A thing the contact body touched: a node of its own with a polygon collider and a body. */
+  const thing = (root: Node, tag: number, name = `t${tag}`): { tag: number; node: Node } => {
+    const n = new Node(name);
+    n.addComponent(PhysicsPolygonCollider);
+    n.addComponent(RigidBody);
+    root.addChild(n);
+    return { tag, node: n };
+  };
+  type Step = number | 'time' | 'food0' | 'food0again' | 'food1';
+  const SELF = { tag: 0, node: new Node('self') };
+
+  it.each([
+    // level, contacts in order (tags, or the countdown's end), the level base's calls
+    ['-2040: a food, then time', FoodLevel, [7, 'time'], ['right 1']],
+    ['-2040: nothing eaten', FoodLevel, ['time'], ['wrong 1 true']],
+    ['-2040: eaten, then a bad contact still fails', FoodLevel, [7, 3, 'time'], ['wrong 1.3 true']],
+    ['-2044: the same food twice counts once', FoodCountLevel, ['food0', 'food0again', 'time'], ['wrong 1 true']],
+    ['-2044: two foods win', FoodCountLevel, ['food0', 'food1', 'time'], ['right 1']],
+    ['-2036: only the danger fails', DangerTagLevel, [0, 2, 7, 99, 'time'], ['right 1']],
+    ['-2036: the danger', DangerTagLevel, [4, 'time'], ['wrong 1.3 true']],
+    ['-1934: another tag first fails', GoalTagLevel, [3, 99], ['wrong 1.3 true']],
+    ['-1934: time out', GoalTagLevel, ['time'], ['wrong 1.3 true']],
+    ['-2606: a coin wins once faded; time then changes nothing', CoinLevel, [0, 5, 5, 'time'], ['right undefined']],
+    ['-2606: no coin', CoinLevel, [2, 'time'], ['wrong 1 true']],
+    ['-2354: two foods, time (ours: one is enough)', StickmanFoodLevel, [7, 7, 'time'], ['right 1']],
+  ] as const)('%s', (_what, cls, steps, calls) => {
+    let root!: Node;
+    const foods: Node[] = [];
+    const { hooks, base, level } = mount(cls as unknown as new () => TaggedContactLevel, (r, l) => {
+      root = r;
+      foods.push(thing(r, 7, 'food0').node, thing(r, 7, 'food1').node);
+      Object.assign(l, { itemNodes: foods, role: l.nodePlayer });
+    });
+    for (const s of steps as readonly Step[]) {
+      if (s === 'time') { b.seconds(0.5); hooks.onTimeEndCallBack!(); continue; }
+      const other = typeof s === 'number' ? thing(root, s) : { tag: 7, node: s === 'food1' ? foods[1]! : foods[0]! };
+      hooks.onContactBeginNoCondition!(null!, SELF as never, other as never);
+    }
+    b.seconds(0.5);
+    expect(base.calls).toEqual(calls);
+    if (cls === FoodCountLevel) expect((level as FoodCountLevel).currNumber).toBe(steps.filter((x) => x === 'food0' || x === 'food1').length);
+  });
+
+  it('-1934: the goal fades out, then wins; drawing ended at the first contact', () => {
+    let goal!: Node;
+    const { hooks, base } = mount(GoalTagLevel, (r) => { goal = thing(r, 99, 'goal').node; });
+    const game = { isGame: true };
+    (hooks as unknown as { drawLineGame: unknown }).drawLineGame = game;
+    hooks.onContactBeginNoCondition!(null!, SELF as never, { tag: 99, node: goal } as never);
+    expect([game.isGame, goal.getComponent(PhysicsPolygonCollider)!.enabled, base.calls]).toEqual([false, false, []]);
+    b.seconds(0.3);
+    expect([goal.opacity, base.calls]).toEqual([0, ['right 1']]);
+  });
+
+  it('-2354: a bad contact: the wrong sound at once and again 0.2 s later, his collider off, the display once', () => {
+    const { hooks, base, man, mark } = mount(StickmanFoodLevel, (_r, l) => { l.role = l.nodePlayer; });
+    (base as unknown as { showWrong: () => void }).showWrong = () => { b.sounds.push('wrong'); base.calls.push('wrong'); };
+    hooks.onContactBeginNoCondition!(null!, SELF as never, { tag: 3, node: new Node('rock') } as never);
+    b.seconds(0.3);
+    expect([b.sounds.filter((x) => x === 'wrong').length, man.getComponent(PhysicsPolygonCollider)!.enabled, mark.active]).toEqual([2, false, true]);
   });
 });

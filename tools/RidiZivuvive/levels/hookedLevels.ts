@@ -2,7 +2,7 @@
 import type { NodeJson, PropJson } from '../../../src/engine';
 import { RigidBodyType } from '../../../src/engine/physics';
 import {
-  type Hint, type LevelBuild, PKG, TAG, ball, box, comp, contact, frameNodes, hookedRoot, levelRoot, lineGameNode, node, picture, prefab, sound, stickmanPoly,
+  type Hint, type LevelBuild, PKG, TAG, ball, box, comp, contact, frameNodes, hookedRoot, levelRoot, lineGameNode, node, picture, polygon, prefab, sound, sprite, stickmanPoly,
 } from '../build';
 
 const GOLF = 'prefab/kwelm_rdo_level-2448';
@@ -131,4 +131,99 @@ export const level2226 = shotLevel({
   balls: [cannonBall('ball0', -270, -380)],
   nodes: [cannonNode('cannon0', -330, 1, false, 1)],
   props: { bulletBodys: [comp('ball0', 'RigidBody')], dapao: [node('cannon0')] },
+});
+
+/** An octagon around the centre, radius r: the tagged-contact levels disable the polygon collider of what is eaten. */
+const octagon = (r: number): [number, number][] => Array.from({ length: 8 }, (_, i) => {
+  const a = (Math.PI / 4) * i + Math.PI / 8;
+  return [Math.round(r * Math.cos(a) * 10) / 10, Math.round(r * Math.sin(a) * 10) / 10];
+});
+const roundThing = (name: string, art: string, x: number, y: number, r: number, tag: number): NodeJson =>
+  polygon(name, art, x, y, 2 * r, 2 * r, octagon(r), { type: RigidBodyType.Dynamic, tag, friction: 0.3, density: 1 });
+/** Ground with a tag no level reads. */
+const plainGround = (): NodeJson => box('ground', 'art/block', 0, -500, 750, 100, { tag: 10, friction: 0.6 });
+
+interface TaggedSpec {
+  baseId: number; row: number; title: string; hint: Hint; seconds: number;
+  contactBody: string; dynamic: string[]; nodes: NodeJson[]; props?: Record<string, PropJson>;
+}
+
+/** A tagged-contact level: one contact body, every contact of it judged by the script. */
+function taggedLevel(s: TaggedSpec): LevelBuild {
+  return {
+    baseId: s.baseId, row: s.row, hint: s.hint,
+    prefab: levelRoot(s.baseId, hookedRoot(s.baseId, s.props ?? {}), [
+      ...frameNodes(s.title, true),
+      plainGround(),
+      ...s.nodes,
+      lineGameNode({
+        lineBreakObjs: [comp(s.contactBody, 'DrawPhysicsLineContact')],
+        dynamicObjs: s.dynamic.map((n) => comp(n, 'RigidBody')),
+        lblTime: comp('lblTime', 'Label'), resultTime: s.seconds,
+        bombEff: prefab('prefab/kwelm_rdo_bombEff'), bombSound: sound('boom'), bombSound1: sound('boom'),
+      }),
+    ]),
+  };
+}
+
+/** His mouth: a sensor over his head that reports what reaches it. */
+const mouth = (x: number): NodeJson => box('mouth', null, x, -315, 90, 70, { tag: 11, sensor: true, with: [contact()] });
+
+/** Row 67: one apple to guide into his mouth. */
+export const level2040 = taggedLevel({
+  baseId: -2040, row: 67, seconds: 5,
+  title: 'He is hungry! Roll the apple to his mouth.',
+  hint: { TipsType: 1, TipsText: 'Draw a slide from under the apple\r\ndown to his head.' },
+  contactBody: 'mouth', dynamic: ['apple'],
+  nodes: [stickmanPoly(150, -450), mouth(150), roundThing('apple', 'art/apple', -250, 300, 28, 7)],
+});
+
+/** Row 89: two burgers, both to be eaten. */
+export const level2044 = taggedLevel({
+  baseId: -2044, row: 89, seconds: 6,
+  title: 'He wants both! Feed him two.',
+  hint: { TipsType: 1, TipsText: 'One long slide under both\r\nends over his head.' },
+  contactBody: 'mouth', dynamic: ['food0', 'food1'],
+  props: { itemNodes: [node('food0'), node('food1')], hamNumber: 2 },
+  nodes: [stickmanPoly(150, -450), mouth(150), roundThing('food0', 'art/apple', -250, 300, 26, 7), roundThing('food1', 'art/apple', -300, 420, 26, 7)],
+});
+
+/** Row 63: the ball (the goal, 99) must drop into his basket. */
+export const level1934 = taggedLevel({
+  baseId: -1934, row: 63, seconds: 5,
+  title: 'Catch! Roll the ball into his basket.',
+  hint: { TipsType: 1, TipsText: 'A slide from under the ball\r\nto just above the basket.' },
+  contactBody: 'basketIn', dynamic: ['goalBall'],
+  nodes: [
+    stickmanPoly(260, -450),
+    box('basketIn', null, 170, -400, 110, 50, { tag: 11, sensor: true, with: [contact()] }),
+    { name: 'basket', x: 170, y: -405, width: 120, height: 80, components: [sprite('art/basket', { sizeMode: 0 })] },
+    roundThing('goalBall', 'art/ball', -250, 300, 22, 99),
+  ],
+});
+
+/** Row 48: only the spiked stones (4) hurt; the apple falling beside him does not. */
+export const level2036 = taggedLevel({
+  baseId: -2036, row: 48, seconds: 4,
+  title: 'Spiky stones! Only the stones hurt him.',
+  hint: { TipsType: 1, TipsText: 'A sloping roof over his head.\r\nThe apple is harmless.' },
+  contactBody: 'man', dynamic: ['stone0', 'apple'],
+  nodes: [
+    stickmanPoly(0, -450, { with: [contact()] }),
+    ball('stone0', 'art/rock', 0, 250, 32, { type: RigidBodyType.Dynamic, tag: 4, density: 2 }),
+    ball('apple', 'art/apple', 140, 380, 26, { type: RigidBodyType.Dynamic, tag: 2 }),
+  ],
+});
+
+/** Row 190: he rolls in his ball; the first coin he touches wins. */
+export const level2606 = taggedLevel({
+  baseId: -2606, row: 190, seconds: 6,
+  title: 'Roll him to the coin!',
+  hint: { TipsType: 1, TipsText: 'A slide from under him\r\ndown to the ground.' },
+  contactBody: 'player', dynamic: ['player'],
+  props: { coinClip: sound('right') },
+  nodes: [
+    ball('player', 'art/ball', -300, 200, 26, { type: RigidBodyType.Dynamic, tag: 1, friction: 0.5, with: [contact()] }),
+    ball('coin', 'art/apple', 250, -415, 30, { tag: 5, sensor: true }),
+  ],
 });

@@ -14,6 +14,9 @@ import { RampLevel } from './rampLevel';
 import { RoofLevel } from './roofLevel';
 import { ShieldLevel } from './shieldLevel';
 import { SHOT_SHIELD, shotShieldScript } from './shotShield';
+import {
+  CoinLevel, CoinsLevel, DangerTagLevel, FoodCountLevel, FoodLevel, GoalTagLevel, StickmanFoodLevel, StickmanFoodsLevel,
+} from './taggedContact';
 import { TapAnswerLevel } from './tapLevel';
 
 /** Script class of each level by BaseID. */
@@ -24,6 +27,15 @@ export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number
   [-1817, class extends RampLevel {}],
   [-1935, class extends GoalLevel {}],
   [-2448, class extends GolfLevel {}],
+  [-1934, class extends GoalTagLevel {}],
+  [-2036, class extends DangerTagLevel {}],
+  [-2040, class extends FoodLevel {}],
+  [-2044, class extends FoodCountLevel {}],
+  [-2354, class extends StickmanFoodLevel {}],
+  [-2355, class extends StickmanFoodsLevel {}],
+  [-2606, class extends CoinLevel {}],
+  [-2607, class extends CoinsLevel {}],
+  [-2608, class extends CoinsLevel {}],
   [-199, class extends CowLevel {}],
   [-200, class extends TargetLevel {}],
   [-201, class extends ArmouredLevel {}],
