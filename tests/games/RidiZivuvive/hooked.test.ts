@@ -4,6 +4,7 @@ import { PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../../src/e
 import type { LevelBase } from '../../../src/games/levelFrame/LevelBase';
 import type { HookHolder } from '../../../src/games/levelFrame/line/HookHolder';
 import '../../../src/games/RidiZivuvive/index';
+import { FallingBodyLevel, releasedBodiesScript } from '../../../src/games/RidiZivuvive/scripts/hazardShield';
 import { GolfLevel } from '../../../src/games/RidiZivuvive/scripts/golf';
 import { type HookedLevel, randomNum } from '../../../src/games/RidiZivuvive/scripts/hooked';
 import {
@@ -230,5 +231,48 @@ describe('tagged-contact levels', () => {
     hooks.onContactBeginNoCondition!(null!, SELF as never, { tag: 3, node: new Node('rock') } as never);
     b.seconds(0.3);
     expect([b.sounds.filter((x) => x === 'wrong').length, man.getComponent(PhysicsPolygonCollider)!.enabled, mark.active]).toEqual([2, false, true]);
+  });
+});
+
+describe('hazard-shield levels', () => {
+  it('-2189: the block falls straight down from the first stroke; a push sideways is undone next frame; a hit stops it once', () => {
+    let jc!: RigidBody;
+    const { hooks, base, level } = mount(FallingBodyLevel, (r, l) => {
+      const n = new Node('jc');
+      n.setPosition(30, 200);
+      r.addChild(n);
+      jc = n.addComponent(RigidBody);
+      jc.type = RigidBodyType.Static;
+      l.jc = jc;
+    });
+    b.seconds(0.5);
+    expect([jc.node.y, jc.type]).toEqual([200, RigidBodyType.Static]);
+    hooks.onFirstDrawEndCallBack!();
+    expect([jc.type, jc.linearVelocity.y]).toEqual([RigidBodyType.Dynamic, -100]);
+    b.frames(3);
+    jc.linearVelocity = { x: 400, y: jc.linearVelocity.y };
+    jc.node.x = 80;
+    b.frames(1);
+    expect([Math.round(jc.node.x), jc.linearVelocity.x]).toEqual([30, 0]);
+    expect(jc.node.y).toBeLessThan(200);
+    hooks.onContactBegin!(null!, null!, null!);
+    expect([jc.linearVelocity.x, jc.linearVelocity.y]).toEqual([0, 0]);
+    let ticks = 0;
+    level.schedule(() => { ticks++; }, 0.1);
+    hooks.onTimeEndCallBack!();
+    b.seconds(0.5);
+    expect([base.calls, ticks]).toEqual([['right 1'], 0]);
+  });
+
+  it.each([[-2345, true], [-2190, false]] as const)('%i: the listed bodies become dynamic at the first stroke; a hit disables his collider: %s', (baseId, disables) => {
+    let bodies: RigidBody[] = [];
+    const { hooks, man } = mount(releasedBodiesScript(baseId), (r, l) => {
+      bodies = [0, 1].map((i) => { const n = new Node(`b${i}`); r.addChild(n); const rb = n.addComponent(RigidBody); rb.type = RigidBodyType.Static; return rb; });
+      Object.assign(l, baseId === -2345 ? { bulletBodys: bodies } : { man: bodies[0] });
+    });
+    hooks.onFirstDrawEndCallBack!();
+    expect(bodies.map((x) => x.type)).toEqual(baseId === -2345 ? [2, 2] : [2, 0]);
+    hooks.onContactBegin!(null!, null!, null!);
+    expect(man.getComponent(PhysicsPolygonCollider)!.enabled).toBe(!disables);
   });
 });

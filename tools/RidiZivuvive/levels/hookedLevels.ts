@@ -227,3 +227,27 @@ export const level2606 = taggedLevel({
     ball('coin', 'art/apple', 250, -415, 30, { tag: 5, sensor: true }),
   ],
 });
+
+/** Row 119: a heavy block drops straight down once the first stroke ends; it cannot slide off. */
+export const level2189 = shotLevel({
+  baseId: -2189, row: 119, seconds: 4, manX: 0,
+  title: 'The block drops straight down! Hold it up.',
+  hint: { TipsType: 1, TipsText: 'The block only falls straight down:\r\na flat shelf over his head holds it.' },
+  balls: [],
+  nodes: [box('jc', 'art/block', 0, 200, 110, 60, { type: RigidBodyType.Static, tag: TAG.falling, density: 3 })],
+  props: { jc: comp('jc', 'RigidBody') },
+});
+
+/** Row 142: three stones let go from where they rest. */
+export const level2345 = shotLevel({
+  baseId: -2345, row: 142, seconds: 4, manX: 0,
+  title: 'Three stones let go when you draw!',
+  hint: { TipsType: 1, TipsText: 'One sloping roof catches all three.' },
+  balls: [],
+  nodes: [
+    ball('stone0', 'art/rock', -20, 230, 30, { type: RigidBodyType.Static, tag: TAG.falling, density: 2 }),
+    ball('stone1', 'art/rock', 10, 330, 30, { type: RigidBodyType.Static, tag: TAG.falling, density: 2 }),
+    ball('stone2', 'art/rock', 30, 430, 30, { type: RigidBodyType.Static, tag: TAG.falling, density: 2 }),
+  ],
+  props: { bulletBodys: [comp('stone0', 'RigidBody'), comp('stone1', 'RigidBody'), comp('stone2', 'RigidBody')] },
+});

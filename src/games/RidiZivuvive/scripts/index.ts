@@ -8,6 +8,7 @@ import { levelName } from '../../levelFrame/table';
 import { GoalLevel } from './goalLevel';
 import { GolfLevel } from './golf';
 import { ArmouredLevel, CowLevel, FuseLevel, PortalBreakLevel, TargetLevel } from './lineBreak';
+import { FallingBodyLevel, RELEASED, releasedBodiesScript } from './hazardShield';
 import { Man } from './Man';
 import { MAN_STONE, manStoneScript } from './manStone';
 import { RampLevel } from './rampLevel';
@@ -41,6 +42,8 @@ export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number
   [-201, class extends ArmouredLevel {}],
   [-203, class extends FuseLevel {}],
   [-205, class extends PortalBreakLevel {}],
+  [-2189, class extends FallingBodyLevel {}],
+  ...[...RELEASED.keys()].map((b): [number, ComponentClass] => [b, releasedBodiesScript(b)]),
   ...[...SHOT_SHIELD.keys()].map((b): [number, ComponentClass] => [b, shotShieldScript(b)]),
   ...[...MAN_STONE.keys()].map((b): [number, ComponentClass] => [b, manStoneScript(b)]),
 ]);
