@@ -2,7 +2,7 @@
 import type { HintRow } from '../levelFrame/HintPopup';
 
 /** BaseIDs of the levels that ship (in the package or on the content server). */
-export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-46, -57, -2099, -205, -203, -1816, -1999, -1817, -1935, -2448, -54, -45, -201, -2036, -19, -53, -56, -2225, -1934, -2040, -199, -55, -200, -2044, -2218, -2219, -2224, -2226, -2189, -2345, -2606]);
+export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-46, -57, -2099, -205, -203, -1816, -1999, -1817, -1935, -2448, -54, -45, -201, -2036, -19, -53, -56, -2225, -1934, -2040, -2206, -199, -55, -200, -2044, -2218, -2219, -2224, -2226, -2189, -2345, -2606]);
 
 /** The hint of every shipped level. */
 export const HINT_ROWS: readonly HintRow[] = Object.freeze([
@@ -26,6 +26,7 @@ export const HINT_ROWS: readonly HintRow[] = Object.freeze([
   {"BaseID":-2225,"TipsType":1,"TipsText":"A tall wall between the cannon and him."},
   {"BaseID":-1934,"TipsType":1,"TipsText":"A slide from under the ball\r\nto just above the basket."},
   {"BaseID":-2040,"TipsType":1,"TipsText":"Draw a slide from under the apple\r\ndown to his head."},
+  {"BaseID":-2206,"TipsType":1,"TipsText":"A tall wall between the cannon and him."},
   {"BaseID":-199,"TipsType":1,"TipsText":"Draw a flat shelf high over the cow's path\r\nto catch the stone. Do not touch the cow!"},
   {"BaseID":-55,"TipsType":1,"TipsText":"Shield only his head:\r\nthe present rolls in underneath."},
   {"BaseID":-200,"TipsType":1,"TipsText":"Any line sets the ball off.\r\nDraw it where the ball never goes."},

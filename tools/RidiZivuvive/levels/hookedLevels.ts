@@ -2,7 +2,7 @@
 import type { NodeJson, PropJson } from '../../../src/engine';
 import { RigidBodyType } from '../../../src/engine/physics';
 import {
-  type Hint, type LevelBuild, PKG, TAG, ball, box, comp, contact, frameNodes, hookedRoot, levelRoot, lineGameNode, node, picture, polygon, prefab, sound, sprite, stickmanPoly,
+  type Hint, type LevelBuild, MARKS, PKG, TAG, ball, box, comp, contact, frameNodes, hookedRoot, levelRoot, lineBodyProps, lineGameNode, node, picture, polygon, prefab, sound, sprite, stickman, stickmanPoly,
 } from '../build';
 
 const GOLF = 'prefab/kwelm_rdo_level-2448';
@@ -251,3 +251,31 @@ export const level2345 = shotLevel({
   ],
   props: { bulletBodys: [comp('stone0', 'RigidBody'), comp('stone1', 'RigidBody'), comp('stone2', 'RigidBody')] },
 });
+
+/** Row 74, cannon shield: the cannon on the right fires when the first stroke ends; the character dies of a hit. */
+export const level2206: LevelBuild = {
+  baseId: -2206, row: 74,
+  hint: { TipsType: 1, TipsText: 'A tall wall between the cannon and him.' },
+  prefab: levelRoot(-2206, [{
+    type: 'kwelm_rdo_level-2206',
+    props: {
+      ...lineBodyProps(), ...MARKS,
+      lineBreakObjs: [comp('man', 'DrawPhysicsLineContact')],
+      dynamicObjs: [comp('ball0', 'RigidBody')],
+      bombEff: prefab('prefab/kwelm_rdo_bombEff'), bombSound: sound('boom'), bombSound1: sound('boom'),
+      lblTime: comp('lblTime', 'Label'), resultTime: 4,
+      actors: [comp('man', 'Skeleton')], helpNode: node('help'), role_new: node('man'), imgWrong: node('hit'),
+      bulletBody: comp('ball0', 'RigidBody'), dapao: [comp('cannon0', 'Skeleton')],
+    },
+  }], [
+    ...frameNodes('The cannon fires as soon as you draw!', true),
+    box('ground', 'art/block', 0, -500, 750, 100, { tag: 10, friction: 0.8 }),
+    stickman(-230, -450, {
+      tag: 1, with: [contact(), { type: 'Skeleton', props: { skeletonData: { $asset: 'spine/role', type: 'SkeletonData', package: PKG }, defaultAnimation: 'stand01' } }],
+    }),
+    cannonNode('cannon0', 300, 1, true),
+    ball('ball0', 'art/ball', 240, -380, 20, { type: RigidBodyType.Dynamic, tag: 5, bullet: true, friction: 0.4 }),
+    picture('help', 'art/hand', 0, -150),
+    picture('hit', 'art/wrong', -230, -375, undefined, undefined, { active: false }),
+  ]),
+};

@@ -8,6 +8,7 @@ import { levelName } from '../../levelFrame/table';
 import { GoalLevel } from './goalLevel';
 import { GolfLevel } from './golf';
 import { ArmouredLevel, CowLevel, FuseLevel, PortalBreakLevel, TargetLevel } from './lineBreak';
+import { CANNON_SHIELD, SoundCowBase, cannonShieldScript } from './cannonShield';
 import { FallingBodyLevel, RELEASED, releasedBodiesScript } from './hazardShield';
 import { Man } from './Man';
 import { MAN_STONE, manStoneScript } from './manStone';
@@ -43,6 +44,7 @@ export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number
   [-203, class extends FuseLevel {}],
   [-205, class extends PortalBreakLevel {}],
   [-2189, class extends FallingBodyLevel {}],
+  ...[...CANNON_SHIELD.keys()].map((b): [number, ComponentClass] => [b, cannonShieldScript(b)]),
   ...[...RELEASED.keys()].map((b): [number, ComponentClass] => [b, releasedBodiesScript(b)]),
   ...[...SHOT_SHIELD.keys()].map((b): [number, ComponentClass] => [b, shotShieldScript(b)]),
   ...[...MAN_STONE.keys()].map((b): [number, ComponentClass] => [b, manStoneScript(b)]),
@@ -50,3 +52,4 @@ export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number
 
 for (const [baseId, cls] of LEVEL_SCRIPTS) registerComponent(levelName(baseId), cls);
 registerComponent('Man', Man);
+registerComponent('kwelm_rdo_level-soundcow-base', SoundCowBase);

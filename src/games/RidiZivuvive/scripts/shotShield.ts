@@ -1,8 +1,9 @@
-import { type Node, type Prefab, type Skeleton, instantiate, tween } from '../../../engine';
+import type { Node, Prefab, Skeleton } from '../../../engine';
 import { RigidBody, RigidBodyType } from '../../../engine/physics';
 import type { HookHolder } from '../../levelFrame/line/HookHolder';
 import type { LineContact } from '../../levelFrame/line/LineContact';
 import { HIT_FIELDS, HOOKED_FIELDS, HookedLevel } from './hooked';
+import { walkAndFire } from './monster';
 
 /** What the end of the first stroke sets off. */
 export type FirstShot = 'none' | 'volley' | 'nodeVolley' | 'monster' | 'volleyMonster' | 'release';
@@ -126,21 +127,7 @@ export class ShotShieldLevel extends HookedLevel {
 
   /** The monster turns left and walks; a bullet every 0.5 s while the level base is in play, 16 runs at most. */
   monsterFire(): void {
-    const m = this.monster;
-    if (!m?.isValid) return;
-    m.scaleX = -1;
-    tween(m).by(MONSTER.seconds, { x: MONSTER.walk }).start();
-    this.schedule(() => this.monsterShot(), MONSTER.every, MONSTER.runs - 1);
-  }
-
-  monsterShot(): void {
-    const m = this.monster, layer = this.bulletLayer, prefab = this.bullet1;
-    if (!this.gameBase?.isGame || !m?.isValid || !layer?.isValid || !prefab) return;
-    const at = layer.convertToNodeSpaceAR(m.worldPosition);
-    const b = instantiate(prefab);
-    b.setPosition(at.x, at.y);
-    layer.addChild(b);
-    this.shots++;
+    walkAndFire(this, this.monster, () => this.bulletLayer, () => this.bullet1, MONSTER, () => !!this.gameBase?.isGame, () => { this.shots++; });
   }
 
   /** The members in part: their cannon balls become dynamic and keep the velocity the prefab gave; a monster fires. */
