@@ -2,7 +2,7 @@
 import type { HintRow } from '../levelFrame/HintPopup';
 
 /** BaseIDs of the levels that ship (in the package or on the content server). */
-export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-46, -57, -2099, -205, -203, -1816, -1999, -1817, -1935, -2448, -54, -45, -201, -2036, -19, -53, -56, -2225, -1934, -2040, -2206, -199, -55, -200, -2044, -2218, -2219, -2224, -2226, -2189, -2345, -2606]);
+export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-46, -57, -2099, -205, -203, -1816, -1999, -1817, -1935, -2448, -54, -45, -201, -2036, -19, -53, -56, -2225, -1934, -2040, -2206, -199, -55, -200, -2044, -2218, -2219, -2224, -2226, -2181, -2182, -2183, -2184, -2185, -2186, -2187, -2188, -2191, -2192, -2193, -2190, -2195, -2343, -2360, -2189, -2345, -2606]);
 
 /** The hint of every shipped level. */
 export const HINT_ROWS: readonly HintRow[] = Object.freeze([
@@ -35,6 +35,21 @@ export const HINT_ROWS: readonly HintRow[] = Object.freeze([
   {"BaseID":-2219,"TipsType":1,"TipsText":"The monster walks a long way:\r\ndraw the wall right in front of him."},
   {"BaseID":-2224,"TipsType":1,"TipsText":"Draw an arch over him,\r\nfrom the ground on one side to the other."},
   {"BaseID":-2226,"TipsType":1,"TipsText":"A tall wall in front of the cannon."},
+  {"BaseID":-2181,"TipsType":1,"TipsText":"A tall wall on his right\r\nstops everything coming in."},
+  {"BaseID":-2182,"TipsType":1,"TipsText":"A tall wall on his right\r\nstops everything coming in."},
+  {"BaseID":-2183,"TipsType":1,"TipsText":"A tall wall on his right\r\nstops everything coming in."},
+  {"BaseID":-2184,"TipsType":1,"TipsText":"A tall wall on his right\r\nstops everything coming in."},
+  {"BaseID":-2185,"TipsType":1,"TipsText":"One sloping roof over his head."},
+  {"BaseID":-2186,"TipsType":1,"TipsText":"One sloping roof over his head."},
+  {"BaseID":-2187,"TipsType":1,"TipsText":"A tall wall on his left\r\nstops everything coming in."},
+  {"BaseID":-2188,"TipsType":1,"TipsText":"One sloping roof over his head."},
+  {"BaseID":-2191,"TipsType":1,"TipsText":"A tall wall on his right\r\nstops everything coming in."},
+  {"BaseID":-2192,"TipsType":1,"TipsText":"A tall wall on his left\r\nstops everything coming in."},
+  {"BaseID":-2193,"TipsType":1,"TipsText":"One sloping roof over his head."},
+  {"BaseID":-2190,"TipsType":1,"TipsText":"One sloping roof over his head."},
+  {"BaseID":-2195,"TipsType":1,"TipsText":"One sloping roof over his head."},
+  {"BaseID":-2343,"TipsType":1,"TipsText":"One sloping roof over his head."},
+  {"BaseID":-2360,"TipsType":1,"TipsText":"One sloping roof over his head."},
   {"BaseID":-2189,"TipsType":1,"TipsText":"The block only falls straight down:\r\na flat shelf over his head holds it."},
   {"BaseID":-2345,"TipsType":1,"TipsText":"One sloping roof catches all three."},
   {"BaseID":-2606,"TipsType":1,"TipsText":"A slide from under him\r\ndown to the ground."},

@@ -279,3 +279,121 @@ export const level2206: LevelBuild = {
     picture('hit', 'art/wrong', -230, -375, undefined, undefined, { active: false }),
   ]),
 };
+
+/**
+ * The shot-shield members in part (rows 111-123): their balls and stones rest until the first stroke lets them
+ * go with the velocities the prefab gives; monsters walk in from the right, firing where the level has a bullet.
+ * Three layouts: shots from the right (a wall left of the middle saves him), from the left, or from above.
+ */
+type ShotKind = 'fromRight' | 'fromLeft' | 'fromAbove';
+interface PartSpec {
+  baseId: number; row: number; kind: ShotKind; title: string;
+  /** Ball speeds (x away from the shooter's side, y up), or stone heights for 'fromAbove'. */
+  shots: readonly (readonly [number, number])[];
+  monster?: 'fires' | 'walks';
+  /** Which field names the first shot, the second, the rest: single fields, a roots node, or a list. */
+  single?: readonly string[];
+  roots?: boolean;
+  list?: boolean;
+  extra?: (nodes: NodeJson[], props: Record<string, PropJson>) => void;
+}
+
+const WIN_STROKES: Record<ShotKind, [number, number][]> = {
+  fromRight: [[375, 222], [375, 345], [375, 467]],
+  fromLeft: [[375, 222], [375, 345], [375, 467]],
+  fromAbove: [[255, 487], [395, 452], [535, 417]],
+};
+const HINTS: Record<ShotKind, string> = {
+  fromRight: 'A tall wall on his right\r\nstops everything coming in.',
+  fromLeft: 'A tall wall on his left\r\nstops everything coming in.',
+  fromAbove: 'One sloping roof over his head.',
+};
+
+function partLevel(p: PartSpec): LevelBuild & { winStroke: [number, number][] } {
+  const manX = p.kind === 'fromRight' ? -250 : p.kind === 'fromLeft' ? 250 : 0;
+  const shots = p.shots.map(([a, b], i) => (p.kind === 'fromAbove'
+    ? ball(`shot${i}`, 'art/rock', -20 + 25 * i, a, 30, { type: RigidBodyType.Dynamic, tag: TAG.falling, density: 2 })
+    : ball(`shot${i}`, 'art/ball', p.kind === 'fromRight' ? 240 + 40 * i : -240 - 40 * i, -380 + 30 * i, 20, {
+      type: RigidBodyType.Dynamic, tag: TAG.falling, bullet: true, friction: 0.4, linearVelocity: { x: p.kind === 'fromRight' ? -a : a, y: b },
+    })));
+  const props: Record<string, PropJson> = {};
+  const nodes: NodeJson[] = [];
+  const singles = p.single ?? [];
+  singles.forEach((f, i) => { if (shots[i]) props[f] = comp(shots[i]!.name, 'RigidBody'); });
+  const rest = shots.slice(singles.length);
+  let loose = shots.slice(0, singles.length);
+  if (p.roots) {
+    nodes.push({ name: 'paodanRoots', children: rest });
+    props.paodanRoots = node('paodanRoots');
+  } else if (p.list) {
+    props.bulletBodys = rest.map((s) => comp(s.name, 'RigidBody'));
+    loose = shots;
+  } else loose = shots;
+  if (p.kind !== 'fromAbove') nodes.push(cannonNode('cannon0', p.kind === 'fromRight' ? 300 : -330, p.kind === 'fromRight' ? 1 : -1, false));
+  if (p.monster) {
+    nodes.push(monsterNode(560));
+    props.monster = node('monster');
+    props.bulletLayer = node('bullets');
+    if (p.monster === 'fires') props.bullet1 = prefab('prefab/kwelm_rdo_bullet');
+  }
+  p.extra?.(nodes, props);
+  const build = shotLevel({
+    baseId: p.baseId, row: p.row, seconds: p.monster === 'fires' ? 6 : 4, manX, title: p.title,
+    hint: { TipsType: 1, TipsText: HINTS[p.kind] }, balls: loose, nodes, props,
+  });
+  if (p.roots) {
+    // The balls under the roots node rest with the rest, until the first stroke.
+    const lineGame = build.prefab.root.children!.find((c) => c.name === 'lineGame')!;
+    const holder = lineGame.components![1]!.props as Record<string, PropJson>;
+    holder.dynamicObjs = shots.map((s) => comp(rest.includes(s) ? `paodanRoots/${s.name}` : s.name, 'RigidBody'));
+  }
+  return { ...build, winStroke: WIN_STROKES[p.kind] };
+}
+
+const umbrella = (nodes: NodeJson[], props: Record<string, PropJson>): void => {
+  nodes.push(box('umbrella', null, -330, -360, 60, 20, { tag: 12, sensor: true, with: [contact()] }));
+  props.umbrellaPhysicsContact = comp('umbrella', 'DrawPhysicsLineContact');
+};
+
+export const PART_LEVELS = [
+  partLevel({ baseId: -2181, row: 111, kind: 'fromRight', title: 'A cannon and a monster! Shield him.', shots: [[500, 200]], monster: 'fires', single: ['paodanRigidBody'], extra: umbrella }),
+  partLevel({ baseId: -2182, row: 112, kind: 'fromRight', title: 'A high shot and a monster!', shots: [[420, 320]], monster: 'fires', single: ['paodanRigidBody'], extra: umbrella }),
+  partLevel({ baseId: -2183, row: 113, kind: 'fromRight', title: 'Two shots and a monster!', shots: [[500, 200], [450, 260]], monster: 'fires', single: ['paodanRigidBody', 'paodanRigidBody1'] }),
+  partLevel({ baseId: -2184, row: 114, kind: 'fromRight', title: 'Two shots! The monster only watches.', shots: [[520, 180], [460, 280]], monster: 'walks', single: ['paodanRigidBody', 'paodanRigidBody1'] }),
+  partLevel({
+    baseId: -2185, row: 115, kind: 'fromAbove', title: 'Stones from above! His friend is safe.', shots: [[250, 0], [380, 0], [500, 0]], single: ['paodanRigidBody'], roots: true,
+    extra: (nodes, props) => { nodes.push(picture('friend', 'art/stickman', 290, -375)); props.role = node('friend'); props.bullet1 = prefab('prefab/kwelm_rdo_bullet'); props.bulletLayer = node('bullets'); },
+  }),
+  partLevel({ baseId: -2186, row: 116, kind: 'fromAbove', title: 'A rain of stones!', shots: [[230, 0], [330, 0], [430, 0]], single: ['paodanRigidBody'], roots: true }),
+  partLevel({
+    baseId: -2187, row: 117, kind: 'fromLeft', title: 'The enemy\'s cannon fires from the left!', shots: [[500, 200], [560, 150]], single: ['paodanRigidBody'], roots: true,
+    extra: (nodes, props) => { nodes.push(box('enemy', 'art/monster', -330, -385, 110, 130, { tag: 12, sensor: true, with: [contact()] })); props.enemyPhysicsContact = comp('enemy', 'DrawPhysicsLineContact'); },
+  }),
+  partLevel({ baseId: -2188, row: 118, kind: 'fromAbove', title: 'Stones, one after the other!', shots: [[200, 0], [400, 0], [600, 0]], single: ['paodanRigidBody'], roots: true }),
+  partLevel({ baseId: -2191, row: 121, kind: 'fromRight', title: 'Two cannon balls from the right!', shots: [[480, 220], [540, 160]], list: true }),
+  partLevel({ baseId: -2192, row: 122, kind: 'fromLeft', title: 'Two cannon balls from the left!', shots: [[480, 220], [540, 160]], list: true }),
+  partLevel({ baseId: -2193, row: 123, kind: 'fromAbove', title: 'Three stones at once!', shots: [[240, 0], [300, 0], [360, 0]], list: true }),
+];
+
+/** Hazard-shield members in part: what rests above him is let go at the first stroke and falls from rest. */
+const resting = (name: string, art: string, x: number, y: number, w: number, h: number, round: boolean): NodeJson => (round
+  ? ball(name, art, x, y, w / 2, { type: RigidBodyType.Static, tag: TAG.falling, density: 2 })
+  : box(name, art, x, y, w, h, { type: RigidBodyType.Static, tag: TAG.falling, density: 2 }));
+const hazardPart = (baseId: number, row: number, title: string, nodes: NodeJson[], props: Record<string, PropJson>): LevelBuild => shotLevel({
+  baseId, row, seconds: 4, manX: 0, title, hint: { TipsType: 1, TipsText: HINTS.fromAbove }, balls: [], nodes, props,
+});
+
+export const HAZARD_PART_LEVELS = [
+  hazardPart(-2190, 120, 'A man is falling on him!', [picture('manFall', 'art/stickmanScared', 0, 0), resting('faller', 'art/rock', 10, 260, 64, 64, true)], { man: comp('faller', 'RigidBody') }),
+  hazardPart(-2195, 125, 'A flying man and an arrow! Both will drop.', [
+    resting('flyMan', 'art/ball', -20, 240, 50, 50, true), resting('arrow', 'art/block', 20, 380, 90, 16, false), picture('manRef', 'art/stickman', -300, -375),
+  ], { flyMan: comp('flyMan', 'RigidBody'), arrow: comp('arrow', 'RigidBody'), man: node('manRef') }),
+  hazardPart(-2343, 140, 'Blocks and stones! Save him and leave the goods.', [
+    resting('b0', 'art/rock', -10, 250, 60, 60, true), resting('block0', 'art/block', 20, 360, 60, 40, false), resting('block1', 'art/block', -20, 460, 60, 40, false),
+    picture('goods', 'art/apple', 280, -420),
+  ], { bulletBodys: [comp('b0', 'RigidBody')], block0: comp('block0', 'RigidBody'), block1: comp('block1', 'RigidBody'), targetGoods: node('goods') }),
+  hazardPart(-2360, 124, 'The bad guys drop their stones!', [
+    resting('b0', 'art/rock', -20, 240, 60, 60, true), resting('b1', 'art/rock', 25, 360, 60, 60, true),
+    picture('bad0', 'art/monster', -250, 300), picture('bad1', 'art/monster', 250, 300),
+  ], { bulletBodys: [comp('b0', 'RigidBody'), comp('b1', 'RigidBody')], bad0: node('bad0'), bad1: node('bad1') }),
+];
