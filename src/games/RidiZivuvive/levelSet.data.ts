@@ -2,7 +2,7 @@
 import type { HintRow } from '../levelFrame/HintPopup';
 
 /** BaseIDs of the levels that ship (in the package or on the content server). */
-export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-46, -57, -2099, -205, -203, -1816, -1999, -1817, -1935, -2448, -54, -45, -201, -2036, -19, -53, -56, -2225, -1934, -2040, -2206, -199, -55, -200, -2044, -2218, -2219, -2224, -2226, -2181, -2182, -2183, -2184, -2185, -2186, -2187, -2188, -2191, -2192, -2193, -2190, -2195, -2343, -2360, -2189, -2345, -2606]);
+export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-46, -57, -2099, -205, -203, -1816, -1999, -1817, -1935, -2448, -54, -45, -201, -2036, -19, -53, -56, -2225, -1934, -2040, -2206, -199, -55, -200, -2044, -2218, -2219, -2224, -2226, -2181, -2182, -2183, -2184, -2185, -2186, -2187, -2188, -2191, -2192, -2193, -2190, -2195, -2343, -2360, -2189, -2345, -2606, -1815, -1829, -2198, -2344, -2354, -2355, -2607, -2608, -202, -204]);
 
 /** The hint of every shipped level. */
 export const HINT_ROWS: readonly HintRow[] = Object.freeze([
@@ -53,4 +53,14 @@ export const HINT_ROWS: readonly HintRow[] = Object.freeze([
   {"BaseID":-2189,"TipsType":1,"TipsText":"The block only falls straight down:\r\na flat shelf over his head holds it."},
   {"BaseID":-2345,"TipsType":1,"TipsText":"One sloping roof catches all three."},
   {"BaseID":-2606,"TipsType":1,"TipsText":"A slide from under him\r\ndown to the ground."},
+  {"BaseID":-1815,"TipsType":1,"TipsText":"One sloping roof over his head."},
+  {"BaseID":-1829,"TipsType":1,"TipsText":"He comes out of the blue portal:\r\ndraw a slide from under it down to the goal."},
+  {"BaseID":-2198,"TipsType":1,"TipsText":"A tall wall between the cannon and him."},
+  {"BaseID":-2344,"TipsType":1,"TipsText":"Catch the ball before it hits him\r\nand send it down to the flag."},
+  {"BaseID":-2354,"TipsType":1,"TipsText":"Draw a slide from under the apple\r\ndown to his head."},
+  {"BaseID":-2355,"TipsType":1,"TipsText":"One long slide under both apples\r\nends over his head."},
+  {"BaseID":-2607,"TipsType":1,"TipsText":"A slide from under him down to the ground:\r\nhe rolls through every coin."},
+  {"BaseID":-2608,"TipsType":1,"TipsText":"A slide from under him down to the ground:\r\nhe rolls through every coin."},
+  {"BaseID":-202,"TipsType":1,"TipsText":"A roof over the egg, not touching it.\r\nThe pot can take a hit."},
+  {"BaseID":-204,"TipsType":1,"TipsText":"The stone falls out of the blue portal:\r\na sloping roof between it and him."},
 ]);

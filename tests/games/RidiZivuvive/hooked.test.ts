@@ -1,14 +1,14 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { Node, Prefab, Skeleton } from '../../../src/engine';
+import { Node, Prefab, Skeleton, Sprite } from '../../../src/engine';
 import { PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../../src/engine/physics';
 import type { LevelBase } from '../../../src/games/levelFrame/LevelBase';
 import type { HookHolder } from '../../../src/games/levelFrame/line/HookHolder';
 import '../../../src/games/RidiZivuvive/index';
 import { FallingBodyLevel, releasedBodiesScript } from '../../../src/games/RidiZivuvive/scripts/hazardShield';
-import { GolfLevel } from '../../../src/games/RidiZivuvive/scripts/golf';
+import { EndPointLevel, GolfLevel, PortalRoleLevel } from '../../../src/games/RidiZivuvive/scripts/golf';
 import { type HookedLevel, randomNum } from '../../../src/games/RidiZivuvive/scripts/hooked';
 import {
-  CoinLevel, DangerTagLevel, FoodCountLevel, FoodLevel, GoalTagLevel, StickmanFoodLevel, type TaggedContactLevel,
+  CoinLevel, CoinsLevel, DangerTagLevel, FoodCountLevel, FoodLevel, GoalTagLevel, StickmanFoodLevel, type TaggedContactLevel,
 } from '../../../src/games/RidiZivuvive/scripts/taggedContact';
 import { MONSTER, SHOT_SHIELD, type ShotShieldLevel, shotShieldScript } from '../../../src/games/RidiZivuvive/scripts/shotShield';
 import { type Bare, bareScene, clip, restoreAudio } from '../levelFrame/bareScene';
@@ -274,5 +274,65 @@ describe('hazard-shield levels', () => {
     expect(bodies.map((x) => x.type)).toEqual(baseId === -2345 ? [2, 2] : [2, 0]);
     hooks.onContactBegin!(null!, null!, null!);
     expect(man.getComponent(PhysicsPolygonCollider)!.enabled).toBe(!disables);
+  });
+});
+
+describe('end point, portals and coins', () => {
+  const bodyNode = (root: Node, name: string): RigidBody => { const n = new Node(name); root.addChild(n); return n.addComponent(RigidBody); };
+
+  it('-2344: isStart turns true at the first stroke; only then the ball at the end point wins, on him fails', () => {
+    for (const at of ['end', 'role'] as const) {
+      b = bareScene();
+      let ball!: RigidBody, role!: RigidBody, end!: Node;
+      const { hooks, base, level } = mount(EndPointLevel, (r, l) => {
+        ball = bodyNode(r, 'ball'); role = bodyNode(r, 'role'); end = new Node('end'); r.addChild(end);
+        Object.assign(l, { ballRigidBody: ball, roleRigidBody: role, endPoint: { node: end } });
+      });
+      const self = { tag: 0, node: at === 'end' ? end : role.node };
+      const other = { tag: 9, node: ball.node, body: ball };
+      hooks.onContactBeginNoCondition!(null!, self as never, other as never);
+      expect([level.isStart, base.calls]).toEqual([false, []]);
+      hooks.onFirstDrawEndCallBack!();
+      hooks.onContactBeginNoCondition!(null!, self as never, other as never);
+      expect(base.calls).toEqual([at === 'end' ? 'right 1' : 'wrong 1 true']);
+    }
+  });
+
+  it('-1829: every frame updateSp picks the falling frame while he drops fast, and timeCount counts the seconds', () => {
+    let role!: RigidBody;
+    const frames = [{ name: 'stand' }, { name: 'fall' }];
+    const { level } = mount(PortalRoleLevel, (r, l) => {
+      role = bodyNode(r, 'role');
+      role.type = RigidBodyType.Dynamic;
+      const sp = role.node.addComponent(Sprite);
+      Object.assign(l, { role, roleSp: sp, roleSpFrames: frames, jump: clip('jump') });
+    });
+    b.seconds(1);
+    expect(level.timeCount).toBeCloseTo(1, 1);
+    expect(role.node.getComponent(Sprite)!.spriteFrame).toBe(frames[1]);
+    role.node.setPosition(300, 300);
+    b.frames(1);
+    expect(b.sounds).toContain('jump');
+  });
+
+  it('-2607: every coin must be touched; the last one wins, time out with coins left loses', () => {
+    for (const all of [true, false]) {
+      b = bareScene();
+      let coins: Node[] = [];
+      const { hooks, base } = mount(CoinsLevel, (r, l) => {
+        const layer = new Node('coins');
+        r.addChild(layer);
+        coins = [0, 1].map((i) => { const c = new Node(`c${i}`); layer.addChild(c); return c; });
+        Object.assign(l, { coinLayer: layer });
+      });
+      const touch = (c: Node) => hooks.onContactBeginNoCondition!(null!, { tag: 1, node: new Node('p') } as never, { tag: 5, node: c } as never);
+      touch(coins[0]!);
+      b.seconds(0.2);
+      touch(coins[0]!);
+      if (all) touch(coins[1]!);
+      b.seconds(0.3);
+      hooks.onTimeEndCallBack!();
+      expect(base.calls).toEqual([all ? 'right undefined' : 'wrong 1 true']);
+    }
   });
 });

@@ -2,7 +2,7 @@
 import type { NodeJson, PropJson } from '../../../src/engine';
 import { RigidBodyType } from '../../../src/engine/physics';
 import {
-  type Hint, type LevelBuild, MARKS, PKG, TAG, ball, box, comp, contact, frameNodes, hookedRoot, levelRoot, lineBodyProps, lineGameNode, node, picture, polygon, prefab, sound, sprite, stickman, stickmanPoly,
+  type Hint, type LevelBuild, MARKS, PKG, TAG, ball, box, comp, contact, frame, frameNodes, hookedRoot, levelRoot, lineBodyProps, lineGameNode, node, picture, polygon, prefab, sound, sprite, stickman, stickmanPoly,
 } from '../build';
 
 const GOLF = 'prefab/kwelm_rdo_level-2448';
@@ -397,3 +397,108 @@ export const HAZARD_PART_LEVELS = [
     picture('bad0', 'art/monster', -250, 300), picture('bad1', 'art/monster', 250, 300),
   ], { bulletBodys: [comp('b0', 'RigidBody'), comp('b1', 'RigidBody')], bad0: node('bad0'), bad1: node('bad1') }),
 ];
+
+const hitMark = (x: number): NodeJson => picture('hit', 'art/wrong', x, -375, undefined, undefined, { active: false });
+
+/** Row 171: he eats what drops on him; the apple must roll down to his head. */
+export const level2354 = taggedLevel({
+  baseId: -2354, row: 171, seconds: 5,
+  title: 'Open wide! Roll the apple onto his head.',
+  hint: { TipsType: 1, TipsText: 'Draw a slide from under the apple\r\ndown to his head.' },
+  contactBody: 'man', dynamic: ['apple'],
+  props: { role: node('man'), imgWrong: node('hit'), needAmount: 1 },
+  nodes: [stickmanPoly(215, -450, { with: [contact()] }), roundThing('apple', 'art/apple', -250, 300, 28, 7), hitMark(215)],
+});
+
+/** Row 172: both apples. */
+export const level2355 = taggedLevel({
+  baseId: -2355, row: 172, seconds: 6,
+  title: 'Two apples for him! Both must reach him.',
+  hint: { TipsType: 1, TipsText: 'One long slide under both apples\r\nends over his head.' },
+  contactBody: 'man', dynamic: ['food0', 'food1'],
+  props: { role: node('man'), imgWrong: node('hit'), foods: [node('food0'), node('food1')] },
+  nodes: [stickmanPoly(215, -450, { with: [contact()] }), roundThing('food0', 'art/apple', -250, 300, 26, 7), roundThing('food1', 'art/apple', -300, 420, 26, 7), hitMark(215)],
+});
+
+const coin = (name: string, x: number): NodeJson => ball(name, 'art/apple', x, -415, 26, { tag: 5, sensor: true });
+const coinLevel = (baseId: number, row: number, title: string, xs: number[]): LevelBuild => taggedLevel({
+  baseId, row, seconds: 6, title,
+  hint: { TipsType: 1, TipsText: 'A slide from under him down to the ground:\r\nhe rolls through every coin.' },
+  contactBody: 'player', dynamic: ['player'],
+  props: { coinClip: sound('click'), nodePlayer: node('player'), coinLayer: node('coins') },
+  nodes: [
+    ball('player', 'art/ball', -300, 200, 26, { type: RigidBodyType.Dynamic, tag: 1, friction: 0.5, with: [contact()] }),
+    { name: 'coins', children: xs.map((x, i) => coin(`coin${i}`, x)) },
+  ],
+});
+/** Rows 191 and 192: every coin on the ground. */
+export const level2607 = coinLevel(-2607, 191, 'Roll him through both coins!', [60, 250]);
+export const level2608 = coinLevel(-2608, 192, 'Three coins in a row!', [0, 130, 260]);
+
+/** Row 141: the ball must reach the end point, not him. */
+export const level2344: LevelBuild = {
+  baseId: -2344, row: 141,
+  hint: { TipsType: 1, TipsText: 'Catch the ball before it hits him\r\nand send it down to the flag.' },
+  prefab: levelRoot(-2344, hookedRoot(-2344, {
+    roleRigidBody: comp('man', 'RigidBody'), ballRigidBody: comp('ball', 'RigidBody'), endPoint: comp('end', 'DrawPhysicsLineContact'), imgWrong: node('hit'),
+  }), [
+    ...frameNodes('Send the ball to the flag, not on his head!', true),
+    plainGround(),
+    stickmanPoly(-100, -450, { with: [contact()] }),
+    box('end', null, 280, -410, 90, 80, { tag: 5, sensor: true, with: [contact()] }),
+    picture('flag', 'prefab/kwelm_rdo_level-2448/-2448_flag', 290, -380),
+    ball('ball', 'art/ball', -100, 300, 22, { type: RigidBodyType.Dynamic, tag: 9, friction: 0.3 }),
+    lineGameNode({
+      lineBreakObjs: [comp('end', 'DrawPhysicsLineContact'), comp('man', 'DrawPhysicsLineContact')],
+      dynamicObjs: [comp('ball', 'RigidBody')],
+      lblTime: comp('lblTime', 'Label'), resultTime: 6,
+      bombEff: prefab('prefab/kwelm_rdo_bombEff'), bombSound: sound('boom'), bombSound1: sound('boom'),
+    }),
+    hitMark(-100),
+  ]),
+};
+
+/** Row 33: he drops through the portals; a slide from the blue one takes him to the goal, past the spikes. */
+export const level1829: LevelBuild = {
+  baseId: -1829, row: 33,
+  hint: { TipsType: 1, TipsText: 'He comes out of the blue portal:\r\ndraw a slide from under it down to the goal.' },
+  prefab: levelRoot(-1829, hookedRoot(-1829, {
+    role: comp('role', 'RigidBody'), jump: sound('click'), roleSp: comp('role', 'Sprite'),
+    roleSpFrames: [frame('art/stickman'), frame('art/stickmanScared')],
+    protals: [comp('Portal1', 'DrawPhysicsLinePortal'), comp('Portal2', 'DrawPhysicsLinePortal')], imgWrong: node('hit'),
+  }), [
+    ...frameNodes('Through the portals and into the goal!', true),
+    plainGround(),
+    ball('Portal1', 'art/portalIn', -250, -20, 40, { tag: TAG.portal, sensor: true, with: [{ type: 'DrawPhysicsLinePortal' }] }),
+    ball('Portal2', 'art/portalOut', 180, 250, 40, { tag: TAG.portal, sensor: true, with: [{ type: 'DrawPhysicsLinePortal' }] }),
+    box('spikes', 'art/spikes', 180, -430, 300, 40, { tag: 6 }),
+    box('goal', null, -250, -400, 140, 100, { tag: 5, sensor: true }),
+    { name: 'basket', x: -250, y: -405, width: 160, height: 110, components: [sprite('art/basket', { sizeMode: 0 })] },
+    ball('role', 'art/stickman', -250, 300, 30, { type: RigidBodyType.Dynamic, tag: 1, friction: 0.4, with: [contact()] }),
+    lineGameNode({
+      lineBreakObjs: [comp('role', 'DrawPhysicsLineContact')],
+      dynamicObjs: [comp('role', 'RigidBody')],
+      lineBreakTagFilter: [6],
+      lblTime: comp('lblTime', 'Label'), resultTime: 7,
+      bombEff: prefab('prefab/kwelm_rdo_bombEff'), bombSound: sound('boom'),
+    }),
+    picture('hit', 'art/wrong', 180, -300, undefined, undefined, { active: false }),
+  ]),
+};
+
+/** Rows 24 and 128: hooked levels on the shot-shield shape. */
+export const level1815 = shotLevel({
+  baseId: -1815, row: 24, seconds: 4, manX: 80, title: 'Falling stones! Cover him.',
+  hint: { TipsType: 1, TipsText: 'One sloping roof over his head.' },
+  balls: [
+    ball('stone0', 'art/rock', 80, 260, 32, { type: RigidBodyType.Dynamic, tag: TAG.falling, density: 2 }),
+    ball('stone1', 'art/rock', 60, 420, 32, { type: RigidBodyType.Dynamic, tag: TAG.falling, density: 2 }),
+  ],
+  nodes: [], props: {},
+});
+export const level2198 = shotLevel({
+  baseId: -2198, row: 128, seconds: 4, manX: 250, title: 'A cannon on the left!',
+  hint: { TipsType: 1, TipsText: 'A tall wall between the cannon and him.' },
+  balls: [cannonBall('ball0', -270, -380)].map((n) => ({ ...n, components: n.components!.map((c) => (c.type === 'RigidBody' ? { ...c, props: { ...c.props, linearVelocity: { x: 520, y: 200 } } } : c)) })),
+  nodes: [cannonNode('cannon0', -330, -1, false)], props: {},
+});

@@ -125,3 +125,39 @@ export const level201 = lineBreakLevel({
     rock('stone2', 250, 320, 5),
   ],
 });
+
+/** Row 41: an egg (breaks on anything but tag 2) and an iron pot (armoured) under falling stones. */
+export const level202 = lineBreakLevel({
+  baseId: -202, row: 41, seconds: 4,
+  title: 'Save the egg! The pot can take it.',
+  hint: { TipsType: 1, TipsText: 'A roof over the egg, not touching it.\r\nThe pot can take a hit.' },
+  breakObjs: ['egg', 'pot'], dynamic: ['stone1', 'stone2'],
+  props: { hitSound: sound('click') },
+  nodes: [
+    ground(),
+    stickman(300, -450),
+    ball('egg', 'art/balloon', -150, -150, 36, { tag: 1, with: [contact()] }),
+    ball('pot', 'art/bomb', 150, -150, 32, { tag: 3, with: [contact()] }),
+    rock('stone1', -150, 250, 5),
+    rock('stone2', 150, 320, 5),
+  ],
+});
+
+/** Row 66: the portals turned round: the stone drops in on the right and out over him on the left. */
+export const level204 = lineBreakLevel({
+  baseId: -204, row: 66, seconds: 4,
+  title: 'The stone comes through the portals again!',
+  hint: { TipsType: 1, TipsText: 'The stone falls out of the blue portal:\r\na sloping roof between it and him.' },
+  breakObjs: ['man'], dynamic: ['stone'],
+  props: {
+    protals: [comp('Portal1', 'DrawPhysicsLinePortal'), comp('Portal2', 'DrawPhysicsLinePortal')],
+    role: node('man'), roleSp: comp('man', 'Sprite'), roleSpFrames: [frame('art/stickmanScared')], jump: sound('click'),
+  },
+  nodes: [
+    ground(),
+    ball('Portal1', 'art/portalIn', 250, -120, 40, { tag: TAG.portal, sensor: true, with: [{ type: 'DrawPhysicsLinePortal' }] }),
+    ball('Portal2', 'art/portalOut', -100, 220, 40, { tag: TAG.portal, sensor: true, with: [{ type: 'DrawPhysicsLinePortal' }] }),
+    stickman(-100, -450, { with: [contact()] }),
+    rock('stone', 250, 200),
+  ],
+});

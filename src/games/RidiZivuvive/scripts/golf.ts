@@ -1,7 +1,10 @@
-import type { Node } from '../../../engine';
+import type { AudioClip, Node, Skeleton, Sprite, SpriteFrame } from '../../../engine';
 import type { PhysicsCollider, PhysicsContact, RigidBody } from '../../../engine/physics';
+import { playClip } from '../../levelFrame/events';
 import type { HookHolder } from '../../levelFrame/line/HookHolder';
-import { HIT_FIELDS, HookedLevel, randomNum } from './hooked';
+import type { LineContact } from '../../levelFrame/line/LineContact';
+import type { Portal } from '../../levelFrame/line/Portal';
+import { HIT_FIELDS, HOOKED_FIELDS, HookedLevel, randomNum } from './hooked';
 
 /** The flag's tilt, degrees either way, picked at random when the level loads. */
 export const FLAG_TILT = 8;
@@ -30,3 +33,86 @@ export class GolfLevel extends HookedLevel {
 
   randomNum(min: number, max: number): number { return randomNum(min, max); }
 }
+
+/**
+ * -2344, the end point (ours beyond `isStart`): the ball (`ballRigidBody`), held back until the first stroke,
+ * must reach `endPoint`; the ball on the character (`roleRigidBody`) shows the hit and fails; a ball still out
+ * when the countdown ends loses.
+ */
+export class EndPointLevel extends HookedLevel {
+  static override readonly requiredProps: readonly string[] = [...HIT_FIELDS.filter((f) => f !== 'nodePlayer'), 'roleRigidBody', 'ballRigidBody', 'endPoint'];
+  roleRigidBody: RigidBody | null = null;
+  ballRigidBody: RigidBody | null = null;
+  endPoint: LineContact | null = null;
+  isStart = false;
+
+  protected override fillSlots(hooks: HookHolder): void {
+    hooks.onFirstDrawEndCallBack = () => { this.isStart = true; };
+    hooks.onContactBeginNoCondition = (c, self, other) => this.touched(c, self, other);
+    hooks.onTimeEndCallBack = () => this.gameBase?.showWrong(null, 1, true);
+  }
+
+  touched(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+    const base = this.gameBase;
+    if (!base?.isGame || !this.isStart || other.body !== this.ballRigidBody) return;
+    if (self.node === this.endPoint?.node) base.gameRight(1);
+    else if (self.node === this.roleRigidBody?.node) {
+      this.playerHit(true, this.roleRigidBody.node);
+      base.showWrong(null, 1, true);
+    }
+  }
+}
+
+/**
+ * -1829, portals (ours beyond the per-frame step): the character (`role`), held back until the first stroke,
+ * drops through the portals (`protals`) and must reach the goal (tag 5); spikes (tag 6) kill him. Every frame
+ * `updateSp()` shows the frame of `roleSpFrames` for the character's state (falling fast or not) and
+ * `timeCount` grows; `jump` sounds and the transfer effects play when he comes out of a portal.
+ */
+export class PortalRoleLevel extends HookedLevel {
+  static override readonly requiredProps: readonly string[] = [...HOOKED_FIELDS, 'role', 'protals'];
+  role: RigidBody | null = null;
+  jump: AudioClip | null = null;
+  protals: Portal[] = [];
+  transferEffs: Skeleton[] = [];
+  roleSp: Sprite | null = null;
+  roleSpFrames: SpriteFrame[] = [];
+  effNodes: Node[] = [];
+  itemNodes: Node[] = [];
+  timeCount = 0;
+  private lastX = Number.NaN;
+  private lastY = Number.NaN;
+
+  protected override fillSlots(hooks: HookHolder): void {
+    hooks.onContactBeginNoCondition = (c, self, other) => this.touched(c, self, other);
+    hooks.onContactBegin = () => this.playerHit(false, this.role?.node ?? null);
+    hooks.onTimeEndCallBack = () => this.gameBase?.showWrong(null, 1, true);
+    const [a, b] = this.protals;
+    if (a && b) { if (!a.exit) a.exit = b.node; if (!b.exit) b.exit = a.node; }
+  }
+
+  override update(dt: number): void {
+    this.updateSp();
+    this.timeCount += dt;
+  }
+
+  /** The falling frame while he drops fast, the standing one otherwise; a jump through a portal sounds. */
+  updateSp(): void {
+    const body = this.role, sp = this.roleSp;
+    if (!body?.isValid) return;
+    const { x, y } = body.node;
+    if (!Number.isNaN(this.lastX) && Math.hypot(x - this.lastX, y - this.lastY) > 60) {
+      playClip(this.jump);
+      for (const fx of this.transferEffs) fx?.setAnimation(0, 'animation', false);
+    }
+    this.lastX = x;
+    this.lastY = y;
+    const frame = this.roleSpFrames[body.linearVelocity.y < -150 ? 1 : 0];
+    if (sp && frame && sp.spriteFrame !== frame) sp.spriteFrame = frame;
+  }
+
+  touched(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    if (other.tag === GOAL_TAG && this.gameBase?.isGame) this.gameBase.gameRight(1);
+  }
+}
+const GOAL_TAG = 5;

@@ -6,7 +6,7 @@
 import { type ComponentClass, registerComponent } from '../../../engine';
 import { levelName } from '../../levelFrame/table';
 import { GoalLevel } from './goalLevel';
-import { GolfLevel } from './golf';
+import { EndPointLevel, GolfLevel, PortalRoleLevel } from './golf';
 import { ArmouredLevel, CowLevel, FuseLevel, PortalBreakLevel, TargetLevel } from './lineBreak';
 import { CANNON_SHIELD, SoundCowBase, cannonShieldScript } from './cannonShield';
 import { FallingBodyLevel, RELEASED, releasedBodiesScript } from './hazardShield';
@@ -29,6 +29,13 @@ export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number
   [-1817, class extends RampLevel {}],
   [-1935, class extends GoalLevel {}],
   [-2448, class extends GolfLevel {}],
+  [-2344, class extends EndPointLevel {}],
+  [-1829, class extends PortalRoleLevel {}],
+  [-1815, class extends ShieldLevel {}],
+  [-1505, class extends ShieldLevel {}],
+  [-2198, class extends ShieldLevel {}],
+  [-202, class extends ArmouredLevel {}],
+  [-204, class extends PortalBreakLevel {}],
   [-1934, class extends GoalTagLevel {}],
   [-2036, class extends DangerTagLevel {}],
   [-2040, class extends FoodLevel {}],
