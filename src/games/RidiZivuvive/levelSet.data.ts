@@ -62,5 +62,5 @@ export const HINT_ROWS: readonly HintRow[] = Object.freeze([
   {"BaseID":-2607,"TipsType":1,"TipsText":"A slide from under him down to the ground:\r\nhe rolls through every coin."},
   {"BaseID":-2608,"TipsType":1,"TipsText":"A slide from under him down to the ground:\r\nhe rolls through every coin."},
   {"BaseID":-202,"TipsType":1,"TipsText":"A roof over the egg, not touching it.\r\nThe pot can take a hit."},
-  {"BaseID":-204,"TipsType":1,"TipsText":"The stone falls out of the blue portal:\r\na sloping roof between it and him."},
+  {"BaseID":-204,"TipsType":1,"TipsText":"The stone falls out of the blue portal:\r\ndraw a sloping roof between it and him."},
 ]);

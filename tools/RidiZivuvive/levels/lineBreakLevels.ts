@@ -41,24 +41,29 @@ function lineBreakLevel(s: BreakSpec): LevelBuild {
 const rock = (name: string, x: number, y: number, tag: number = TAG.falling): NodeJson =>
   ball(name, 'art/rock', x, y, 32, { type: RigidBodyType.Dynamic, tag, friction: 0.6, density: 2 });
 
-/** Row 4: a stone drops into one portal and out of the other, right over him. */
-export const level205 = lineBreakLevel({
-  baseId: -205, row: 4, seconds: 4,
-  title: 'The stone comes out of the blue portal! Protect him.',
-  hint: { TipsType: 1, TipsText: 'The stone falls out of the blue portal:\r\ndraw a sloping roof between it and him.' },
-  breakObjs: ['man'], dynamic: ['stone'],
-  props: {
-    protals: [comp('Portal1', 'DrawPhysicsLinePortal'), comp('Portal2', 'DrawPhysicsLinePortal')],
-    role: node('man'), roleSp: comp('man', 'Sprite'), roleSpFrames: [frame('art/stickmanScared')], jump: sound('click'),
-  },
-  nodes: [
-    ground(),
-    ball('Portal1', 'art/portalIn', -250, -120, 40, { tag: TAG.portal, sensor: true, with: [{ type: 'DrawPhysicsLinePortal' }] }),
-    ball('Portal2', 'art/portalOut', 100, 220, 40, { tag: TAG.portal, sensor: true, with: [{ type: 'DrawPhysicsLinePortal' }] }),
-    stickman(100, -450, { with: [contact()] }),
-    rock('stone', -250, 200),
-  ],
-});
+/** A stone drops into one portal and out of the other, right over him. */
+function portalLevel(baseId: number, row: number, title: string, inX: number, outX: number): LevelBuild {
+  return lineBreakLevel({
+    baseId, row, seconds: 4, title,
+    hint: { TipsType: 1, TipsText: 'The stone falls out of the blue portal:\r\ndraw a sloping roof between it and him.' },
+    breakObjs: ['man'], dynamic: ['stone'],
+    props: {
+      protals: [comp('Portal1', 'DrawPhysicsLinePortal'), comp('Portal2', 'DrawPhysicsLinePortal')],
+      role: node('man'), roleSp: comp('man', 'Sprite'), roleSpFrames: [frame('art/stickmanScared')], jump: sound('click'),
+    },
+    nodes: [
+      ground(),
+      ball('Portal1', 'art/portalIn', inX, -120, 40, { tag: TAG.portal, sensor: true, with: [{ type: 'DrawPhysicsLinePortal' }] }),
+      ball('Portal2', 'art/portalOut', outX, 220, 40, { tag: TAG.portal, sensor: true, with: [{ type: 'DrawPhysicsLinePortal' }] }),
+      stickman(outX, -450, { with: [contact()] }),
+      rock('stone', inX, 200),
+    ],
+  });
+}
+
+/** Row 4, and row 66 with the portals turned round. */
+export const level205 = portalLevel(-205, 4, 'The stone comes out of the blue portal! Protect him.', -250, 100);
+export const level204 = portalLevel(-204, 66, 'The stone comes through the portals again!', 250, -100);
 
 /** Row 5: a fireball rolls at the bomb; the bomb goes off on fire (tag 1) only. */
 export const level203 = lineBreakLevel({
@@ -140,24 +145,5 @@ export const level202 = lineBreakLevel({
     ball('pot', 'art/bomb', 150, -150, 32, { tag: 3, with: [contact()] }),
     rock('stone1', -150, 250, 5),
     rock('stone2', 150, 320, 5),
-  ],
-});
-
-/** Row 66: the portals turned round: the stone drops in on the right and out over him on the left. */
-export const level204 = lineBreakLevel({
-  baseId: -204, row: 66, seconds: 4,
-  title: 'The stone comes through the portals again!',
-  hint: { TipsType: 1, TipsText: 'The stone falls out of the blue portal:\r\na sloping roof between it and him.' },
-  breakObjs: ['man'], dynamic: ['stone'],
-  props: {
-    protals: [comp('Portal1', 'DrawPhysicsLinePortal'), comp('Portal2', 'DrawPhysicsLinePortal')],
-    role: node('man'), roleSp: comp('man', 'Sprite'), roleSpFrames: [frame('art/stickmanScared')], jump: sound('click'),
-  },
-  nodes: [
-    ground(),
-    ball('Portal1', 'art/portalIn', 250, -120, 40, { tag: TAG.portal, sensor: true, with: [{ type: 'DrawPhysicsLinePortal' }] }),
-    ball('Portal2', 'art/portalOut', -100, 220, 40, { tag: TAG.portal, sensor: true, with: [{ type: 'DrawPhysicsLinePortal' }] }),
-    stickman(-100, -450, { with: [contact()] }),
-    rock('stone', 250, 200),
   ],
 });
