@@ -151,6 +151,10 @@ const monster = svgFrame(110, 130, `<rect x="14" y="30" width="70" height="92" r
 <rect x="70" y="80" width="38" height="14" rx="5" fill="#3f4a5a"/>`);
 const bullet = svgFrame(28, 28, `<circle cx="14" cy="14" r="12" fill="#ffcf3a" stroke="#e5453b" stroke-width="4"/>`);
 
+/** Water, stretched over its node. */
+const water = svgFrame(100, 100, `<rect width="100" height="100" fill="#3d8fd6" fill-opacity="0.55"/>
+<path d="M0 8 Q12 0 25 8 T50 8 T75 8 T100 8" fill="none" stroke="#bfe3ff" stroke-width="4"/>`);
+
 /** Sprite frames by asset path. */
 export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/bg': background,
@@ -181,6 +185,7 @@ export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/tipRoof': tipRoof,
   'art/tipWall': tipWall,
   'art/hand': hand,
+  'art/water': water,
   'art/monster': monster,
   'art/bullet': bullet,
   'prefab/kwelm_rdo_level-2448/-2448_golf': golfBall,

@@ -2,7 +2,7 @@
 import type { HintRow } from '../levelFrame/HintPopup';
 
 /** BaseIDs of the levels that ship (in the package or on the content server). */
-export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-46, -57, -2099, -205, -203, -1816, -1999, -1817, -1935, -2448, -54, -45, -201, -2036, -19, -53, -56, -2225, -1934, -2040, -2206, -199, -55, -200, -2044, -2218, -2219, -2224, -2226, -2181, -2182, -2183, -2184, -2185, -2186, -2187, -2188, -2191, -2192, -2193, -2190, -2195, -2343, -2360, -2189, -2345, -2606, -1815, -1829, -2198, -2344, -2354, -2355, -2607, -2608, -202, -204]);
+export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-46, -57, -2099, -205, -203, -1816, -1999, -1817, -1935, -2448, -54, -45, -201, -2036, -19, -53, -56, -2225, -1934, -2040, -2206, -199, -55, -200, -2044, -2218, -2219, -2224, -2226, -2181, -2182, -2183, -2184, -2185, -2186, -2187, -2188, -2191, -2192, -2193, -2190, -2195, -2343, -2360, -2189, -2345, -2606, -1815, -1829, -2198, -2344, -2354, -2355, -2607, -2608, -202, -204, -2275, -2447]);
 
 /** The hint of every shipped level. */
 export const HINT_ROWS: readonly HintRow[] = Object.freeze([
@@ -63,4 +63,6 @@ export const HINT_ROWS: readonly HintRow[] = Object.freeze([
   {"BaseID":-2608,"TipsType":1,"TipsText":"A slide from under him down to the ground:\r\nhe rolls through every coin."},
   {"BaseID":-202,"TipsType":1,"TipsText":"A roof over the egg, not touching it.\r\nThe pot can take a hit."},
   {"BaseID":-204,"TipsType":1,"TipsText":"The stone falls out of the blue portal:\r\ndraw a sloping roof between it and him."},
+  {"BaseID":-2275,"TipsType":1,"TipsText":"One sloping roof over his head."},
+  {"BaseID":-2447,"TipsType":1,"TipsText":"One sloping roof over his head."},
 ]);

@@ -502,3 +502,32 @@ export const level2198 = shotLevel({
   balls: [cannonBall('ball0', -270, -380)].map((n) => ({ ...n, components: n.components!.map((c) => (c.type === 'RigidBody' ? { ...c, props: { ...c.props, linearVelocity: { x: 520, y: 200 } } } : c)) })),
   nodes: [cannonNode('cannon0', -330, -1, false)], props: {},
 });
+
+/** Row 105: the enemy lets its weapon drop on him as the first stroke ends. */
+export const level2275 = shotLevel({
+  baseId: -2275, row: 105, seconds: 4, manX: 0, title: 'The enemy drops its hammer!',
+  hint: { TipsType: 1, TipsText: 'One sloping roof over his head.' },
+  balls: [],
+  nodes: [
+    { ...picture('enemy', 'art/monster', 40, 330), components: [sprite('art/monster'), { type: 'Skeleton', props: { skeletonData: { $asset: 'spine/cannon', type: 'SkeletonData', package: PKG } } }] },
+    box('weapon', 'art/block', 10, 230, 70, 50, { type: RigidBodyType.Static, tag: TAG.falling, density: 2 }),
+    { name: 'rolePos', x: 0, y: -375 },
+  ],
+  props: { weaponRoot: node('weapon'), abrasivesDB: comp('enemy', 'Skeleton'), rolePos: node('rolePos'), hasAttackAction: true, hasTip: false },
+});
+
+/** Row 200: rain drops fall on him while the water rises. */
+export const level2447 = shotLevel({
+  baseId: -2447, row: 200, seconds: 4, manX: 0, title: 'Rain! Keep him dry while the water rises.',
+  hint: { TipsType: 1, TipsText: 'One sloping roof over his head.' },
+  balls: [
+    ball('drop0', 'art/ball', -10, 240, 18, { type: RigidBodyType.Dynamic, tag: TAG.falling }),
+    ball('drop1', 'art/ball', 15, 360, 18, { type: RigidBodyType.Dynamic, tag: TAG.falling }),
+    ball('drop2', 'art/ball', -5, 480, 18, { type: RigidBodyType.Dynamic, tag: TAG.falling }),
+  ],
+  nodes: [
+    { name: 'water', x: 0, y: -610, width: 750, height: 120, components: [sprite('art/water', { sizeMode: 0 })] },
+    picture('duck', 'art/apple', -250, -550, 50, 54),
+  ],
+  props: { waterNode: node('water'), followNode: node('duck'), bulletBodys: [comp('drop0', 'RigidBody'), comp('drop1', 'RigidBody'), comp('drop2', 'RigidBody')] },
+});

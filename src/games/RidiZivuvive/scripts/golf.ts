@@ -116,3 +116,39 @@ export class PortalRoleLevel extends HookedLevel {
   }
 }
 const GOAL_TAG = 5;
+
+/** Units the water of -2447 rises over the countdown. */
+export const WATER_RISE = 120;
+
+/**
+ * -2447, water (ours beyond the hit and the random pick): the first stroke lets the drops (`bulletBodys`) fall and
+ * the water (`waterNode`) starts to rise, `followNode` riding on it with a bob of random height; a drop on him
+ * shows the hit with his collider disabled first; lasting out the countdown wins.
+ */
+export class WaterLevel extends HookedLevel {
+  static override readonly requiredProps: readonly string[] = [...HIT_FIELDS, 'waterNode', 'followNode'];
+  bulletBodys: RigidBody[] = [];
+  waterNode: Node | null = null;
+  followNode: Node | null = null;
+  private rising = false;
+  private bob = 0;
+  private t = 0;
+
+  protected override fillSlots(hooks: HookHolder): void {
+    hooks.onContactBegin = () => this.playerHit(true);
+    hooks.onFirstDrawEndCallBack = () => { this.rising = true; };
+    hooks.onTimeEndCallBack = () => this.gameBase?.gameRight(1);
+    this.bob = this.randomNum(2, 6);
+  }
+
+  override update(dt: number): void {
+    const water = this.waterNode, duck = this.followNode;
+    if (!water?.isValid) return;
+    const seconds = this.soundCowGame?.resultTime ?? 4;
+    if (this.rising && this.gameBase?.isGame) water.y += (WATER_RISE / Math.max(1, seconds)) * dt;
+    this.t += dt;
+    if (duck?.isValid) duck.y = water.y + water.height / 2 + Math.sin(this.t * 3) * this.bob;
+  }
+
+  randomNum(min: number, max: number): number { return randomNum(min, max); }
+}

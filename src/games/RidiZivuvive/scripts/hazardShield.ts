@@ -53,7 +53,7 @@ export const RELEASED: ReadonlyMap<number, ReleaseRule> = new Map<number, Releas
   [-2345, { bodies: ['bulletBodys'], disableCollider: true, fields: ['bulletBodys'] }],
   [-2190, { bodies: ['man'], disableCollider: false, fields: ['man'] }],
   [-2195, { bodies: ['flyMan', 'arrow'], disableCollider: false, fields: ['flyMan', 'arrow'] }],
-  [-2275, { bodies: [], disableCollider: false, fields: [] }],
+  [-2275, { bodies: ['weaponRoot'], disableCollider: false, fields: ['weaponRoot'] }],
   [-2343, { bodies: ['bulletBodys', 'block0', 'block1'], disableCollider: true, fields: ['bulletBodys', 'block0', 'block1'] }],
   [-2360, { bodies: ['bulletBodys'], disableCollider: true, fields: ['bulletBodys'] }],
 ]);
@@ -87,6 +87,7 @@ export class ReleasedBodiesLevel extends HazardShieldLevel {
   get rule(): ReleaseRule { return (this.constructor as typeof ReleasedBodiesLevel).familyRule; }
 
   override release(): void {
+    if (this.hasAttackAction) this.abrasivesDB?.setAnimation(0, 'animation', false);
     const self = this as unknown as Record<string, unknown>;
     for (const field of this.rule.bodies) {
       const v = self[field];

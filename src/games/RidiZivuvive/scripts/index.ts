@@ -6,7 +6,7 @@
 import { type ComponentClass, registerComponent } from '../../../engine';
 import { levelName } from '../../levelFrame/table';
 import { GoalLevel } from './goalLevel';
-import { EndPointLevel, GolfLevel, PortalRoleLevel } from './golf';
+import { EndPointLevel, GolfLevel, PortalRoleLevel, WaterLevel } from './golf';
 import { ArmouredLevel, CowLevel, FuseLevel, PortalBreakLevel, TargetLevel } from './lineBreak';
 import { CANNON_SHIELD, SoundCowBase, cannonShieldScript } from './cannonShield';
 import { FallingBodyLevel, RELEASED, releasedBodiesScript } from './hazardShield';
@@ -30,6 +30,7 @@ export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number
   [-1935, class extends GoalLevel {}],
   [-2448, class extends GolfLevel {}],
   [-2344, class extends EndPointLevel {}],
+  [-2447, class extends WaterLevel {}],
   [-1829, class extends PortalRoleLevel {}],
   [-1815, class extends ShieldLevel {}],
   [-1505, class extends ShieldLevel {}],
