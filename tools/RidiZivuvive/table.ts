@@ -10,7 +10,10 @@ import {
 
 export const TABLE_SEED = 24;
 /** Rows fixed by the levels built so far beyond the stated ones (row -> BaseID). */
-export const LEVEL_SET_ROWS: ReadonlyMap<number, number> = new Map();
+export const LEVEL_SET_ROWS: ReadonlyMap<number, number> = new Map([
+  // light line levels of ours
+  [11, -396], [12, -397], [13, -399], [14, -401],
+]);
 
 /** The table's BaseIDs, row 1 first. */
 export function generateMainModeTable(seed = TABLE_SEED, extra = LEVEL_SET_ROWS): number[] {
