@@ -13,6 +13,8 @@ export const TABLE_SEED = 24;
 export const LEVEL_SET_ROWS: ReadonlyMap<number, number> = new Map([
   // light line levels of ours
   [11, -396], [12, -397], [13, -399], [14, -401],
+  // bee swarms of ours
+  [15, -402], [16, -403],
 ]);
 
 /** The table's BaseIDs, row 1 first. */

@@ -155,6 +155,13 @@ const bullet = svgFrame(28, 28, `<circle cx="14" cy="14" r="12" fill="#ffcf3a" s
 const water = svgFrame(100, 100, `<rect width="100" height="100" fill="#3d8fd6" fill-opacity="0.55"/>
 <path d="M0 8 Q12 0 25 8 T50 8 T75 8 T100 8" fill="none" stroke="#bfe3ff" stroke-width="4"/>`);
 
+/** A bee and its hive. */
+const bee = svgFrame(36, 32, `<ellipse cx="12" cy="8" rx="8" ry="6" fill="#e6f4ff" stroke="${INK}" stroke-width="2"/>
+<ellipse cx="18" cy="19" rx="13" ry="10" fill="#ffcf3a" stroke="${INK}" stroke-width="3"/>
+<path d="M15 10 V28 M22 10 V28" stroke="${INK}" stroke-width="3"/><circle cx="29" cy="17" r="2" fill="${INK}"/>`);
+const hive = svgFrame(110, 120, `<path d="M55 4 Q100 20 100 70 Q100 116 55 116 Q10 116 10 70 Q10 20 55 4 Z" fill="#e9a93a" stroke="#8a5a12" stroke-width="5"/>
+<path d="M16 44 H94 M12 72 H98 M18 98 H92" stroke="#8a5a12" stroke-width="4"/><ellipse cx="55" cy="86" rx="12" ry="9" fill="#3b2a12"/>`);
+
 /** Sprite frames by asset path. */
 export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/bg': background,
@@ -185,6 +192,8 @@ export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/tipRoof': tipRoof,
   'art/tipWall': tipWall,
   'art/hand': hand,
+  'art/bee': bee,
+  'art/hive': hive,
   'art/water': water,
   'art/monster': monster,
   'art/bullet': bullet,

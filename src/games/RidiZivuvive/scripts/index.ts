@@ -8,6 +8,7 @@ import { levelName } from '../../levelFrame/table';
 import { GoalLevel } from './goalLevel';
 import { EndPointLevel, GolfLevel, PortalRoleLevel, WaterLevel } from './golf';
 import { ArmouredLevel, CowLevel, FuseLevel, PortalBreakLevel, TargetLevel } from './lineBreak';
+import { BeeItem, BeeItem2, BeeThornDog, BeeThornDogWater, BoomItem, LevelUiBase } from './bees';
 import { CANNON_SHIELD, SoundCowBase, cannonShieldScript } from './cannonShield';
 import { FallingBodyLevel, RELEASED, releasedBodiesScript } from './hazardShield';
 import { Man } from './Man';
@@ -65,3 +66,9 @@ export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number
 for (const [baseId, cls] of LEVEL_SCRIPTS) registerComponent(levelName(baseId), cls);
 registerComponent('Man', Man);
 registerComponent('kwelm_rdo_level-soundcow-base', SoundCowBase);
+registerComponent('kwelm_level_baseui', LevelUiBase);
+registerComponent('BeeThornDog', BeeThornDog);
+registerComponent('BeeItem', BeeItem);
+registerComponent('BeeItem2', BeeItem2);
+registerComponent('BeeThornDogWater', BeeThornDogWater);
+registerComponent('BoomItem', BoomItem);
