@@ -15,6 +15,8 @@ export const LEVEL_SET_ROWS: ReadonlyMap<number, number> = new Map([
   [11, -396], [12, -397], [13, -399], [14, -401],
   // bee swarms of ours
   [15, -402], [16, -403],
+  // arm drawings of ours
+  [17, -404], [18, -2098], [19, -1359],
 ]);
 
 /** The table's BaseIDs, row 1 first. */
