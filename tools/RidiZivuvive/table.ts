@@ -17,6 +17,8 @@ export const LEVEL_SET_ROWS: ReadonlyMap<number, number> = new Map([
   [15, -402], [16, -403],
   // arm drawings of ours
   [17, -404], [18, -2098], [19, -1359],
+  // stretching hands of ours
+  [20, -1360], [21, -1812],
 ]);
 
 /** The table's BaseIDs, row 1 first. */

@@ -37,7 +37,7 @@ describe('the stickman driver: the level a start plays', () => {
     { what: 'a stored 0 has no row: read as 1, 1 stored', stored: 0, row: 1, label: '1', after: 1, tips: 0 },
     { what: 'stored 201 wraps; the label counts on', stored: 201, row: 1, label: '201', after: 201, tips: 0 },
     { what: 'stored 7 plays row 7 without a tip', stored: 7, row: 7, label: '7', after: 7, tips: 0 },
-    { what: 'stored 20 has no level: one tip passes over the rows without one, row 24 plays as level 24', stored: 20, row: 24, label: '24', after: 20, tips: 1 },
+    { what: 'stored 25 has no level: one tip passes over the rows without one, row 33 plays as level 33', stored: 25, row: 33, label: '33', after: 25, tips: 1 },
   ])('$what', async ({ stored: n, row, label: text, after, tips: tipCount }) => {
     const { hub, game } = await openAt(n);
     await hub.step(0.5);
