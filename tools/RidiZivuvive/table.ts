@@ -19,6 +19,8 @@ export const LEVEL_SET_ROWS: ReadonlyMap<number, number> = new Map([
   [17, -404], [18, -2098], [19, -1359],
   // stretching hands of ours
   [20, -1360], [21, -1812],
+  // line mazes of ours
+  [22, -1813], [23, -1814],
 ]);
 
 /** The table's BaseIDs, row 1 first. */

@@ -2,7 +2,7 @@
 import type { HintRow } from '../levelFrame/HintPopup';
 
 /** BaseIDs of the levels that ship (in the package or on the content server). */
-export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-46, -57, -2099, -205, -203, -1816, -1999, -1817, -1935, -2448, -396, -397, -399, -401, -402, -403, -404, -2098, -1359, -1360, -1812, -54, -45, -201, -2036, -19, -53, -56, -2225, -1934, -2040, -2206, -199, -55, -200, -2044, -2218, -2219, -2224, -2226, -2181, -2182, -2183, -2184, -2185, -2186, -2187, -2188, -2191, -2192, -2193, -2190, -2195, -2343, -2360, -2189, -2345, -2606, -1815, -1829, -2198, -2344, -2354, -2355, -2607, -2608, -202, -204, -2275, -2447]);
+export const SHIPPED_BASE_IDS: readonly number[] = Object.freeze([-46, -57, -2099, -205, -203, -1816, -1999, -1817, -1935, -2448, -396, -397, -399, -401, -402, -403, -404, -2098, -1359, -1360, -1812, -1813, -1814, -54, -45, -201, -2036, -19, -53, -56, -2225, -1934, -2040, -2206, -199, -55, -200, -2044, -2218, -2219, -2224, -2226, -2181, -2182, -2183, -2184, -2185, -2186, -2187, -2188, -2191, -2192, -2193, -2190, -2195, -2343, -2360, -2189, -2345, -2606, -1815, -1829, -2198, -2344, -2354, -2355, -2607, -2608, -202, -204, -2275, -2447]);
 
 /** The hint of every shipped level. */
 export const HINT_ROWS: readonly HintRow[] = Object.freeze([
@@ -27,6 +27,8 @@ export const HINT_ROWS: readonly HintRow[] = Object.freeze([
   {"BaseID":-1359,"TipsType":1,"TipsText":"Start at his hand and draw up\r\npast the apple."},
   {"BaseID":-1360,"TipsType":1,"TipsText":"Drag his hand under the wall\r\nand up to the apple. Keep off the bomb."},
   {"BaseID":-1812,"TipsType":1,"TipsText":"Drag his hand up, over the wall\r\nand down to the apple. Keep off the bombs."},
+  {"BaseID":-1813,"TipsType":1,"TipsText":"Zigzag up through the gaps:\r\nright, up, left, up, right, up."},
+  {"BaseID":-1814,"TipsType":1,"TipsText":"Up the left side, over the wall,\r\ndown through the gap and right to the exit."},
   {"BaseID":-54,"TipsType":1,"TipsText":"Slope the roof to the right,\r\naway from the well."},
   {"BaseID":-45,"TipsType":1,"TipsText":"A roof sloping to the right\r\nsends the stone away from him."},
   {"BaseID":-201,"TipsType":1,"TipsText":"A roof over the balloon, not touching it.\r\nThe iron ball can take a hit."},
