@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { Graphics, Label, Node, Prefab, Skeleton } from '../../../src/engine';
+import { Graphics, Label, Node, Prefab, Skeleton, componentClass } from '../../../src/engine';
+import { levelName } from '../../../src/games/levelFrame/table';
 import { PhysicsCircleCollider, type PhysicsCollider, type PhysicsContact, RigidBody, RigidBodyType } from '../../../src/engine/physics';
 import '../../../src/games/RidiZivuvive/index';
 import { CANNON_SHIELD, type CannonShieldLevel, WALKER, cannonShieldScript } from '../../../src/games/RidiZivuvive/scripts/cannonShield';
@@ -16,7 +17,7 @@ const skeleton = (n: Node, animations: Record<string, number>): Skeleton => {
 };
 
 interface Opts { actor?: boolean; roleNew?: boolean }
-function mount(baseId: number, o: Opts = {}): { level: CannonShieldLevel; root: Node; role: Node; balls: RigidBody[]; cannons: Skeleton[]; help: Node } {
+function mount(baseId: number, o: Opts & { registered?: boolean } = {}): { level: CannonShieldLevel; root: Node; role: Node; balls: RigidBody[]; cannons: Skeleton[]; help: Node } {
   const root = new Node('level');
   const add = (name: string): Node => { const n = new Node(name); root.addChild(n); return n; };
   const pen = add('pen').addComponent(Graphics);
@@ -26,7 +27,8 @@ function mount(baseId: number, o: Opts = {}): { level: CannonShieldLevel; root: 
   const balls = [0, 1].map((i) => { const rb = add(`ball${i}`).addComponent(RigidBody); rb.type = RigidBodyType.Dynamic; rb.gravityScale = 0; return rb; });
   const cannons = [0, 1].map((i) => skeleton(add(`cannon${i}`), { animation: 0.4 }));
   const help = add('help');
-  const level = root.addComponent(cannonShieldScript(baseId));
+  const cls = o.registered ? (componentClass(levelName(baseId)) as unknown as ReturnType<typeof cannonShieldScript>) : cannonShieldScript(baseId);
+  const level = root.addComponent(cls);
   Object.assign(level, {
     drawPen: pen, lineBodyLayer: add('lineLayer'), lblTime: add('lblTime').addComponent(Label), rightNode: add('right'), wrongNode: add('wrong'),
     resultTime: 2, wrongSound: clip('wrong'), rightSound: clip('right'), bombSound: clip('boom'), bombSound1: clip('boom1'),
@@ -113,5 +115,18 @@ describe('cannon-shield levels', () => {
     hit(level, collider(5));
     b.seconds(7);
     expect([Math.round(monster.x), monster.scaleX, level.shots, layer.children.length]).toEqual([300 + WALKER.walk, -1, 13, 13]);
+  });
+});
+
+describe('the scripts that stand in no row', () => {
+  it.each([-351, -354, -355, -356, -358, -359, -360, -363])('%i, mounted by its registered name, wins at the countdown\'s end and fails on a hit', (baseId) => {
+    for (const end of ['win', 'hit'] as const) {
+      b = bareScene();
+      const { level } = mount(baseId, { registered: true });
+      level.onFirstDrawEnd();
+      if (end === 'win') level.onTimeEnd(); else hit(level, collider(5));
+      b.seconds(3);
+      expect([timesOf(b, 'game_success2').length, timesOf(b, 'onRestartBtn').length]).toEqual(end === 'win' ? [1, 0] : [0, 1]);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { Node, Prefab, Skeleton, Sprite } from '../../../src/engine';
+import { Node, Prefab, Skeleton, Sprite, componentClass } from '../../../src/engine';
+import { levelName } from '../../../src/games/levelFrame/table';
 import { PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../../src/engine/physics';
 import type { LevelBase } from '../../../src/games/levelFrame/LevelBase';
 import type { HookHolder } from '../../../src/games/levelFrame/line/HookHolder';
@@ -334,5 +335,16 @@ describe('end point, portals and coins', () => {
       hooks.onTimeEndCallBack!();
       expect(base.calls).toEqual([all ? 'right undefined' : 'wrong 1 true']);
     }
+  });
+});
+
+describe('the hooked scripts that stand in no row', () => {
+  it.each([-1506, -1505])('%i, mounted by its registered name, shows a hit and wins at the countdown\'s end', (baseId) => {
+    const { hooks, base, mark } = mount(componentClass(levelName(baseId)) as unknown as new () => HookedLevel, () => {});
+    hooks.onContactBegin!(null!, null!, null!);
+    expect(baseId === -1506 ? base.calls : [mark.active]).toEqual(baseId === -1506 ? ['wrong 0 false'] : [true]);
+    base.isGame = true;
+    hooks.onTimeEndCallBack!();
+    expect(base.calls.at(-1)).toBe('right 1');
   });
 });

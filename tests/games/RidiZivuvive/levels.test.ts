@@ -68,3 +68,41 @@ describe('the level check', () => {
     expect([(err as LevelError).file, (err as LevelError).field, (err as LevelError).problem]).toEqual(['kwelm_rdo_level-1999.json', field, problem]);
   });
 });
+
+describe('the level check over the families\' own fields', () => {
+  type Comp = { type: string; props?: Record<string, unknown> };
+  type N = { name: string; components?: Comp[]; children?: N[] };
+  const levelJson = (baseId: number): { root: N } => {
+    const l = LEVELS.find((x) => x.baseId === baseId)!;
+    return JSON.parse(JSON.stringify(l.prefab)) as { root: N };
+  };
+  const find = (n: N, type: string, path = ''): [Comp, string, number] | null => {
+    const i = (n.components ?? []).findIndex((c) => c.type === type);
+    if (i >= 0) return [n.components![i]!, path, i];
+    for (const c of n.children ?? []) { const f = find(c, type, path ? `${path}/${c.name}` : c.name); if (f) return f; }
+    return null;
+  };
+
+  it.each([
+    // a hooked level's contact handler uses these; left empty, the layout is refused on load, naming level and field
+    [-2225, 'kwelm_rdo_level-2225', 'dapao'],
+    [-2219, 'kwelm_rdo_level-2219', 'bullet1'],
+    [-46, 'kwelm_rdo_level-46', 'guidRoot'],
+    [-54, 'kwelm_rdo_level-54', 'stoneContact'],
+    [-2044, 'kwelm_rdo_level-2044', 'itemNodes'],
+    [-2189, 'kwelm_rdo_level-2189', 'jc'],
+    [-203, 'kwelm_rdo_level-203', 'bombEff1'],
+    [-402, 'BeeThornDog', 'hiveRoot'],
+    [-404, 'DrawArms', 'armsRotate'],
+    [-1813, 'LineMazeMatchstickMenMgr', 'exitNode'],
+  ] as const)('%i without %s.%s is refused', (baseId, type, field) => {
+    const j = levelJson(baseId);
+    const [comp, path, i] = find(j.root, type)!;
+    delete comp.props![field];
+    const file = `${levelName(baseId)}.json`;
+    let err: unknown;
+    try { validateLevelPrefab(file, { kind: 'prefab', ...j }); } catch (e) { err = e; }
+    expect(err).toBeInstanceOf(LevelError);
+    expect((err as LevelError).field).toBe(`${path ? `${path}.` : ''}components[${i}](${type}).props.${field}`);
+  });
+});
