@@ -194,6 +194,7 @@ describe('tagged-contact levels', () => {
     ['-2036: the danger', DangerTagLevel, [4, 'time'], ['wrong 1.3 true']],
     ['-1934: another tag first fails', GoalTagLevel, [3, 99], ['wrong 1.3 true']],
     ['-1934: time out', GoalTagLevel, ['time'], ['wrong 1.3 true']],
+    ['-1934: a contact after the goal, before its fade, fails (as written); the goal\'s win then does nothing', GoalTagLevel, [99, 3], ['wrong 1.3 true']],
     ['-2606: a coin wins once faded; time then changes nothing', CoinLevel, [0, 5, 5, 'time'], ['right undefined']],
     ['-2606: no coin', CoinLevel, [2, 'time'], ['wrong 1 true']],
     ['-2354: two foods, time (ours: one is enough)', StickmanFoodLevel, [7, 7, 'time'], ['right 1']],
