@@ -1,7 +1,7 @@
 // Arm drawings of ours (rows 17-19): the first stroke, measured from his hand and shrunk by 1.5, becomes his
 // arm; touching every apple wins, the cactus loses.
 import type { NodeJson, PropJson } from '../../../src/engine';
-import { type Hint, type LevelBuild, MARKS, PKG, box, comp, frameNodes, levelRoot, lineBodyProps, node, picture } from '../build';
+import { type Hint, type LevelBuild, MARKS, PKG, box, comp, frameNodes, levelRoot, lineBodyProps, node, picture, sound } from '../build';
 
 /** His hand in the level: the role's place plus the bone "guadian" of the role's skeleton data. */
 const ROLE = { x: -200, y: -375 } as const;
@@ -41,7 +41,7 @@ function armLevel(s: ArmSpec): LevelBuild {
             props: {
               gameBase: comp('', 'kwelm_level_base'), game: comp('lineGame', 'DrawPhysicsLineCowGame'), drawArea: node('drawArea'),
               arms: node('armsRotate/arms'), armsGraphics: comp('armsRotate/armsParent/armsG', 'Graphics'), role: node('role'),
-              armsRotate: node('armsRotate'), needClearDraw: true,
+              armsRotate: node('armsRotate'), needClearDraw: true, fallAudio: sound('pop'),
               rightTargetPolygonCollider: apples.map((a) => comp(a.name, 'PolygonCollider')),
               errorTargetPolygonCollider: [comp('cactus', 'PolygonCollider')],
               rightArea: apples.map((a) => node(a.name)), errorArea: [node('cactus')],

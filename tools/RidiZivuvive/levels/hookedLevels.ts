@@ -221,7 +221,7 @@ export const level2606 = taggedLevel({
   title: 'Roll him to the coin!',
   hint: { TipsType: 1, TipsText: 'A slide from under him\r\ndown to the ground.' },
   contactBody: 'player', dynamic: ['player'],
-  props: { coinClip: sound('right') },
+  props: { coinClip: sound('coin') },
   nodes: [
     ball('player', 'art/ball', -300, 200, 26, { type: RigidBodyType.Dynamic, tag: 1, friction: 0.5, with: [contact()] }),
     ball('coin', 'art/apple', 250, -415, 30, { tag: 5, sensor: true }),
@@ -425,7 +425,7 @@ const coinLevel = (baseId: number, row: number, title: string, xs: number[]): Le
   baseId, row, seconds: 6, title,
   hint: { TipsType: 1, TipsText: 'A slide from under him down to the ground:\r\nhe rolls through every coin.' },
   contactBody: 'player', dynamic: ['player'],
-  props: { coinClip: sound('click'), nodePlayer: node('player'), coinLayer: node('coins') },
+  props: { coinClip: sound('coin'), nodePlayer: node('player'), coinLayer: node('coins') },
   nodes: [
     ball('player', 'art/ball', -300, 200, 26, { type: RigidBodyType.Dynamic, tag: 1, friction: 0.5, with: [contact()] }),
     { name: 'coins', children: xs.map((x, i) => coin(`coin${i}`, x)) },
@@ -463,7 +463,7 @@ export const level1829: LevelBuild = {
   baseId: -1829, row: 33,
   hint: { TipsType: 1, TipsText: 'He comes out of the blue portal:\r\ndraw a slide from under it down to the goal.' },
   prefab: levelRoot(-1829, hookedRoot(-1829, {
-    role: comp('role', 'RigidBody'), jump: sound('click'), roleSp: comp('role', 'Sprite'),
+    role: comp('role', 'RigidBody'), jump: sound('jump'), roleSp: comp('role', 'Sprite'),
     roleSpFrames: [frame('art/stickman'), frame('art/stickmanScared')],
     protals: [comp('Portal1', 'DrawPhysicsLinePortal'), comp('Portal2', 'DrawPhysicsLinePortal')], imgWrong: node('hit'),
   }), [

@@ -49,7 +49,7 @@ function portalLevel(baseId: number, row: number, title: string, inX: number, ou
     breakObjs: ['man'], dynamic: ['stone'],
     props: {
       protals: [comp('Portal1', 'DrawPhysicsLinePortal'), comp('Portal2', 'DrawPhysicsLinePortal')],
-      role: node('man'), roleSp: comp('man', 'Sprite'), roleSpFrames: [frame('art/stickmanScared')], jump: sound('click'),
+      role: node('man'), roleSp: comp('man', 'Sprite'), roleSpFrames: [frame('art/stickmanScared')], jump: sound('jump'),
     },
     nodes: [
       ground(),
@@ -120,7 +120,7 @@ export const level201 = lineBreakLevel({
   title: 'Save the balloon from the stones! The iron ball is tough.',
   hint: { TipsType: 1, TipsText: 'A roof over the balloon, not touching it.\r\nThe iron ball can take a hit.' },
   breakObjs: ['balloon', 'iron'], dynamic: ['stone1', 'stone2'],
-  props: { hitSound: sound('click') },
+  props: { hitSound: sound('hit') },
   nodes: [
     ground(),
     stickman(-250, -450),
@@ -137,7 +137,7 @@ export const level202 = lineBreakLevel({
   title: 'Save the egg! The pot can take it.',
   hint: { TipsType: 1, TipsText: 'A roof over the egg, not touching it.\r\nThe pot can take a hit.' },
   breakObjs: ['egg', 'pot'], dynamic: ['stone1', 'stone2'],
-  props: { hitSound: sound('click') },
+  props: { hitSound: sound('hit') },
   nodes: [
     ground(),
     stickman(300, -450),

@@ -35,7 +35,7 @@ function mazeLevel(s: MazeSpec): LevelBuild & { corners: P[] } {
         type: 'LineMazeMatchstickMenMgr',
         props: {
           gameBase: { $node: '', $comp: 'kwelm_level_base' }, data: { $node: '', $comp: 'LineMazeMatchstickMenData' }, levelKey: String(s.baseId),
-          walls: node('walls'), startNode: node('start'), exitNode: node('exit'), hintNode: node('hint'), lineSound: sound('click'), timeLimit: 20,
+          walls: node('walls'), startNode: node('start'), exitNode: node('exit'), hintNode: node('hint'), lineSound: sound('pop'), timeLimit: 20,
         },
       },
     ], [
