@@ -20,10 +20,10 @@ export class ActionBase extends Component {
     // A chain whose synchronous steps lead back here would recurse without end within one frame: refused.
     if (this.reporting) { logger.error(`action "${this.node?.name ?? ''}": its chain reports back into itself; step dropped`); return; }
     this.reporting = true;
-    try { this.report(); } finally { this.reporting = false; }
+    try { this.reportNow(); } finally { this.reporting = false; }
   }
 
-  private report(): void {
+  private reportNow(): void {
     this.reports++;
     const fn = this.handleEventFunc;
     if (fn) guard(`${this.node?.name ?? ''}.handleEventFunc`, fn);
