@@ -17,6 +17,9 @@ import './LoadingProgressBar';
 import './Main';
 import './PopupBase';
 import './PopupResult';
+import './actions';
+import './templates';
+import './utils';
 
 /** Packaged levels: each prefab and its art below its own folder. */
 function packagedLevels(): Record<string, ManifestEntry> {
