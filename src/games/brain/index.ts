@@ -1,5 +1,6 @@
 import { type ManifestEntry, manifestEntries } from '../../engine';
 import { FRAMES } from './layout/art';
+import { TEMPLATE_FRAMES } from './layout/templateArt';
 import { PREFABS } from './layout/prefabs';
 import { GAME_SCENE, HOME_SCENE, LOADING_SCENE } from './layout/scenes';
 import { SOUNDS } from './layout/sounds';
@@ -40,6 +41,7 @@ export const manifest = {
     'scene/brainGame': { type: 'SceneAsset', data: GAME_SCENE },
     ...manifestEntries(PREFABS, 'Prefab'),
     ...manifestEntries(FRAMES, 'SpriteFrame'),
+    ...manifestEntries(TEMPLATE_FRAMES, 'SpriteFrame'),
     ...manifestEntries(SOUNDS, 'AudioClip'),
     ...packagedLevels(),
   } satisfies Record<string, ManifestEntry>,

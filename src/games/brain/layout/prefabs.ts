@@ -3,6 +3,7 @@ import type { LayoutJson } from '../../../engine';
 import { levelLayout } from '../levels/levelLayout';
 import { PANEL, SMALL_BTN } from './art';
 import { art, clickTo, roundButton, text, wideButton } from './helpers';
+import { levelPuzzleLayout, levelShotLayout } from './templates';
 
 /** The shown level's scale inside the result popup. */
 export const RESULT_LEVEL_SCALE = 0.39;
@@ -45,4 +46,6 @@ const POPUP_RESULT: LayoutJson = {
 export const PREFABS: Readonly<Record<string, LayoutJson>> = {
   'resources/PopupResult': POPUP_RESULT,
   'resources/LevelTemplate': levelLayout('LevelTemplate', { script: 'LevelBase' }),
+  'resources/LevelShot': levelShotLayout(),
+  'resources/LevelPuzzle': levelPuzzleLayout(),
 };

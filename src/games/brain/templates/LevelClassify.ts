@@ -1,4 +1,4 @@
-import { Component, type Node, type TouchEvent, Vec2, hasRunningTween, instantiate, registerComponent, tween } from '../../../engine';
+import { Component, type Node, type TouchEvent, Vec2, engine, hasRunningTween, instantiate, registerComponent, tween } from '../../../engine';
 import { type OverlapCollider, collisions } from '../../../engine/physics';
 import { listenTouches } from '../actions/touch';
 import { LevelBase } from '../LevelBase';
@@ -27,6 +27,7 @@ export class LevelClassifyItem extends Component {
   private max = 3;
   private stepDone: (() => void) | null = null;
   private source: Node | null = null;
+  private enteredAt = -1;
   private stop: (() => void) | null = null;
 
   init(itemDefaultOffset: Vec2, roteOffset: Vec2, everyGroupMaxCount: number, stepDoneCallback: () => void): void {
@@ -43,8 +44,22 @@ export class LevelClassifyItem extends Component {
   }
   override onDestroy(): void { this.stop?.(); }
 
-  onCollisionEnter(other: OverlapCollider): void { if (other.node.name === GROUP) this.currTarget = other.node; }
-  onCollisionExit(other: OverlapCollider): void { if (other.node.name === GROUP) this.currTarget = null; }
+  onCollisionEnter(other: OverlapCollider): void {
+    if (other.node.name !== GROUP) return;
+    this.currTarget = other.node;
+    this.enteredAt = engine.time;
+  }
+
+  /**
+   * Leaving any stack clears the target (an item that touched two stacks and left one has none), except the
+   * stack it entered in this very frame: an item that stepped from one stack's edge onto the next in one move
+   * touched them one after the other, and the overlap manager's order of the two reports must not decide.
+   */
+  onCollisionExit(other: OverlapCollider): void {
+    if (other.node.name !== GROUP) return;
+    if (other.node !== this.currTarget && this.enteredAt === engine.time) return;
+    this.currTarget = null;
+  }
 
   /** No sibling is later in order or higher in z. */
   isTop(): boolean {
