@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type Node, input, logger, validateLayout } from '../../../src/engine';
+import { type Node, input } from '../../../src/engine';
 import { ControlEvent } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
 import { Game } from '../../../src/games/brain/Game';
@@ -61,7 +61,6 @@ describe('LevelShot', () => {
     expect(search.worldPosition.x).toBeCloseTo(target.worldPosition.x, 3);
     input.enqueue('start', 0, ...pointAt(level, knob));
     await hub.frames(1);
-    const lens = level.findPath('Main/Shot')!;
     let passedAt = -1;
     for (let i = 0; i < 60 && passedAt < 0; i++) {
       const [x, y] = pointAt(level, knob);
@@ -71,7 +70,6 @@ describe('LevelShot', () => {
     }
     expect(passedAt).toBeGreaterThan(0);
     expect(level.findPath('Main/Colliders')!.getComponent('CommonCollider')).toBeTruthy();
-    void lens;
     input.enqueue('end', 0, 0, 0);
     await hub.step(2.2);
     expect(counts.pass).toBe(1);
@@ -212,6 +210,4 @@ describe('the level check', () => {
     spoil(layout);
     expect(check(layout)).toThrow(error);
   });
-  void logger;
-  void validateLayout;
 });
