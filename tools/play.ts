@@ -4,6 +4,7 @@
 // A game plugs in with tools/play/<package>.ts exporting `driver` (PlayDriver) or `createPlayer()` (ScriptedPlayer),
 // found by tools/harness/drivers.ts.
 // Numbered levels: npm run play -- <package> --levels A-B [--workers N] (tools/levels/cli.ts; `levels`, a LevelDriver).
+// The seeded monkey: npm run play -- <package> --monkey [--seed N] [--steps K] (tools/monkey/cli.ts).
 import { Random, random } from '../src/engine';
 import { BattleTarget, GradeType } from '../src/hub/common/Enums';
 import { loadDriver } from './harness/drivers';
@@ -129,6 +130,10 @@ async function main(): Promise<void> {
   if (process.argv.includes('--levels')) {
     const { levelsMain } = await import('./levels/cli');
     process.exit(await levelsMain(process.argv.slice(2)));
+  }
+  if (process.argv.includes('--monkey')) {
+    const { monkeyMain } = await import('./monkey/cli');
+    process.exit(await monkeyMain(process.argv.slice(2)));
   }
   const opts = parseArgs(process.argv.slice(2));
   const driver = await loadDriver(opts.game);
