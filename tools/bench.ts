@@ -1,33 +1,59 @@
-// Prints one JSON line per measured figure. `npm run bench -- physics frame` runs only the groups named
-// (chess, physics, pool, ai, boot, frame).
+// Prints one JSON line per measured figure. `npm run bench -- physics frame` runs only the groups named.
+// A game adds its figures with one line in NODE or BROWSER below.
+import type { Browser, Page } from 'playwright-core';
 import { withBrowser, type Figure } from './bench/browser';
 import { benchBoardAi } from './bench/boardAi';
 import { benchChess } from './bench/chess';
+import { benchDog } from './bench/dog';
+import { benchDuelFrames, benchDuelPasses } from './bench/duels';
+import { benchFrame } from './bench/frame';
 import { benchHubBoot } from './bench/hub';
 import { benchPhysics } from './bench/physics';
-import { benchFrame } from './bench/frame';
 import { benchPoolBrowser, benchPoolPhysics } from './bench/pool';
+import { benchArcadeBrowser, benchArcadePhysics } from './bench/arcade';
+import { benchStickman } from './bench/stickman';
+
+type Open = (path: string) => Promise<Page>;
+
+/** Figures measured under Node, by group. */
+const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
+  chess: benchChess,
+  physics: benchPhysics,
+  pool: benchPoolPhysics,
+  ai: benchBoardAi,
+  duels: benchDuelPasses,
+  dog: benchDog,
+  arcade: benchArcadePhysics,
+  stickman: benchStickman,
+};
+
+/** Figures measured in headless Chromium, by group. */
+const BROWSER: Readonly<Record<string, (open: Open, browser: Browser) => Promise<Figure[]>>> = {
+  boot: async (open) => {
+    const t0 = Date.now();
+    const first = await open('/?sample');
+    await first.waitForFunction('window.__game && window.__game.frames() > 0');
+    const nav: Figure = { bench: 'boot', metric: 'navigation_to_first_frame', value: Date.now() - t0, unit: 'ms' };
+    return [nav, ...(await benchHubBoot(open))];
+  },
+  pool: benchPoolBrowser,
+  frame: benchFrame,
+  duels: benchDuelFrames,
+  arcade: benchArcadeBrowser,
+};
 
 const print = (f: Figure) => console.log(JSON.stringify(f));
 const asked = process.argv.slice(2);
 const wanted = (group: string) => asked.length === 0 || asked.includes(group);
 
 async function main(): Promise<void> {
-  if (wanted('chess')) for (const f of await benchChess()) print(f);
-  if (wanted('physics')) for (const f of await benchPhysics()) print(f);
-  if (wanted('pool')) for (const f of await benchPoolPhysics()) print(f);
-  if (wanted('ai')) for (const f of await benchBoardAi()) print(f);
-  if (!wanted('boot') && !wanted('frame') && !wanted('pool')) return;
+  const unknown = asked.filter((g) => !(g in NODE) && !(g in BROWSER));
+  if (unknown.length) throw new Error(`no bench group ${unknown.join(', ')}; groups: ${[...new Set([...Object.keys(NODE), ...Object.keys(BROWSER)])].join(', ')}`);
+  for (const [group, run] of Object.entries(NODE)) if (wanted(group)) for (const f of await run()) print(f);
+  const inBrowser = Object.entries(BROWSER).filter(([group]) => wanted(group));
+  if (inBrowser.length === 0) return;
   await withBrowser(async (open, browser) => {
-    if (wanted('boot')) {
-      const t0 = Date.now();
-      const first = await open('/?sample');
-      await first.waitForFunction('window.__game && window.__game.frames() > 0');
-      print({ bench: 'boot', metric: 'navigation_to_first_frame', value: Date.now() - t0, unit: 'ms' });
-      for (const f of await benchHubBoot(open)) print(f);
-    }
-    if (wanted('pool')) for (const f of await benchPoolBrowser(open)) print(f);
-    if (wanted('frame')) for (const f of await benchFrame(open, browser)) print(f);
+    for (const [, run] of inBrowser) for (const f of await run(open, browser)) print(f);
   });
 }
 void main();

@@ -1,11 +1,14 @@
 // Fails when a module imports from a layer above its own (engine < native < hub < games).
+// `node tools/check-layers.mjs [root]` checks root/src (default: this repository's).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, dirname, sep } from 'node:path';
 
-const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const root = process.argv[2] ? resolve(process.argv[2]) : resolve(dirname(new URL(import.meta.url).pathname), '..');
 const src = join(root, 'src');
 const rank = { engine: 0, native: 1, hub: 2, games: 3 };
 const HUB_SURFACE = 'src/hub/api';
+// Folders of src/games/ that several packages build on and none owns: games may import them, they import no game.
+const SHARED_GAME_FOLDERS = ['levelFrame'];
 
 function files(dir) {
   return readdirSync(dir).flatMap((f) => {
@@ -36,7 +39,11 @@ for (const file of files(src)) {
     if (rank[to.layer] > rank[from.layer]) problems.push(`${rel}: ${from.layer} may not import ${to.layer} (${spec})`);
     // The package catalogue opens each game's entry module lazily; nothing else crosses between games.
     const catalogEntry = rel === join('src', 'games', 'catalog.ts') && /^src\/games\/[^/]+\/index(\.ts)?$/.test(relative(root, target).split(sep).join('/'));
-    if (from.layer === 'games' && to.layer === 'games' && from.game !== to.game && !catalogEntry) problems.push(`${rel}: games never import each other (${spec})`);
+    const shared = (g) => SHARED_GAME_FOLDERS.includes(g);
+    if (from.layer === 'games' && to.layer === 'games' && from.game !== to.game && !catalogEntry) {
+      if (shared(from.game) && to.game && !shared(to.game)) problems.push(`${rel}: a shared folder imports no game (${spec})`);
+      else if (!shared(to.game)) problems.push(`${rel}: games never import each other (${spec})`);
+    }
     if (from.layer === 'hub' && to.layer === 'games') problems.push(`${rel}: the hub opens games by name only (${spec})`);
     // A game sees the hub through its public surface only; the catalogue registers packages and is not a game.
     if (from.game && to.layer === 'hub' && relative(root, target).split(sep).join('/').replace(/\.ts$/, '') !== HUB_SURFACE) {

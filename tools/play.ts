@@ -30,6 +30,8 @@ export interface PlayDriver {
   maxMatchSeconds?: number;
   /** False for a game whose next match starts without a count-down (only the first match waits for one). */
   countDownEachMatch?: boolean;
+  /** False for a game whose first match of a visit starts without a count-down against this opponent (default true). */
+  firstMatchCountDown?(opponent: BattleTarget): boolean;
 }
 
 /**
@@ -97,7 +99,7 @@ export async function play(opts: PlayOptions, driver: PlayDriver, onReport: (r: 
     const limit = driver.maxMatchSeconds ?? 900;
     for (let match = 1; match <= opts.matches; match++) {
       const countDowns = hub.count('COUNTDOWN');
-      const waits = match === 1 || driver.countDownEachMatch !== false;
+      const waits = match === 1 ? driver.firstMatchCountDown?.(opts.opponent) !== false : driver.countDownEachMatch !== false;
       if (waits && !(await hub.until(() => hub.count('COUNTDOWN') > countDowns, 10))) throw new Error(`match ${match}: no count-down`);
       const results = shown(hub).length;
       const start = hub.time;

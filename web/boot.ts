@@ -10,10 +10,19 @@ async function main(): Promise<void> {
   if (params.get('bench') === 'pool') {
     // The pool table's own figures; it drives its frames itself.
     (await import('./poolBench')).runPoolBench(renderer).catch((err: unknown) => logger.error(err));
+  } else if (params.get('bench') === 'arcade') {
+    // Basketball, bean eating and whack-a-mole at their heaviest; it drives its frames itself.
+    (await import('./arcadeBench')).runArcadeBench(renderer).catch((err: unknown) => logger.error(err));
   } else if (params.has('bench')) {
     // The bench drives frames itself.
     renderer.manualFrames = true;
     await (await import('./benchScene')).runBenchScene(renderer);
+  } else if (params.has('bench-duel')) {
+    // The inspection hook's event log, as in the hub's own boot below.
+    const { Notice } = await import('../src/hub/UIFramework/Notice/Notice');
+    const send = Notice.push.bind(Notice);
+    Notice.push = (name: string, data?: unknown): void => { hubEvents.push(name); send(name, data); };
+    await (await import('./benchDuel')).runDuelBench(renderer, params.get('bench-duel') ?? '', hubEvents);
   } else if (params.has('render-check')) {
     renderer.manualFrames = true;
     await (await import('./renderCheck')).runRenderCheck(renderer, params.get('render-check') ?? '');

@@ -15,6 +15,14 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   fourInARow: () => import('./fourInARow/index'),
   lineation: () => import('./lineation/index'),
   TableTennis: () => import('./TableTennis/index'),
+  pingpong: () => import('./pingpong/index'),
+  catClap: () => import('./catClap/index'),
+  flipJump: () => import('./flipJump/index'),
+  G2_STG: () => import('./G2_STG/index'),
+  basketball: () => import('./basketball/index'),
+  eatBean: () => import('./eatBean/index'),
+  WhacMole: () => import('./WhacMole/index'),
+  RidiZivuvive: () => import('./RidiZivuvive/index'),
 });
 
 /**

@@ -24,11 +24,13 @@ function roads(pkg: ConformancePackage): Roads {
     await s.open();
     return s;
   }
+  /** Count-downs the first match of a visit starts with (a game may open its first match without one). */
+  const firstCountDowns = (s: Session, opponent: BattleTarget): number => (s.driver.firstMatchCountDown?.(opponent) === false ? 0 : 1);
   /** Opened and through the first count-down. */
   async function playing(opponent: BattleTarget): Promise<Session> {
     const s = await opened(opponent);
     if (opponent === BattleTarget.Robot) await playFromGradeChoice(s.hub);
-    await countDowns(s.hub, 1);
+    await countDowns(s.hub, firstCountDowns(s, opponent));
     return s;
   }
   async function oneResult(s: Session): Promise<void> {
@@ -84,12 +86,13 @@ function roads(pkg: ConformancePackage): Roads {
       expectNothingLeft(s);
     },
 
-    'between two scripted people the count-down comes at once and a seeded match ends with one result': async () => {
+    'between two scripted people the count-down (where the first match has one) comes at once and a seeded match ends with one result': async () => {
       const s = await opened(BattleTarget.Human);
       expect(s.hub.popups()).not.toContain('GradeChoice');
-      await countDowns(s.hub, 1);
+      const first = firstCountDowns(s, BattleTarget.Human);
+      await countDowns(s.hub, first);
       await oneResult(s);
-      expect(s.hub.count('COUNTDOWN')).toBe(1);
+      expect(s.hub.count('COUNTDOWN')).toBe(first);
       expect(s.hub.count('UPDATEGRADE')).toBe(0);
     },
 

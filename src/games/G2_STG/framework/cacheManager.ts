@@ -1,0 +1,30 @@
+import { type AssetTypeMap, type AssetTypeName, type Package, assets, logger } from '../../../engine';
+import { singletonOf } from './singleton';
+
+/**
+ * The asset cache: an asset of a loaded package, fetched on first request and kept. A request answers the asset,
+ * or null when the package is not loaded or the asset cannot be had; it never rejects. The cache is held per
+ * loaded package, so a package loaded again starts a fresh cache.
+ */
+export class CacheManager {
+  static Instance(): CacheManager { return singletonOf(CacheManager); }
+  private cache = new WeakMap<Package, Map<string, Promise<unknown>>>();
+
+  getCacheByAsync<K extends AssetTypeName>(path: string, type: K, bundle: string): Promise<AssetTypeMap[K] | null> {
+    const pkg = assets.getPackage(bundle);
+    if (!pkg) { logger.warn(`cacheManager: package "${bundle}" is not loaded`); return Promise.resolve(null); }
+    let held = this.cache.get(pkg);
+    if (!held) { held = new Map(); this.cache.set(pkg, held); }
+    const key = `${type}:${path}`;
+    let load = held.get(key) as Promise<AssetTypeMap[K] | null> | undefined;
+    if (!load) {
+      load = pkg.getInfo(path)
+        ? pkg.loadAsync(path, type).then((a) => a, (err: unknown) => { logger.warn(`cacheManager: ${bundle}/${path}:`, err); return null; })
+        : Promise.resolve(null);
+      // A miss is not kept, so a later request tries again.
+      load.then((a) => { if (a === null) held.delete(key); }, () => held.delete(key));
+      held.set(key, load);
+    }
+    return load;
+  }
+}

@@ -1,0 +1,12 @@
+// Emitted by tools/RidiZivuvive/emit.ts: the levels and hint pictures in the package RidiZivuvive, each loaded when asked for.
+import type { ManifestEntry } from '../../engine';
+
+export const LOCAL_LEVEL_ASSETS: Record<string, ManifestEntry> = {
+  'prefab/kwelm_rdo_level-2099/kwelm_rdo_level-2099': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-2099/kwelm_rdo_level-2099.json') },
+  'prefab/kwelm_rdo_level-2099/kwelm_rdo_tip-2099': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-2099/kwelm_rdo_tip-2099.json') },
+  'prefab/kwelm_rdo_level-1816/kwelm_rdo_level-1816': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-1816/kwelm_rdo_level-1816.json') },
+  'prefab/kwelm_rdo_level-1999/kwelm_rdo_level-1999': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-1999/kwelm_rdo_level-1999.json') },
+  'prefab/kwelm_rdo_level-1817/kwelm_rdo_level-1817': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-1817/kwelm_rdo_level-1817.json') },
+  'prefab/kwelm_rdo_level-1817/kwelm_rdo_tip-1817': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-1817/kwelm_rdo_tip-1817.json') },
+  'prefab/kwelm_rdo_level-1935/kwelm_rdo_level-1935': { type: 'Prefab', loader: () => import('./prefab/kwelm_rdo_level-1935/kwelm_rdo_level-1935.json') },
+};

@@ -1,0 +1,3 @@
+export * from './levels';
+export * from './spawn';
+export * from './passRecord';

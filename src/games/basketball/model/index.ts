@@ -1,0 +1,5 @@
+export * from './types';
+export * from './throw';
+export * from './goal';
+export * from './computer';
+export * from './match';

@@ -1,0 +1,4 @@
+export * from './physicsClass';
+export * from './beans';
+export * from './table';
+export * from './match';

@@ -1,0 +1,143 @@
+import { Component, Label, type Node, registerComponent } from '../../engine';
+import { collisionGroups, collisions, physics } from '../../engine/physics';
+import { BattleTarget, MatchFlow, ResultType, UserData } from '../../hub/api';
+import { PingPongSingleton } from './PingPongSingleton';
+import { BLUE, MatchScore, NONE, RED } from './model';
+
+export const SCENE_NAME = 'pingpong';
+/** The pause button sits on the net line. */
+export const EXIT_BUTTON_Y = 0;
+/** Seconds from the final point to the result (not the hub's own delay). */
+export const RESULT_DELAY = 1;
+
+/** Collision groups 0 to 7, and the ninth that only the configured (not applied) pair adds. */
+export const GROUPS_A: readonly string[] = ['default', 'wall', 'ball', 'player', 'line', 'cup', 'bees', 'dog'];
+export const GROUPS_B: readonly string[] = [...GROUPS_A, 'g5'];
+
+/** A symmetric matrix over `size` groups from the pairs that meet. */
+function matrixOf(size: number, rows: readonly (readonly number[])[]): boolean[][] {
+  const m = Array.from({ length: size }, () => Array.from({ length: size }, () => false));
+  rows.forEach((meets, i) => { for (const j of meets) m[i]![j] = true; });
+  return m;
+}
+/** In force while the duel runs: the ball meets walls, balls, paddles ("player"), lines and cups. */
+export const MATRIX_A = matrixOf(8, [[], [2, 4, 5], [1, 2, 3, 4, 5], [2], [1, 2, 5], [1, 2, 4], [], []]);
+/** Only configured: it would take effect for a later scene that applied the configuration without writing its own. */
+export const MATRIX_B = matrixOf(10, [
+  [0, 1, 2, 3, 6, 7], [0, 1, 2, 3, 4, 5, 7], [0, 1, 2, 3, 4, 5, 6, 7, 8], [0, 1, 2, 7], [1, 2, 6, 7],
+  [1, 2, 6, 7], [0, 2, 4, 5, 6], [0, 1, 2, 3, 4, 5, 7], [2], [],
+]);
+
+/**
+ * The table tennis match: physics and groups, the score to 7, the end of the match and the hub. Play is not
+ * gated by the count-down (the hub's popups block touches while they are open); the next match, by the result
+ * panel or the pause dialog, is a fresh copy of the scene with exactly one count-down.
+ */
+export class pingPongGameCtr extends Component {
+  /** A node with the labels "blueScore" and "redScore". */
+  scoreboard: Node | null = null;
+
+  readonly points = new MatchScore();
+  /** The match has ended; stays set until the scene reloads. */
+  isOver = false;
+
+  private readonly flow = new MatchFlow(this, {
+    scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, playStarts: 'atOnce', resultDelay: RESULT_DELAY,
+    restart: 'reload', replay: 'reload',
+  }, {
+    halt: () => this.halt(),
+  });
+
+  private get reg(): PingPongSingleton { return PingPongSingleton.getInstance(); }
+  /** [blue's points, red's points]. */
+  get score(): readonly [number, number] { return this.points.score; }
+  get matchFlow(): MatchFlow { return this.flow; }
+
+  override onLoad(): void {
+    this.reg.pingPongGame = this;
+    physics.enabled = true;
+    physics.gravity = { x: 0, y: 0 };
+    physics.accumulator = true;
+    physics.fixedTimeStep = 1 / 60;
+    physics.velocityIterations = 12;
+    physics.positionIterations = 12;
+    collisionGroups.groupList = GROUPS_A;
+    collisionGroups.collisionMatrix = MATRIX_A;
+    collisionGroups.apply();
+    // Configured only; leaving the scene puts the engine's defaults back, so no other game inherits it.
+    collisionGroups.groupList = GROUPS_B;
+    collisionGroups.collisionMatrix = MATRIX_B;
+    this.scheduleOnce(() => {
+      collisions.enabled = false;
+      collisions.enabled = true;
+      physics.enabled = true;
+    }, 0.1);
+  }
+
+  override start(): void { this.flow.start(); }
+
+  override onDestroy(): void {
+    this.flow.destroy();
+    this.unscheduleAllCallbacks();
+    if (this.reg.pingPongGame === this) this.reg.pingPongGame = null;
+  }
+
+  getIsAI(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
+
+  redWin(): void { this.points.redWin(); }
+  blueWin(): void { this.points.blueWin(); }
+
+  /** Writes the labels; true when a side has just reached 7 (and the match is over now). */
+  checkScore(): boolean {
+    this.updateScore();
+    if (this.points.winner() === NONE) return false;
+    this.gameOver();
+    return true;
+  }
+
+  updateScore(): void {
+    const label = (name: string): Label | null => this.scoreboard?.getChildByName(name)?.getComponent(Label) ?? null;
+    const blue = label('blueScore'), red = label('redScore');
+    if (blue) blue.string = String(this.points.score[BLUE]);
+    if (red) red.string = String(this.points.score[RED]);
+  }
+
+  /** The end of the match, once: fresh state, both paddles home and deaf, and the result 1 s later. */
+  gameOver(): void {
+    const winner = this.points.winner();
+    if (winner === NONE || this.isOver) return;
+    this.initializeGameState();
+    this.isOver = true;
+    const { redRacket, blueRacket } = this.reg;
+    redRacket?.onTouchEnd();
+    blueRacket?.onTouchEnd();
+    blueRacket?.offEvent();
+    redRacket?.removeEvent();
+    // Victory is red's win in both modes.
+    this.flow.end(winner === RED ? ResultType.Victory : ResultType.Fail);
+  }
+
+  /** The state of a fresh match; the labels keep what they show. */
+  initializeGameState(): void {
+    this.isOver = false;
+    this.points.reset();
+    const { redRacket, blueRacket, ball, blue } = this.reg;
+    if (redRacket) { redRacket.onTouchEnd(); redRacket.addEvent(); }
+    if (blueRacket) {
+      blueRacket.onTouchEnd();
+      if (this.getIsAI()) blueRacket.offEvent(); else blueRacket.onEvent();
+    }
+    ball?.freeze();
+    blue?.reSetGame();
+  }
+
+  /** The scene is about to be loaded again: nothing moves or scores meanwhile. */
+  private halt(): void {
+    this.isOver = true;
+    this.reg.redRacket?.removeEvent();
+    this.reg.blueRacket?.offEvent();
+    this.reg.blue?.gameOver();
+    this.reg.ball?.freeze();
+  }
+}
+registerComponent('pingPongGameCtr', pingPongGameCtr);

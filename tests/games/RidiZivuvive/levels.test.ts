@@ -1,0 +1,71 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { LevelError } from '../../../src/hub/api';
+import { validateLevelPrefab } from '../../../src/games/levelFrame/validator';
+import { levelName } from '../../../src/games/levelFrame/table';
+import '../../../src/games/RidiZivuvive/index';
+import { ShippedLevels, allLevelCfg } from '../../../src/games/RidiZivuvive/levels';
+import { localLevelPath } from '../../../src/games/RidiZivuvive/config';
+import { loadLevelTarget, runLevels } from '../../../tools/levels/runner';
+import { proofOf } from '../../../tools/play/RidiZivuvive';
+import { REPO, emittedFiles } from '../../../tools/RidiZivuvive/emit';
+import { LEVELS } from '../../../tools/RidiZivuvive/levels';
+
+describe('the stickman\'s shipped levels', () => {
+  it('the committed files are what the builders emit', () => {
+    for (const [path, text] of emittedFiles()) {
+      expect(existsSync(join(REPO, path)), `${path} is not committed`).toBe(true);
+      expect(readFileSync(join(REPO, path), 'utf8'), path).toBe(text);
+    }
+  });
+
+  it.each(LEVELS.map((l) => [levelName(l.baseId), l] as const))('%s passes the level check, has a hint, a proof and a losing line', (_name, l) => {
+    const file = `${localLevelPath(l.baseId)}.json`;
+    const json = JSON.parse(readFileSync(join(REPO, 'src/games/RidiZivuvive', file), 'utf8')) as unknown;
+    expect(() => validateLevelPrefab(file, json)).not.toThrow();
+    expect(ShippedLevels.has(l.baseId)).toBe(true);
+    expect(Object.values(new allLevelCfg().allLevelConfig).filter((h) => h.BaseID === l.baseId)).toHaveLength(1);
+    const proof = proofOf(l.baseId);
+    expect(proof?.win.length).toBeGreaterThan(0);
+    expect(proof?.lose?.length).toBeGreaterThan(0);
+  });
+
+  it('rows 3 and 6-9 are won by their proofs and lost by their losing lines; the others are missing levels', async () => {
+    const reports = await runLevels(await loadLevelTarget('RidiZivuvive'), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(reports.map((r) => [r.level, r.result])).toEqual([
+      [1, 'unavailable'], [2, 'unavailable'], [3, 'victory'], [4, 'unavailable'], [5, 'unavailable'],
+      [6, 'victory'], [7, 'victory'], [8, 'victory'], [9, 'victory'], [10, 'unavailable'],
+    ]);
+    // A missing level stores nothing.
+    for (const r of reports.filter((x) => x.result === 'unavailable')) expect(r.error).not.toContain('progress was stored');
+  });
+});
+
+describe('the level check', () => {
+  const good = (): Record<string, unknown> => JSON.parse(readFileSync(join(REPO, 'src/games/RidiZivuvive', `${localLevelPath(-1999)}.json`), 'utf8'));
+  type Comp = { type: string; props?: Record<string, unknown> };
+  const root = (j: Record<string, unknown>) => j.root as { components: Comp[]; children: { name: string; components?: Comp[] }[] };
+  const lineGame = (j: Record<string, unknown>) => root(j).children.find((c) => c.name === 'lineGame')!;
+
+  it.each([
+    { what: 'an unknown class', edit: (j: Record<string, unknown>) => { root(j).components.push({ type: 'NoSuchScript' }); },
+      field: 'components[2]', problem: 'unknown component class "NoSuchScript"' },
+    { what: 'a field a script uses left empty', edit: (j: Record<string, unknown>) => { delete root(j).components[1]!.props!.soundCowGame; },
+      field: 'components[1](kwelm_rdo_level-1999).props.soundCowGame', problem: 'left empty, but the component uses it' },
+    { what: 'a line body without its pen', edit: (j: Record<string, unknown>) => { lineGame(j).components![0]!.props!.drawPen = null; },
+      field: 'lineGame.components[0](DrawPhysicsLineBody).props.drawPen', problem: 'left empty, but the component uses it' },
+    { what: 'a bad node reference', edit: (j: Record<string, unknown>) => { root(j).components[1]!.props!.nodePlayer = { $node: 'nobody' }; },
+      field: 'components[1](kwelm_rdo_level-1999).props.nodePlayer', problem: 'unknown node reference "nobody"' },
+    { what: 'a reference to a component the node lacks', edit: (j: Record<string, unknown>) => { root(j).components[1]!.props!.gameBase = { $node: 'man', $comp: 'kwelm_level_base' }; },
+      field: 'components[1](kwelm_rdo_level-1999).props.gameBase', problem: 'node "man" has no component "kwelm_level_base"' },
+    { what: 'a scene instead of a prefab', edit: (j: Record<string, unknown>) => { j.kind = 'scene'; }, field: 'kind', problem: 'a level is a prefab, not a scene' },
+  ])('refuses $what, naming the file and the field', ({ edit, field, problem }) => {
+    const j = good();
+    edit(j);
+    let err: unknown;
+    try { validateLevelPrefab('kwelm_rdo_level-1999.json', j); } catch (e) { err = e; }
+    expect(err).toBeInstanceOf(LevelError);
+    expect([(err as LevelError).file, (err as LevelError).field, (err as LevelError).problem]).toEqual(['kwelm_rdo_level-1999.json', field, problem]);
+  });
+});

@@ -1,0 +1,74 @@
+// Stickman figures: frames of a drawing level holding 20 drawn bodies (static, as the level draws them, and
+// falling, the heavy case), one physics step there, and the frames while a level is placed from its loaded
+// package. Frame times are engine.step alone: the harness waits for loads between frames, outside them.
+import { performance } from 'node:perf_hooks';
+import type { Figure } from './browser';
+import { engine, input } from '../../src/engine';
+import { RigidBodyType, physics } from '../../src/engine/physics';
+import { LineGame } from '../../src/games/levelFrame/line/LineGame';
+import { tolvane_game } from '../../src/games/RidiZivuvive/index';
+import { resetHub } from '../harness/hubHarness';
+import { loadLevelTarget, openLevel } from '../levels/runner';
+
+const median = (xs: number[]) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)] ?? 0; };
+/** Row 3: rocks, bombs, a stickman on the ground, and the strokes drawn here. */
+const LEVEL = 3;
+const BODIES = 20;
+
+interface Timed { frames: number[]; physics: number[]; }
+
+/** Records engine.step and the physics steps inside it while `run` goes on. */
+async function timed(run: () => Promise<void>): Promise<Timed> {
+  const step = engine.step.bind(engine), stepOnce = physics.stepOnce.bind(physics);
+  const out: Timed = { frames: [], physics: [] };
+  let inPhysics = 0;
+  physics.stepOnce = (h?: number) => { const t0 = performance.now(); stepOnce(h); inPhysics += performance.now() - t0; };
+  engine.step = (dt: number) => {
+    inPhysics = 0;
+    const t0 = performance.now();
+    step(dt);
+    out.frames.push(performance.now() - t0);
+    out.physics.push(inPhysics);
+  };
+  try { await run(); } finally { engine.step = step; physics.stepOnce = stepOnce; }
+  return out;
+}
+
+async function level(bodyType: RigidBodyType, name: string): Promise<Figure[]> {
+  const opened = await openLevel(await loadLevelTarget('RidiZivuvive'), LEVEL);
+  if (opened.failure) throw new Error(opened.failure.error);
+  const { hub } = opened;
+  const game = tolvane_game.current!;
+  const line = hub.find('Canvas/levelNode')!.children[0]!.getComponent(LineGame)!;
+  // Kept in play (no countdown, break objects unheard) so that every stroke is drawn.
+  line.bodyType = bodyType;
+  line.resultTime = 0;
+  for (const c of line.lineBreakObjs) c.receiver = null;
+  for (let i = 0; i < BODIES; i++) {
+    const x = 80 + (i % 5) * 130, y = 1150 - Math.floor(i / 5) * 90;
+    // A finger's stroke: a move every frame for 0.4 s along a curve.
+    input.touchStart(0, x, y);
+    for (let k = 1; k <= 24; k++) { input.touchMove(0, x + k * 4, y + 30 * Math.sin(k / 4)); await hub.frames(1); }
+    input.touchEnd(0, x + 96, y + 30 * Math.sin(6));
+    await hub.step(0.25);
+  }
+  const drawn = line.lines.length;
+  const play = await timed(() => hub.step(5));
+  const placing = await timed(async () => {
+    game.init();
+    await hub.until(() => !!game.shown, 5);
+    await hub.frames(10);
+  });
+  resetHub();
+  const bench = `stickman_level_${LEVEL}_with_${drawn}_${name}_drawn_bodies`;
+  return [
+    { bench, metric: 'frame_median', value: +median(play.frames).toFixed(3), unit: 'ms' },
+    { bench, metric: 'frame_max', value: +Math.max(...play.frames).toFixed(3), unit: 'ms' },
+    { bench: `${bench}_physics_step`, metric: 'median', value: +median(play.physics).toFixed(3), unit: 'ms' },
+    { bench: `stickman_place_level_${LEVEL}_from_loaded_package_after_${name}_bodies`, metric: 'frame_max', value: +Math.max(...placing.frames).toFixed(3), unit: 'ms' },
+  ];
+}
+
+export async function benchStickman(): Promise<Figure[]> {
+  return [...await level(RigidBodyType.Static, 'static'), ...await level(RigidBodyType.Dynamic, 'falling')];
+}
