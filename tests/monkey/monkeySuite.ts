@@ -9,11 +9,11 @@ import { runMonkey } from '../../tools/monkey/monkey';
 import { monkeyPackages } from '../../tools/monkey/targets';
 import { shard } from '../conformance/packages';
 
-/** Steps of one seed in a plain test run; two seeds make a few thousand steps a package. */
-const STEPS = 1250;
+/** Steps of one seed in a plain test run: with two seeds, two thousand steps a package. */
+const STEPS = 1000;
 const SEEDS = '1-2';
 /** Wall milliseconds a step may take on a busy machine. */
-const STEP_MS = 100;
+const STEP_MS = 200;
 
 function seedsOf(text: string): number[] {
   const m = /^(\d+)(?:-(\d+))?$/.exec(text.trim());

@@ -36,6 +36,8 @@ export interface MonkeyRun {
   target: MonkeyTarget;
   /** Levels 1..n have proofs (single-player targets). */
   provenLevels: number;
+  /** The level last seen on screen (0: none yet). */
+  lastLevel: number;
   /** Counts of what was done, by name. */
   tally: Record<string, number>;
 }
@@ -48,12 +50,10 @@ export interface Action {
   run(run: MonkeyRun): Promise<string>;
 }
 
-/** Longest stretch of scripted play in one move, in frames: a 50th of the longest match, within these bounds. */
-const PLAY_FRAMES = { min: 600, max: 900 };
+/** Longest stretch of scripted play in one move, in frames: a 100th of the longest match, within these bounds. */
+const PLAY_FRAMES = { min: 300, max: 600 };
 /** The home screen's opponent button. */
 const SELECT_MODE = 'Canvas/HomeView/selectMode';
-/** Levels looked at when finding the one on screen. */
-const LEVEL_SCAN = 40;
 
 const count = (run: MonkeyRun, what: string): void => { run.tally[what] = (run.tally[what] ?? 0) + 1; };
 const round = (v: number): number => Math.round(v * 10) / 10;
@@ -203,7 +203,7 @@ const wait: Action = {
   name: 'wait',
   weight: () => 5,
   async run(run) {
-    const frames = run.rng.int(1, 120);
+    const frames = run.rng.int(1, 60);
     await run.hub.frames(frames);
     return `wait ${frames}`;
   },
@@ -233,7 +233,7 @@ const play: Action = {
     const results = shownResults(hub).length;
     const over = (): boolean => shownResults(hub).length > results || hub.scene !== target.open;
     if (target.driver) {
-      const longest = Math.round(((target.driver.maxMatchSeconds ?? 900) * 60) / 50);
+      const longest = Math.round(((target.driver.maxMatchSeconds ?? 900) * 60) / 100);
       const frames = run.rng.int(30, Math.min(PLAY_FRAMES.max, Math.max(PLAY_FRAMES.min, longest)));
       let i = 0;
       for (; i < frames && !over(); i++) {
@@ -243,8 +243,11 @@ const play: Action = {
       return `play ${i}`;
     }
     const levels = target.levels!;
-    let level = 0;
-    for (let n = 1; n <= LEVEL_SCAN && level === 0; n++) if (levels.isReady({ hub, package: target.name, level: n })) level = n;
+    // The level started, or the one after it once that is won (a driver's readiness check may be costly, so no
+    // more are asked about).
+    const last = run.lastLevel;
+    const level = [last, last + 1].find((n) => n >= 1 && n <= run.provenLevels && levels.isReady({ hub, package: target.name, level: n })) ?? 0;
+    if (level > 0) run.lastLevel = level;
     const proof = level > 0 ? await levels.proof(level) : null;
     if (!proof) { await hub.frames(30); return 'play: no level shown'; }
     const losing = !!proof.lose && run.rng.next() < 0.3;
@@ -321,6 +324,7 @@ const openMine: Action = {
     if (target.levels && run.provenLevels > 0) {
       const level = rng.int(1, run.provenLevels);
       await target.levels.startLevel({ hub, package: target.name, level });
+      run.lastLevel = level;
     }
     count(run, 'open');
     if (!target.listed) {

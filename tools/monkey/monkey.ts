@@ -126,7 +126,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeySummary> {
     if (ceiling) storeCeilings(target.open);
     if (!(await hub.until(() => hub.count('NEWPLAY') > 0, HOME_BUILT_SECONDS))) throw new Error('the home list was not built');
     watch.started();
-    const run: MonkeyRun = { hub, rng, players: new Random(opts.seed * 7919 + 13), target, provenLevels, tally: {} };
+    const run: MonkeyRun = { hub, rng, players: new Random(opts.seed * 7919 + 13), target, provenLevels, lastLevel: 0, tally: {} };
     const startFrame = engine.frame;
 
     for (let step = 1; step <= opts.steps; step++) {

@@ -39,6 +39,10 @@ export const flag = (key: string, read: () => boolean = () => DataSave.GetBoolIt
 export const oneOf = (key: string, values: readonly unknown[], read: () => unknown): StoredShape =>
   ({ key, read, expects: `one of ${values.map((v) => JSON.stringify(v)).join(', ')}`, valid: (v) => values.includes(v) });
 
+/** A JSON record under `key`, read with `DataSave.GetJsonItem` and the game's own check of its shape. */
+export const record = (key: string, expects: string, valid: (v: unknown) => boolean): StoredShape =>
+  ({ key, read: () => DataSave.GetJsonItem<unknown>(key, null, (v): v is unknown => valid(v)), expects, valid });
+
 const rawText = (key: string, values: readonly string[]): StoredShape =>
   ({ key, raw: true, read: () => storage.getItem(key), expects: `the text ${values.join(' or ')}`, valid: (v) => values.includes(v as string) });
 

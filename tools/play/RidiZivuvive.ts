@@ -14,6 +14,7 @@ import mainMode_0Cfg from '../../src/games/RidiZivuvive/mainMode_0Cfg';
 import { DataSave } from '../../src/hub/api';
 import type { LevelDriver } from '../levels/driver';
 import { type LevelProof, parseProof } from '../levels/proof';
+import { type StoredShape, counter } from '../monkey/storedShapes';
 
 const TABLE = new mainMode_0Cfg().allLevelConfig;
 const PROOFS = fileURLToPath(new URL('../RidiZivuvive/levels', import.meta.url));
@@ -45,3 +46,6 @@ export const levels: LevelDriver = {
   progress: () => DataSave.GetIntItem(LEVEL_KEY, 1),
   maxLevelSeconds: 40,
 };
+
+/** The game's own stored key: the level number it resumes at. */
+export const stored: StoredShape[] = [counter(LEVEL_KEY, 1, 1)];
