@@ -30,7 +30,12 @@ export interface WatchOptions {
 
 export interface Check { name: string; run(w: Watch): string[]; }
 
-const describeError = (args: unknown[]): string => args.map((a) => (a instanceof Error ? a.stack ?? a.message : typeof a === 'string' ? a : JSON.stringify(a))).join(' ');
+function textOf(a: unknown): string {
+  if (a instanceof Error) return a.stack ?? a.message;
+  if (typeof a === 'string') return a;
+  try { return JSON.stringify(a) ?? String(a); } catch { return String(a); }
+}
+const describeError = (args: unknown[]): string => args.map(textOf).join(' ');
 
 /** Every node of the running scene (persistent layer included) shown with an enabled component that passes `shows`. */
 function shownWith<T extends Component>(type: ComponentClass<T>, shows: (c: T) => boolean = () => true): Node[] {
@@ -131,6 +136,7 @@ export class Watch {
   secondResults(): string[] {
     const { bus } = this.hub;
     const problems: string[] = [];
+    if (this.busSeen > bus.length) this.busSeen = 0; // the log was cleared
     for (; this.busSeen < bus.length; this.busSeen++) {
       const e = bus[this.busSeen]!;
       if (e.name === 'SHOWRESULT') {
