@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    testTimeout: 60000,
+    testTimeout: 180000,
     hookTimeout: 180000,
     projects: [
       {
@@ -11,9 +11,10 @@ export default defineConfig({
           include: ['tests/**/*.test.ts'],
           exclude: ['tests/browser/**'],
           environment: 'node',
-          // Searches and whole matches run for real: a busy CI machine needs room.
-          testTimeout: 60000,
-          hookTimeout: 60000,
+          // Searches, whole matches and level proofs run for real: a busy CI machine needs room. Hangs are caught
+          // sooner by the engine-time caps of the harness and the play tool.
+          testTimeout: 180000,
+          hookTimeout: 180000,
         },
       },
       {

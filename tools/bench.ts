@@ -6,12 +6,17 @@ import { benchBoardAi } from './bench/boardAi';
 import { benchChess } from './bench/chess';
 import { benchDog } from './bench/dog';
 import { benchDuelFrames, benchDuelPasses } from './bench/duels';
+import { benchEmojiLine, benchEmojiLineBrowser } from './bench/emojiLine';
 import { benchFrame } from './bench/frame';
 import { benchHubBoot } from './bench/hub';
 import { benchPhysics } from './bench/physics';
 import { benchPoolBrowser, benchPoolPhysics } from './bench/pool';
 import { benchArcadeBrowser, benchArcadePhysics } from './bench/arcade';
 import { benchStickman } from './bench/stickman';
+import { benchBrain } from './bench/brain';
+import { benchTank } from './bench/tank';
+import { benchCupLinePhysics, benchPuzzleFrames } from './bench/puzzles';
+import { benchThief } from './bench/thief';
 
 type Open = (path: string) => Promise<Page>;
 
@@ -25,6 +30,10 @@ const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
   dog: benchDog,
   arcade: benchArcadePhysics,
   stickman: benchStickman,
+  emojiLine: benchEmojiLine,
+  tank: benchTank,
+  puzzles: benchCupLinePhysics,
+  thief: benchThief,
 };
 
 /** Figures measured in headless Chromium, by group. */
@@ -40,6 +49,9 @@ const BROWSER: Readonly<Record<string, (open: Open, browser: Browser) => Promise
   frame: benchFrame,
   duels: benchDuelFrames,
   arcade: benchArcadeBrowser,
+  brain: benchBrain,
+  emojiLine: benchEmojiLineBrowser,
+  puzzles: benchPuzzleFrames,
 };
 
 const print = (f: Figure) => console.log(JSON.stringify(f));

@@ -3,7 +3,8 @@
 // Prints one JSON line per SHOWRESULT and a summary line; exits 1 unless every match ended with exactly one result.
 // A game plugs in with tools/play/<package>.ts exporting `driver` (PlayDriver) or `createPlayer()` (ScriptedPlayer),
 // found by tools/harness/drivers.ts.
-// Numbered levels: npm run play -- <package> --levels A-B [--workers N] (tools/levels/cli.ts; `levels`, a LevelDriver).
+// Numbered levels: npm run play -- <package> --levels A-B [--workers N] (tools/levels/cli.ts; `levels`, a LevelDriver,
+// or the package's own `levelWalk`).
 // The seeded monkey: npm run play -- <package> --monkey [--seed N] [--steps K] (tools/monkey/cli.ts).
 import { Random, random } from '../src/engine';
 import { BattleTarget, GradeType } from '../src/hub/common/Enums';
@@ -129,7 +130,8 @@ export async function play(opts: PlayOptions, driver: PlayDriver, onReport: (r: 
 }
 
 async function main(): Promise<void> {
-  if (process.argv.includes('--levels')) {
+  // A package's own level walk may read further options (the trick-puzzle game's --ids).
+  if (process.argv.includes('--levels') || process.argv.includes('--ids')) {
     const { levelsMain } = await import('./levels/cli');
     process.exit(await levelsMain(process.argv.slice(2)));
   }

@@ -48,6 +48,27 @@ async function heaviest(name: string): Promise<Heavy> {
       state: () => `slaps every second, hit animation on in ${hits} frames`,
     };
   }
+  if (name === 'tank') {
+    // Both sides fire a half-charged shot every 100 frames; hit points stay full so the match goes on.
+    let n = 0, shots = 0;
+    const at = (zone: string) => engine.find(`Canvas/${zone}`)!.convertToWorldSpaceAR();
+    const hold = (id: number, zone: string, phase: number) => {
+      const p = at(zone), k = (n + phase) % 100;
+      if (k === 0) input.touchStart(id, p.x, p.y);
+      if (k === 50) { input.touchEnd(id, p.x, p.y); shots++; }
+    };
+    return {
+      tick: () => {
+        const ctr = canvas().getComponent('tankGame') as unknown as { redHp: number; blueHp: number };
+        ctr.redHp = 3;
+        ctr.blueHp = 3;
+        hold(31, 'redTouch', 0);
+        hold(32, 'blueTouch', 30);
+        n++;
+      },
+      state: () => `${shots} shots, each digging a crater`,
+    };
+  }
   let n = 0, most = 0;
   const red = engine.find('Canvas/redLayer')!, blue = engine.find('Canvas/blueLayer')!;
   const props = () => red.getChildByName('propLayer')!.childrenCount + blue.getChildByName('propLayer')!.childrenCount;
@@ -81,7 +102,13 @@ export async function runDuelBench(renderer: CanvasRenderer, name: string, hubEv
   startHub();
   await until(() => engine.scene?.name === 'Main' && !!engine.find('Persist/popup'));
   await ResourceCtl.OpenGame(name);
-  await until(() => engine.scene?.name === name && hubEvents.includes('COUNTDOWN') && !engine.find('Persist/popup/CountDown'));
+  // A duel whose first match between two people opens no count-down plays once its scene has run a while quietly.
+  let quiet = 0;
+  await until(() => {
+    if (engine.scene?.name !== name) return false;
+    quiet = engine.find('Persist/popup/CountDown') ? 0 : quiet + 1;
+    return hubEvents.includes('COUNTDOWN') ? !engine.find('Persist/popup/CountDown') : quiet > 90;
+  });
   const heavy = await heaviest(name);
   // Lanes fill in four seconds; the others settle into their loop in much less.
   for (let i = 0; i < 300; i++) { heavy.tick(); await frame(); }

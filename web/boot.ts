@@ -7,12 +7,18 @@ const hubEvents: string[] = [];
 const renderer = startBrowserEngine(canvas, () => hubEvents);
 
 async function main(): Promise<void> {
-  if (params.get('bench') === 'pool') {
+  if (params.get('bench') === 'brain') {
+    // The trick-puzzle game's screen with a level; it drives its frames itself.
+    (await import('./brainBench')).runBrainBench(renderer).catch((err: unknown) => logger.error(err));
+  } else if (params.get('bench') === 'pool') {
     // The pool table's own figures; it drives its frames itself.
     (await import('./poolBench')).runPoolBench(renderer).catch((err: unknown) => logger.error(err));
   } else if (params.get('bench') === 'arcade') {
     // Basketball, bean eating and whack-a-mole at their heaviest; it drives its frames itself.
     (await import('./arcadeBench')).runArcadeBench(renderer).catch((err: unknown) => logger.error(err));
+  } else if (params.get('bench') === 'emojiLine') {
+    // The pairing game's three-column board; it drives its frames itself.
+    (await import('./emojiBench')).runEmojiBench(renderer).catch((err: unknown) => logger.error(err));
   } else if (params.has('bench')) {
     // The bench drives frames itself.
     renderer.manualFrames = true;
@@ -23,6 +29,9 @@ async function main(): Promise<void> {
     const send = Notice.push.bind(Notice);
     Notice.push = (name: string, data?: unknown): void => { hubEvents.push(name); send(name, data); };
     await (await import('./benchDuel')).runDuelBench(renderer, params.get('bench-duel') ?? '', hubEvents);
+  } else if (params.has('game-bench')) {
+    renderer.manualFrames = true;
+    await (await import('./gameBench')).runGameBench(renderer);
   } else if (params.has('render-check')) {
     renderer.manualFrames = true;
     await (await import('./renderCheck')).runRenderCheck(renderer, params.get('render-check') ?? '');
@@ -33,12 +42,25 @@ async function main(): Promise<void> {
     if (params.has('fps')) engine.frameRate = Number(params.get('fps'));
     (await import('./sample')).runSampleScene();
   } else {
-    const [{ startHub }, { registerGamePackages }, { Notice }] = await Promise.all([
+    const [{ startHub }, { registerGamePackages, GAME_PACKAGES }, { Notice }, { ResourceCtl }] = await Promise.all([
       import('../src/hub/HubApp'), import('../src/games/catalog'), import('../src/hub/UIFramework/Notice/Notice'),
+      import('../src/hub/common/control/ResourceCtl'),
     ]);
+    // "?open=<package>" opens a catalogued package by name once the home list is built (the thief has no entry).
+    const wanted = params.get('open');
+    let toOpen = wanted !== null && Object.hasOwn(GAME_PACKAGES, wanted) ? wanted : null;
+    if (wanted !== null && toOpen === null) logger.warn(`?open: no package named ${JSON.stringify(wanted)}`);
     // The inspection hook's event log.
     const push = Notice.push.bind(Notice);
-    Notice.push = (name: string, data?: unknown): void => { hubEvents.push(name); push(name, data); };
+    Notice.push = (name: string, data?: unknown): void => {
+      hubEvents.push(name);
+      push(name, data);
+      if (name === 'NEWPLAY' && toOpen !== null) {
+        const pkg = toOpen;
+        toOpen = null;
+        ResourceCtl.OpenGame(pkg).catch((err: unknown) => logger.error(err));
+      }
+    };
     registerGamePackages();
     startHub();
   }

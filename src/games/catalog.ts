@@ -16,6 +16,7 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   lineation: () => import('./lineation/index'),
   TableTennis: () => import('./TableTennis/index'),
   pingpong: () => import('./pingpong/index'),
+  tank: () => import('./tank/index'),
   catClap: () => import('./catClap/index'),
   flipJump: () => import('./flipJump/index'),
   G2_STG: () => import('./G2_STG/index'),
@@ -23,6 +24,11 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   eatBean: () => import('./eatBean/index'),
   WhacMole: () => import('./WhacMole/index'),
   RidiZivuvive: () => import('./RidiZivuvive/index'),
+  brain: () => import('./brain/index'),
+  emojiLine: () => import('./emojiLine/index'),
+  OneFill: () => import('./OneFill/index'),
+  cupLine: () => import('./cupLine/index'),
+  thief: () => import('./thief/index'),
 });
 
 /**

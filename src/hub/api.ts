@@ -10,6 +10,8 @@ export { UIControl } from './common/UI/UIControl';
 export { AudioManager } from './UIFramework/AudioManager';
 export { UITools, type BtnCallback } from './UIFramework/UITools';
 export { AndroidSDK } from './SDK/AndroidSDK';
+export { GameNative, type NativeAnswers } from './SDK/GameNative';
+export type { NativeArg, NativeResult } from '../native/Descriptor';
 export { DataSave } from './common/model/DataSave';
 export { CommonModel } from './common/model/CommonModel';
 export { ResourceCtl, MAIN_SCENE, BackFrom } from './common/control/ResourceCtl';

@@ -10,6 +10,9 @@ const proof = JSON.parse(readFileSync('tools/levels/G2_STG/proofs/1.json', 'utf8
 describe.skipIf(noBrowser)('save the dog in Chromium', () => {
   it('opens from the home list, draws level 1\'s shield with a real drag, wins, and next builds level 2', async () => {
     const { browser, page, errors } = await openHome();
+    const origin = new URL(page.url()).origin;
+    const elsewhere: string[] = [];
+    page.on('request', (r) => { if (!r.url().startsWith(origin) && !r.url().startsWith('data:')) elsewhere.push(r.url()); });
     try {
       await openFromHomeList(page, 'SAVE THE DOG');
       await waitFor(page, "window.__game.scene() === 'G2_STG'");
@@ -31,6 +34,11 @@ describe.skipIf(noBrowser)('save the dog in Chromium', () => {
       await waitFor(page, `window.__game.children('${LEVEL}').includes('dog1') && window.__game.active('Canvas/GameUI/tips')`);
       expect(await page.evaluate(() => localStorage.getItem('VantorelTwoBrindlewickLevel'))).toBe('2');
       await screenshot(page, 'G2_STG-level2');
+      // The platform facade has no SDK here: nothing stored, nothing asked of another address, no dialog shown.
+      const keys = await page.evaluate(() => Object.keys(localStorage));
+      expect(keys.filter((k) => /tavrin|enterCount|comeGameNum|SDKGame|GY_LvCount|newUserFlag|firsttime|huichuan/.test(k))).toEqual([]);
+      expect(elsewhere).toEqual([]);
+      expect(await page.evaluate(() => window.__game.children('Canvas').filter((n) => /alert|modalNode|toast|loading/i.test(n)))).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await browser.close();

@@ -1,4 +1,4 @@
-// Part 1 of the two-player table (see duelSuite.ts); the parts run in parallel workers.
+// Slice 1 of the two-player table (see duelSuite.ts); the slices run in parallel workers.
 import { duelSuite } from './duelSuite';
 
 duelSuite(0, 4);

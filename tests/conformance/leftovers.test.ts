@@ -10,10 +10,10 @@ import { TzNoticeDefine } from '../../src/hub/UIFramework/Notice/TzNoticeDefine'
 import { BusOwners } from '../../tools/harness/busOwners';
 import { POPUP_HOLDER } from '../../tools/harness/hubHarness';
 import { BACK_HOME_BUTTON, backHome, countDowns, pauseAnd } from '../../tools/harness/matchRoad';
-import { ofKind } from './packages';
+import { DUEL_FIXTURE } from './packages';
 import { Session } from './session';
 
-const duel = ofKind('double').find((p) => p.fixture === 'duel')!;
+const duel = DUEL_FIXTURE;
 afterEach(() => Session.end());
 
 /** The duel fixture opened between two people and through its count-down, with `misbehave` done mid-match. */

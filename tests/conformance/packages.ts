@@ -57,10 +57,15 @@ function duelFixture(): ConformancePackage {
 
 const fixtures = reservedFixtures();
 
+/** The two-player fixture the leftover checks open on its own. */
+export const DUEL_FIXTURE: ConformancePackage = fixtures.find((f) => f.fixture === 'duel') ?? duelFixture();
+
 export const PACKAGES: readonly ConformancePackage[] = [
   ...Object.keys(GAME_PACKAGES).map(catalogued),
   ...fixtures,
-  ...(fixtures.some((f) => f.fixture === 'duel') ? [] : [duelFixture()]),
+  // Once every two-player row has its package the fixture could only stand in for one of them, and a file that
+  // also runs that package would register the name twice: the real packages then carry the table alone.
+  ...(fixtures.includes(DUEL_FIXTURE) || DUEL_FIXTURE.name in GAME_PACKAGES ? [] : [DUEL_FIXTURE]),
 ];
 
 export const ofKind = (kind: 'double' | 'single'): ConformancePackage[] => PACKAGES.filter((p) => p.kind === kind);

@@ -1,4 +1,4 @@
-// Part 2 of the single-player table (see soloSuite.ts); the parts run in parallel workers.
+// Slice 2 of the single-player table (see soloSuite.ts); the slices run in parallel workers.
 import { soloSuite } from './soloSuite';
 
 soloSuite(1, 2);

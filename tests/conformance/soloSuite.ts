@@ -5,6 +5,7 @@
  * the package's level driver and proofs, as the level runner plays them.
  */
 import { expect } from 'vitest';
+import { findSceneAsset } from '../../src/engine';
 import { BattleTarget } from '../../src/hub/common/Enums';
 import { BACK_HOME_BUTTON, PAUSE_BUTTON, backHome, resultButton, settled, shownResults } from '../../tools/harness/matchRoad';
 import type { LevelContext, LevelOutcome } from '../../tools/levels/driver';
@@ -56,14 +57,16 @@ function roads(pkg: ConformancePackage): Roads {
   return {
     'opens with its way home, no grade popup and no count-down': async () => {
       const { s } = await atLevel(1);
-      expect(s.hub.scene).toBe(pkg.name);
+      // The game may have moved on to another scene of its own package (a home, a level screen).
+      expect(findSceneAsset(s.hub.scene)?.pkg.name, `the package of scene "${s.hub.scene}"`).toBe(pkg.name);
       await s.hub.step(2);
       expect(s.hub.popups()).toEqual([]);
       expect([s.hub.isShown(BACK_HOME_BUTTON), s.hub.isShown(PAUSE_BUTTON)]).toEqual([true, false]);
       expect(s.hub.busNames(['UPDATEGRADE', 'COUNTDOWN'])).toEqual([]);
     },
 
-    'the first level\'s proof wins; the result panel\'s home leaves nothing': async () => {
+    'the first level\'s proof wins; the result panel\'s home leaves nothing': async ({ skip }) => {
+      if ((await pkg.levels()).driver.built?.(1) === false) { skip(`level 1 of "${pkg.name}" is not built yet`); return; }
       const win = (await proof(1)).win;
       const { s, opened } = await atLevel(1);
       await endsIn(s, opened, win, 'victory');

@@ -99,6 +99,22 @@ describe('self-drawing components', () => {
     expect(main().ops('drawImage').some((c) => c.args[0] === layerSeen.ctx.canvas)).toBe(true);
   });
 
+  it('redraw a stencil that was cleared and painted again, even with as many paints as before', () => {
+    const { parent } = stage();
+    const mask = parent.addComponent(Mask);
+    mask.type = MaskType.Stencil;
+    mask.stencil.rect(0, 0, 50, 50); mask.stencil.fill();
+    renderer.render();
+    const fills = (): number => surfaces.made.reduce((n, c) => n + c.getContext().ops('fill').length, 0);
+    const before = fills();
+    renderer.render();
+    expect(fills()).toBe(before);
+    mask.stencil.clear();
+    mask.stencil.rect(0, 0, 20, 20); mask.stencil.fill();
+    renderer.render();
+    expect(fills()).toBe(before + 1);
+  });
+
   it('are drawn in component order with the built-in drawings, and not when off, hidden or culled', () => {
     const { node, swatch } = stage();
     const g = node.addComponent(Graphics);

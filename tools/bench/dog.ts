@@ -28,13 +28,15 @@ function heaviest(): number {
 export async function benchDog(): Promise<Figure[]> {
   const level = heaviest();
   const target = await loadLevelTarget('G2_STG');
-  const times: { ms: number; playing: boolean; built: boolean }[] = [];
+  const times: { ms: number; playing: boolean; building: boolean }[] = [];
   const step = engine.step.bind(engine);
   engine.step = (dt: number) => {
     const t0 = performance.now();
     step(dt);
     const g = G2_Game.current;
-    times.push({ ms: performance.now() - t0, playing: !!g && !g.gametype && g.open, built: !!g?.levelBuilt });
+    // The build runs from the frame that loads the game's scene to the one that opens its gate; the hub's own
+    // frames before (its first, cold frame among them) are not the level's.
+    times.push({ ms: performance.now() - t0, playing: !!g && !g.gametype && g.open, building: !!g && !g.levelBuilt });
   };
   const opened = await openLevel(target, level);
   const proof = await target.driver.proof(level);
@@ -46,7 +48,7 @@ export async function benchDog(): Promise<Figure[]> {
   for (let i = 0; i < 60; i++) { const t0 = performance.now(); physics.stepOnce(1 / 24); steps.push(performance.now() - t0); }
   resetHub();
   const play = times.filter((t) => t.playing).map((t) => t.ms);
-  const build = times.filter((t) => !t.built).map((t) => t.ms);
+  const build = times.filter((t) => t.building).map((t) => t.ms);
   const t0 = Date.now();
   await promisify(execFile)(process.execPath, ['--import', 'tsx', 'tools/play.ts', 'G2_STG', '--levels', '1-270', '--workers', '8'], { cwd: REPO_ROOT, maxBuffer: 16 << 20 });
   const all = (Date.now() - t0) / 1000;

@@ -95,7 +95,7 @@ type Run = { median: number; p99: number; draw: number; during: string };
 /** Each duel's heaviest frame in the page (engine step with drawing). */
 export async function benchDuelFrames(open: (path: string) => Promise<Page>): Promise<DuelFigure[]> {
   const out: DuelFigure[] = [];
-  for (const [name, what] of [['pingpong', 'rally'], ['catClap', 'slap_with_hit_animations'], ['flipJump', 'full_lanes']] as const) {
+  for (const [name, what] of [['pingpong', 'rally'], ['catClap', 'slap_with_hit_animations'], ['flipJump', 'full_lanes'], ['tank', 'shots_and_craters']] as const) {
     const page = await open(`/?bench-duel=${name}`);
     await page.waitForFunction('window.__benchDuel', undefined, { timeout: 60000 });
     const r = await page.evaluate((n) => (window as unknown as { __benchDuel: { run(n: number): Promise<Run> } }).__benchDuel.run(n), FRAMES);

@@ -10,15 +10,15 @@ import { tolvane_game } from '../../src/games/RidiZivuvive/index';
 import { resetHub } from '../harness/hubHarness';
 import { loadLevelTarget, openLevel } from '../levels/runner';
 
-const median = (xs: number[]) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)] ?? 0; };
+export const median = (xs: number[]) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)] ?? 0; };
 /** Row 3: rocks, bombs, a stickman on the ground, and the strokes drawn here. */
 const LEVEL = 3;
 const BODIES = 20;
 
-interface Timed { frames: number[]; physics: number[]; }
+export interface Timed { frames: number[]; physics: number[]; }
 
 /** Records engine.step and the physics steps inside it while `run` goes on. */
-async function timed(run: () => Promise<void>): Promise<Timed> {
+export async function timed(run: () => Promise<void>): Promise<Timed> {
   const step = engine.step.bind(engine), stepOnce = physics.stepOnce.bind(physics);
   const out: Timed = { frames: [], physics: [] };
   let inPhysics = 0;

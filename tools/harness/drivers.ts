@@ -5,7 +5,7 @@
  */
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { LevelDriver } from '../levels/driver';
+import type { LevelDriver, LevelWalk } from '../levels/driver';
 import type { PlayDriver, ScriptedPlayer } from '../play';
 
 const DRIVERS = new URL('../play/', import.meta.url);
@@ -51,4 +51,11 @@ export async function loadLevelDriver(name: string): Promise<LevelDriver> {
   const { file, mod } = await driverModule<{ levels?: LevelDriver }>(name);
   if (!mod.levels) throw new Error(`${file} exports no level driver ("levels")`);
   return mod.levels;
+}
+
+/** The package's own walk of its levels (`levelWalk`), or null when it has none or no driver. */
+export async function loadLevelWalk(name: string): Promise<LevelWalk | null> {
+  if (!hasDriver(name)) return null;
+  const { mod } = await driverModule<{ levelWalk?: LevelWalk }>(name);
+  return typeof mod.levelWalk === 'function' ? mod.levelWalk : null;
 }

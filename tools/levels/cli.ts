@@ -7,6 +7,7 @@
 import { cpus } from 'node:os';
 import { type LevelReport, loadLevelTarget, runLevels } from './runner';
 import { runInWorkers } from './workers';
+import { loadLevelWalk } from '../harness/drivers';
 
 export interface LevelsArgs { name: string; levels: number[]; workers: number; seed: number; }
 
@@ -56,8 +57,10 @@ export function summarise(name: string, reports: readonly LevelReport[]): Levels
   return { summary: true, package: name, levels: reports.length, won: reports.length - failed.length, results, failed, ok: failed.length === 0 && reports.length > 0 };
 }
 
-/** Runs the command; answers the exit code. */
+/** Runs the command; answers the exit code. A package with its own walk (`levelWalk`) is handed the options. */
 export async function levelsMain(argv: readonly string[], print: (line: string) => void = console.log): Promise<number> {
+  const own = argv[0] && !argv[0].startsWith('--') ? await loadLevelWalk(argv[0]) : null;
+  if (own) return own(argv.slice(1), print);
   const args = parseLevelsArgs(argv);
   const target = await loadLevelTarget(args.name); // a bad name fails here, before any worker starts
   const onReport = (r: LevelReport): void => print(JSON.stringify(r));

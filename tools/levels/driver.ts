@@ -1,5 +1,5 @@
 import type { HubHarness } from '../harness/hubHarness';
-import type { LevelProof } from './proof';
+import type { LevelProof, ProofLine } from './proof';
 
 /** What a level driver gets: the hub run of this level. */
 export interface LevelContext {
@@ -31,6 +31,23 @@ export interface LevelDriver {
   progress?(ctx: LevelContext): unknown;
   /** How the level ended, where the result panel does not tell (default: the first result shown). */
   outcome?(ctx: LevelContext): LevelOutcome | null;
+  /**
+   * The line as the board now stands, for a game that reshuffles a level it offers again (its proofs name
+   * places of the first build); default: the line as written.
+   */
+  lineFor?(ctx: LevelContext, line: ProofLine): ProofLine;
   /** Engine seconds from opening the package to the end of a line before it counts as stuck (default 120). */
   maxLevelSeconds?: number;
+  /**
+   * Whether the level is built yet, for a game whose levels land one by one: checks that play a level's proof
+   * pass over one not built (shown as skipped) instead of failing. Default: every level is built.
+   */
+  built?(level: number): boolean;
 }
+
+/**
+ * A package that walks its levels its own way (one road through its play order rather than a hub per level)
+ * exports this as `levelWalk` beside `levels`: it gets the command line after the package name and answers the
+ * exit code. `npm run play -- <package> --levels ...` (and any option it reads) then runs it.
+ */
+export type LevelWalk = (argv: readonly string[], print?: (line: string) => void) => Promise<number>;

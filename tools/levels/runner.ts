@@ -99,7 +99,8 @@ export async function openLevel(target: LevelTarget, level: number, options: Run
   await driver.startLevel(ctx);
   const before = JSON.stringify(driver.progress?.(ctx));
   const open = await hub.open(target.open);
-  if (open !== true) {
+  // A package without a row opens as a single game and the opener answers false; its scene running is the test.
+  if (open !== true && !(open === false && hub.scene === target.open)) {
     opened.failure = { result: 'error', error: `opening "${target.open}" failed: ${open instanceof Error ? open.message : 'its scene did not start'}` };
     return opened;
   }
@@ -121,8 +122,9 @@ export async function openLevel(target: LevelTarget, level: number, options: Run
 export interface LineResult { outcome: LevelOutcome | null; seconds: number; }
 
 /** Replays a line on an opened level and waits for the level's end, within the driver's cap. */
-export async function playLine(opened: OpenedLevel, line: ProofLine): Promise<LineResult> {
+export async function playLine(opened: OpenedLevel, written: ProofLine): Promise<LineResult> {
   const { hub } = opened;
+  const line = opened.target.driver.lineFor?.(opened.ctx, written) ?? written;
   const cap = capOf(opened.target.driver);
   const left = (): number => cap - (hub.time - opened.openedAt);
   if (lineSeconds(line) >= left()) throw new Error(`the line runs ${lineSeconds(line)} s, past the level's cap of ${cap} s`);

@@ -43,6 +43,8 @@ export class Graphics extends Component {
   private path: PathCommand[] = [];
   /** Bumped on every change, so a renderer can cache. */
   version = 0;
+  /** Bumped by every clear(), so a cache that only adds new paints knows when to start over. */
+  clears = 0;
 
   private last: { x: number; y: number } | null = null;
 
@@ -67,7 +69,7 @@ export class Graphics extends Component {
   close(): void { this.path.push({ op: 'close' }); }
   fill(): void { this.commit('fill'); }
   stroke(): void { this.commit('stroke'); }
-  clear(): void { this.paints.length = 0; this.path = []; this.last = null; this.version++; }
+  clear(): void { this.paints.length = 0; this.path = []; this.last = null; this.version++; this.clears++; }
   /** The path being built (not yet committed). */
   get currentPath(): readonly PathCommand[] { return this.path; }
 

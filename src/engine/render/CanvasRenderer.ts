@@ -45,7 +45,7 @@ export class CanvasRenderer implements EngineSystem {
   private bitmaps = new WeakMap<object, HTMLCanvasElement>();
   private tinted = new Map<string, HTMLCanvasElement>();
   private paths = new WeakMap<Paint, Path2D>();
-  private stencils = new WeakMap<Mask, { canvas: HTMLCanvasElement; drawn: number; version: number }>();
+  private stencils = new WeakMap<Mask, { canvas: HTMLCanvasElement; drawn: number; version: number; clears: number }>();
   private layers: HTMLCanvasElement[] = [];
   private measure: Ctx;
   private labelCache = new WeakMap<Label, { key: string; canvas: HTMLCanvasElement; w: number; h: number }>();
@@ -405,10 +405,11 @@ export class CanvasRenderer implements EngineSystem {
     const g = mask.stencil;
     let st = this.stencils.get(mask);
     const key = m.a * 7 + m.b * 11 + m.c * 13 + m.d * 17 + m.tx * 19 + m.ty * 23;
-    if (!st || st.canvas.width !== width || st.canvas.height !== height || g.paints.length < st.drawn || st.version !== key) {
+    // A clear followed by as many paints as before must still start over.
+    if (!st || st.canvas.width !== width || st.canvas.height !== height || g.paints.length < st.drawn || st.version !== key || st.clears !== g.clears) {
       const canvas = st?.canvas ?? this.surfaces.canvas();
       canvas.width = width; canvas.height = height;
-      st = { canvas, drawn: 0, version: key };
+      st = { canvas, drawn: 0, version: key, clears: g.clears };
       this.stencils.set(mask, st);
     }
     if (st.drawn < g.paints.length) {

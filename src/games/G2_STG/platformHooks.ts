@@ -1,10 +1,12 @@
+import { tavrin_SdkManager } from './sdk';
+
 /**
- * Level hooks of the outside mini-game platform. This app has no such platform, so each one does nothing; they
- * stay as the places the game reports its level road.
+ * Level hooks of the outside mini-game platform, through the facade. This app has no such platform, so each one
+ * finds no backing instance and does nothing.
  */
 export const platformHooks = {
-  showBannerByBottom(): void {},
-  gameBeginLevel(_lv: number, _game: string): void {},
-  gameFinishLevel(_lv: number, _game: string): void {},
-  gameFailLevel(_lv: number, _game: string): void {},
+  showBannerByBottom(): void { tavrin_SdkManager.showBannerByBottom(); },
+  gameBeginLevel(lv: number, game: string): void { tavrin_SdkManager.gameBeginLevel(lv, game); },
+  gameFinishLevel(lv: number, game: string): void { tavrin_SdkManager.gameFinishLevel(lv, game); },
+  gameFailLevel(lv: number, game: string): void { tavrin_SdkManager.gameFailLevel(lv, game); },
 };

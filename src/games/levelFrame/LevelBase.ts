@@ -146,7 +146,8 @@ export function showWrongMark(mark: Node | null, target: MarkTarget, frame: Spri
   t.start();
 }
 
-function pointOf(target: MarkTarget): { x: number; y: number } | null {
+/** The world point of a mark target (a touch, a node or a point), null without one. */
+export function pointOf(target: MarkTarget): { x: number; y: number } | null {
   if (!target) return null;
   if ('location' in target && typeof target.location === 'object') return target.location;
   if ('worldPosition' in target) return target.worldPosition;

@@ -1,6 +1,8 @@
 import { engine, logger } from '../../../engine';
 import { MQSDK_Config, Macro } from './config';
+import { Alert, type AlertConfig } from './Alert';
 import { CacheManager } from './cacheManager';
+import { DogTips } from './DogTips';
 import { DogAudioManager, type PlayOptions, type PlayResult } from './DogAudioManager';
 import { EventCenter } from './eventCenter';
 import { G2_LevelData, LocalManager, SettingStorage } from './localManager';
@@ -26,7 +28,11 @@ export class Application {
   get sdkHelper(): SdkHelper { return SdkHelper.Instance(); }
   get settingStorage(): SettingStorage { return this.localManager.getStorageClass(SettingStorage); }
   get levelData(): G2_LevelData { return this.localManager.getStorageClass(G2_LevelData); }
+  get alert(): Alert { return Alert.Instance(); }
+  get DogTips(): DogTips { return DogTips.Instance(); }
   get isLazyRelease(): boolean { return true; }
+  /** The language set by `init` (the framework's labels ship in one). */
+  language = '';
   get musicState(): boolean { return this.settingStorage.musicState; }
   get sfxState(): boolean { return this.settingStorage.sfxState; }
   get vibrateState(): boolean { return this.settingStorage.vibrateState; }
@@ -52,6 +58,18 @@ export class Application {
   }
   stopMusic(): void { this.DogAudioManager.stopMusic(); }
   vibrate(long = false): void { this.sdkHelper.vibrate(long); }
+  /**
+   * Makes the alert ready (its prefab loads only when the settings ask for the framework's own alert), then calls
+   * `onCompleted`. The game never calls it.
+   */
+  init(options: { language?: string; onCompleted?: () => void } = {}, useAlert: boolean = MQSDK_Config.USE_SYS_ALERT): void {
+    if (options.language) this.language = options.language;
+    // A toast prefab that fails to load is logged by the toasts; start-up goes on without them.
+    const tips = this.DogTips.init().catch(() => undefined);
+    this.alert.preload(() => { void tips.then(() => options.onCompleted?.()); }, useAlert);
+  }
+  showAlert(config: AlertConfig): boolean { return this.alert.show(config); }
+  showToast(message: string): void { this.DogTips.show(message); }
   showLoading(): void {}
   hideLoading(): void {}
 

@@ -7,6 +7,7 @@ export const MQSDK_Config = Object.freeze({
   isSkipCheckUpdate: true,
   USE_SYS_ALERT: false,
   USE_SYS_TOAST: false,
+  USE_SYS_TIPS: false,
   buttonSfx: '',
 });
 

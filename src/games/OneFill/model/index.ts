@@ -1,0 +1,4 @@
+export * from './levelFile';
+export * from './directions';
+export * from './hint';
+export * from './OneStrokePath';

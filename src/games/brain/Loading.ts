@@ -1,0 +1,54 @@
+import { Component, logger, platform, registerComponent } from '../../engine';
+import { Core } from './Core';
+import { LevelType, PopupName } from './Constants';
+import { levelManager } from './LevelManager';
+import { GLet, Lang } from './LocalizationBase';
+import { popupManager } from './PopupManager';
+import { SceneName, sceneManager } from './SceneManager';
+import { wrapper } from './Wrapper';
+
+/** Popups loaded during start-up, one after the other. */
+export const PRELOADED_POPUPS: readonly string[] = Object.freeze([PopupName.NormalLevel, PopupName.YellowLevel, PopupName.Tips, PopupName.DailyReward]);
+
+/** Device language (primary subtag) to the game's code; anything else plays in English. */
+const DEVICE_LANG: Readonly<Record<string, string>> = Object.freeze({
+  zh: Lang.Cn, en: Lang.Eng, ko: Lang.Kor, ja: Lang.Jap, ru: Lang.Rus, es: Lang.SP, pt: Lang.BR,
+});
+
+/** What the home scene is told when the start-up hands over: enter the newest level at once. */
+export const ENTER_FROM_START = Object.freeze({ enterLevel: true });
+
+/**
+ * The loading scene "brain", which the hub opens: brings up the services, the language and the level tables,
+ * loads the popups used most, then hands over to the home scene, which enters the newest level.
+ */
+export class Loading extends Component {
+  override start(): void { void this.init(); }
+
+  async init(): Promise<void> {
+    Core.Instance().init();
+    this.initLanguage();
+    levelManager.init();
+    for (const name of PRELOADED_POPUPS) {
+      if (!this.isValid) return;
+      const prefab = await popupManager.load(name);
+      if (!prefab) logger.log('start-up: popup not loaded:', name);
+    }
+    if (!this.isValid) return; // the player left meanwhile
+    sceneManager.loadScene(SceneName.Main, ENTER_FROM_START);
+  }
+
+  initLanguage(): void {
+    const code = Object.prototype.hasOwnProperty.call(DEVICE_LANG, platform.languageCode) ? DEVICE_LANG[platform.languageCode]! : Lang.Eng;
+    GLet.curLang = code;
+  }
+
+  /** Remote play order and yellow table, when the native side has them; not a step of the start-up. */
+  handleOnlineValue(): void {
+    const order = wrapper.GetOnlineValue('LevelSequence');
+    if (order) levelManager.handleLevelSequence(order);
+    const yellow = wrapper.GetOnlineValue('YellowLevelSequence');
+    if (yellow) levelManager.handleLevelSequence(yellow, LevelType.Yellow);
+  }
+}
+registerComponent('Loading', Loading);

@@ -1,0 +1,4 @@
+// The level scripts: each module registers its `LevelBase` subclass (component "Level" + config id) when it
+// loads, so a level layout, from the package or downloaded, can name it. A level issue adds its import here.
+export { PACKAGED_LEVELS, type PackagedLevel } from './builtin';
+export { levelLayout, type LevelParts, TITLE_WIDTH, TITLE_Y } from './levelLayout';

@@ -1,0 +1,152 @@
+/**
+ * The thief's component classes under the names its scene and level prefabs use: subclasses of the level
+ * framework's classes, so that a class registered by the stickman keeps its own name.
+ */
+import { Notice, TzNoticeDefine, UserData, ResourceCtl } from '../../hub/api';
+import { type Prefab, engine, registerComponent } from '../../engine';
+import { EffectComponent } from '../levelFrame/EffectComponent';
+import { LevelEvent } from '../levelFrame/events';
+import { type FlowPorts, PlayState } from '../levelFrame/flow';
+import { type DriverSettings, GameDriver } from '../levelFrame/GameDriver';
+import { HintPopup, type HintSettings } from '../levelFrame/HintPopup';
+import { firstBaseId, wrapRow } from '../levelFrame/table';
+import { TagFilter } from '../levelFrame/line/TagFilter';
+import {
+  EXIT_BUTTON_Y, FLOW, LEVEL_KEY, PACKAGE, ROWS, localLevelPath, localTipPath, serverLevelPath, setUpPhysics,
+} from './config';
+import { ShippedLevels } from './levels';
+import { DrawLineBody, PhysicsContact, thief_DrawPhysicsLineGame } from './lines';
+import { qelvo_cz_Language } from './qelvo_cz_Language';
+import { qelvo_hwMode_1CfgReader } from './qelvo_hwMode_1Cfg';
+import { thief_LoadBundlePrefab } from './thief_LoadBundlePrefab';
+import { thief_level_base } from './thief_level_base';
+
+/** Events of the thief's levels beyond the framework's. */
+export const ThiefEvent = { InitLevel: 'game_initLevel', Quake: 'game_quake' } as const;
+
+/** The hint popup "kwelm_rdo_lvTips": the level's tip picture at 0.65. */
+export class thief_lvTipsOneAnswer extends HintPopup {
+  protected settings(): HintSettings { return HINT_SETTINGS; }
+  /** The tip picture of the level on screen. */
+  showTipsIcon(levelIndex: number): void { this.showLoadTips(levelIndex); }
+  showTips(): void {}
+}
+
+const HINT_SETTINGS: HintSettings = {
+  levelRows: () => new qelvo_hwMode_1CfgReader()._map,
+  hintRows: () => [],
+  localRows: FLOW.localRows,
+  ownPackage: PACKAGE,
+  localTipPath,
+  serverPath: serverLevelPath,
+  pictureScale: () => 0.65,
+  textHints: false,
+};
+
+const TABLE = new qelvo_hwMode_1CfgReader()._map;
+
+const DRIVER_SETTINGS: DriverSettings = {
+  flow: FLOW,
+  storageKey: LEVEL_KEY,
+  gapsName: PACKAGE,
+  ownPackage: PACKAGE,
+  localPath: localLevelPath,
+  serverPath: serverLevelPath,
+  baseIdOf: (row) => firstBaseId(TABLE, row),
+  hasLevel: (_row, b) => ShippedLevels.has(b),
+  loader: thief_LoadBundlePrefab,
+  setUpPhysics: () => setUpPhysics(UserData.deviceInfo?.systemRuntimeMemory),
+  language: () => {},
+  // A hint popup outlives a new start.
+  clearsPopups: false,
+  exitButtonY: EXIT_BUTTON_Y,
+  hintClass: thief_lvTipsOneAnswer,
+};
+
+/** The driver of the scene "thief". */
+export class qelvo_cz_game extends GameDriver {
+  static current: qelvo_cz_game | null = null;
+  protected settings(): DriverSettings { return DRIVER_SETTINGS; }
+
+  /** 1 from the win's first event (or the skip) until the next start. */
+  get successState(): 0 | 1 {
+    const s = this.flow?.state;
+    return s === PlayState.Winning || s === PlayState.Won ? 1 : 0;
+  }
+
+  override onLoad(): void {
+    qelvo_cz_game.current = this;
+    super.onLoad();
+    qelvo_cz_Language.instance.init(this.node);
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    qelvo_cz_Language.instance.release();
+    engine.frameRate = 60;
+    ResourceCtl.ReleaseRes(PACKAGE, 1);
+    if (qelvo_cz_game.current === this) qelvo_cz_game.current = null;
+  }
+
+  protected override levelEvents(): Record<string, () => void> {
+    return {
+      ...super.levelEvents(),
+      // Kept as the levels expect it: the fail panel, and the level starts again under it.
+      [LevelEvent.Reload]: () => {
+        if (this.flow.state !== PlayState.Playing) return;
+        this.flow.failed();
+        this.flow.init();
+      },
+      [ThiefEvent.InitLevel]: () => this.flow.init(),
+      [ThiefEvent.Quake]: () => {},
+    };
+  }
+
+  protected override ports(s: DriverSettings): FlowPorts<Prefab> {
+    const base = super.ports(s);
+    return {
+      ...base,
+      // A number past the last row is brought into range and written back, so label and store agree.
+      stored: () => {
+        const n = base.stored();
+        if (!Number.isInteger(n) || n <= ROWS) return n;
+        const row = wrapRow(n, ROWS)!;
+        base.store(row);
+        return row;
+      },
+      place: (prefab, row, baseId) => {
+        // A level that ended before its prefab came (the skip while loading) is not placed.
+        if (this.flow.state !== PlayState.Playing) {
+          Notice.push(TzNoticeDefine.SHOWGAMELOADING, { isShow: false });
+          return null;
+        }
+        const err = base.place(prefab, row, baseId);
+        if (!err && this.$levelNode) qelvo_cz_Language.instance.patch(this.$levelNode);
+        return err;
+      },
+    };
+  }
+
+  /** "ReStart": the level starts again, unless it is won. */
+  $$retryBtn_te(): void { if (this.successState !== 1) this.init(); }
+  /** The skip: the level counts as won, for free. */
+  $$skipBtn_te(): void { if (this.successState !== 1) this.onSkipBtn(); }
+  onSkipBtn(): void {
+    engine.events.emit(LevelEvent.Success1);
+    engine.events.emit(LevelEvent.Success2);
+  }
+  /** The stand-alone edition's restart, kept for its callers. */
+  onRestartBtn(): void { if (this.successState !== 1) this.init(); }
+}
+
+registerComponent('qelvo_cz_game', qelvo_cz_game);
+registerComponent('thief_lvTipsOneAnswer', thief_lvTipsOneAnswer);
+registerComponent('thief_level_base', thief_level_base);
+registerComponent('DrawLineBody', DrawLineBody);
+registerComponent('thief_DrawPhysicsLineGame', thief_DrawPhysicsLineGame);
+registerComponent('PhysicsContact', PhysicsContact);
+/** The thief's own names for the tag filter and the effect. */
+export class thief_TagFilter extends TagFilter {}
+export class thief_Effect extends EffectComponent {}
+registerComponent('thief_TagFilter', thief_TagFilter);
+registerComponent('thief_Effect', thief_Effect);

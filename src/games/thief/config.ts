@@ -1,0 +1,58 @@
+/** The thief game's settings: where its levels are, what it stores, the physics its levels are built for. */
+import { engine } from '../../engine';
+import { collisions, physics } from '../../engine/physics';
+import type { FlowSettings } from '../levelFrame/flow';
+import { levelName, tipName } from '../levelFrame/table';
+
+export const PACKAGE = 'thief';
+export const SCENE_NAME = 'thief';
+/** The stored level number, in the hub's storage. */
+export const LEVEL_KEY = 'thief_LevelNum';
+/** Level packages on the content server: this folder + "/kwelm_rdo_level" + BaseID. */
+export const SERVER_DIR = 'pkVantorel/thief';
+/** The hub's back-home button: top left, level with the caption and HINT, above the level's title (y 450). */
+export const EXIT_BUTTON_Y = 590;
+export const ROWS = 312;
+export const LOCAL_ROWS = 11;
+
+export const FLOW: FlowSettings = {
+  rows: ROWS, localRows: LOCAL_ROWS, nextAfterWin: (n) => (n >= ROWS ? 1 : n + 1), lookAhead: 2,
+  emptyCacheAtStart: true, cacheMax: 3,
+};
+
+/** A local level's prefab, and its hint picture beside it. */
+export const localLevelPath = (baseId: number): string => `level/${levelName(baseId)}/${levelName(baseId)}`;
+export const localTipPath = (baseId: number): string => `level/${levelName(baseId)}/${tipName(baseId)}`;
+export const serverLevelPath = (baseId: number): string => `${SERVER_DIR}/${levelName(baseId)}`;
+
+/** Names of the nine collision groups, 0 to 8 (the levels refer to them by these names). */
+export const GROUPS: readonly string[] = ['default', 'wall', 'thing', 'thief', 'line', 'loot', 'guard', 'door', 'trap'];
+
+/** Pairs that collide, by group; the matrix is symmetric and every other pair passes through. */
+const COLLIDES: readonly (readonly number[])[] = [
+  [0, 1, 2, 3, 4], [0, 1, 2, 3, 4, 5, 7], [0, 1, 2, 3, 4, 5, 8], [0, 1, 2, 3, 6, 7, 8], [0, 1, 2, 5],
+  [1, 2, 4, 5, 7], [3], [1, 3, 5, 7], [2, 3, 8],
+];
+export const COLLISION_MATRIX: readonly (readonly boolean[])[] = COLLIDES.map((row) => GROUPS.map((_, j) => row.includes(j)));
+
+/** The physics tier of a device: 3 GB or less steps at 30 a second. */
+export interface PhysicsTier { step: number; iterations: number; frameRate: number; }
+const LOW_MEMORY = new Set(['0GB', '1GB', '2GB', '3GB']);
+export function physicsTier(memory: string | undefined): PhysicsTier {
+  return LOW_MEMORY.has(memory ?? '') ? { step: 1 / 30, iterations: 10, frameRate: 30 } : { step: 1 / 60, iterations: 12, frameRate: 60 };
+}
+
+/** Physics and overlap collisions on, the groups and matrix in force, the tier's step and frame rate. */
+export function setUpPhysics(memory: string | undefined): void {
+  physics.enabled = true;
+  collisions.enabled = true;
+  physics.groups.groupList = GROUPS;
+  physics.groups.collisionMatrix = COLLISION_MATRIX;
+  physics.groups.apply();
+  const tier = physicsTier(memory);
+  physics.fixedTimeStep = tier.step;
+  physics.velocityIterations = tier.iterations;
+  physics.positionIterations = tier.iterations;
+  physics.accumulator = true;
+  engine.frameRate = tier.frameRate;
+}

@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type Prefab, assets } from '../../../src/engine';
+import { levelName, tipName } from '../../../src/games/levelFrame/table';
+import { serverLevelPath } from '../../../src/games/thief/config';
+import { ShippedLevels } from '../../../src/games/thief/index';
+import { thief_LoadBundlePrefab } from '../../../src/games/thief/thief_LoadBundlePrefab';
+import { ResourceCtl, contentAddress } from '../../../src/hub/api';
+import { type HubHarness, bootHub, resetHub } from '../../../tools/harness/hubHarness';
+import { loadLevelTarget, runLevels } from '../../../tools/levels/runner';
+import { proofOf } from '../../../tools/play/thief';
+import { LEVELS } from '../../../tools/thief/levels';
+import { baseOfRow, cleanUp, contentWith } from './session';
+
+afterEach(() => { thief_LoadBundlePrefab.removeAllBundle(); vi.restoreAllMocks(); cleanUp(); resetHub(); });
+
+describe('the thief\'s shipped levels', () => {
+  it.each(LEVELS.map((l) => [levelName(l.baseId), l] as const))('%s is in the shipped set, with a proof and a losing line', (_n, l) => {
+    expect(ShippedLevels.has(l.baseId)).toBe(true);
+    expect(baseOfRow(l.row)).toBe(l.baseId);
+    expect(proofOf(l.baseId)?.win.length).toBeGreaterThan(0);
+    expect(proofOf(l.baseId)?.lose?.length).toBeGreaterThan(0);
+  });
+
+  it('the levels built are won by their proofs and lost by their losing lines; the rows without one are missing levels that store nothing', async () => {
+    const reports = await runLevels(await loadLevelTarget('thief'), [1, 2, 3, 4, 5, 6, 11, 12, 13, 15, 248, 285, 312]);
+    expect(reports.map((r) => [r.level, r.result])).toEqual([
+      [1, 'victory'], [2, 'victory'], [3, 'victory'], [4, 'victory'], [5, 'victory'], [6, 'victory'], [11, 'victory'], [12, 'victory'], [13, 'victory'], [15, 'unavailable'],
+      [248, 'victory'], [285, 'victory'], [312, 'victory'],
+    ]);
+    for (const r of reports.filter((x) => x.result === 'unavailable')) expect(r.error).not.toContain('progress was stored');
+  });
+});
+
+describe('the thief level package loader', () => {
+  async function load(hub: HubHarness, row: number): Promise<{ ok: boolean[]; prefab: Prefab[] }> {
+    const b = baseOfRow(row);
+    const got = { ok: [] as boolean[], prefab: [] as Prefab[] };
+    thief_LoadBundlePrefab.LoadBundleAndPrefab(contentAddress(serverLevelPath(b)), levelName(b), tipName(b), (p) => got.prefab.push(p), (ok) => got.ok.push(ok));
+    await hub.until(() => got.prefab.length > 0 || got.ok.includes(false), 5);
+    return got;
+  }
+
+  it('a package loaded twice is remembered once and released once; nothing remembered releases nothing', async () => {
+    const hub = await bootHub({ games: true, content: contentWith([]) });
+    await assets.loadPackageAsync('thief');
+    const release = vi.spyOn(ResourceCtl, 'ReleaseRes');
+    thief_LoadBundlePrefab.removeAllBundle();
+    expect(release).not.toHaveBeenCalled();
+    const a = await load(hub, 12), b = await load(hub, 12);
+    expect([a.ok, b.ok, a.prefab.length, b.prefab.length, thief_LoadBundlePrefab.bundleName]).toEqual([[true], [true], 1, 1, [levelName(baseOfRow(12))]]);
+    thief_LoadBundlePrefab.removeAllBundle();
+    expect([release.mock.calls, thief_LoadBundlePrefab.bundleName]).toEqual([[[levelName(baseOfRow(12)), 1]], []]);
+  });
+
+  it('a failed load answers false and never a prefab; removeBundle keeps the three remembered last', async () => {
+    const hub = await bootHub({ games: true, content: contentWith([]) });
+    const got = await load(hub, 40);
+    expect([got.ok, got.prefab, thief_LoadBundlePrefab.bundleName]).toEqual([[false], [], []]);
+    const release = vi.spyOn(ResourceCtl, 'ReleaseRes');
+    thief_LoadBundlePrefab.bundleName.push('a', 'b', 'c');
+    thief_LoadBundlePrefab.removeBundle();
+    expect(release).not.toHaveBeenCalled();
+    thief_LoadBundlePrefab.bundleName.push('d');
+    thief_LoadBundlePrefab.removeBundle();
+    expect([release.mock.calls, thief_LoadBundlePrefab.bundleName]).toEqual([[['a', 1]], ['b', 'c', 'd']]);
+  });
+});

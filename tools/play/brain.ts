@@ -1,0 +1,31 @@
+// The trick-puzzle game's headless drivers: the level driver the conformance tables and the level kit use, and
+// its own walk of the play order (`npm run play -- brain --levels A-B | --ids ...`, tools/levels/brain/walk.ts).
+import { storage } from '../../src/engine';
+import { Game } from '../../src/games/brain/Game';
+import { USER_KEY } from '../../src/games/brain/User';
+import type { LevelDriver } from '../levels/driver';
+import { builtInId, isBuilt, solutionOf } from '../levels/brain/solutions';
+import { walkMain } from '../levels/brain/walk';
+
+function stored(): Record<string, unknown> {
+  try {
+    const v = JSON.parse(storage.getItem(USER_KEY) ?? '{}') as unknown;
+    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch { return {}; }
+}
+
+/**
+ * Levels by position of the built-in order. The game resumes at the player's newest open position; a position
+ * counts as shown once its level is on screen or, for a position without a level, its tip.
+ */
+export const levels: LevelDriver = {
+  startLevel: ({ level }) => storage.setItem(USER_KEY, JSON.stringify({ ...stored(), unlockLevelIndex: level })),
+  isReady: ({ level }) => Game.current?.shown === level || Game.current?.unavailable === level,
+  proof: (level) => solutionOf(builtInId(level)),
+  progress: () => stored().unlockLevelIndex ?? 1,
+  built: (level) => isBuilt(builtInId(level)),
+  maxLevelSeconds: 60,
+};
+
+/** The game walks its play order its own way: positions (or config ids) on one road, not a hub per level. */
+export const levelWalk = walkMain;

@@ -1,0 +1,89 @@
+import { type LayoutJson, type NodeJson, assets, engine, loadScene } from '../src/engine';
+import type { CanvasRenderer } from '../src/engine/render';
+import { registerGamePackages } from '../src/games/catalog';
+import { UserData } from '../src/hub/common/UserData';
+
+export interface BrainBench {
+  /** Median and 99th percentile of a whole frame (update, tweens, render) with the HUD and a level on screen. */
+  frameMedian: number;
+  frameP99: number;
+  /** The frame in which the level is built from the loaded package: all of it, and the engine's part (no drawing). */
+  buildFrame: number;
+  buildEngine: number;
+  /** The longest frame from before the level's load to half a second after it shows (its pictures drawn the first time). */
+  afterBuildMax: number;
+  nodes: number;
+}
+
+const FRAME = 1 / 60;
+const nextPaint = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const at = (xs: number[], q: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * q))]!;
+
+const sprite = (name: string, frame: string, x: number, y: number, extra: Partial<NodeJson> = {}): NodeJson => ({
+  name, x, y, ...extra,
+  components: [{ type: 'Sprite', props: { spriteFrame: { $asset: `resources/texture/${frame}`, type: 'SpriteFrame', package: 'brain' } } }],
+});
+
+/**
+ * A level of the size a picture riddle has: a card, 30 props in a grid, a few buttons with captions, the
+ * solved picture hidden, the question label.
+ */
+export function benchLevel(prefabName: string): LayoutJson {
+  const props = Array.from({ length: 30 }, (_, i) => sprite(`prop${i}`, i % 3 === 0 ? 'star' : 'btnOrange', -250 + (i % 6) * 100, 250 - Math.floor(i / 6) * 110, { angle: i * 12 }));
+  const buttons = Array.from({ length: 4 }, (_, i) => ({
+    ...sprite(`answer${i}`, 'btnBlue', -270 + i * 180, -330),
+    children: [{ name: 'caption', components: [{ type: 'Label', props: { string: `Answer ${i + 1}`, fontSize: 30, lineHeight: 36 } }] }],
+  }));
+  return {
+    kind: 'prefab',
+    root: {
+      name: prefabName, width: 750, height: 1334,
+      components: [{ type: 'LevelController' }, { type: 'LevelBase', props: { main: { $node: 'Main' }, succ: { $node: 'Succ' } } }],
+      children: [
+        { name: 'Content', children: [sprite('card', 'card', 0, 0)] },
+        { name: 'Main', children: [...props, ...buttons] },
+        { name: 'Succ', active: false, children: [sprite('smile', 'logo', 0, 0)] },
+        { name: 'Title', y: 470, width: 680, components: [{ type: 'Label', props: { string: '', fontSize: 44, lineHeight: 52, overflow: 3 } }, { type: 'CmptTitle' }] },
+        { name: 'Caption' },
+      ],
+    },
+  };
+}
+
+/**
+ * The game from its loading scene (no hub around it) to the first position, whose level ships in the package
+ * for the bench, driven frame by frame; each `engine.step` is timed. The figures go to `window.__brainBench`.
+ */
+export async function runBrainBench(renderer: CanvasRenderer): Promise<void> {
+  renderer.manualFrames = true;
+  registerGamePackages();
+  UserData.currentBundle = 'brain';
+  UserData.currentGame = 'brain';
+  const pkg = await assets.loadPackageAsync('brain');
+  pkg.addEntries({ 'resources/Level11_File/prefab/Level11': { type: 'Prefab', data: benchLevel('Level11') } });
+  const { Game } = await import('../src/games/brain/Game');
+  loadScene('brain');
+  const draws: number[] = [];
+  const timed = (): number => { const t0 = performance.now(); engine.step(FRAME); draws.push(renderer.lastDrawMs); return performance.now() - t0; };
+  // On to the game screen and through its own first frames (its HUD drawn once), well before its level load.
+  for (let i = 0; i < 60 * 30 && !Game.current; i++) { timed(); await nextPaint(); }
+  for (let i = 0; i < 10; i++) { timed(); await nextPaint(); }
+  const around: number[] = [];
+  let buildFrame = 0, buildEngine = 0;
+  for (let i = 0; i < 60 * 30 && Game.current?.shown !== 1; i++) {
+    const t = timed();
+    if (Game.current?.shown === 1) { buildFrame = t; buildEngine = t - draws[draws.length - 1]!; }
+    around.push(t);
+    await nextPaint();
+  }
+  for (let i = 0; i < 30; i++) { around.push(timed()); await nextPaint(); }
+  const steady: number[] = [];
+  for (let i = 0; i < 300; i++) { steady.push(timed()); await nextPaint(); }
+  let nodes = 0;
+  const count = (n: { children: readonly unknown[] }): void => { nodes++; for (const c of n.children) count(c as { children: readonly unknown[] }); };
+  if (engine.scene) count(engine.scene);
+  // The screen's own first frames come before the load; what is timed from there on is the level's.
+  const bench: BrainBench = { frameMedian: median(steady), frameP99: at(steady, 0.99), buildFrame, buildEngine, afterBuildMax: Math.max(...around), nodes };
+  (window as unknown as { __brainBench: BrainBench }).__brainBench = bench;
+}
