@@ -8,7 +8,7 @@
  * loads, animations and the computer's turn alike.
  */
 import {
-  type Component, type ComponentClass, DESIGN_HEIGHT, DESIGN_WIDTH, type Node, type Random, ScrollView, engine, input, listensToTouches, screenPointOf,
+  type Component, type ComponentClass, DESIGN_HEIGHT, DESIGN_WIDTH, type Node, type Random, ScrollView, engine, findSceneAsset, input, listensToTouches, screenPointOf,
 } from '../../src/engine';
 import { UserData } from '../../src/hub/common/UserData';
 import { MAIN_SCENE, ResourceCtl } from '../../src/hub/common/control/ResourceCtl';
@@ -231,31 +231,43 @@ const play: Action = {
   async run(run) {
     const { hub, target } = run;
     const results = shownResults(hub).length;
-    const over = (): boolean => shownResults(hub).length > results || hub.scene !== target.open;
-    if (target.driver) {
-      const longest = Math.round(((target.driver.maxMatchSeconds ?? 900) * 60) / 100);
-      const frames = run.rng.int(30, Math.min(PLAY_FRAMES.max, Math.max(PLAY_FRAMES.min, longest)));
-      let i = 0;
-      for (; i < frames && !over(); i++) {
-        await target.driver.turn({ hub, rng: run.players, opponent: UserData.currentBattleTarget, grade: UserData.currentGradeType });
-        await hub.frames(1);
-      }
-      return `play ${i}`;
+    const over = (): boolean => shownResults(hub).length > results || !inMine(run);
+    // A level on screen is played by its proof (or losing line); anything else by the game's scripted players.
+    const level = await shownLevel(run);
+    const proof = level > 0 ? await target.levels!.proof(level) : null;
+    if (proof) {
+      const losing = !!proof.lose && run.rng.next() < 0.3;
+      const written = losing ? proof.lose! : proof.win;
+      const line = target.levels!.lineFor?.({ hub, package: target.name, level }, written) ?? written;
+      await replay(hub, line, { stop: over });
+      count(run, 'proof');
+      return `play level ${level} ${losing ? 'losing line' : 'proof'}`;
     }
-    const levels = target.levels!;
-    // The level started, or the one after it once that is won (a driver's readiness check may be costly, so no
-    // more are asked about).
-    const last = run.lastLevel;
-    const level = [last, last + 1].find((n) => n >= 1 && n <= run.provenLevels && levels.isReady({ hub, package: target.name, level: n })) ?? 0;
-    if (level > 0) run.lastLevel = level;
-    const proof = level > 0 ? await levels.proof(level) : null;
-    if (!proof) { await hub.frames(30); return 'play: no level shown'; }
-    const losing = !!proof.lose && run.rng.next() < 0.3;
-    await replay(hub, losing ? proof.lose! : proof.win, { stop: over });
-    count(run, 'proof');
-    return `play level ${level} ${losing ? 'losing line' : 'proof'}`;
+    if (!target.driver) { await hub.frames(30); return 'play: no level shown'; }
+    const longest = Math.round(((target.driver.maxMatchSeconds ?? 900) * 60) / 100);
+    const frames = run.rng.int(30, Math.min(PLAY_FRAMES.max, Math.max(PLAY_FRAMES.min, longest)));
+    let i = 0;
+    for (; i < frames && !over(); i++) {
+      await target.driver.turn({ hub, rng: run.players, opponent: UserData.currentBattleTarget, grade: UserData.currentGradeType });
+      await hub.frames(1);
+    }
+    count(run, 'players');
+    return `play ${i}`;
   },
 };
+
+/**
+ * The proven level on screen, 0 for none: the level started or the one after it once that is won (a driver's
+ * readiness check may be costly, so no more are asked about).
+ */
+async function shownLevel(run: MonkeyRun): Promise<number> {
+  const { hub, target } = run, levels = target.levels;
+  if (!levels || run.provenLevels === 0) return 0;
+  const last = run.lastLevel;
+  const level = [last, last + 1].find((n) => n >= 1 && n <= run.provenLevels && levels.isReady({ hub, package: target.name, level: n })) ?? 0;
+  if (level > 0) run.lastLevel = level;
+  return level;
+}
 
 // ---- the hub's buttons ----
 
@@ -270,7 +282,7 @@ const pause: Action = {
     const gap = rng.int(0, 45);
     await hub.frames(gap);
     const dialog = popup(hub, 'PausePopup', PausePopup);
-    const home = hub.scene === run.target.open ? 1 : 6;
+    const home = inMine(run) ? 1 : 6;
     const choice = pickShown(rng, [[dialog?.continuebtn, 6, 'continue'], [dialog?.restartbtn, 3, 'restart'], [dialog?.homebtn, home, 'home']]);
     if (!choice) return `pause ${at(p)}, no dialog button after ${gap}`;
     return `pause ${at(p)}, after ${gap} ${await tapOn(run, choice[0], `pause:${choice[1]}`)}`;
@@ -363,8 +375,13 @@ export const ACTIONS: readonly Action[] = [
   tap, drag, longPress, twoFingers, tapTarget, wait, background, play, pause, resultButtons, grade, backHome, openMine, opponent,
 ];
 
-export const whereNow = (run: MonkeyRun): Where =>
-  (run.hub.scene === MAIN_SCENE ? 'home' : run.hub.scene === run.target.open ? 'mine' : 'other');
+/** The running scene is one of the target's package (a game may have several: loading, menu, play). */
+function inMine(run: MonkeyRun): boolean {
+  const { scene } = run.hub;
+  return scene === run.target.open || findSceneAsset(scene)?.pkg.name === run.target.open;
+}
+
+export const whereNow = (run: MonkeyRun): Where => (run.hub.scene === MAIN_SCENE ? 'home' : inMine(run) ? 'mine' : 'other');
 
 /** A move picked by weight for where the step starts. */
 export function pickAction(run: MonkeyRun, where: Where): Action {

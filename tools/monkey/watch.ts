@@ -18,6 +18,8 @@ export const NO_WAY_OUT_SECONDS = 10;
 const DIALOGS: readonly string[] = ['PausePopup', 'CommonResult', 'GradeChoice'];
 /** Game packages the hub may keep loaded at home. */
 export const CACHE_LIMIT = 2;
+/** The hub's persistent root (POPUP_HOLDER's parent). */
+const HUB_LAYER = POPUP_HOLDER.split('/')[0]!;
 
 /** What the checks see of the run. */
 export interface WatchOptions {
@@ -190,11 +192,16 @@ export class Watch {
     return problems;
   }
 
-  /** @internal */
+  /**
+   * @internal The hub's persistent layer, once, always; a game may keep a layer of its own while it runs (its
+   * popups above its scenes), but home has the hub's alone.
+   */
   persistentLayers(): string[] {
-    const roots = engine.persistRoots;
-    if (roots.length === 1 && engine.find(POPUP_HOLDER)) return [];
-    return [`${roots.length} persistent roots (${roots.map((r) => r.name).join(', ')})${engine.find(POPUP_HOLDER) ? '' : ' and no popup holder'}`];
+    const roots = engine.persistRoots, holder = engine.find(POPUP_HOLDER);
+    const hubRoots = roots.filter((r) => r.name === HUB_LAYER);
+    const atHome = this.hub.scene === MAIN_SCENE && !ResourceCtl.isOpening;
+    if (hubRoots.length === 1 && holder && (!atHome || roots.length === 1)) return [];
+    return [`${roots.length} persistent roots (${roots.map((r) => r.name).join(', ')})${holder ? '' : ' and no popup holder'}${atHome ? ' at home' : ''}`];
   }
 
   private rebase(): void {
