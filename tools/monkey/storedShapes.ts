@@ -43,6 +43,16 @@ export const oneOf = (key: string, values: readonly unknown[], read: () => unkno
 export const record = (key: string, expects: string, valid: (v: unknown) => boolean): StoredShape =>
   ({ key, read: () => DataSave.GetJsonItem<unknown>(key, null, (v): v is unknown => valid(v)), expects, valid });
 
+/**
+ * A text stored straight under `key` (no hub prefix) and read by the game's own `reader`: the stored text must be
+ * what the reader reads, written back (the writer never stores what the reader refuses or bends).
+ */
+export const readBack = (key: string, expects: string, reader: (text: string | null) => unknown): StoredShape => ({
+  key, raw: true, expects,
+  read: () => { const text = storage.getItem(key); return { text, read: reader(text) }; },
+  valid: (v) => { const { text, read } = v as { text: string | null; read: unknown }; return text === String(read); },
+});
+
 const rawText = (key: string, values: readonly string[]): StoredShape =>
   ({ key, raw: true, read: () => storage.getItem(key), expects: `the text ${values.join(' or ')}`, valid: (v) => values.includes(v as string) });
 
