@@ -26,6 +26,13 @@ describe('planted faults', () => {
   it.each([
     { pkg: 'fault:twoResults', check: 'one result a match', says: /SHOWRESULT again at/ },
     { pkg: 'fault:strayListener', check: 'nothing of the game left at home', says: /a listener left on the bus: RESETGAME: Object, added in "/ },
+    { pkg: 'fault:guardedError', check: 'no error logged or thrown', says: /scheduled callback failed: Error: planted/ },
+    { pkg: 'fault:pausedEngine', check: 'the engine keeps running', says: /the engine is paused\nframes did not advance/ },
+    { pkg: 'fault:secondHubLayer', check: 'one persistent layer', says: /2 persistent roots \(Persist, Persist\)/ },
+    { pkg: 'fault:badStore', check: 'stored values keep their shapes', says: /"PlayerWinTimes" held "\[-1,0,0,0\]", which its reader replaced/ },
+    { pkg: 'fault:noWayOut', check: 'a way out of every game screen', says: /has shown no exit button, dialog or count-down for 1\d\.\d s/ },
+    { pkg: 'fault:twoCountDowns', check: 'at most one count-down shown', says: /^2 count-downs$/ },
+    { pkg: 'fault:twoPanels', check: 'at most one result panel shown', says: /^2 result panels$/ },
   ])('$pkg breaks $check at a step its replay finds again, and not before', async ({ pkg, check, says }) => {
     const fault = await faultOf(pkg, 300);
     expect(fault.failed.map((f) => f.check)).toEqual([check]);
@@ -35,7 +42,9 @@ describe('planted faults', () => {
     expect(message).toContain(`npm run play -- ${pkg} --monkey --seed ${SEED} --steps ${fault.step}`);
 
     const again = await faultOf(pkg, fault.step);
-    expect({ ...again, before: [] }).toEqual({ ...fault, before: [] });
+    // The same step, move and problems (a thrown error's stack names the caller, so only its first line counts).
+    const told = (f: MonkeyFault) => ({ ...f, before: [], failed: f.failed.map((c) => ({ ...c, problems: c.problems.map((p) => p.split('\n')[0]) })) });
+    expect(told(again)).toEqual(told(fault));
     await expect(runMonkey({ package: pkg, seed: SEED, steps: fault.step - 1 })).resolves.toMatchObject({ steps: fault.step - 1 });
   });
 

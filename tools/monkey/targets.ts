@@ -6,7 +6,7 @@
 import { GAME_PACKAGES } from '../../src/games/catalog';
 import { findGameRow } from '../../src/hub/common/Enums';
 import { FIXTURE_GAMES, type FixtureKind, fixtureRow } from '../fixtures/packages';
-import type { Fault } from '../fixtures/packages/faulty/index';
+import { FAULTS } from '../fixtures/packages/faulty/index';
 import { driver as duelDriver } from '../fixtures/packages/duel/driver';
 import { driverExport, loadDriver } from '../harness/drivers';
 import type { LevelDriver } from '../levels/driver';
@@ -32,7 +32,8 @@ export interface MonkeyTarget {
 
 /** The duel fixture and the fixtures with a planted fault, by reserved name. */
 const DUEL_FIXTURES: Readonly<Record<string, FixtureKind>> = Object.freeze({
-  'fixture:duel': 'duel', 'fault:twoResults': 'twoResults' satisfies Fault, 'fault:strayListener': 'strayListener' satisfies Fault,
+  'fixture:duel': 'duel',
+  ...Object.fromEntries(FAULTS.map((f) => [`fault:${f}`, f])),
 });
 
 /** The packages the monkey runs over in the test suite: the catalogue, then the well-behaved fixtures. */
