@@ -36,9 +36,14 @@ const DUEL_FIXTURES: Readonly<Record<string, FixtureKind>> = Object.freeze({
   ...Object.fromEntries(FAULTS.map((f) => [`fault:${f}`, f])),
 });
 
-/** The packages the monkey runs over in the test suite: the catalogue, then the well-behaved fixtures. */
+/**
+ * The packages the monkey runs over in the test suite: the catalogue, then the well-behaved fixtures. A fixture
+ * that would stand in for a catalogued package is left out: a test file that also runs that package would
+ * register the name twice (the planted-fault tests still run the fixtures in a file of their own).
+ */
 export function monkeyPackages(): string[] {
-  return [...Object.keys(GAME_PACKAGES), 'fixture:duel', ...Object.keys(FIXTURE_GAMES)];
+  const fixtures: [string, string][] = [['fixture:duel', fixtureRow('double')], ...Object.entries(FIXTURE_GAMES).map(([n, f]): [string, string] => [n, f.standsIn])];
+  return [...Object.keys(GAME_PACKAGES), ...fixtures.filter(([, standsIn]) => !(standsIn in GAME_PACKAGES)).map(([n]) => n)];
 }
 
 const optional = async <T>(load: () => Promise<T | undefined>): Promise<T | null> => (await load()) ?? null;
