@@ -38,7 +38,9 @@ describe.skipIf(noBrowser)('save the dog in Chromium', () => {
       const keys = await page.evaluate(() => Object.keys(localStorage));
       expect(keys.filter((k) => /tavrin|enterCount|comeGameNum|SDKGame|GY_LvCount|newUserFlag|firsttime|huichuan/.test(k))).toEqual([]);
       expect(elsewhere).toEqual([]);
-      expect(await page.evaluate(() => window.__game.children('Canvas').filter((n) => /alert|modalNode|toast|loading/i.test(n)))).toEqual([]);
+      expect(await page.evaluate(() => window.__game.children('Canvas').filter((n) => /alert|modalNode|toast|tips|loading/i.test(n)))).toEqual([]);
+      // A toast would sit on the scene root.
+      expect(await page.evaluate(() => window.__game.exists('tips'))).toBe(false);
       expect(errors).toEqual([]);
     } finally {
       await browser.close();

@@ -1,6 +1,7 @@
 import { type ManifestEntry, manifestEntries } from '../../engine';
 import { FRAMES } from './art';
 import { PREFABS, SCENE } from './layout';
+import { FRAMEWORK_FRAMES, FRAMEWORK_PREFABS } from './framework/frameworkPrefabs';
 import { LEVEL_ENTRIES } from './levels';
 import { SKELETONS, SOUNDS } from './sounds';
 // Registers the components before the scene and the prefabs are built.
@@ -16,6 +17,7 @@ import './components/G2_ClipLook';
 import './components/G2_fit';
 import './components/G2_Game';
 import './components/G2_GameUI';
+import './framework/frameworkViews';
 
 export { G2_Game, LEVEL_KEY, SCENE_NAME } from './components/G2_Game';
 export { G2_checkconfig } from './model/checkconfig';
@@ -28,6 +30,8 @@ export const manifest = {
     'scene/G2_STG': { type: 'SceneAsset', data: SCENE },
     ...manifestEntries(PREFABS, 'Prefab'),
     ...manifestEntries(FRAMES, 'SpriteFrame'),
+    ...manifestEntries(FRAMEWORK_PREFABS, 'Prefab'),
+    ...manifestEntries(FRAMEWORK_FRAMES, 'SpriteFrame'),
     'atlas/G2_STG': { type: 'SpriteAtlas', data: { frames: Object.keys(FRAMES) } },
     ...manifestEntries(SOUNDS, 'AudioClip'),
     ...manifestEntries(SKELETONS, 'SkeletonData'),

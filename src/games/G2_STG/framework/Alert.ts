@@ -1,4 +1,6 @@
-import { type Node, NodePool, type Prefab, assets, engine, instantiate, logger } from '../../../engine';
+import { type Node, NodePool, type Prefab, assets, instantiate, logger } from '../../../engine';
+import { FrameworkAssetManager } from './assetManager';
+import { DogUIManager } from './DogUIManager';
 import { MQSDK_Config, Macro } from './config';
 import { frameworkLabel } from './frameworkLabels';
 import { singletonOf } from './singleton';
@@ -41,7 +43,11 @@ export class Alert {
     const pkg = assets.getPackage(Macro.BUNDLE_RESOURCES);
     const fail = (): void => { logger.warn(`Alert 预制体加载失败:${ALERT_PREFAB}`); done(); };
     if (!pkg?.getInfo(ALERT_PREFAB)) { fail(); return; }
-    pkg.loadAsync(ALERT_PREFAB, 'Prefab').then((p) => { this.usePrefab(p); done(); }, fail);
+    pkg.loadAsync(ALERT_PREFAB, 'Prefab').then((p) => {
+      FrameworkAssetManager.Instance().addPersistAsset(ALERT_PREFAB, p, Macro.BUNDLE_RESOURCES);
+      this.usePrefab(p);
+      done();
+    }, fail);
   }
 
   /** Keeps `prefab` for the rest of the run (tests hand theirs in). */
@@ -54,6 +60,8 @@ export class Alert {
 
   /** Queues `config`; false when an alert of its tag already shows (or waits, when none shows). */
   show(config: AlertConfig): boolean {
+    // A dialog that went with its scene is over: it no longer holds up the queue.
+    if (this.showing && !this.showing.node.isValid) { this.showing = null; this.queue.shift(); }
     if (config.tag !== undefined && config.isRepeat !== false && this.sameTag(config.tag)) {
       logger.log('重复的弹出框 config ; ', config.tag);
       logger.log('弹出框已经存在 config : ', config.tag);
@@ -85,13 +93,13 @@ export class Alert {
 
   protected makeNode(): { node: Node; view: AlertView } | null {
     if (!this.prefab) return null;
-    const root = engine.scene?.getChildByName('Canvas') ?? engine.scene;
+    const views = DogUIManager.Instance();
     const node = this.pool.size() > 0 ? this.pool.get() : instantiate(this.prefab);
     const view = node?.getComponent(ALERT_VIEW) as unknown as AlertView | null;
     if (node && !view) logger.warn(`未挂载${ALERT_VIEW},将无法使用，请排查`);
-    if (!node || !root || !view) return null;
+    if (!node || !views.viewRoot || !view) return null;
     node.active = true;
-    if (!node.parent) root.addChild(node, ALERT_Z);
+    views.addView(node, ALERT_Z);
     return { node, view };
   }
 

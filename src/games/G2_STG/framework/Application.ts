@@ -3,6 +3,10 @@ import { MQSDK_Config, Macro } from './config';
 import { Alert, type AlertConfig } from './Alert';
 import { CacheManager } from './cacheManager';
 import { DogTips } from './DogTips';
+import { DogPopupManager } from './DogPopupManager';
+import { DogUIManager } from './DogUIManager';
+import { FrameworkAssetManager } from './assetManager';
+import { UILoading } from './UILoading';
 import { DogAudioManager, type PlayOptions, type PlayResult } from './DogAudioManager';
 import { EventCenter } from './eventCenter';
 import { G2_LevelData, LocalManager, SettingStorage } from './localManager';
@@ -30,6 +34,10 @@ export class Application {
   get levelData(): G2_LevelData { return this.localManager.getStorageClass(G2_LevelData); }
   get alert(): Alert { return Alert.Instance(); }
   get DogTips(): DogTips { return DogTips.Instance(); }
+  get DogUIManager(): DogUIManager { return DogUIManager.Instance(); }
+  get DogPopupManager(): DogPopupManager { return DogPopupManager.Instance(); }
+  get uiLoading(): UILoading { return UILoading.Instance(); }
+  get assetManager(): FrameworkAssetManager { return FrameworkAssetManager.Instance(); }
   get isLazyRelease(): boolean { return true; }
   /** The language set by `init` (the framework's labels ship in one). */
   language = '';
@@ -62,10 +70,11 @@ export class Application {
    * Makes the alert ready (its prefab loads only when the settings ask for the framework's own alert), then calls
    * `onCompleted`. The game never calls it.
    */
-  init(options: { language?: string; onCompleted?: () => void } = {}, useAlert: boolean = MQSDK_Config.USE_SYS_ALERT): void {
+  init(options: { language?: string; onCompleted?: () => void } = {}, useAlert: boolean = MQSDK_Config.USE_SYS_ALERT,
+    useTips: boolean = MQSDK_Config.USE_SYS_TIPS): void {
     if (options.language) this.language = options.language;
     // A toast prefab that fails to load is logged by the toasts; start-up goes on without them.
-    const tips = this.DogTips.init().catch(() => undefined);
+    const tips = this.DogTips.init(useTips).catch(() => undefined);
     this.alert.preload(() => { void tips.then(() => options.onCompleted?.()); }, useAlert);
   }
   showAlert(config: AlertConfig): boolean { return this.alert.show(config); }

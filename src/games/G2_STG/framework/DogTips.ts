@@ -1,4 +1,5 @@
 import { type Node, NodePool, type Prefab, engine, instantiate, logger } from '../../../engine';
+import { FrameworkAssetManager } from './assetManager';
 import { CacheManager } from './cacheManager';
 import { MQSDK_Config, Macro } from './config';
 import { singletonOf } from './singleton';
@@ -23,6 +24,7 @@ export class DogTips {
     if (!wanted) return;
     const prefab = await CacheManager.Instance().getCacheByAsync(TIPS_PREFAB, 'Prefab', Macro.BUNDLE_RESOURCES);
     if (!prefab) { logger.error(`DogTips 预制体加载失败:${TIPS_PREFAB}`); throw new Error(`DogTips 预制体加载失败:${TIPS_PREFAB}`); }
+    FrameworkAssetManager.Instance().addPersistAsset(TIPS_PREFAB, prefab, Macro.BUNDLE_RESOURCES);
     this.setPrefab(prefab);
   }
 

@@ -1,5 +1,22 @@
 import { type AssetTypeMap, type AssetTypeName, type Package, assets, logger } from '../../../engine';
+import type { Info } from './resource';
 import { singletonOf } from './singleton';
+
+/** Downloaded assets with a count of holds each; the last release forgets one. */
+export class RemoteCaches {
+  private held = new Map<string, { info: Info; holds: number }>();
+  retainAsset(info: Info): void {
+    if (!info.url) return;
+    const h = this.held.get(info.url);
+    if (h) h.holds++;
+    else this.held.set(info.url, { info, holds: 1 });
+  }
+  releaseAsset(info: Info): void {
+    const h = this.held.get(info.url);
+    if (h && --h.holds <= 0) this.held.delete(info.url);
+  }
+  holds(url: string): number { return this.held.get(url)?.holds ?? 0; }
+}
 
 /**
  * The asset cache: an asset of a loaded package, fetched on first request and kept. A request answers the asset,
@@ -8,6 +25,7 @@ import { singletonOf } from './singleton';
  */
 export class CacheManager {
   static Instance(): CacheManager { return singletonOf(CacheManager); }
+  readonly remoteCaches = new RemoteCaches();
   private cache = new WeakMap<Package, Map<string, Promise<unknown>>>();
 
   getCacheByAsync<K extends AssetTypeName>(path: string, type: K, bundle: string): Promise<AssetTypeMap[K] | null> {
