@@ -9,7 +9,7 @@ import { Countdown } from '../../src/hub/common/popup/Countdown';
 import { CommonResult } from '../../src/hub/common/result/CommonResult';
 import { BusOwners, strayListeners } from '../harness/busOwners';
 import { type HubHarness, POPUP_HOLDER } from '../harness/hubHarness';
-import { BACK_HOME_BUTTON, PAUSE_BUTTON, persistentLeftovers, persistentNodes } from '../harness/matchRoad';
+import { BACK_HOME_BUTTON, PAUSE_BUTTON, RESULT_PANEL, persistentLeftovers, persistentNodes } from '../harness/matchRoad';
 import { type StoredShape, storedProblems } from './storedShapes';
 
 /** Engine seconds a game screen may show no way out (exit button, hub dialog, count-down, load) before it is a fault. */
@@ -184,6 +184,7 @@ export class Watch {
       ...strayListeners(this.owners, this.base.mark).map((l) => `a listener left on the bus: ${l}`),
       ...persistentLeftovers(this.base.nodes, this.base.roots),
     ];
+    if (hub.isShown(RESULT_PANEL)) problems.push('a result panel is over home');
     const cached = [...ResourceCtl.bundleCache.keys()];
     if (cached.length > CACHE_LIMIT) problems.push(`${cached.length} packages cached: ${cached.join(', ')}`);
     const held = assets.packageNames().filter((n) => this.opts.gamePackages.has(n));
