@@ -4,15 +4,15 @@
  * value its reader must replace or that reads in the wrong shape.
  */
 import { afterEach, describe, expect, it } from 'vitest';
-import { Node, engine, logger, stopAllTweens, storage } from '../../src/engine';
+import { Node, TOUCH_END, engine, logger, stopAllTweens, storage } from '../../src/engine';
 import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
 import { DataSave } from '../../src/hub/common/model/DataSave';
-import { bootHub, resetHub } from '../../tools/harness/hubHarness';
+import { POPUP_HOLDER, bootHub, resetHub } from '../../tools/harness/hubHarness';
 import { returningPlayer } from '../../tools/harness/matchRoad';
 import { parseMonkeyArgs } from '../../tools/monkey/cli';
 import { MonkeyFailure, type MonkeyFault, replayCommand, runMonkey } from '../../tools/monkey/monkey';
 import { hubShapes, storedProblems } from '../../tools/monkey/storedShapes';
-import { Watch } from '../../tools/monkey/watch';
+import { HOME_HELD_SECONDS, Watch } from '../../tools/monkey/watch';
 
 const SEED = 1;
 
@@ -69,7 +69,16 @@ describe('each check breaks on its own fault', () => {
       plant: () => { const n = new Node('extra'); engine.scene!.addChild(n); engine.addPersistRootNode(n); },
     },
     { fault: 'a negative win counter', check: 'stored values keep their shapes', plant: () => storage.setItem(`${DataSave.PREFIX}PlayerWinTimes`, '[-1,0,0,0]') },
-  ])('$fault breaks $check', async ({ check, plant }) => {
+    {
+      fault: 'a cover with nothing to tap over home', check: 'home is not held by a popup', seconds: HOME_HELD_SECONDS + 1,
+      plant: () => {
+        const cover = new Node('Cover');
+        cover.setContentSize(2000, 3000);
+        cover.on(TOUCH_END, () => {});
+        engine.find(POPUP_HOLDER)!.addChild(cover);
+      },
+    },
+  ])('$fault breaks $check', async ({ check, plant, seconds }: { check: string; plant: () => void; seconds?: number }) => {
     watch = new Watch({ shapes: hubShapes(), expectedErrors: [], gamePackages: new Set() });
     watch.install();
     const hub = await bootHub();
@@ -81,6 +90,7 @@ describe('each check breaks on its own fault', () => {
     expect(watch.check()).toEqual([]);
     watch.arm();
     plant();
+    if (seconds) { await hub.step(seconds); watch.arm(); }
     await hub.frames(2);
     expect(watch.check().map((f) => f.check)).toEqual([check]);
   });

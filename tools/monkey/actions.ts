@@ -102,7 +102,7 @@ const resultPanel = (hub: HubHarness): CommonResult | null => {
 };
 
 /** Every node under `root` that listens for touches and shows a box. */
-function touchables(root: Node | null | undefined): Node[] {
+export function touchables(root: Node | null | undefined): Node[] {
   const found: Node[] = [];
   const walk = (n: Node): void => {
     if (!n.activeInHierarchy || n.isBeingDestroyed) return;

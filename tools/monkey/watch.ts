@@ -3,17 +3,20 @@
  * logged or thrown, the result panel and the count-down, the bus, the engine's clock, a way out of every game
  * screen, the stored values and, back home after a game, what the game left behind.
  */
-import { type Component, type ComponentClass, type Node, assets, engine, logger, tween } from '../../src/engine';
+import { type Component, type ComponentClass, DESIGN_HEIGHT, DESIGN_WIDTH, type Node, assets, engine, logger, tween } from '../../src/engine';
 import { ResourceCtl, MAIN_SCENE } from '../../src/hub/common/control/ResourceCtl';
 import { Countdown } from '../../src/hub/common/popup/Countdown';
 import { CommonResult } from '../../src/hub/common/result/CommonResult';
 import { BusOwners, strayListeners } from '../harness/busOwners';
 import { type HubHarness, POPUP_HOLDER } from '../harness/hubHarness';
 import { BACK_HOME_BUTTON, PAUSE_BUTTON, RESULT_PANEL, persistentLeftovers, persistentNodes } from '../harness/matchRoad';
+import { touchables } from './actions';
 import { type StoredShape, storedProblems } from './storedShapes';
 
 /** Engine seconds a game screen may show no way out (exit button, hub dialog, count-down, load) before it is a fault. */
 export const NO_WAY_OUT_SECONDS = 10;
+/** Engine seconds home may stay under a popup that offers nothing to tap (one still rising, say). */
+export const HOME_HELD_SECONDS = 10;
 /** Hub popups that carry their own ways on. */
 const DIALOGS: readonly string[] = ['PausePopup', 'CommonResult', 'GradeChoice'];
 /** Game packages the hub may keep loaded at home. */
@@ -60,11 +63,14 @@ export class Watch {
   private busSeen = 0;
   /** Engine time of the result shown in this match, null when none is. */
   private resultAt: number | null = null;
+  /** Bus lengths at each scene launch not yet read past: a new scene starts a new match (the panel goes with it). */
+  private launchMarks: number[] = [];
   /** What was there at home before the last visit to a game. */
   private base = { mark: 0, nodes: new Set<Node>(), roots: [] as Node[] };
   /** Scenes launched since the base was taken. */
   private launched: string[] = [];
   private wayOutAt = 0;
+  private homeFreeAt = 0;
   private probe = { frame: 0, scheduled: false, timer: false, tween: false };
   private readonly probeTarget = {};
   private readonly probeTweened = { v: 0 };
@@ -99,7 +105,7 @@ export class Watch {
 
   /** The hub is home after booting: what is there now is the hub's own. */
   started(): void {
-    engine.events.on('scene-launched', (scene: Node) => { this.launched.push(scene.name); }, this);
+    engine.events.on('scene-launched', (scene: Node) => { this.launched.push(scene.name); this.launchMarks.push(this.hub.bus.length); }, this);
     this.rebase();
   }
 
@@ -134,12 +140,13 @@ export class Watch {
     return out;
   }
 
-  /** @internal A result asked for while this match's result is shown; boundaries close the match. */
+  /** @internal A result asked for while this match's result is shown; boundaries (and a new scene) close the match. */
   secondResults(): string[] {
     const { bus } = this.hub;
     const problems: string[] = [];
-    if (this.busSeen > bus.length) this.busSeen = 0; // the log was cleared
+    if (this.busSeen > bus.length) { this.busSeen = 0; this.launchMarks = []; } // the log was cleared
     for (; this.busSeen < bus.length; this.busSeen++) {
+      while (this.launchMarks.length > 0 && this.launchMarks[0]! <= this.busSeen) { this.launchMarks.shift(); this.resultAt = null; }
       const e = bus[this.busSeen]!;
       if (e.name === 'SHOWRESULT') {
         const shown = (e.data as { isshow?: unknown } | null)?.isshow === true;
@@ -148,6 +155,7 @@ export class Watch {
         else problems.push(`SHOWRESULT again at ${e.time.toFixed(2)} s, within the match whose result came at ${this.resultAt.toFixed(2)} s`);
       } else if (e.name === 'RESETGAME' || e.name === 'MAINMEUN' || e.name === 'CLOSEALLSTATE') this.resultAt = null;
     }
+    if (this.launchMarks.length > 0) { this.launchMarks = []; this.resultAt = null; }
     return problems;
   }
 
@@ -171,6 +179,21 @@ export class Watch {
     if (open || now < this.wayOutAt) { this.wayOutAt = now; return []; }
     const since = now - this.wayOutAt;
     return since > NO_WAY_OUT_SECONDS ? [`"${hub.scene}" has shown no exit button, dialog or count-down for ${since.toFixed(1)} s`] : [];
+  }
+
+  /**
+   * @internal Home may show popups (the opponent popup, the settings, a tip), each with buttons of its own; one
+   * on top that offers nothing to tap but its own cover holds home with no way on.
+   */
+  homeHeld(): string[] {
+    const { hub } = this;
+    const now = hub.time;
+    const holder = hub.scene === MAIN_SCENE && !ResourceCtl.isOpening ? engine.find(POPUP_HOLDER) : null;
+    const top = [...(holder?.children ?? [])].reverse().find((c) => c.activeInHierarchy && !c.isBeingDestroyed);
+    const covers = (n: Node): boolean => n === top || (n.width >= DESIGN_WIDTH && n.height >= DESIGN_HEIGHT);
+    if (!top || touchables(top).some((n) => !covers(n)) || now < this.homeFreeAt) { this.homeFreeAt = now; return []; }
+    const since = now - this.homeFreeAt;
+    return since > HOME_HELD_SECONDS ? [`home has been held by "${top.name}", with nothing to tap, for ${since.toFixed(1)} s`] : [];
   }
 
   /** @internal */
@@ -220,6 +243,7 @@ export const CHECKS: readonly Check[] = [
   { name: 'the engine keeps running', run: (w) => w.engineRuns() },
   { name: 'one persistent layer', run: (w) => w.persistentLayers() },
   { name: 'a way out of every game screen', run: (w) => w.wayOut() },
+  { name: 'home is not held by a popup', run: (w) => w.homeHeld() },
   { name: 'stored values keep their shapes', run: (w) => w.stored() },
   { name: 'nothing of the game left at home', run: (w) => w.home() },
 ];
