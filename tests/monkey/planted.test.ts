@@ -12,7 +12,7 @@ import { returningPlayer } from '../../tools/harness/matchRoad';
 import { parseMonkeyArgs } from '../../tools/monkey/cli';
 import { MonkeyFailure, type MonkeyFault, replayCommand, runMonkey } from '../../tools/monkey/monkey';
 import { hubShapes, storedProblems } from '../../tools/monkey/storedShapes';
-import { HOME_HELD_SECONDS, Watch } from '../../tools/monkey/watch';
+import { EMPTY_PANEL_SECONDS, HOME_HELD_SECONDS, Watch } from '../../tools/monkey/watch';
 
 const SEED = 1;
 
@@ -32,7 +32,7 @@ describe('planted faults', () => {
     { pkg: 'fault:badStore', check: 'stored values keep their shapes', says: /"PlayerWinTimes" held "\[-1,0,0,0\]", which its reader replaced/ },
     { pkg: 'fault:noWayOut', check: 'a way out of every game screen', says: /has shown no exit button, dialog or count-down for 1\d\.\d s/ },
     { pkg: 'fault:twoCountDowns', check: 'at most one count-down shown', says: /^2 count-downs$/ },
-    { pkg: 'fault:twoPanels', check: 'at most one result panel shown', says: /^2 result panels$/ },
+    { pkg: 'fault:twoPanels', check: 'at most one result panel, none empty', says: /^2 result panels$/ },
   ])('$pkg breaks $check at a step its replay finds again, and not before', async ({ pkg, check, says }) => {
     const fault = await faultOf(pkg, 300);
     expect(fault.failed.map((f) => f.check)).toEqual([check]);
@@ -69,6 +69,10 @@ describe('each check breaks on its own fault', () => {
       plant: () => { const n = new Node('extra'); engine.scene!.addChild(n); engine.addPersistRootNode(n); },
     },
     { fault: 'a negative win counter', check: 'stored values keep their shapes', plant: () => storage.setItem(`${DataSave.PREFIX}PlayerWinTimes`, '[-1,0,0,0]') },
+    {
+      fault: 'a result panel up with no result', check: 'at most one result panel, none empty', seconds: EMPTY_PANEL_SECONDS + 1,
+      plant: () => { engine.find(`${POPUP_HOLDER}/CommonResult`)!.active = true; },
+    },
     {
       fault: 'a cover with nothing to tap over home', check: 'home is not held by a popup', seconds: HOME_HELD_SECONDS + 1,
       plant: () => {

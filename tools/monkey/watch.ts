@@ -17,8 +17,10 @@ import { type StoredShape, storedProblems } from './storedShapes';
 export const NO_WAY_OUT_SECONDS = 10;
 /** Engine seconds home may stay under a popup that offers nothing to tap (one still rising, say). */
 export const HOME_HELD_SECONDS = 10;
-/** Hub popups that carry their own ways on. */
-const DIALOGS: readonly string[] = ['PausePopup', 'CommonResult', 'GradeChoice'];
+/** Engine seconds a result panel may show without a result (its home button pressed, home loading). */
+export const EMPTY_PANEL_SECONDS = 3;
+/** Hub dialogs that carry their own ways on. */
+const DIALOGS: readonly string[] = ['PausePopup', 'GradeChoice'];
 /** Game packages the hub may keep loaded at home. */
 export const CACHE_LIMIT = 2;
 /** The hub's persistent root (POPUP_HOLDER's parent). */
@@ -71,6 +73,7 @@ export class Watch {
   private launched: string[] = [];
   private wayOutAt = 0;
   private homeFreeAt = 0;
+  private panelFullAt = 0;
   private probe = { frame: 0, scheduled: false, timer: false, tween: false };
   private readonly probeTarget = {};
   private readonly probeTweened = { v: 0 };
@@ -159,6 +162,17 @@ export class Watch {
     return problems;
   }
 
+  /** @internal At most one panel with a result, and none shown empty for longer than it takes to leave. */
+  resultPanels(): string[] {
+    const problems: string[] = [];
+    const n = shownWith(CommonResult, (c) => c.isShowing).length;
+    if (n > 1) problems.push(`${n} result panels`);
+    const now = this.hub.time;
+    if (shownWith(CommonResult, (c) => !c.isShowing).length === 0 || now < this.panelFullAt) this.panelFullAt = now;
+    else if (now - this.panelFullAt > EMPTY_PANEL_SECONDS) problems.push(`a result panel has shown no result for ${(now - this.panelFullAt).toFixed(1)} s`);
+    return problems;
+  }
+
   /** @internal */
   engineRuns(): string[] {
     const p = this.probe, problems: string[] = [];
@@ -175,7 +189,9 @@ export class Watch {
     const { hub } = this;
     const now = hub.time;
     const open = hub.scene === MAIN_SCENE || hub.isShown(PAUSE_BUTTON) || hub.isShown(BACK_HOME_BUTTON)
-      || hub.popups().some((p) => DIALOGS.includes(p)) || Countdown.isRunning || ResourceCtl.isOpening;
+      || hub.popups().some((p) => DIALOGS.includes(p)) || Countdown.isRunning || ResourceCtl.isOpening
+      // The result panel, while it holds a result (an empty one offers nothing).
+      || shownWith(CommonResult, (c) => c.isShowing).length > 0;
     if (open || now < this.wayOutAt) { this.wayOutAt = now; return []; }
     const since = now - this.wayOutAt;
     return since > NO_WAY_OUT_SECONDS ? [`"${hub.scene}" has shown no exit button, dialog or count-down for ${since.toFixed(1)} s`] : [];
@@ -237,7 +253,7 @@ export class Watch {
 /** The checks, in the order their problems are told. */
 export const CHECKS: readonly Check[] = [
   { name: 'no error logged or thrown', run: (w) => w.drainErrors() },
-  { name: 'at most one result panel shown', run: () => { const n = shownWith(CommonResult, (c) => c.isShowing).length; return n > 1 ? [`${n} result panels`] : []; } },
+  { name: 'at most one result panel, none empty', run: (w) => w.resultPanels() },
   { name: 'at most one count-down shown', run: () => { const n = shownWith(Countdown).length; return n > 1 ? [`${n} count-downs`] : []; } },
   { name: 'one result a match', run: (w) => w.secondResults() },
   { name: 'the engine keeps running', run: (w) => w.engineRuns() },
