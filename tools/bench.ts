@@ -17,6 +17,8 @@ import { benchBrain } from './bench/brain';
 import { benchTank } from './bench/tank';
 import { benchCupLinePhysics, benchPuzzleFrames } from './bench/puzzles';
 import { benchThief } from './bench/thief';
+import { benchFindTheToilet } from './bench/findTheToilet';
+import { benchLineDrawing } from './bench/lineDrawing';
 
 type Open = (path: string) => Promise<Page>;
 
@@ -34,6 +36,8 @@ const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
   tank: benchTank,
   puzzles: benchCupLinePhysics,
   thief: benchThief,
+  findTheToilet: benchFindTheToilet,
+  lineDrawing: benchLineDrawing,
 };
 
 /** Figures measured in headless Chromium, by group. */

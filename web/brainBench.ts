@@ -13,7 +13,19 @@ export interface BrainBench {
   /** The longest frame from before the level's load to half a second after it shows (its pictures drawn the first time). */
   afterBuildMax: number;
   nodes: number;
+  /** Median frame with the level list open over the game screen. */
+  listFrameMedian: number;
+  /** The longest frame while any popup of the shell opens (from the ask to its show animation's end), and which. */
+  popupOpenMax: number;
+  popupOpenWorst: string;
+  /** That frame without its drawing. */
+  popupOpenEngine: number;
+  /** The longest opening frame of each popup, whole and without its drawing. */
+  popupOpen: Record<string, [number, number]>;
 }
+
+/** The shell's popups opened one after the other over the game screen. */
+const SHELL_POPUPS = ['PopupNormalLevel', 'PopupYellowLevel', 'PopupDailyReward', 'PopupSet', 'PopupLanguage', 'PopupTips', 'PopupCommon', 'PopupShowMessage'];
 
 const FRAME = 1 / 60;
 const nextPaint = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
@@ -83,7 +95,27 @@ export async function runBrainBench(renderer: CanvasRenderer): Promise<void> {
   let nodes = 0;
   const count = (n: { children: readonly unknown[] }): void => { nodes++; for (const c of n.children) count(c as { children: readonly unknown[] }); };
   if (engine.scene) count(engine.scene);
+  const { popupManager } = await import('../src/games/brain/PopupManager');
+  const shown = (name: string): boolean => !!engine.find(`PopUp/${name}`);
+  let popupOpenMax = 0, popupOpenWorst = '', popupOpenEngine = 0;
+  const popupOpen: Record<string, [number, number]> = {};
+  const listFrames: number[] = [];
+  for (const name of SHELL_POPUPS) {
+    const open: [number, number][] = [];
+    const time = (): void => { const t = timed(); open.push([t, t - draws[draws.length - 1]!]); };
+    void popupManager.show(name, name === 'PopupCommon' ? {} : null);
+    for (let i = 0; i < 600 && !shown(name); i++) { time(); await nextPaint(); }
+    for (let i = 0; i < 24; i++) { time(); await nextPaint(); }
+    for (const [t, e] of open) {
+      if (t > (popupOpen[name]?.[0] ?? -1)) popupOpen[name] = [t, e];
+      if (t > popupOpenMax) { popupOpenMax = t; popupOpenWorst = name; popupOpenEngine = e; }
+    }
+    if (name === 'PopupNormalLevel') for (let i = 0; i < 240; i++) { listFrames.push(timed()); await nextPaint(); }
+    popupManager.hideAll();
+    for (let i = 0; i < 30; i++) { timed(); await nextPaint(); }
+  }
   // The screen's own first frames come before the load; what is timed from there on is the level's.
-  const bench: BrainBench = { frameMedian: median(steady), frameP99: at(steady, 0.99), buildFrame, buildEngine, afterBuildMax: Math.max(...around), nodes };
+  const bench: BrainBench = { frameMedian: median(steady), frameP99: at(steady, 0.99), buildFrame, buildEngine, afterBuildMax: Math.max(...around), nodes,
+    listFrameMedian: median(listFrames), popupOpenMax, popupOpenWorst, popupOpenEngine, popupOpen };
   (window as unknown as { __brainBench: BrainBench }).__brainBench = bench;
 }

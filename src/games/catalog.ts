@@ -29,6 +29,8 @@ export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.
   OneFill: () => import('./OneFill/index'),
   cupLine: () => import('./cupLine/index'),
   thief: () => import('./thief/index'),
+  findTheToilet: () => import('./findTheToilet/index'),
+  LineDrawing: () => import('./LineDrawing/index'),
 });
 
 /**

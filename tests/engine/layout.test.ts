@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  Component, Label, LayoutError, Node, Scene, Sprite, SpriteType, Vec2, engine, instantiate, logger, registerComponent,
-  validateLayout, type AssetRefJson, type LayoutJson, type LayoutSource,
+  Button, Component, Label, LayoutError, Node, Scene, Sprite, SpriteType, Vec2, engine, instantiate, logger, registerComponent,
+  validateLayout, input, type AssetRefJson, type LayoutJson, type LayoutSource,
 } from '../../src/engine';
 
 class Holder extends Component {
@@ -167,5 +167,21 @@ describe('instantiate of a live node', () => {
     expect(copyChild.getComponent(Label)!.string).toBe('copied');
     h.count = 1;
     expect(ch.count).toBe(9);
+  });
+
+  it('a copied button clicks for its copy: handlers bound to an instance are not shared', () => {
+    const scene = Scene.withCanvas('S');
+    engine.runScene(scene);
+    const template = new Node('Btn');
+    template.setContentSize(100, 100);
+    template.addComponent(Button);
+    const copy = instantiate(template);
+    scene.canvas!.addChild(copy);
+    const clicks: string[] = [];
+    template.on('click', () => clicks.push('template'));
+    copy.on('click', () => clicks.push('copy'));
+    input.tapNode(copy);
+    engine.step(1 / 60);
+    expect(clicks).toEqual(['copy']);
   });
 });

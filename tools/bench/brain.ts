@@ -8,7 +8,7 @@ import type { Figure } from './browser';
 type BrainFigure = Figure & { target?: number; ok?: boolean };
 
 /** Bounds the game keeps: a steady frame, and a frame that builds a level. */
-export const BRAIN_TARGETS = Object.freeze({ frameMedianMs: 2, buildFrameMs: 8 });
+export const BRAIN_TARGETS = Object.freeze({ frameMedianMs: 2, buildFrameMs: 8, listFrameMedianMs: 2, popupOpenFrameMs: 8 });
 
 export async function benchBrain(open: (path: string) => Promise<Page>): Promise<BrainFigure[]> {
   const page = await open('/?bench=brain');
@@ -24,5 +24,12 @@ export async function benchBrain(open: (path: string) => Promise<Page>): Promise
     f('level_build_engine_part', r.buildEngine),
     f('level_load_longest_frame', r.afterBuildMax),
     { bench: 'brain_game_screen', metric: 'nodes', value: r.nodes, unit: 'nodes' },
+    { ...f('frame_median', r.listFrameMedian, BRAIN_TARGETS.listFrameMedianMs), bench: 'brain_level_list_open' },
+    { ...f('longest_frame', r.popupOpenMax, BRAIN_TARGETS.popupOpenFrameMs), bench: `brain_popup_opening (${r.popupOpenWorst})` },
+    { ...f('longest_frame_engine_part', r.popupOpenEngine), bench: `brain_popup_opening (${r.popupOpenWorst})` },
+    ...Object.entries(r.popupOpen).flatMap(([name, [whole, engine]]) => [
+      { ...f('longest_frame', whole), bench: `brain_popup_opening_${name}` },
+      { ...f('longest_frame_engine_part', engine), bench: `brain_popup_opening_${name}` },
+    ]),
   ];
 }

@@ -27,15 +27,16 @@ function clipsOut(node: Node, p: Point): boolean {
     if ((c as Partial<TouchClipping>).clipsTouches === true && !node.hitTest(p)) return true;
   }
   const mask = node.getComponent('Mask') as (Component & MaskLike) | null;
-  if (!mask || !mask.enabledInHierarchy || mask.inverted) return false;
-  if (mask.type === 0) return !node.hitTest(p);
+  if (!mask || !mask.enabledInHierarchy) return false;
+  // An inverted mask shows its children only outside its shape, so inside it they take no touch.
+  if (mask.type === 0) return mask.inverted ? node.hitTest(p) : !node.hitTest(p);
   if (mask.type === 1) {
     // ellipse inscribed in the box
     const r = node.localRect;
     const q = node.convertToNodeSpaceAR(p);
-    if (r.width <= 0 || r.height <= 0) return true;
+    if (r.width <= 0 || r.height <= 0) return !mask.inverted;
     const dx = (q.x - r.center.x) / (r.width / 2), dy = (q.y - r.center.y) / (r.height / 2);
-    return dx * dx + dy * dy > 1;
+    return (dx * dx + dy * dy > 1) !== !!mask.inverted;
   }
   return false; // stencils: drawn shapes change every frame; their whole box takes touches
 }

@@ -70,6 +70,8 @@ function copyTree(src: Node): Node {
     return v;
   };
   const copyValue = (v: unknown, fresh: unknown): unknown => {
+    // A function field belongs to its instance (handlers bound to it, callbacks set by code): the copy keeps its own.
+    if (typeof v === 'function') return fresh;
     if (v === null || typeof v !== 'object') return v;
     if (v instanceof Node || v instanceof Component) return remap(v);
     if (Array.isArray(v)) return v.map(remap);

@@ -1,3 +1,4 @@
 export * from './Platform';
 export * from './FramePacer';
 export * from './AppVisibility';
+export * from './Calendar';

@@ -23,11 +23,23 @@ export class AudioPlayer {
   musicVolume = 1;
   effectVolume = 1;
   private muted = false;
+  /** The engine's volumes as the hub left them, taken when the game first applies its own. */
+  private hubVolumes: { music: number; effects: number } | null = null;
 
+  /** The game's volumes scale the hub's, so the game's switches act on the game's sounds only. */
   apply(): void {
+    const hub = (this.hubVolumes ??= { music: audio.getMusicVolume(), effects: audio.getEffectsVolume() });
     const k = this.muted ? 0 : this.masterVolume;
-    audio.setMusicVolume(k * this.musicVolume);
-    audio.setEffectsVolume(k * this.effectVolume);
+    audio.setMusicVolume(hub.music * k * this.musicVolume);
+    audio.setEffectsVolume(hub.effects * k * this.effectVolume);
+  }
+  /** The player has left the game: the engine's volumes go back to the hub's. */
+  restoreHub(): void {
+    const hub = this.hubVolumes;
+    this.hubVolumes = null;
+    if (!hub) return;
+    audio.setMusicVolume(hub.music);
+    audio.setEffectsVolume(hub.effects);
   }
   setMasterVolume(v: number): void { this.masterVolume = unit(v); this.apply(); }
   setMusicVolume(v: number): void { this.musicVolume = unit(v); this.apply(); }
@@ -38,7 +50,7 @@ export class AudioPlayer {
   resumeAll(): void { AudioManager.resumeAll(); }
   resumeAllMusic(): void { AudioManager.ResumeMusic(); }
   resumeAllEffect(): void { audio.resumeAllEffects(); }
-  reset(): void { this.masterVolume = 1; this.musicVolume = 1; this.effectVolume = 1; this.muted = false; }
+  reset(): void { this.masterVolume = 1; this.musicVolume = 1; this.effectVolume = 1; this.muted = false; this.hubVolumes = null; }
 }
 
 const unit = (v: number): number => (Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 1);

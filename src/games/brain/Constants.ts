@@ -7,8 +7,7 @@ export type LevelType = (typeof LevelType)[keyof typeof LevelType];
 
 /**
  * Popups by the name of their prefab under "resources/" of the package: each value is the layout root's name, so
- * a popup node on the layer is called as its prefab. Only `Result` ships in this package so far; showing another
- * logs the popup manager's load warning and shows nothing.
+ * a popup node on the layer is called as its prefab.
  */
 export const PopupName = Object.freeze({
   Common: 'PopupCommon',

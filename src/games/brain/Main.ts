@@ -7,6 +7,7 @@ import { levelManager } from './LevelManager';
 import { ENTER_FROM_START } from './Loading';
 import { popupManager } from './PopupManager';
 import { sceneManager } from './SceneManager';
+import { isDeveloper } from './developer';
 
 /** The message of the yellow button while no yellow level is unlocked. */
 export const YELLOW_LOCKED = Object.freeze({ title: 'MESSAGE', content: 'This mode will be unlocked at level 10' });
@@ -18,6 +19,8 @@ export const YELLOW_LOCKED = Object.freeze({ title: 'MESSAGE', content: 'This mo
  */
 export class Main extends Component {
   yellowBtn: Node | null = null;
+  /** Shown only while the developer setting is on. */
+  testBtn: Node | null = null;
 
   override onLoad(): void { eventManager.on(ControlEvent.UnlockYellowLevel, this.initBtn, this); }
   override onDestroy(): void { eventManager.off(ControlEvent.UnlockYellowLevel, this.initBtn, this); }
@@ -26,6 +29,7 @@ export class Main extends Component {
     audioManager.stopAll();
     audioManager.playMusic(AudioName.GameBgm);
     this.initBtn();
+    if (this.testBtn) this.testBtn.active = isDeveloper();
     if (sceneManager.getCurrData() === ENTER_FROM_START) levelManager.enterLevel();
   }
 

@@ -2,11 +2,15 @@ import { type ManifestEntry, manifestEntries } from '../../engine';
 import { FRAMES } from './layout/art';
 import { PREFABS } from './layout/prefabs';
 import { GAME_SCENE, HOME_SCENE, LOADING_SCENE } from './layout/scenes';
+import { SHELL_FRAMES } from './layout/shellArt';
+import { SHELL_PREFABS } from './layout/shellPrefabs';
 import { SOUNDS } from './layout/sounds';
 import { PACKAGED_LEVELS } from './levels';
 import { packagedArtFolder, packagedPrefabPath } from './levelSource';
 // Registers the components before any layout of the package is built.
+import './actions/ActionBtn';
 import './CmptTitle';
+import './DailyRewardItem';
 import './Game';
 import './GameHUD';
 import './LevelBase';
@@ -14,9 +18,23 @@ import './LevelController';
 import './LevelTip';
 import './Loading';
 import './LoadingProgressBar';
+import './LocalizationBase';
 import './Main';
+import './NormalLevelItem';
 import './PopupBase';
+import './PopupCommon';
+import './PopupDailyReward';
+import './PopupLanguage';
+import './PopupNormalBase';
+import './PopupNormalLevel';
 import './PopupResult';
+import './PopupShowMessage';
+import './PopupTest';
+import './PopupTips';
+import './PopupTools';
+import './PopupYellowLevel';
+import './TestBtnView';
+import './YellowLevelItem';
 
 /** Packaged levels: each prefab and its art below its own folder. */
 function packagedLevels(): Record<string, ManifestEntry> {
@@ -36,7 +54,9 @@ export const manifest = {
     'scene/brainMain': { type: 'SceneAsset', data: HOME_SCENE },
     'scene/brainGame': { type: 'SceneAsset', data: GAME_SCENE },
     ...manifestEntries(PREFABS, 'Prefab'),
+    ...manifestEntries(SHELL_PREFABS, 'Prefab'),
     ...manifestEntries(FRAMES, 'SpriteFrame'),
+    ...manifestEntries(SHELL_FRAMES, 'SpriteFrame'),
     ...manifestEntries(SOUNDS, 'AudioClip'),
     ...packagedLevels(),
   } satisfies Record<string, ManifestEntry>,

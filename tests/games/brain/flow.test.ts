@@ -11,6 +11,10 @@ import { gameManager } from '../../../src/games/brain/GameManager';
 import { levelManager } from '../../../src/games/brain/LevelManager';
 import { GLet, LANG_CHANGED } from '../../../src/games/brain/LocalizationBase';
 import { TIP_TEXT } from '../../../src/games/brain/LevelTip';
+import { levelMaster } from '../../../src/games/brain/LevelMaster';
+import { popupManager } from '../../../src/games/brain/PopupManager';
+import { PopupTips } from '../../../src/games/brain/PopupTips';
+import { NO_HINT_TEXT } from '../../../src/games/brain/shellTexts';
 import { umNativeSdk } from '../../../src/games/brain/UMNativeSdk';
 import { user } from '../../../src/games/brain/User';
 import { resetHub } from '../../../tools/harness/hubHarness';
@@ -29,9 +33,10 @@ const hudTitle = (): string => Game.current!.hUD!.getChildByName('Title')!.getCo
 const resultShown = (hub: { popups(): string[]; isShown(p: string): boolean }): boolean => hub.isShown(RESULT);
 
 describe('start-up and the home scene', () => {
-  it('the loading scene reaches home with none of its popups loadable, and home enters the newest position at once', async () => {
+  it('the loading scene loads its four popups, reaches home, and home enters the newest position at once', async () => {
     const hub = await openBrain({ content, record: { unlockLevelIndex: 9 } });
-    expect(logger.lines('start-up: popup not loaded:')).toEqual(['PopupNormalLevel', 'PopupYellowLevel', 'PopupTips', 'PopupDailyReward'].map((p) => `start-up: popup not loaded: ${p}`));
+    expect(logger.lines('start-up: popup not loaded:')).toEqual([]);
+    expect(['PopupNormalLevel', 'PopupYellowLevel', 'PopupTips', 'PopupDailyReward'].every((p) => popupManager.prefabCache.has(p))).toBe(true);
     expect([hub.scene, levelManager.levelInfo, hudTitle()]).toEqual(['brainGame', { levelType: LevelType.Normal, levelId: 9 }, 'Level 9']);
   });
 
@@ -146,8 +151,9 @@ describe('hint', () => {
     expect(stored().tipsLevels).toEqual([]);
     await hub.step(0.2);
     expect(stored().tipsLevels).toEqual([9]);
-    // The hint popup comes with the next issue's popups: asked for, and not in the package yet.
-    expect(logger.lines('[PopupManager] 弹窗加载失败 PopupTips')).toHaveLength(1);
+    await hub.step(0.4);
+    const tips = hub.find('PopUp/PopupTips')?.getComponent(PopupTips);
+    expect(tips?._tips).toBe(levelMaster.controller!.model!.tips ?? NO_HINT_TEXT);
   });
 
   it('a DopLevel level shows its hint itself; a hint watched twice is recorded twice', async () => {

@@ -37,3 +37,9 @@ export function roundButton(name: string, x: number, y: number, disc: string, ic
 export function wideButton(name: string, x: number, y: number, face: string, caption: NodeJson, click: ComponentJson, size: { w: number; h: number }): NodeJson {
   return { name, x, y, width: size.w, height: size.h, components: [click], children: [art('bg', face), caption] };
 }
+
+/** A label that follows the language: a text node with its eight texts on a `LocalizationLabelString`. */
+export function localText(name: string, texts: Readonly<Record<string, string>>, size: number, place: { x?: number; y?: number; color?: string; width?: number } = {}): NodeJson {
+  const n = text(name, texts.eng ?? '', size, place);
+  return { ...n, components: [...n.components!, { type: 'LocalizationLabelString', props: { ...texts } }] };
+}

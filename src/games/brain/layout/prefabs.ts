@@ -2,7 +2,8 @@
 import type { LayoutJson } from '../../../engine';
 import { levelLayout } from '../levels/levelLayout';
 import { PANEL, SMALL_BTN } from './art';
-import { art, clickTo, roundButton, text, wideButton } from './helpers';
+import { TEXTS } from '../shellTexts';
+import { art, clickTo, localText, roundButton, text, wideButton } from './helpers';
 
 /** The shown level's scale inside the result popup. */
 export const RESULT_LEVEL_SCALE = 0.39;
@@ -26,7 +27,7 @@ const POPUP_RESULT: LayoutJson = {
             components: [{ type: 'ParticleSystem', props: { duration: 1.2, emissionRate: 50, totalParticles: 60, speed: 320, angle: 90, angleVar: 70, gravityY: -500 } }],
           },
           art('ribbon', 'ribbon', { y: 400 }),
-          text('Title', 'CONGRATULATION', 40, { y: 408 }),
+          localText('Title', TEXTS.resultTitle, 40, { y: 408 }),
           text('ContentLabel', "Wow,You're so quick!", 32, { y: 318, color: '#7a4a12' }),
           {
             // The level, 150 below the holder's centre, lands in the middle of the panel's inner box.
@@ -35,7 +36,7 @@ const POPUP_RESULT: LayoutJson = {
             children: [{ name: 'BlockInput', y: -150, width: 750, height: 1334, components: [{ type: 'InputBlocker' }] }],
           },
           roundButton('RestartBtn', -170, -385, 'btnOrange', 'iconRefresh', clickTo('', 'PopupResult', 'onRestartBtn')),
-          wideButton('NextBtn', 90, -385, 'btnBlue', text('Label', 'OK', 40, { y: 4 }), clickTo('', 'PopupResult', 'onNextBtn'), SMALL_BTN),
+          wideButton('NextBtn', 90, -385, 'btnBlue', localText('Label', TEXTS.resultNext, 40, { y: 4 }), clickTo('', 'PopupResult', 'onNextBtn'), SMALL_BTN),
         ],
       },
     ],

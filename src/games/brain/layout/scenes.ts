@@ -4,7 +4,8 @@
  */
 import type { LayoutJson, NodeJson } from '../../../engine';
 import { BAR, SMALL_BTN, WIDE_BTN } from './art';
-import { art, clickTo, roundButton, text, wideButton } from './helpers';
+import { TEXTS } from '../shellTexts';
+import { art, clickTo, localText, roundButton, text, wideButton } from './helpers';
 
 const CANVAS = { name: 'Canvas', x: 375, y: 667, width: 750, height: 1334 };
 
@@ -54,7 +55,7 @@ export const HOME_SCENE: LayoutJson = {
     name: 'brainMain',
     children: [{
       ...CANVAS,
-      components: [{ type: 'Main', props: { yellowBtn: { $node: 'Canvas/Content/LevelTypeItems/LevelTypeItem' } } }],
+      components: [{ type: 'Main', props: { yellowBtn: { $node: 'Canvas/Content/LevelTypeItems/LevelTypeItem' }, testBtn: { $node: 'Canvas/Content/TestBtn' } } }],
       children: [
         art('bg', 'bgHome'),
         {
@@ -62,7 +63,7 @@ export const HOME_SCENE: LayoutJson = {
           children: [
             art('logo', 'logo', { y: 360 }),
             text('name', 'VEDOZ OZIVOZ', 68, { y: 190 }),
-            wideButton('PlayNowBtn', 0, 10, 'btnPlay', text('Label', 'START', 52, { y: 4 }), clickTo('Canvas', 'Main', 'onPlayNowBtn'), WIDE_BTN),
+            wideButton('PlayNowBtn', 0, 10, 'btnPlay', localText('Label', TEXTS.start, 52, { y: 4 }), clickTo('Canvas', 'Main', 'onPlayNowBtn'), WIDE_BTN),
             homeBtn('DailyRewardBtn', -230, 'iconGift', 'onDailyRewardBtn', 'DAILY REWARD'),
             homeBtn('LevelBtn', 0, 'iconList', 'onLevelBtn', 'LEVELS'),
             homeBtn('SetBtn', 230, 'iconSettings', 'onSetBtn', 'SETTINGS'),
@@ -82,7 +83,7 @@ export const HOME_SCENE: LayoutJson = {
                 ],
               }],
             },
-            { ...roundButton('TestBtn', 300, 560, 'btnRed', 'iconSettings', { type: 'Button' }), active: false },
+            { ...roundButton('TestBtn', 300, 560, 'btnRed', 'iconSettings', { type: 'Button' }), active: false, components: [{ type: 'Button' }, { type: 'TestBtnView' }] },
           ],
         },
         progressBar(-600),
@@ -93,6 +94,10 @@ export const HOME_SCENE: LayoutJson = {
 
 const hudBtn = (name: string, x: number, y: number, disc: string, icon: string, handler: string): NodeJson =>
   roundButton(name, x, y, disc, icon, clickTo('Canvas/HUD', 'GameHUD', handler));
+
+/** A HUD button with its localised caption beneath. */
+const captioned = (btn: NodeJson, texts: Readonly<Record<string, string>>): NodeJson =>
+  ({ ...btn, children: [...btn.children!, localText('caption', texts, 24, { y: -66, color: '#7a4a12' })] });
 
 export const GAME_SCENE: LayoutJson = {
   kind: 'scene',
@@ -133,9 +138,9 @@ export const GAME_SCENE: LayoutJson = {
             hudBtn('CloseBtn', -190, HUD_TOP, 'btnPurple', 'iconClose', 'onCloseBtn'),
             hudBtn('LevelBtn', 196, HUD_TOP, 'btnPurple', 'iconList', 'onLevelBtn'),
             hudBtn('SetBtn', 312, HUD_TOP, 'btnPurple', 'iconSettings', 'onSetBtn'),
-            hudBtn('ReFreshBtn', -250, HUD_BOTTOM, 'btnOrange', 'iconRefresh', 'onReFreshBtn'),
-            hudBtn('TipBtn', 0, HUD_BOTTOM, 'btnOrange', 'iconHint', 'onTipBtn'),
-            hudBtn('PassBtn', 250, HUD_BOTTOM, 'btnRed', 'iconSkip', 'onPassBtn'),
+            captioned(hudBtn('ReFreshBtn', -250, HUD_BOTTOM, 'btnOrange', 'iconRefresh', 'onReFreshBtn'), TEXTS.hudRetry),
+            captioned(hudBtn('TipBtn', 0, HUD_BOTTOM, 'btnOrange', 'iconHint', 'onTipBtn'), TEXTS.hudHint),
+            captioned(hudBtn('PassBtn', 250, HUD_BOTTOM, 'btnRed', 'iconSkip', 'onPassBtn'), TEXTS.hudSkip),
           ],
         },
       ],

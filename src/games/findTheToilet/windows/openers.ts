@@ -1,0 +1,1 @@
+export { openPushWindow, offerThenStart } from './windows';
