@@ -55,7 +55,8 @@ function duelFixture(): ConformancePackage {
   };
 }
 
-const fixtures = reservedFixtures();
+// A reserved fixture that could only stand in for a catalogued package stays out, as the duel fixture does below.
+const fixtures = reservedFixtures().filter((f) => !(f.name in GAME_PACKAGES));
 
 /** The two-player fixture the leftover checks open on its own. */
 export const DUEL_FIXTURE: ConformancePackage = fixtures.find((f) => f.fixture === 'duel') ?? duelFixture();
