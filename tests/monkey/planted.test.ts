@@ -50,7 +50,7 @@ describe('planted faults', () => {
 
   it('a run is the same step for step whatever ran before it in the process', async () => {
     const first = await runMonkey({ package: 'fixture:duel', seed: 5, steps: 120 });
-    await runMonkey({ package: 'fixture:solo', seed: 6, steps: 60 });
+    await runMonkey({ package: 'ticTacToe', seed: 6, steps: 60 });
     expect(await runMonkey({ package: 'fixture:duel', seed: 5, steps: 120 })).toEqual(first);
   });
 });
