@@ -1,24 +1,43 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { noBrowser, openFromHomeList, openHome, screenshot, tapNode, waitFor } from './harness';
+import type { Page } from 'playwright-core';
+import { noBrowser, openFromHomeList, openHome, openPhone, returningPlayer, screenshot, tapNode, waitFor } from './harness';
 
 const NEXT = 'Persist/popup/CommonResult/content/victory/btnRow/nextBtn';
 const LEVELS = 'Canvas/levelNode';
 const LABEL = 'Canvas/topBar/levelIndex';
-/** The first level a new player meets (row 3, after the tip passes over rows 1 and 2) and its proof. */
-const FIRST = 'kwelm_rdo_level-2099';
-const proof = JSON.parse(readFileSync(`tools/RidiZivuvive/levels/${FIRST}.proof.json`, 'utf8')) as { win: { stroke: [number, number][] }[] };
+/** The first level a new player meets (row 1) and its proof. */
+const FIRST = 'kwelm_rdo_level-46';
+type Line = { stroke: [number, number][] }[];
+const proofOf = (name: string) => JSON.parse(readFileSync(`tools/RidiZivuvive/levels/${name}.proof.json`, 'utf8')) as { win: Line; lose: Line };
+const proof = proofOf(FIRST);
+const RETRY = 'Persist/popup/CommonResult/content/fail/btnRow/restartBtn';
+
+/** A finger along a line's stroke in design coordinates, with steps between its corners. */
+async function drag(page: Page, stroke: [number, number][]): Promise<void> {
+  const canvas = (await page.evaluate(() => window.__game.rect('Canvas')))!;
+  const k = canvas.width / 750;
+  const toPage = ([x, y]: [number, number]) => ({ x: canvas.x + x * k, y: canvas.y + (1334 - y) * k });
+  const path = stroke.flatMap((p, i) => (i === 0 ? [p] : Array.from({ length: 6 }, (_, s) => {
+    const a = stroke[i - 1]!, f = (s + 1) / 6;
+    return [a[0] + (p[0] - a[0]) * f, a[1] + (p[1] - a[1]) * f] as [number, number];
+  }))).map(toPage);
+  await page.mouse.move(path[0]!.x, path[0]!.y);
+  await page.mouse.down();
+  for (const q of path.slice(1)) { await page.mouse.move(q.x, q.y); await page.waitForTimeout(16); }
+  await page.mouse.up();
+}
 
 describe.skipIf(noBrowser)('the stickman game in Chromium', () => {
-  it('a new player: the tip passes over the rows without a level, the first level is drawn with a real drag and won, next goes on', async () => {
+  it('a new player: the first level is drawn with a real drag and won, next goes on', async () => {
     const { browser, page, errors } = await openHome();
     try {
       await openFromHomeList(page, 'RIDI ZIVUVIVE');
       await waitFor(page, "window.__game.scene() === 'RidiZivuvive'");
-      await waitFor(page, `window.__game.children('${LEVELS}').includes('${FIRST}') && window.__game.label('${LABEL}') === '3'`);
-      expect(await page.evaluate(() => window.__game.events().filter((e) => e === 'SHOWTIP').length)).toBe(1);
+      await waitFor(page, `window.__game.children('${LEVELS}').includes('${FIRST}') && window.__game.label('${LABEL}') === '1'`);
+      expect(await page.evaluate(() => window.__game.events().filter((e) => e === 'SHOWTIP').length)).toBe(0);
       await page.waitForTimeout(300);
-      await screenshot(page, 'RidiZivuvive-level3');
+      await screenshot(page, 'RidiZivuvive-level1');
       const canvas = (await page.evaluate(() => window.__game.rect('Canvas')))!;
       const k = canvas.width / 750;
       const toPage = ([x, y]: [number, number]) => ({ x: canvas.x + x * k, y: canvas.y + (1334 - y) * k });
@@ -38,14 +57,48 @@ describe.skipIf(noBrowser)('the stickman game in Chromium', () => {
       expect(await page.evaluate(() => window.__game.events().filter((e) => e === 'SHOWRESULT').length)).toBe(1);
       await page.waitForTimeout(500);
       await screenshot(page, 'RidiZivuvive-victory');
-      expect(await page.evaluate(() => localStorage.getItem('VantorelTwonuflaGameCurrentLevel'))).toBe('4');
+      expect(await page.evaluate(() => localStorage.getItem('VantorelTwonuflaGameCurrentLevel'))).toBe('2');
       await tapNode(page, NEXT);
-      await waitFor(page, `window.__game.children('${LEVELS}').includes('kwelm_rdo_level-1816') && window.__game.label('${LABEL}') === '6'`);
-      await screenshot(page, 'RidiZivuvive-level6');
+      await waitFor(page, `window.__game.children('${LEVELS}').includes('kwelm_rdo_level-57') && window.__game.label('${LABEL}') === '2'`);
+      await screenshot(page, 'RidiZivuvive-level2');
       // The only errors are the missing-level notes the tips go with.
       expect(errors.filter((e) => !e.includes('level unavailable'))).toEqual([]);
     } finally {
       await browser.close();
     }
   }, 90_000);
+
+  it('row 97, a downloaded shot-shield level, is won with a real drag; row 80, a line-break level, is lost by drawing into the break object\'s way, then replayed and won', async () => {
+    const { browser, page, errors } = await openPhone('/?open=RidiZivuvive', undefined, { ...returningPlayer(), VantorelTwonuflaGameCurrentLevel: '97' });
+    try {
+      await waitFor(page, `window.__game.children('${LEVELS}').includes('kwelm_rdo_level-2224') && window.__game.label('${LABEL}') === '97'`, 30000);
+      await page.waitForTimeout(300);
+      await drag(page, proofOf('kwelm_rdo_level-2224').win[0]!.stroke);
+      await waitFor(page, `window.__game.active('${NEXT}')`, 30000);
+      await screenshot(page, 'RidiZivuvive-row97-victory');
+      expect(await page.evaluate(() => localStorage.getItem('VantorelTwonuflaGameCurrentLevel'))).toBe('98');
+    } finally {
+      await browser.close();
+    }
+    const second = await openPhone('/?open=RidiZivuvive', undefined, { ...returningPlayer(), VantorelTwonuflaGameCurrentLevel: '80' });
+    try {
+      const p = second.page;
+      await waitFor(p, `window.__game.children('${LEVELS}').includes('kwelm_rdo_level-200') && window.__game.label('${LABEL}') === '80'`, 30000);
+      await p.waitForTimeout(300);
+      // A line on the ramp: the ball (a break object) rolls into it and breaks.
+      await drag(p, proofOf('kwelm_rdo_level-200').lose[0]!.stroke);
+      await waitFor(p, `window.__game.active('${RETRY}')`, 30000);
+      await screenshot(p, 'RidiZivuvive-row80-fail');
+      expect(await p.evaluate(() => localStorage.getItem('VantorelTwonuflaGameCurrentLevel'))).toBe('80');
+      await tapNode(p, RETRY);
+      await waitFor(p, `window.__game.children('${LEVELS}').includes('kwelm_rdo_level-200') && !window.__game.active('${RETRY}')`, 30000);
+      await p.waitForTimeout(300);
+      await drag(p, proofOf('kwelm_rdo_level-200').win[0]!.stroke);
+      await waitFor(p, `window.__game.active('${NEXT}')`, 30000);
+      expect(await p.evaluate(() => localStorage.getItem('VantorelTwonuflaGameCurrentLevel'))).toBe('81');
+      expect([...errors, ...second.errors].filter((e) => !e.includes('level unavailable'))).toEqual([]);
+    } finally {
+      await second.browser.close();
+    }
+  }, 120_000);
 });

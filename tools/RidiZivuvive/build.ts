@@ -8,6 +8,8 @@ import type { ComponentJson, LayoutJson, NodeJson, PropJson } from '../../src/en
 import { packageRefs, textNode } from '../../src/engine';
 import { RigidBodyType } from '../../src/engine/physics';
 import { levelName, tipName } from '../../src/games/levelFrame/table';
+import { BOOM_FRAMES } from '../../src/games/RidiZivuvive/art';
+import { BOOM_FRAME_SECONDS } from '../../src/games/RidiZivuvive/layout';
 import { TAG } from '../../src/games/RidiZivuvive/scripts/tags';
 
 export { TAG };
@@ -103,6 +105,19 @@ export function stickman(x: number, feetY: number, o: BodyOptions = {}): NodeJso
   return n;
 }
 
+/** The stickman with a polygon collider (the hooked levels disable it on a hit). */
+export function stickmanPoly(x: number, feetY: number, o: BodyOptions = {}): NodeJson {
+  return polygon('man', 'art/stickman', x, feetY + 75, 70, 150, [[-23, -75], [23, -75], [23, 75], [-23, 75]], { tag: TAG.player, ...o });
+}
+
+/** A level base and a hooked script on the root: `props` are the script's own. */
+export function hookedRoot(baseId: number, props: Record<string, PropJson>): ComponentJson[] {
+  return [
+    { type: 'kwelm_level_base', props: { ...MARKS } },
+    { type: `kwelm_rdo_level${baseId}`, props: { gameBase: comp('', 'kwelm_level_base'), soundCowGame: comp('lineGame', 'DrawPhysicsLineCowGame'), ...props } },
+  ];
+}
+
 export const contact = (): ComponentJson => ({ type: 'DrawPhysicsLineContact' });
 
 /** The parts every level has: its title, the pen, the layer of drawn bodies, the marks and the countdown label. */
@@ -151,4 +166,15 @@ export function levelRoot(baseId: number, components: ComponentJson[], children:
 /** The hint picture prefab of a level. */
 export function tipPrefab(baseId: number, art: string): LayoutJson {
   return { kind: 'prefab', root: { name: tipName(baseId), components: [sprite(art)] } };
+}
+
+/** An explosion node the script plays in place: hidden, or shown at opacity 0, until then. */
+export function boomNode(name: string, hidden: 'inactive' | 'clear'): NodeJson {
+  return {
+    name, width: 160, height: 160, ...(hidden === 'inactive' ? { active: false } : { opacity: 0 }),
+    components: [
+      sprite('art/boom0'),
+      { type: 'Animation', props: { defaultClip: 'boom', clips: [{ name: 'boom', wrapMode: 0, frames: Array.from({ length: BOOM_FRAMES }, (_, i) => ({ frame: frame(`art/boom${i}`), duration: BOOM_FRAME_SECONDS })) }] } },
+    ],
+  };
 }

@@ -10,7 +10,9 @@ import { levelName, tipName } from '../../src/games/levelFrame/table';
 import { FLOW, SERVER_DIR, localLevelPath, localTipPath } from '../../src/games/RidiZivuvive/config';
 import { type LevelBuild, PKG, tipPrefab } from './build';
 import { LEVELS } from './levels';
+import { MAZE_LEVELS, mazePath } from './levels/mazeLevels';
 import { generateMainModeTable, mainModeTableModule } from './table';
+import { generateTipsData } from './tipsData';
 
 export const REPO = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const GAME = 'src/games/RidiZivuvive';
@@ -72,7 +74,21 @@ export function emittedFiles(levels: readonly LevelBuild[] = LEVELS): Map<string
     ']);',
     '',
   ].join('\n'));
+  out.set(`${GAME}/lineMazeTips.data.ts`, tipsModule());
   return out;
+}
+
+/** The line-maze hint paths: the five stated ones (generated and proven), then the mazes' own. */
+function tipsModule(): string {
+  const data = generateTipsData(undefined, Object.fromEntries(MAZE_LEVELS.map((m) => [String(m.baseId), mazePath(m.corners)])));
+  return [
+    '// Emitted by tools/RidiZivuvive/emit.ts from tools/RidiZivuvive/tipsData.ts (seeded, checked by tipsProblems).',
+    '/** Line-maze hint paths by level key (the BaseID as signed text): points in drawing order. */',
+    'export const TIPS_DATA: Readonly<Record<string, readonly { x: number; y: number }[]>> = Object.freeze({',
+    ...Object.entries(data).map(([k, pts]) => `  ${JSON.stringify(k)}: [${pts.map((p) => `{x:${p.x},y:${p.y}}`).join(',')}],`),
+    '});',
+    '',
+  ].join('\n');
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

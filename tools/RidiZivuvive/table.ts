@@ -10,7 +10,18 @@ import {
 
 export const TABLE_SEED = 24;
 /** Rows fixed by the levels built so far beyond the stated ones (row -> BaseID). */
-export const LEVEL_SET_ROWS: ReadonlyMap<number, number> = new Map();
+export const LEVEL_SET_ROWS: ReadonlyMap<number, number> = new Map([
+  // light line levels of ours
+  [11, -396], [12, -397], [13, -399], [14, -401],
+  // bee swarms of ours
+  [15, -402], [16, -403],
+  // arm drawings of ours
+  [17, -404], [18, -2098], [19, -1359],
+  // stretching hands of ours
+  [20, -1360], [21, -1812],
+  // line mazes of ours
+  [22, -1813], [23, -1814],
+]);
 
 /** The table's BaseIDs, row 1 first. */
 export function generateMainModeTable(seed = TABLE_SEED, extra = LEVEL_SET_ROWS): number[] {

@@ -8,7 +8,9 @@ import { RigidBodyType, physics } from '../../src/engine/physics';
 import { LineGame } from '../../src/games/levelFrame/line/LineGame';
 import { tolvane_game } from '../../src/games/RidiZivuvive/index';
 import { resetHub } from '../harness/hubHarness';
-import { loadLevelTarget, openLevel } from '../levels/runner';
+import { BeeThornDog } from '../../src/games/RidiZivuvive/scripts/bees';
+import { DrawArms } from '../../src/games/RidiZivuvive/scripts/DrawArms';
+import { loadLevelTarget, openLevel, playLine } from '../levels/runner';
 
 export const median = (xs: number[]) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)] ?? 0; };
 /** Row 3: rocks, bombs, a stickman on the ground, and the strokes drawn here. */
@@ -70,5 +72,39 @@ async function level(bodyType: RigidBodyType, name: string): Promise<Figure[]> {
 }
 
 export async function benchStickman(): Promise<Figure[]> {
-  return [...await level(RigidBodyType.Static, 'static'), ...await level(RigidBodyType.Dynamic, 'falling')];
+  return [...await level(RigidBodyType.Static, 'static'), ...await level(RigidBodyType.Dynamic, 'falling'), ...await benchStickmanHeavy()];
+}
+
+/** Plays a row's proof on a fresh hub and times its frames; `before` may load the level up first. */
+async function proofFrames(row: number, before: (root: import('../../src/engine').Node) => void = () => {}): Promise<{ play: Timed; placing: Timed }> {
+  const target = await loadLevelTarget('RidiZivuvive');
+  const opened = await openLevel(target, row);
+  if (opened.failure) throw new Error(opened.failure.error);
+  const { hub } = opened;
+  before(hub.find('Canvas/levelNode')!.children[0]!);
+  const proof = target.driver.proof(row);
+  const play = await timed(async () => { await playLine(opened, (await proof)!.win); });
+  const game = tolvane_game.current!;
+  const placing = await timed(async () => { game.init(); await hub.until(() => !!game.shown, 5); await hub.frames(10); });
+  resetHub();
+  return { play, placing };
+}
+
+/** The heaviest levels in play: cannons and a monster firing all 16 bullets (row 97), a twelve-bee swarm (row 15), the arm test (row 17). */
+export async function benchStickmanHeavy(): Promise<Figure[]> {
+  const out: Figure[] = [];
+  const figures = (bench: string, t: { play: Timed; placing: Timed }): Figure[] => [
+    { bench, metric: 'frame_median', value: +median(t.play.frames).toFixed(3), unit: 'ms' },
+    { bench, metric: 'frame_max', value: +Math.max(...t.play.frames).toFixed(3), unit: 'ms' },
+    { bench: `${bench}_physics_step`, metric: 'median', value: +median(t.play.physics).toFixed(3), unit: 'ms' },
+    { bench: `${bench}_placing`, metric: 'frame_max', value: +Math.max(...t.placing.frames).toFixed(3), unit: 'ms' },
+  ];
+  out.push(...figures('stickman_row_97_cannon_and_monster_16_bullets', await proofFrames(97)));
+  out.push(...figures('stickman_row_15_twelve_bees', await proofFrames(15, (root) => { root.getComponent(BeeThornDog)!.beeAmount = 12; })));
+  const armTimes: number[] = [];
+  const update = DrawArms.prototype.update;
+  DrawArms.prototype.update = function (this: DrawArms) { const t0 = performance.now(); update.call(this); armTimes.push(performance.now() - t0); };
+  try { await proofFrames(17); } finally { DrawArms.prototype.update = update; }
+  out.push({ bench: 'stickman_row_17_arm_test', metric: 'per_frame_median', value: +median(armTimes).toFixed(4), unit: 'ms' });
+  return out;
 }

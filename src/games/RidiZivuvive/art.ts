@@ -113,6 +113,55 @@ const tipWall = svgFrame(520, 420, `<rect width="520" height="420" rx="24" fill=
 const ramp = svgFrame(750, 667, `<path d="M0 0 L475 380 L750 380 L750 667 L0 667 Z" fill="#9c6b3f"/>
 <path d="M0 0 L475 380 L750 380" fill="none" stroke="#6fae3a" stroke-width="14" stroke-linejoin="round"/>`);
 
+/** The guide hand: a pointing finger. */
+const hand = svgFrame(80, 100, `<path d="M30 8 Q30 0 38 0 Q46 0 46 8 L46 46 L66 50 Q78 54 76 66 L70 94 L24 94 L8 62 Q4 52 14 50 L30 60 Z" fill="#ffe0c2" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`);
+
+/** A well: stone rim, dark water. */
+const well = svgFrame(160, 120, `<rect x="6" y="20" width="148" height="96" rx="8" fill="#2f5d8a"/>
+<path d="M6 20 H154" stroke="#8d8f96" stroke-width="14" stroke-linecap="round"/>
+<path d="M30 60 Q50 50 70 60 T110 60 T150 60" fill="none" stroke="#7fb3e0" stroke-width="4"/>`);
+
+/** A cow walking right, 120 x 100. */
+const cow = svgFrame(120, 100, `<rect x="14" y="26" width="78" height="44" rx="18" fill="#ffffff" stroke="${INK}" stroke-width="4"/>
+<ellipse cx="46" cy="44" rx="12" ry="9" fill="${INK}"/><ellipse cx="74" cy="56" rx="8" ry="6" fill="${INK}"/>
+<rect x="86" y="14" width="30" height="28" rx="10" fill="#ffffff" stroke="${INK}" stroke-width="4"/><circle cx="106" cy="24" r="3" fill="${INK}"/>
+<path d="M26 70 V96 M42 70 V96 M68 70 V96 M84 70 V96" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`);
+
+/** A balloon on a short string. */
+const balloon = svgFrame(80, 110, `<ellipse cx="40" cy="40" rx="34" ry="38" fill="#ff6fa8" stroke="#c23b74" stroke-width="4"/>
+<ellipse cx="28" cy="26" rx="7" ry="11" fill="#ffc2da"/><path d="M40 78 Q34 92 42 108" fill="none" stroke="${INK}" stroke-width="3"/>`);
+
+/** The golf level's own pictures (they lie in its folder): the ball and the flag on its pole. */
+const golfBall = svgFrame(40, 40, `<circle cx="20" cy="20" r="18" fill="#ffffff" stroke="#8d8f96" stroke-width="3"/>
+${[[13, 13], [24, 11], [18, 22], [28, 24], [11, 26]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.2" fill="#c9cbd0"/>`).join('')}`);
+const golfFlag = svgFrame(70, 160, `<rect x="8" y="6" width="6" height="150" fill="#6b6b78"/>
+<path d="M14 8 L66 26 L14 44 Z" fill="#e5453b"/><ellipse cx="11" cy="156" rx="10" ry="4" fill="#2b2b2b"/>`);
+const tipGolf = svgFrame(520, 420, `<rect width="520" height="420" rx="24" fill="#ffffff"/>
+<rect x="20" y="340" width="480" height="40" fill="#6fae3a"/>
+<g fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"><circle cx="230" cy="240" r="14"/><path d="M230 254 V300 M230 300 L218 338 M230 300 L242 338"/></g>
+<path d="M80 338 Q230 130 380 338" fill="none" stroke="#2f7bff" stroke-width="12" stroke-linecap="round"/>
+<circle cx="60" cy="326" r="12" fill="#ffffff" stroke="#8d8f96" stroke-width="3"/>
+<rect x="440" y="250" width="5" height="90" fill="#6b6b78"/><path d="M445 252 L480 264 L445 276 Z" fill="#e5453b"/>`);
+
+/** A horned monster with a blaster, facing right (the levels turn it with its x scale). */
+const monster = svgFrame(110, 130, `<rect x="14" y="30" width="70" height="92" rx="26" fill="#6d3fb8" stroke="${INK}" stroke-width="4"/>
+<path d="M26 34 L18 8 L40 28 M72 34 L80 8 L58 28" fill="#f2e6c8" stroke="${INK}" stroke-width="3"/>
+<circle cx="60" cy="60" r="11" fill="#ffffff"/><circle cx="64" cy="60" r="5" fill="${INK}"/>
+<path d="M40 88 Q52 96 66 88" fill="none" stroke="${INK}" stroke-width="4"/>
+<rect x="70" y="80" width="38" height="14" rx="5" fill="#3f4a5a"/>`);
+const bullet = svgFrame(28, 28, `<circle cx="14" cy="14" r="12" fill="#ffcf3a" stroke="#e5453b" stroke-width="4"/>`);
+
+/** Water, stretched over its node. */
+const water = svgFrame(100, 100, `<rect width="100" height="100" fill="#3d8fd6" fill-opacity="0.55"/>
+<path d="M0 8 Q12 0 25 8 T50 8 T75 8 T100 8" fill="none" stroke="#bfe3ff" stroke-width="4"/>`);
+
+/** A bee and its hive. */
+const bee = svgFrame(36, 32, `<ellipse cx="12" cy="8" rx="8" ry="6" fill="#e6f4ff" stroke="${INK}" stroke-width="2"/>
+<ellipse cx="18" cy="19" rx="13" ry="10" fill="#ffcf3a" stroke="${INK}" stroke-width="3"/>
+<path d="M15 10 V28 M22 10 V28" stroke="${INK}" stroke-width="3"/><circle cx="29" cy="17" r="2" fill="${INK}"/>`);
+const hive = svgFrame(110, 120, `<path d="M55 4 Q100 20 100 70 Q100 116 55 116 Q10 116 10 70 Q10 20 55 4 Z" fill="#e9a93a" stroke="#8a5a12" stroke-width="5"/>
+<path d="M16 44 H94 M12 72 H98 M18 98 H92" stroke="#8a5a12" stroke-width="4"/><ellipse cx="55" cy="86" rx="12" ry="9" fill="#3b2a12"/>`);
+
 /** Sprite frames by asset path. */
 export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/bg': background,
@@ -142,4 +191,16 @@ export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/dim': dim,
   'art/tipRoof': tipRoof,
   'art/tipWall': tipWall,
+  'art/hand': hand,
+  'art/bee': bee,
+  'art/hive': hive,
+  'art/water': water,
+  'art/monster': monster,
+  'art/bullet': bullet,
+  'prefab/kwelm_rdo_level-2448/-2448_golf': golfBall,
+  'prefab/kwelm_rdo_level-2448/-2448_flag': golfFlag,
+  'art/tipGolf': tipGolf,
+  'art/cow': cow,
+  'art/balloon': balloon,
+  'art/well': well,
 };

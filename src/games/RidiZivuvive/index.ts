@@ -2,6 +2,7 @@ import { type ManifestEntry, manifestEntries } from '../../engine';
 import { FRAMES } from './art';
 import { PREFABS, SCENE } from './layout';
 import { LOCAL_LEVEL_ASSETS } from './localLevels.data';
+import { SKELETONS } from './skeletons';
 import { SOUNDS } from './sounds';
 // Registers the components before the scene and the levels are built.
 import './components';
@@ -19,6 +20,7 @@ export const manifest = {
     ...manifestEntries(FRAMES, 'SpriteFrame'),
     'atlas/RidiZivuvive': { type: 'SpriteAtlas', data: { frames: Object.keys(FRAMES) } },
     ...manifestEntries(SOUNDS, 'AudioClip'),
+    ...manifestEntries(SKELETONS, 'SkeletonData'),
     ...LOCAL_LEVEL_ASSETS,
   } satisfies Record<string, ManifestEntry>,
 };

@@ -125,7 +125,21 @@ export const BOMB_EFFECT: LayoutJson = {
   },
 };
 
+/** The monsters' bullet: it flies left on its own (no gravity) and is tagged as a thing that hurts (3). */
+export const BULLET: LayoutJson = {
+  kind: 'prefab',
+  root: {
+    name: 'bullet', width: 28, height: 28,
+    components: [
+      sprite('art/bullet', CUSTOM),
+      { type: 'RigidBody', props: { type: 2, gravityScale: 0, bullet: true, linearVelocity: { x: -260, y: 0 } } },
+      { type: 'PhysicsCircleCollider', props: { radius: 12, tag: 3 } },
+    ],
+  },
+};
+
 export const PREFABS: Readonly<Record<string, LayoutJson>> = {
+  'prefab/kwelm_rdo_bullet': BULLET,
   'scene/kwelm_rdo_lvTips': TIPS_POPUP,
   'prefab/kwelm_rdo_bombEff': BOMB_EFFECT,
 };

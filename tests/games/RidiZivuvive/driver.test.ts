@@ -9,6 +9,7 @@ import { Language } from '../../../src/games/RidiZivuvive/Language';
 import { LoadBundlePrefab } from '../../../src/games/RidiZivuvive/LoadBundlePrefab';
 import { DataSave } from '../../../src/hub/api';
 import { resetHub } from '../../../tools/harness/hubHarness';
+import { LEVELS } from '../../../tools/RidiZivuvive/levels';
 import { BACK_HOME_BUTTON, backHome, resultButton } from '../../../tools/harness/matchRoad';
 import {
   baseOfRow, cleanUp, contentWith, emit, held, levelChildren, loseOf, openAt, play, results, shows, tips, winOf,
@@ -21,24 +22,26 @@ const label = (hub: Awaited<ReturnType<typeof openAt>>['hub']): string => hub.fi
 const next = async (hub: Awaited<ReturnType<typeof openAt>>['hub']) => hub.tap(await resultButton(hub, 'next'));
 
 describe('the stickman driver: the level a start plays', () => {
-  it('a new player: 1 is stored, one tip passes over the rows without a level, row 3 plays as level 3', async () => {
+  it('a new player: 1 is stored, row 1 plays as level 1 without a tip; a win goes on to level 2', async () => {
     const { hub, game } = await openAt(null);
-    expect(tips(hub)).toBe(1);
-    expect([game.shown, label(hub), stored()]).toEqual([{ levelNumber: 3, row: 3, baseId: -2099, practice: false }, '3', 1]);
-    await play(hub, winOf(-2099), 9);
-    expect([results(hub), stored()]).toEqual([['victory'], 4]);
+    expect(tips(hub)).toBe(0);
+    expect([game.shown, label(hub), stored()]).toEqual([{ levelNumber: 1, row: 1, baseId: -46, practice: false }, '1', 1]);
+    await play(hub, winOf(-46), 9);
+    expect([results(hub), stored()]).toEqual([['victory'], 2]);
     await next(hub);
-    await shows(hub, game, 6);
-    expect([label(hub), tips(hub)]).toEqual(['6', 2]);
+    await shows(hub, game, 2);
+    expect([label(hub), tips(hub)]).toEqual(['2', 0]);
   });
 
   it.each([
-    { what: 'a stored 0 has no row: read as 1, 1 stored', stored: 0, row: 3, label: '3', after: 1 },
-    { what: 'stored 201 wraps; the label counts on', stored: 201, row: 3, label: '203', after: 201 },
-    { what: 'stored 7 plays row 7 without a tip', stored: 7, row: 7, label: '7', after: 7 },
-  ])('$what', async ({ stored: n, row, label: text, after }) => {
+    { what: 'a stored 0 has no row: read as 1, 1 stored', stored: 0, row: 1, label: '1', after: 1, tips: 0 },
+    { what: 'stored 201 wraps; the label counts on', stored: 201, row: 1, label: '201', after: 201, tips: 0 },
+    { what: 'stored 7 plays row 7 without a tip', stored: 7, row: 7, label: '7', after: 7, tips: 0 },
+    { what: 'stored 25 has no level: one tip passes over the rows without one, row 33 plays as level 33', stored: 25, row: 33, label: '33', after: 25, tips: 1 },
+  ])('$what', async ({ stored: n, row, label: text, after, tips: tipCount }) => {
     const { hub, game } = await openAt(n);
-    expect([game.shown!.row, label(hub), stored()]).toEqual([row, text, after]);
+    await hub.step(0.5);
+    expect([game.shown!.row, label(hub), stored(), tips(hub)]).toEqual([row, text, after, tipCount]);
   });
 
   it('a lost level is offered again and nothing is stored', async () => {
@@ -163,7 +166,7 @@ describe('the stickman driver: downloaded levels', () => {
     const { hub, game } = await openAt(11, folder);
     expect(tips(hub)).toBe(1);
     expect([game.shown!.practice, label(hub), hub.isShown('Persist/GameLoading')]).toEqual([true, '11', false]);
-    expect([3, 6, 7, 8, 9]).toContain(game.shown!.row);
+    expect(LEVELS.filter((l) => l.row <= 10).map((l) => l.row)).toContain(game.shown!.row);
     emit('game_success1');
     emit('game_success2');
     await hub.step(1);

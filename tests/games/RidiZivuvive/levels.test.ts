@@ -6,7 +6,7 @@ import { validateLevelPrefab } from '../../../src/games/levelFrame/validator';
 import { levelName } from '../../../src/games/levelFrame/table';
 import '../../../src/games/RidiZivuvive/index';
 import { ShippedLevels, allLevelCfg } from '../../../src/games/RidiZivuvive/levels';
-import { localLevelPath } from '../../../src/games/RidiZivuvive/config';
+import { FLOW, SERVER_DIR, localLevelPath } from '../../../src/games/RidiZivuvive/config';
 import { loadLevelTarget, runLevels } from '../../../tools/levels/runner';
 import { proofOf } from '../../../tools/play/RidiZivuvive';
 import { REPO, emittedFiles } from '../../../tools/RidiZivuvive/emit';
@@ -21,8 +21,8 @@ describe('the stickman\'s shipped levels', () => {
   });
 
   it.each(LEVELS.map((l) => [levelName(l.baseId), l] as const))('%s passes the level check, has a hint, a proof and a losing line', (_name, l) => {
-    const file = `${localLevelPath(l.baseId)}.json`;
-    const json = JSON.parse(readFileSync(join(REPO, 'src/games/RidiZivuvive', file), 'utf8')) as unknown;
+    const file = l.row <= FLOW.localRows ? `src/games/RidiZivuvive/${localLevelPath(l.baseId)}.json` : `content/${SERVER_DIR}/${levelName(l.baseId)}/${levelName(l.baseId)}.json`;
+    const json = JSON.parse(readFileSync(join(REPO, file), 'utf8')) as unknown;
     expect(() => validateLevelPrefab(file, json)).not.toThrow();
     expect(ShippedLevels.has(l.baseId)).toBe(true);
     expect(Object.values(new allLevelCfg().allLevelConfig).filter((h) => h.BaseID === l.baseId)).toHaveLength(1);
@@ -31,12 +31,11 @@ describe('the stickman\'s shipped levels', () => {
     expect(proof?.lose?.length).toBeGreaterThan(0);
   });
 
-  it('rows 3 and 6-9 are won by their proofs and lost by their losing lines; the others are missing levels', async () => {
-    const reports = await runLevels(await loadLevelTarget('RidiZivuvive'), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    expect(reports.map((r) => [r.level, r.result])).toEqual([
-      [1, 'unavailable'], [2, 'unavailable'], [3, 'victory'], [4, 'unavailable'], [5, 'unavailable'],
-      [6, 'victory'], [7, 'victory'], [8, 'victory'], [9, 'victory'], [10, 'unavailable'],
-    ]);
+  it('every row with a level is won by its proof and lost by its losing line; the others are missing levels', async () => {
+    const rows = Array.from({ length: 200 }, (_, i) => i + 1);
+    const reports = await runLevels(await loadLevelTarget('RidiZivuvive'), rows);
+    const built = new Set(LEVELS.map((l) => l.row));
+    expect(reports.map((r) => [r.level, r.result])).toEqual(rows.map((r) => [r, built.has(r) ? 'victory' : 'unavailable']));
     // A missing level stores nothing.
     for (const r of reports.filter((x) => x.result === 'unavailable')) expect(r.error).not.toContain('progress was stored');
   });
@@ -67,5 +66,43 @@ describe('the level check', () => {
     try { validateLevelPrefab('kwelm_rdo_level-1999.json', j); } catch (e) { err = e; }
     expect(err).toBeInstanceOf(LevelError);
     expect([(err as LevelError).file, (err as LevelError).field, (err as LevelError).problem]).toEqual(['kwelm_rdo_level-1999.json', field, problem]);
+  });
+});
+
+describe('the level check over the families\' own fields', () => {
+  type Comp = { type: string; props?: Record<string, unknown> };
+  type N = { name: string; components?: Comp[]; children?: N[] };
+  const levelJson = (baseId: number): { root: N } => {
+    const l = LEVELS.find((x) => x.baseId === baseId)!;
+    return JSON.parse(JSON.stringify(l.prefab)) as { root: N };
+  };
+  const find = (n: N, type: string, path = ''): [Comp, string, number] | null => {
+    const i = (n.components ?? []).findIndex((c) => c.type === type);
+    if (i >= 0) return [n.components![i]!, path, i];
+    for (const c of n.children ?? []) { const f = find(c, type, path ? `${path}/${c.name}` : c.name); if (f) return f; }
+    return null;
+  };
+
+  it.each([
+    // a hooked level's contact handler uses these; left empty, the layout is refused on load, naming level and field
+    [-2225, 'kwelm_rdo_level-2225', 'dapao'],
+    [-2219, 'kwelm_rdo_level-2219', 'bullet1'],
+    [-46, 'kwelm_rdo_level-46', 'guidRoot'],
+    [-54, 'kwelm_rdo_level-54', 'stoneContact'],
+    [-2044, 'kwelm_rdo_level-2044', 'itemNodes'],
+    [-2189, 'kwelm_rdo_level-2189', 'jc'],
+    [-203, 'kwelm_rdo_level-203', 'bombEff1'],
+    [-402, 'BeeThornDog', 'hiveRoot'],
+    [-404, 'DrawArms', 'armsRotate'],
+    [-1813, 'LineMazeMatchstickMenMgr', 'exitNode'],
+  ] as const)('%i without %s.%s is refused', (baseId, type, field) => {
+    const j = levelJson(baseId);
+    const [comp, path, i] = find(j.root, type)!;
+    delete comp.props![field];
+    const file = `${levelName(baseId)}.json`;
+    let err: unknown;
+    try { validateLevelPrefab(file, { kind: 'prefab', ...j }); } catch (e) { err = e; }
+    expect(err).toBeInstanceOf(LevelError);
+    expect((err as LevelError).field).toBe(`${path ? `${path}.` : ''}components[${i}](${type}).props.${field}`);
   });
 });
