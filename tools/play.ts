@@ -5,6 +5,7 @@
 // found by tools/harness/drivers.ts.
 // Numbered levels: npm run play -- <package> --levels A-B [--workers N] (tools/levels/cli.ts; `levels`, a LevelDriver,
 // or the package's own `levelWalk`).
+// The seeded monkey: npm run play -- <package> --monkey [--seed N] [--steps K] (tools/monkey/cli.ts).
 import { Random, random } from '../src/engine';
 import { BattleTarget, GradeType } from '../src/hub/common/Enums';
 import { loadDriver } from './harness/drivers';
@@ -133,6 +134,10 @@ async function main(): Promise<void> {
   if (process.argv.includes('--levels') || process.argv.includes('--ids')) {
     const { levelsMain } = await import('./levels/cli');
     process.exit(await levelsMain(process.argv.slice(2)));
+  }
+  if (process.argv.includes('--monkey')) {
+    const { monkeyMain } = await import('./monkey/cli');
+    process.exit(await monkeyMain(process.argv.slice(2)));
   }
   const opts = parseArgs(process.argv.slice(2));
   const driver = await loadDriver(opts.game);

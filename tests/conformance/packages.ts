@@ -4,8 +4,8 @@
  * opener does); its scripted players or level driver from tools/play/<package>.ts, a fixture's from the fixture.
  */
 import { GAME_PACKAGES } from '../../src/games/catalog';
-import { GameData, findGameRow } from '../../src/hub/common/Enums';
-import { FIXTURE_GAMES, type FixtureKind } from '../../tools/fixtures/packages';
+import { findGameRow } from '../../src/hub/common/Enums';
+import { FIXTURE_GAMES, type FixtureKind, fixtureRow } from '../../tools/fixtures/packages';
 import { driver as duelDriver } from '../../tools/fixtures/packages/duel/driver';
 import { loadDriver } from '../../tools/harness/drivers';
 import { type LevelTarget, loadLevelTarget } from '../../tools/levels/runner';
@@ -29,14 +29,6 @@ export interface ConformancePackage {
 
 const none = (what: string, name: string) => (): Promise<never> => Promise.reject(new Error(`"${name}" has no ${what}`));
 
-/** A row name of the kind for a fixture to stand in under: one no package takes if there is one. */
-function fixtureName(kind: 'double' | 'single'): string {
-  const rows = GameData.filter((r) => r.type === kind).map((r) => r.name);
-  const name = rows.find((n) => !(n in GAME_PACKAGES)) ?? rows[0];
-  if (!name) throw new Error(`the game table has no ${kind} row for a fixture`);
-  return name;
-}
-
 function catalogued(name: string): ConformancePackage {
   const row = findGameRow(name);
   const kind = row?.type === 'double' ? 'double' : 'single';
@@ -56,14 +48,15 @@ const reservedFixtures = (): ConformancePackage[] => Object.entries(FIXTURE_GAME
 
 /** The duel fixture, unless the reserved fixtures bring one: scripted players that end a match on its pads. */
 function duelFixture(): ConformancePackage {
-  const name = fixtureName('double');
+  const name = fixtureRow('double');
   return {
     name, label: `duel fixture as ${name}`, kind: 'double', listed: true, fixture: 'duel',
     driver: () => Promise.resolve(duelDriver), levels: none('levels', 'the duel fixture'),
   };
 }
 
-const fixtures = reservedFixtures();
+// A reserved fixture that could only stand in for a catalogued package stays out, as the duel fixture does below.
+const fixtures = reservedFixtures().filter((f) => !(f.name in GAME_PACKAGES));
 
 /** The two-player fixture the leftover checks open on its own. */
 export const DUEL_FIXTURE: ConformancePackage = fixtures.find((f) => f.fixture === 'duel') ?? duelFixture();

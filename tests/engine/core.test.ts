@@ -117,6 +117,20 @@ describe('scheduler', () => {
     engine.advance(2);
     expect(at.map((v) => Math.round(v / 10) * 10)).toEqual([800, -1000, -2000]);
   });
+
+  it('a reset starts the clock and the frames again at 0: the same run gives the same times after it', () => {
+    const run = (): number[] => {
+      const at: number[] = [];
+      runWith(Component).schedule(() => at.push(engine.time), 0.7, 3);
+      engine.setTimeout(() => at.push(engine.nowMs()), 1234);
+      engine.advance(3.3);
+      return [...at, engine.frame];
+    };
+    const first = run();
+    engine.reset();
+    expect([engine.time, engine.frame]).toEqual([0, 0]);
+    expect(run()).toEqual(first);
+  });
 });
 
 describe('life cycle', () => {

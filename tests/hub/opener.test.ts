@@ -172,6 +172,39 @@ describe('returning home', () => {
   });
 });
 
+describe('two ways home at once', () => {
+  // A single-player game going home by itself (three missing levels in a row) while the player taps its exit.
+  it('the later trip home wins: the earlier is not a failure, and home is not loaded again a second later', async () => {
+    await boot();
+    await hub.open('chess');
+    await hub.frames(2);
+    hub.clearLogs();
+    const launched: string[] = [];
+    engine.events.on('scene-launched', (s: Node) => launched.push(s.name), launched);
+    const settled: string[] = [];
+    for (const from of [BackFrom.Game, BackFrom.Pause]) {
+      ResourceCtl.LoadScene('Main', from).then(() => settled.push(`${from} ok`), () => settled.push(`${from} failed`));
+    }
+    await hub.step(3);
+    expect(launched).toEqual(['Main']);
+    expect(settled.sort()).toEqual(['game ok', 'pause ok']);
+    expect(logger.entries.filter((e) => e.level === 'error')).toEqual([]);
+    expect(hub.count('EXITGAME')).toBe(0);
+  });
+
+  it('a game opened while an earlier trip home is superseded opens', async () => {
+    await boot();
+    await hub.open('chess');
+    await hub.frames(2);
+    void ResourceCtl.LoadScene('Main', BackFrom.Game);
+    void ResourceCtl.LoadScene('Main', BackFrom.Pause);
+    await hub.until(() => hub.scene === 'Main');
+    expect(await hub.open('tank')).toBe(true);
+    await hub.step(3);
+    expect(hub.scene).toBe('tank');
+  });
+});
+
 describe('delivery road', () => {
   type Report = { at: number; code: number };
   async function deliver(reports: Report[][], seconds: number) {

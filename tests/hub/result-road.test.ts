@@ -3,6 +3,9 @@ import { Assets, BattleTarget, GradeType, ResultType, findGameRow } from '../../
 import { CommonModel } from '../../src/hub/common/model/CommonModel';
 import { BattleChoice } from '../../src/hub/common/popup/BattleChoice';
 import { UIControl } from '../../src/hub/common/UI/UIControl';
+import { MAIN_SCENE, ResourceCtl } from '../../src/hub/common/control/ResourceCtl';
+import { Notice } from '../../src/hub/UIFramework/Notice/Notice';
+import { TzNoticeDefine } from '../../src/hub/UIFramework/Notice/TzNoticeDefine';
 import { DuelFixture } from '../../tools/fixtures/packages/duel/index';
 import { type HubHarness, bootHub, resetHub } from '../../tools/harness/hubHarness';
 
@@ -61,6 +64,19 @@ describe('the result panel on the road of a match', () => {
     expect(hub.count('MAINMEUN')).toBe(1);
     expect(await hub.until(() => hub.scene === 'Main', 5)).toBe(true);
     expect(hub.isShown(PANEL)).toBe(false);
+  });
+});
+
+describe('a result asked for on the way home', () => {
+  it('does not cover home: the panel goes with its record when the scene changes', async () => {
+    await playing(BattleTarget.Human);
+    Notice.push(TzNoticeDefine.MAINMEUN, { event: 'mainmenu' });
+    void ResourceCtl.LoadScene(MAIN_SCENE, 'game');
+    Notice.push(TzNoticeDefine.SHOWRESULT, { isshow: true, resultData: { type: ResultType.Fail, closeCB: () => {} } });
+    expect(await hub.until(() => hub.scene === MAIN_SCENE, 5)).toBe(true);
+    await hub.step(3);
+    expect(hub.isShown(PANEL)).toBe(false);
+    expect(hub.popups()).toEqual([]);
   });
 });
 

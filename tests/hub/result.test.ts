@@ -246,6 +246,17 @@ describe('result buttons', () => {
 });
 
 describe('one result at a time', () => {
+  it.each([
+    { name: 'no record', data: { isshow: true } },
+    { name: 'a null record', data: { isshow: true, resultData: null } },
+  ])('a request with $name shows no panel', ({ data }) => {
+    play('G2_STG', BattleTarget.Robot);
+    Notice.push(TzNoticeDefine.SHOWRESULT, data);
+    expect(panel.node.active).toBe(false);
+    show({ type: ResultType.Fail });
+    expect([panel.node.active, panel.isShowing]).toEqual([true, true]);
+  });
+
   it('ignores a second SHOWRESULT while shown', () => {
     play('chess', BattleTarget.Robot);
     const first = vi.fn(), second = vi.fn();

@@ -32,6 +32,11 @@ async function driverModule<T>(name: string): Promise<{ file: string; mod: T }> 
   return { file, mod: (await import(url.href)) as T };
 }
 
+/** One export of the package's driver file, undefined when the file lacks it (and an error when there is no file). */
+export async function driverExport<T>(name: string, key: string): Promise<T | undefined> {
+  return (await driverModule<Record<string, T | undefined>>(name)).mod[key];
+}
+
 /** The package's driver: its `driver`, or one made from its `createPlayer()`. */
 export async function loadDriver(name: string): Promise<PlayDriver> {
   const { file, mod } = await driverModule<{ driver?: PlayDriver; createPlayer?: () => ScriptedPlayer }>(name);

@@ -13,6 +13,7 @@ import { levelFilePath } from '../levels/OneFill/levelChecker';
 import type { LevelDriver } from '../levels/driver';
 import type { LevelProof } from '../levels/proof';
 import type { PlayDriver } from '../play';
+import { type StoredShape, counter } from '../monkey/storedShapes';
 
 const PITCH = 98;
 /** Design coordinates of the grid's centre: the canvas centre and the drawing area's place on it. */
@@ -63,3 +64,6 @@ export const driver: PlayDriver = {
     if (pick) input.tapNode(pick);
   },
 };
+
+/** The game's own stored key: the level it resumes at. */
+export const stored: StoredShape[] = [counter(SAVE_KEY, 1, 1)];

@@ -4,6 +4,7 @@ import { FLOW, LEVEL_KEY } from '../../src/games/RidiZivuvive/config';
 import { ShippedLevels, tolvane_game } from '../../src/games/RidiZivuvive/index';
 import mainMode_0Cfg from '../../src/games/RidiZivuvive/mainMode_0Cfg';
 import { frameLevelDriver } from '../levelFrame/playDriver';
+import { type StoredShape, counter } from '../monkey/storedShapes';
 
 const driver = frameLevelDriver({
   table: new mainMode_0Cfg().allLevelConfig,
@@ -15,3 +16,6 @@ const driver = frameLevelDriver({
 });
 
 export const { levels, proofOf, playedFor } = driver;
+
+/** The game's own stored key: the level number it resumes at. */
+export const stored: StoredShape[] = [counter(LEVEL_KEY, 1, 1)];

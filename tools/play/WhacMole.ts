@@ -4,9 +4,11 @@
  * recorded by tools/WhacMole/proofs.ts replays to the same end. A level shows once its ready mouse can be hit.
  */
 import { fileURLToPath } from 'node:url';
-import { WhacMole } from '../../src/games/WhacMole';
+import { PASS_KEY, WhacMole } from '../../src/games/WhacMole';
+import { isPassRecord } from '../../src/games/WhacMole/model/passRecord';
 import type { LevelContext, LevelDriver } from '../levels/driver';
 import { proofsIn } from '../levels/proof';
+import { type StoredShape, record } from '../monkey/storedShapes';
 
 /** The seed every replayed attempt draws from. */
 export const PROOF_SEED = 1;
@@ -27,3 +29,6 @@ export const levels: LevelDriver = {
   proof: proofsIn(PROOFS),
   maxLevelSeconds: 60,
 };
+
+/** The game's own stored key: the day's pass record. */
+export const stored: StoredShape[] = [record(PASS_KEY, 'the day\'s pass record (a date and 15 levels)', (v) => v === null || isPassRecord(v))];

@@ -6,8 +6,10 @@ import { USER_KEY } from '../../src/games/brain/User';
 import type { LevelDriver } from '../levels/driver';
 import { builtInId, isBuilt, isScript, solutionOf } from '../levels/brain/solutions';
 import { walkMain } from '../levels/brain/walk';
+import { readRecord, recordText } from '../../src/games/brain/userRecord';
+import { type StoredShape, readBack } from '../monkey/storedShapes';
 
-function stored(): Record<string, unknown> {
+function storedRecord(): Record<string, unknown> {
   try {
     const v = JSON.parse(storage.getItem(USER_KEY) ?? '{}') as unknown;
     return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
@@ -19,15 +21,20 @@ function stored(): Record<string, unknown> {
  * counts as shown once its level is on screen or, for a position without a level, its tip.
  */
 export const levels: LevelDriver = {
-  startLevel: ({ level }) => storage.setItem(USER_KEY, JSON.stringify({ ...stored(), unlockLevelIndex: level })),
+  startLevel: ({ level }) => storage.setItem(USER_KEY, JSON.stringify({ ...storedRecord(), unlockLevelIndex: level })),
   isReady: ({ level }) => Game.current?.shown === level || Game.current?.unavailable === level,
   // The shared runner plays proof lines only; a scripted solution (node paths, waits for a state) is played by
   // the game's own walk below.
   proof: (level) => { const s = solutionOf(builtInId(level)); return s && !isScript(s) ? s : null; },
-  progress: () => stored().unlockLevelIndex ?? 1,
+  progress: () => storedRecord().unlockLevelIndex ?? 1,
   built: (level) => isBuilt(builtInId(level)),
   maxLevelSeconds: 60,
 };
 
 /** The game walks its play order its own way: positions (or config ids) on one road, not a hub per level. */
 export const levelWalk = walkMain;
+
+/** The game's own stored key: the player record, every field in a shape its reader takes. */
+export const stored: StoredShape[] = [
+  readBack(USER_KEY, 'a player record the game reads whole', (text) => { const r = readRecord(text); return r.unreadable || r.problems.length > 0 ? null : recordText(r.info); }),
+];

@@ -10,6 +10,9 @@ import type { LevelDriver } from '../levels/driver';
 import { proofsIn } from '../levels/proof';
 import { controller, drawStroke, type Stroke } from '../levels/cupLine/replay';
 import type { PlayDriver } from '../play';
+import { DRAW_KEY, readRecord } from '../../src/games/cupLine/cupLineModel';
+import { readLevel } from '../../src/games/cupLine/model';
+import { type StoredShape, readBack } from '../monkey/storedShapes';
 
 export const PROOF_DIR = fileURLToPath(new URL('../levels/cupLine/proofs', import.meta.url));
 const proofs = proofsIn(PROOF_DIR);
@@ -36,3 +39,9 @@ export const driver: PlayDriver = {
     try { await drawStroke(hub, stroke); } finally { drawing = false; }
   },
 };
+
+/** The game's own stored keys: the level it resumes at and the star record. */
+export const stored: StoredShape[] = [
+  readBack(LEVEL_KEY, 'a level from 1 to 30', readLevel),
+  readBack(DRAW_KEY, 'a star record (a level and stars by level)', () => JSON.stringify(readRecord())),
+];

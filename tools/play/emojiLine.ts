@@ -7,6 +7,8 @@ import { type ProofAction, type ProofLine, proofsIn } from '../levels/proof';
 import { gridPosition } from '../../src/games/emojiLine/model/board';
 import { TILE } from '../../src/games/emojiLine/art/frames';
 import type { PlayDriver } from '../play';
+import { getStoredLevel } from '../../src/games/emojiLine/model/progress';
+import { type StoredShape, readBack } from '../monkey/storedShapes';
 
 /** The pairing game resumes at its stored progress; a level shows once its board is built. */
 export const levels: LevelDriver = {
@@ -63,3 +65,8 @@ function onBoardNow(line: ProofLine): ProofLine {
 
 /** A one-player game: levels are played through `levels`; the per-frame driver has nothing to do. */
 export const driver: PlayDriver = { turn() {} };
+
+/** The game's own stored key: the highest level reached. */
+export const stored: StoredShape[] = [
+  readBack(LEVEL_STORAGE_KEY, 'a level from 1', (text) => { const n = getStoredLevel({ getItem: () => text, setItem: () => {} }); return n >= 1 ? n : null; }),
+];

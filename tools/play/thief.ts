@@ -4,6 +4,7 @@ import { FLOW, LEVEL_KEY } from '../../src/games/thief/config';
 import { ShippedLevels, qelvo_cz_game } from '../../src/games/thief/index';
 import { qelvo_hwMode_1CfgReader } from '../../src/games/thief/qelvo_hwMode_1Cfg';
 import { frameLevelDriver } from '../levelFrame/playDriver';
+import { type StoredShape, counter } from '../monkey/storedShapes';
 
 const driver = frameLevelDriver({
   table: new qelvo_hwMode_1CfgReader()._map,
@@ -15,3 +16,6 @@ const driver = frameLevelDriver({
 });
 
 export const { levels, proofOf, playedFor } = driver;
+
+/** The game's own stored key: the level number it resumes at. */
+export const stored: StoredShape[] = [counter(LEVEL_KEY, 1, 1)];

@@ -8,6 +8,14 @@ export type SceneCallback = (err: Error | null, scene: Scene | null) => void;
 
 let latest = 0;
 
+/** What `loadScene` reports to a load that a later one took over: no failure, the later load decides. */
+export class SceneLoadSuperseded extends Error {
+  constructor(name: string) {
+    super(`loading scene "${name}" was superseded by a later scene load`);
+    this.name = 'SceneLoadSuperseded';
+  }
+}
+
 /** The package and path of the scene asset called `name` (a path or its last segment); the app's own first. */
 export function findSceneAsset(name: string): { pkg: Package; path: string } | null {
   for (const pkgName of ['resources', ...assets.packageNames()]) {
@@ -36,7 +44,7 @@ export function loadScene(name: string, onLaunched?: SceneCallback): boolean {
   if (!found) { fail(new Error(`scene "${name}" is in no loaded package`)); return false; }
   found.pkg.loadAsync(found.path, 'SceneAsset').then((asset) => {
     engine.post(() => {
-      if (ticket !== latest) { onLaunched?.(new Error(`loading scene "${name}" was superseded by a later scene load`), null); return; }
+      if (ticket !== latest) { onLaunched?.(new SceneLoadSuperseded(name), null); return; }
       let scene: Scene;
       try { scene = asset.createScene(); } catch (err) { fail(err as Error); return; }
       engine.runScene(scene, () => onLaunched?.(null, scene));

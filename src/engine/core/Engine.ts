@@ -277,7 +277,10 @@ export class Engine {
   post(cb: () => void, seconds = 0): void { this.scheduler.scheduleOnce(this.postTarget, () => guard('completion', cb), seconds); }
   private postTarget = {};
 
-  /** Back to an empty engine (tests). Systems stay registered. */
+  /**
+   * Back to an empty engine (tests). Systems stay registered. The clock and frame count start again at 0, so a
+   * seeded run sees the same times whatever ran before it in the process.
+   */
   reset(): void {
     if (this._scene) { this._scene._sceneRunning = false; this._scene._destroyNow(); }
     for (const p of this.persist) p._destroyNow();
@@ -285,6 +288,8 @@ export class Engine {
     this._scene = null;
     this.startQueue = []; this.nodeDestroys = []; this.compDestroys = []; this.msTimers = []; this.inputQueue = [];
     this.scheduler.clear();
+    this._frame = 0;
+    this.msSeq = 1;
     this.events.clear();
     this._paused = false;
     for (const s of this.systems) if (s.onSceneChange) guard(`${s.name}.onSceneChange`, () => s.onSceneChange!());

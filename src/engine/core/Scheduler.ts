@@ -98,5 +98,6 @@ export class Scheduler {
     if (this.timers.some((t) => t.dead)) this.timers = this.timers.filter((t) => !t.dead);
   }
 
-  clear(): void { this.timers = []; }
+  /** No timers, and the clock back at 0 (an engine reset). */
+  clear(): void { this.timers = []; this.now = 0; this.frame = 0; this.seq = 0; }
 }

@@ -4,16 +4,21 @@ import { MAX_LEVEL } from './model';
 /** Where the star record lives: local storage, no hub prefix, like the level. */
 export const DRAW_KEY = 'cupLineDraw';
 
-interface DrawRecord { drawLevel: number; drawLevelInfo: number[]; }
+/** A level's entry when no stars are recorded for it. */
+const NO_STARS = 0;
 
-function readRecord(): DrawRecord {
+export interface DrawRecord { drawLevel: number; drawLevelInfo: number[]; }
+
+/** The star record as stored, or a fresh one where nothing readable is stored. */
+export function readRecord(): DrawRecord {
   const fresh: DrawRecord = { drawLevel: 1, drawLevelInfo: [-1] };
   let text: string | null = null;
   try { text = storage.getItem(DRAW_KEY); } catch { return fresh; }
   if (!text) return fresh;
   try {
     const v = JSON.parse(text) as Partial<DrawRecord>;
-    const info = Array.isArray(v.drawLevelInfo) ? v.drawLevelInfo.filter((n): n is number => Number.isInteger(n)).slice(0, MAX_LEVEL) : [];
+    // Entries keep their places: a gap (an older record's null) is a level with no stars recorded.
+    const info = Array.isArray(v.drawLevelInfo) ? v.drawLevelInfo.slice(0, MAX_LEVEL).map((n: unknown) => (Number.isInteger(n) ? n as number : NO_STARS)) : [];
     const level = Number.isInteger(v.drawLevel) && v.drawLevel! >= 1 && v.drawLevel! <= MAX_LEVEL + 1 ? v.drawLevel! : 1;
     return { drawLevel: level, drawLevelInfo: info.length ? info : [-1] };
   } catch {
@@ -52,6 +57,9 @@ export class cupLineModel {
     record(level: number, stars: number): void {
       this.load();
       this.getStar = stars;
+      // A level past the record's end (its level number is stored on its own): the levels between get no stars,
+      // so the stored list has no gaps that would shift the stars on reading.
+      for (let i = this.drawLevelInfo.length; i < level - 1; i++) this.drawLevelInfo[i] = NO_STARS;
       if (level === this.drawLevel) {
         this.drawLevelInfo[level - 1] = stars;
         if (level < MAX_LEVEL) this.drawLevelInfo[level] = -1;

@@ -2,7 +2,7 @@
  * Starting a round (the menu, the result panel's buttons and the windows all come here) and the four result
  * operations. Rounds count from 1 everywhere in this package; a window holding a zero-based index adds 1.
  */
-import { type Prefab, assets, engine, loadScene, logger } from '../../engine';
+import { type Prefab, SceneLoadSuperseded, assets, engine, loadScene, logger } from '../../engine';
 import { LevelGaps, Notice, ResultType, TzNoticeDefine, UserData } from '../../hub/api';
 import { Globals, record, saveUserRecord } from './globals';
 import { type Mode, type Outcome, afterG1Failure, afterG1Victory, afterG2Failure, afterG2Victory } from './model/progression';
@@ -27,7 +27,12 @@ export function gamePackage(): ReturnType<typeof assets.getPackage> {
 export function startRound(mode: Mode, n: number, onStarted?: () => void): void {
   const pkg = gamePackage();
   if (!pkg) { gaps.missing(`${mode}-${n}`, 'the game package is not loaded'); return; }
+  // No game current: the player has left (the menu may still come up on the way home); no round starts then.
+  const game = UserData.currentGame;
+  if (game === null) return;
   pkg.load(prefabPath(mode, n), 'Prefab', (err, prefab) => {
+    // The player left while the round loaded: its scene must not come up over home.
+    if (UserData.currentGame !== game) return;
     if (err || !prefab) {
       const max = mode === 1 ? record().G1.max : record().G2.max;
       gaps.missing(`${mode}-${n}`, err ?? 'no prefab', n < max ? () => startRound(mode, n + 1, onStarted) : undefined);
@@ -35,6 +40,8 @@ export function startRound(mode: Mode, n: number, onStarted?: () => void): void 
     }
     gaps.played();
     loadScene(SCENE_OF[mode], (sceneErr) => {
+      // A later scene load (the way home, say) took over: no failure, that load decides.
+      if (sceneErr instanceof SceneLoadSuperseded) return;
       if (sceneErr) { logger.error(`findTheToilet: scene ${SCENE_OF[mode]}: ${sceneErr.message}`); return; }
       const ctrl = engine.find('Canvas')?.getComponent(SCENE_OF[mode]) as unknown as RoundScene | null;
       ctrl?.initialize(n, prefab as Prefab);

@@ -367,5 +367,19 @@ describe('water pouring through the hub', () => {
     cupLineModel.game.record(4, 2);
     expect(JSON.parse(storage.getItem(DRAW_KEY)!)).toEqual({ drawLevel: 5, drawLevelInfo: [3, 3, 2, 2, -1] });
   });
+
+  it.each([
+    { name: 'a win past the record\'s end', before: { drawLevel: 1, drawLevelInfo: [-1] }, level: 4, after: { drawLevel: 1, drawLevelInfo: [-1, 0, 0, 3] } },
+    { name: 'a newest level past a short list', before: { drawLevel: 3, drawLevelInfo: [2] }, level: 3, after: { drawLevel: 4, drawLevelInfo: [2, 0, 3, -1] } },
+    { name: 'an older record with gaps', before: { drawLevel: 1, drawLevelInfo: [-1, null, 2] }, level: 5, after: { drawLevel: 1, drawLevelInfo: [-1, 0, 2, 0, 3] } },
+  ])('$name: the stars stay at their own levels, stored without gaps, and read back the same', ({ before, level, after }) => {
+    storage.setItem(DRAW_KEY, JSON.stringify(before));
+    cupLineModel.game.record(level, 3);
+    const text = storage.getItem(DRAW_KEY)!;
+    expect(JSON.parse(text)).toEqual(after);
+    cupLineModel.game.reset();
+    cupLineModel.game.load();
+    expect({ drawLevel: cupLineModel.game.drawLevel, drawLevelInfo: cupLineModel.game.drawLevelInfo }).toEqual(after);
+  });
 });
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Prefab, Skeleton, assets, input, storage } from '../../../src/engine';
+import { Prefab, Skeleton, assets, input, logger, storage } from '../../../src/engine';
 import type { Human } from '../../../src/games/findTheToilet';
 import { HumanStatus } from '../../../src/games/findTheToilet/globals';
 import { STORAGE_NAME } from '../../../src/games/findTheToilet/model/record';
 import { checkG1Round, g1Prefab } from '../../../src/games/findTheToilet/rounds/build';
 import { G1_ROUNDS } from '../../../src/games/findTheToilet/rounds/g1';
-import { AndroidSDK, AudioManager, MAIN_SCENE, ResultType, TzNoticeDefine } from '../../../src/hub/api';
+import { AndroidSDK, AudioManager, MAIN_SCENE, ResourceCtl, ResultType, TzNoticeDefine } from '../../../src/hub/api';
 import { startRound } from '../../../src/games/findTheToilet';
 import { resetHub } from '../../../tools/harness/hubHarness';
 import { draw, g1, openRound, results } from './helpers';
@@ -144,6 +144,19 @@ describe('mode 1', () => {
     expect(await hub.until(() => hub.bus.some((e) => e.name === TzNoticeDefine.SHOWTIP), 5)).toBe(true);
     expect(await hub.until(() => hub.scene === MAIN_SCENE, 5)).toBe(true);
     expect(storage.getItem(STORAGE_NAME)).toBe(stored);
+  });
+});
+
+describe('leaving while a round is on its way', () => {
+  it('a round asked for after the player has gone home (the menu coming up on the way) stays away from home', async () => {
+    const hub = await openRound(1);
+    logger.clear();
+    void ResourceCtl.LoadScene(MAIN_SCENE, 'game');
+    startRound(1, 2);
+    expect(await hub.until(() => hub.scene === MAIN_SCENE, 5)).toBe(true);
+    await hub.step(2);
+    expect(hub.scene).toBe(MAIN_SCENE);
+    expect(logger.entries.filter((e) => e.level === 'error')).toEqual([]);
   });
 });
 

@@ -116,6 +116,8 @@ describe('stored settings', () => {
     [String(MAX), MAX, String(MAX)],
     [String(MAX - 1), MAX - 1, String(MAX)],
     [String(MAX + 1), 0, '1'],
+    ['-3', 0, '1'],
+    ['0', 0, '1'],
   ])('open count stored as %s reads %d and steps to %s', (stored, read, after) => {
     put('chess', stored);
     expect(CommonModel.GetEnterIntoTimes('chess')).toBe(read);

@@ -16,7 +16,8 @@ export const LEVEL_DATA_KEY = 'G2_STG_LevelData';
 
 export interface LevelDataRecord { stars: Record<string, number>; unlocked: number[]; current: number; }
 
-const isRecord = (v: unknown): v is LevelDataRecord => {
+/** Whether a stored value is a level-data record of the right shape. */
+export const isLevelDataRecord = (v: unknown): v is LevelDataRecord => {
   if (!v || typeof v !== 'object') return false;
   const r = v as Partial<LevelDataRecord>;
   return !!r.stars && typeof r.stars === 'object' && !Array.isArray(r.stars)
@@ -32,7 +33,7 @@ const fresh = (): LevelDataRecord => ({ stars: {}, unlocked: [1], current: 1 });
  * that cannot be read starts again from nothing.
  */
 export class G2_LevelData {
-  private read(): LevelDataRecord { return DataSave.GetJsonItem(LEVEL_DATA_KEY, fresh(), isRecord); }
+  private read(): LevelDataRecord { return DataSave.GetJsonItem(LEVEL_DATA_KEY, fresh(), isLevelDataRecord); }
   private write(r: LevelDataRecord): void { DataSave.SetJsonItem(LEVEL_DATA_KEY, r); }
 
   /** Star total over every level. */

@@ -20,7 +20,7 @@ export const RATE_AT_RETURN = 5;
 export const RESULT_POP_SECONDS = 0.35;
 
 /** What the layer needs of the panels it hosts (found by registered name, so either may come later). */
-interface ResultPanel extends Component { SetData(data: unknown): void; }
+interface ResultPanel extends Component { SetData(data: unknown): void; readonly isShowing: boolean; }
 interface LoadingPanel extends Component { SetData(): void; }
 
 /**
@@ -139,7 +139,10 @@ export class CommonPersistUIControl extends Component {
     if (!node) return;
     if (!data || data.isshow !== true) { node.active = false; return; }
     node.active = true;
-    (node.getComponent('CommonResult') as ResultPanel | null)?.SetData(data.resultData);
+    const panel = node.getComponent('CommonResult') as ResultPanel | null;
+    panel?.SetData(data.resultData);
+    // A request without a record shows nothing: an empty panel would cover the screen with no button.
+    if (panel && !panel.isShowing) { node.active = false; return; }
     const content = node.getChildByName('content');
     if (content) tween(content).to(RESULT_POP_SECONDS, { scale: 1 }, { easing: 'bounceOut' }).call(() => { content.scale = 1; }).start();
   }

@@ -1,4 +1,6 @@
-import { APP_RESOURCES, type Package, assets, engine, logger, preloadScene, loadScene, runningSceneName } from '../../../engine';
+import {
+  APP_RESOURCES, type Package, SceneLoadSuperseded, assets, engine, logger, preloadScene, loadScene, runningSceneName,
+} from '../../../engine';
 import { AndroidSDK } from '../../SDK/AndroidSDK';
 import type { DeliveryReport } from '../../SDK/Slots';
 import { AudioManager } from '../../UIFramework/AudioManager';
@@ -158,6 +160,8 @@ export class ResourceCtl {
       return quiet(Promise.reject(toError(err)));
     }
     const attempt = (tries: number): Promise<void> => ResourceCtl.switchScene(sceneName).catch((err: unknown) => {
+      // A later scene load took over (another way home, or a game opened meanwhile): trying again would undo it.
+      if (err instanceof SceneLoadSuperseded) return;
       if (tries < HOME_RETRIES) {
         return new Promise<void>((resolve) => engine.post(resolve, HOME_RETRY_SECONDS)).then(() => attempt(tries + 1));
       }
@@ -191,6 +195,7 @@ export class ResourceCtl {
         preloadScene(sceneName, undefined, (preErr) => {
           if (preErr) { logger.error('场景预加载失败:', preErr); reject(preErr); return; }
           loadScene(sceneName, (err) => {
+            if (err instanceof SceneLoadSuperseded) { logger.log(err.message); reject(err); return; }
             if (err) { logger.error('场景加载失败:', err); reject(err); return; }
             preloadScene(MAIN_SCENE, undefined, (mainErr) => { if (mainErr) logger.warn('Main场景预加载失败:', mainErr); });
             resolve();

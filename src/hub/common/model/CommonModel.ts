@@ -37,7 +37,13 @@ export class CommonModel {
   static SetPlayerWinTimes(index: number): void { CommonModel.changeWinTimes(index, countUp); }
   static RemovePlayerWinTimes(index: number): void { CommonModel.changeWinTimes(index, () => 0); }
 
-  static GetEnterIntoTimes(gameName: string): number { return DataSave.GetIntItem(gameName, 0); }
+  static GetEnterIntoTimes(gameName: string): number {
+    const n = DataSave.GetIntItem(gameName, 0);
+    if (n >= 0) return n;
+    // Below 0 is a wrong shape, as for the win counters: the default takes its place.
+    DataSave.SetIntItem(gameName, 0);
+    return 0;
+  }
   static EnterIntoTimes(gameName: string): void {
     DataSave.SetIntItem(gameName, countUp(CommonModel.GetEnterIntoTimes(gameName)));
   }

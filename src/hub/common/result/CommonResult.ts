@@ -70,6 +70,9 @@ export class CommonResult extends Component {
     // A hidden panel keeps nothing running: no late rise, interstitial or showCB after it has gone.
     this.forget();
     stopTweensUnder(this.node);
+    // Its record is gone, so it must not come back empty when its layer does (a scene change takes the
+    // persistent layer off and puts it back: a result asked for on the way home would cover home, buttonless).
+    if (this.node.active) this.node.active = false;
   }
   override onDestroy(): void {
     for (const b of this.buttons()) UITools.RemoveBtnClick(b);

@@ -1,0 +1,4 @@
+// Part 2 of the monkey's table (see monkeySuite.ts); the parts run in parallel workers.
+import { monkeySuite } from './monkeySuite';
+
+monkeySuite(1, 6);
