@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { levelPackageFiles } from '../../tools/levels/brain/levelPackage';
+import { classifyLevel, scratchLevel, scratchScript, sortingScript } from '../games/brain/templateFixtures';
 import { noBrowser, openFromHomeList, openPhone, returningPlayer, screenshot, tapNode, waitFor } from './harness';
 
 const HUD_TITLE = 'Canvas/HUD/Title';
@@ -87,6 +89,67 @@ describe.skipIf(noBrowser)('trick puzzles in Chromium', () => {
       await waitFor(page, `window.__game.scene() === 'brainGame' && window.__game.label('${HUD_TITLE}') === 'Level 1'`);
       await page.waitForTimeout(800);
       await screenshot(page, 'brain-level-1');
+      expect(errors.filter((e) => !/status of 404/.test(e))).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
+/** Level packages served for the test, by prefab name: every other level answers 404. */
+async function serveLevels(page: import('playwright-core').Page, levels: Record<string, import('../../src/engine').LayoutJson>): Promise<void> {
+  const files = new Map<string, string>();
+  for (const [name, layout] of Object.entries(levels)) {
+    for (const [path, text] of Object.entries(levelPackageFiles(name, { layout }))) files.set(`${name}_File/${path}`, text);
+  }
+  await page.route('**/pkVantorel/brain/**', (route) => {
+    const tail = decodeURIComponent(new URL(route.request().url()).pathname.replace(/^.*\/pkVantorel\/brain\//, ''));
+    const body = files.get(tail);
+    return body === undefined ? route.fulfill({ status: 404, body: 'not found' }) : route.fulfill({ status: 200, body, contentType: tail.endsWith('.svg') ? 'image/svg+xml' : 'application/json' });
+  });
+}
+
+/** Design coordinates (750 x 1334, y up) in page pixels, through the canvas node's rectangle. */
+async function designToPage(page: import('playwright-core').Page): Promise<(p: [number, number]) => { x: number; y: number }> {
+  const r = await page.evaluate(() => window.__game.rect('Canvas'));
+  if (!r) throw new Error('no canvas');
+  return ([x, y]) => ({ x: r.x + (x / 750) * r.width, y: r.y + (1 - y / 1334) * r.height });
+}
+
+/** A real mouse drag through design points, a few pointer moves per leg. */
+async function dragThrough(page: import('playwright-core').Page, toPage: (p: [number, number]) => { x: number; y: number }, pts: [number, number][]): Promise<void> {
+  const first = toPage(pts[0]!);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (let i = 1; i < pts.length; i++) {
+    const a = pts[i - 1]!, b = pts[i]!;
+    for (let k = 1; k <= 12; k++) {
+      const p = toPage([a[0] + ((b[0] - a[0]) * k) / 12, a[1] + ((b[1] - a[1]) * k) / 12]);
+      await page.mouse.move(p.x, p.y);
+      await page.waitForTimeout(16);
+    }
+  }
+  await page.waitForTimeout(50);
+  await page.mouse.up();
+}
+
+describe.skipIf(noBrowser)('trick-puzzle templates in Chromium', () => {
+  it.each([
+    // position, config id, layout, drags
+    [9, 'Level27', classifyLevel('Level27'), () => sortingScript().filter((s) => s.kind === 'drag').map((s) => s.value as [number, number][])],
+    [12, 'Level31', scratchLevel('Level31'), () => scratchScript().filter((s) => s.kind === 'drag').map((s) => s.value as [number, number][])],
+  ])('position %s: the %s fixture is solved by real drags', async (position, name, layout, drags) => {
+    const { browser, page, errors } = await openPhone('/', undefined, { ...returningPlayer(), User_Tamlorin: JSON.stringify({ unlockLevelIndex: position }) });
+    try {
+      await serveLevels(page, { [name]: layout });
+      await waitFor(page, "window.__game && window.__game.scene() === 'Main'");
+      await openFromHomeList(page, 'VEDOZ OZIVOZ');
+      await waitFor(page, `window.__game.scene() === 'brainGame' && window.__game.active('Canvas/LevelHandler/${name}/Main')`);
+      await page.waitForTimeout(500);
+      const toPage = await designToPage(page);
+      for (const pts of drags()) { await dragThrough(page, toPage, pts); await page.waitForTimeout(300); }
+      await waitFor(page, `window.__game.active('${RESULT_NEXT}')`, 8000);
+      await screenshot(page, `brain-${name}-solved`);
       expect(errors.filter((e) => !/status of 404/.test(e))).toEqual([]);
     } finally {
       await browser.close();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Component, Node, Scene, engine, logger } from '../../src/engine';
+import { Component, Node, Scene, engine, instantiate, logger } from '../../src/engine';
 import { BoxCollider, CircleCollider, PolygonCollider, collisionGroups, collisions, type OverlapCollider } from '../../src/engine/physics';
 
 const DT = 1 / 60;
@@ -97,5 +97,15 @@ describe('overlap collisions', () => {
   it('leaving the scene switches the manager off', () => {
     engine.runScene(Scene.withCanvas('T'));
     expect(collisions.enabled).toBe(false);
+  });
+
+  it('copies of one collider keep ids of their own, so each pair with a third is reported', () => {
+    const wall = circle('wall', 0, 0, 50);
+    const a = circle('a', 0, 0).node.addComponent(Log);
+    const copy = instantiate(a.node);
+    canvas.addChild(copy);
+    expect(copy.getComponent(CircleCollider)!.id).not.toBe(a.node.getComponent(CircleCollider)!.id);
+    engine.step(DT);
+    expect(collisions.partnersOf(wall).map((c) => c.node.name).sort()).toEqual(['a', 'a']);
   });
 });

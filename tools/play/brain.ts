@@ -4,7 +4,7 @@ import { storage } from '../../src/engine';
 import { Game } from '../../src/games/brain/Game';
 import { USER_KEY } from '../../src/games/brain/User';
 import type { LevelDriver } from '../levels/driver';
-import { builtInId, isBuilt, solutionOf } from '../levels/brain/solutions';
+import { builtInId, isBuilt, isScript, solutionOf } from '../levels/brain/solutions';
 import { walkMain } from '../levels/brain/walk';
 
 function stored(): Record<string, unknown> {
@@ -21,7 +21,9 @@ function stored(): Record<string, unknown> {
 export const levels: LevelDriver = {
   startLevel: ({ level }) => storage.setItem(USER_KEY, JSON.stringify({ ...stored(), unlockLevelIndex: level })),
   isReady: ({ level }) => Game.current?.shown === level || Game.current?.unavailable === level,
-  proof: (level) => solutionOf(builtInId(level)),
+  // The shared runner plays proof lines only; a scripted solution (node paths, waits for a state) is played by
+  // the game's own walk below.
+  proof: (level) => { const s = solutionOf(builtInId(level)); return s && !isScript(s) ? s : null; },
   progress: () => stored().unlockLevelIndex ?? 1,
   built: (level) => isBuilt(builtInId(level)),
   maxLevelSeconds: 60,

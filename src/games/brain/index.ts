@@ -1,5 +1,6 @@
 import { type ManifestEntry, manifestEntries } from '../../engine';
 import { FRAMES } from './layout/art';
+import { TEMPLATE_FRAMES } from './layout/templateArt';
 import { PREFABS } from './layout/prefabs';
 import { GAME_SCENE, HOME_SCENE, LOADING_SCENE } from './layout/scenes';
 import { SHELL_FRAMES } from './layout/shellArt';
@@ -35,6 +36,9 @@ import './PopupTools';
 import './PopupYellowLevel';
 import './TestBtnView';
 import './YellowLevelItem';
+import './actions';
+import './templates';
+import './utils';
 
 /** Packaged levels: each prefab and its art below its own folder. */
 function packagedLevels(): Record<string, ManifestEntry> {
@@ -57,6 +61,7 @@ export const manifest = {
     ...manifestEntries(SHELL_PREFABS, 'Prefab'),
     ...manifestEntries(FRAMES, 'SpriteFrame'),
     ...manifestEntries(SHELL_FRAMES, 'SpriteFrame'),
+    ...manifestEntries(TEMPLATE_FRAMES, 'SpriteFrame'),
     ...manifestEntries(SOUNDS, 'AudioClip'),
     ...packagedLevels(),
   } satisfies Record<string, ManifestEntry>,

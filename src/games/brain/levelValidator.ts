@@ -1,5 +1,6 @@
 import { type ComponentJson, type LayoutJson, type NodeJson, componentClass, validateLayout } from '../../engine';
 import { LevelError } from '../../hub/api';
+import { levelProblems } from './levelChecks';
 
 /** Components every level prefab's root carries beside its script, and the question label's. */
 export const LEVEL_CONTROLLER = 'LevelController';
@@ -23,7 +24,7 @@ function someNode(n: NodeJson, test: (n: NodeJson) => boolean): boolean {
 /**
  * Checks a level prefab before it is built: a layout the engine accepts, whose root is named after the prefab
  * and carries the level controller and exactly one level script, with a "Title" child and the question label
- * somewhere in the tree. Throws a `LevelError` naming the file and the field; answers the checked layout.
+ * somewhere in the tree, and whose actions and templates are set up as they can play (`levelChecks`). Throws a `LevelError` naming the file and the field; answers the checked layout.
  */
 export function validateLevelPrefab(file: string, doc: unknown, prefabName: string): LayoutJson {
   let layout: LayoutJson;
@@ -43,5 +44,10 @@ export function validateLevelPrefab(file: string, doc: unknown, prefabName: stri
   }
   if (!(root.children ?? []).some((c) => c.name === TITLE_NODE)) throw new LevelError(file, 'root.children', `no "${TITLE_NODE}" child`);
   if (!someNode(root, (n) => typesOf(n).includes(TITLE_COMPONENT))) throw new LevelError(file, 'root', `no node carries ${TITLE_COMPONENT}`);
+  const problems = levelProblems(root);
+  if (problems.length) {
+    const [first, ...rest] = problems;
+    throw new LevelError(file, `${first!.node}: ${first!.field}`, first!.problem + (rest.length ? ` (and ${rest.length} more: ${rest.map((p) => `${p.node}: ${p.field}`).join('; ')})` : ''));
+  }
   return layout;
 }

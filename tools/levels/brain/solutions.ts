@@ -1,22 +1,35 @@
 /**
- * The scripted solution of each level, by config id: a proof line (tools/levels/proof.ts: taps, drags and
- * strokes in design coordinates, engine seconds after the level shows) in solutions/<config id>.json, as
- * `{ "win": [...], "lose"?: [...] }`. A level issue adds its level's file with its layout.
+ * The scripted solution of each level, by config id, in solutions/<config id>.json: either a script of steps
+ * (./script.ts: taps and drags on node paths or points, waits, waits for a state), as `{ "script": [...] }`,
+ * or a proof line (tools/levels/proof.ts: touches in design coordinates at engine seconds after the level
+ * shows), as `{ "win": [...], "lose"?: [...] }`. A level issue adds its level's file with its layout.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PACKAGED_LEVELS } from '../../../src/games/brain/levels';
 import { BUILT_IN_ORDER, targetId } from '../../../src/games/brain/levelOrder';
-import { type LevelProof, proofsIn } from '../proof';
+import { type LevelProof, parseProof } from '../proof';
 import { REMOTE_LEVELS } from './remoteLevels';
+import { type Script, parseScript } from './script';
 
 export const SOLUTIONS = fileURLToPath(new URL('./solutions', import.meta.url));
 
-const byId = proofsIn(SOLUTIONS);
+/** A level's solution: a proof line, or a script. */
+export type BrainSolution = LevelProof | { script: Script };
+export const isScript = (s: BrainSolution): s is { script: Script } => 'script' in s;
+
+/** Reads a solution file of either form; errors name the file and the field. */
+export function parseSolution(file: string, text: string): BrainSolution {
+  let doc: unknown;
+  try { doc = JSON.parse(text); } catch { return parseProof(file, text); }
+  return doc && typeof doc === 'object' && 'script' in doc ? { script: parseScript(file, text) } : parseProof(file, text);
+}
 
 /** The solution of a config id, or null when it has none. */
-export function solutionOf(configId: string | number): LevelProof | null {
-  return existsSync(SOLUTIONS) ? byId(Number(configId)) : null;
+export function solutionOf(configId: string | number): BrainSolution | null {
+  const file = join(SOLUTIONS, `${Number(configId)}.json`);
+  return existsSync(file) ? parseSolution(file, readFileSync(file, 'utf8')) : null;
 }
 
 /** The config id at a position of the built-in order. */

@@ -23,9 +23,10 @@ import { REPO_ROOT } from '../../content/contentFiles';
 import { type HubHarness, bootHub, resetHub } from '../../harness/hubHarness';
 import { settled } from '../../harness/matchRoad';
 import { parseLevelRange } from '../cli';
-import type { LevelProof, ProofLine } from '../proof';
+import type { ProofLine } from '../proof';
 import { replay } from '../replay';
-import { solutionOf } from './solutions';
+import { runScript } from './script';
+import { type BrainSolution, isScript, solutionOf } from './solutions';
 
 export type WalkResult = 'pass' | 'fail' | 'missing' | 'stuck';
 export interface WalkLine { position: number; id: string; prefab: string; type: string; result: WalkResult; seconds: number; error?: string; }
@@ -39,7 +40,7 @@ export interface WalkOptions {
   /** The content server's folder (default the repository's content/). */
   content?: string | null;
   /** Where solutions come from (default tools/levels/brain/solutions). */
-  solution?: (configId: string) => LevelProof | null;
+  solution?: (configId: string) => BrainSolution | null;
   /** Engine seconds a position may take to show, and a solution to end its level. */
   showSeconds?: number;
   endSeconds?: number;
@@ -74,9 +75,12 @@ async function skipOn(hub: HubHarness): Promise<void> {
 }
 
 /** Plays a solution on the level on screen; answers how the attempt ended (null: no end in time). */
-async function playSolution(hub: HubHarness, game: Game, line: ProofLine, seconds: number): Promise<'passed' | 'failed' | null> {
+async function playSolution(hub: HubHarness, game: Game, solution: BrainSolution, seconds: number): Promise<'passed' | 'failed' | null> {
   const ended = (): boolean => game.state === 'passed' || game.state === 'failed' || game.state === 'skipped';
-  if (!(await replay(hub, line, { stop: ended }))) await hub.until(ended, seconds);
+  const played = isScript(solution)
+    ? await runScript({ frames: (n) => hub.frames(n), root: () => game.levelHandler?.children[0] ?? null }, solution.script, { stop: ended })
+    : await replay(hub, solution.win as ProofLine, { stop: ended });
+  if (!played) await hub.until(ended, seconds);
   if (game.state === 'passed') {
     // The pass shows its popup once the level's delay has run.
     return (await hub.until(() => hub.isShown(RESULT_NEXT), 10)) ? 'passed' : null;
@@ -152,7 +156,7 @@ async function walkPosition(hub: HubHarness, p: number, options: WalkOptions): P
     return out;
   }
   const solution = (options.solution ?? solutionOf)(id);
-  const ended = solution ? await playSolution(hub, game, solution.win, options.endSeconds ?? END_SECONDS) : null;
+  const ended = solution ? await playSolution(hub, game, solution, options.endSeconds ?? END_SECONDS) : null;
   if (ended === 'passed') {
     const out = line('pass');
     await hub.tap(await resultNext(hub));

@@ -11,14 +11,19 @@ let nextId = 1;
  */
 export abstract class OverlapCollider extends Component implements CollisionListener<OverlapCollider> {
   readonly [OVERLAP_MARK] = true;
-  /** Stable identity for the collider's whole life. */
-  readonly id = nextId++;
+  /** Stable identity for the collider's whole life; not writable, so a copied collider keeps an id of its own. */
+  declare readonly id: number;
   tag = 0;
   offset: XYValue = { x: 0, y: 0 };
   onCollisionEnter?: CollisionListener<OverlapCollider>['onCollisionEnter'];
   onCollisionStay?: CollisionListener<OverlapCollider>['onCollisionStay'];
   onCollisionExit?: CollisionListener<OverlapCollider>['onCollisionExit'];
   /** @internal */ _world: WorldShape | null = null;
+
+  constructor() {
+    super();
+    Object.defineProperty(this, 'id', { value: nextId++, writable: false, enumerable: true });
+  }
 
   override onEnable(): void { collisions._add(this); }
   override onDisable(): void { collisions._remove(this); }

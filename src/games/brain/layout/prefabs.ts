@@ -4,6 +4,7 @@ import { levelLayout } from '../levels/levelLayout';
 import { PANEL, SMALL_BTN } from './art';
 import { TEXTS } from '../shellTexts';
 import { art, clickTo, localText, roundButton, text, wideButton } from './helpers';
+import { levelPuzzleLayout, levelShotLayout } from './templates';
 
 /** The shown level's scale inside the result popup. */
 export const RESULT_LEVEL_SCALE = 0.39;
@@ -46,4 +47,6 @@ const POPUP_RESULT: LayoutJson = {
 export const PREFABS: Readonly<Record<string, LayoutJson>> = {
   'resources/PopupResult': POPUP_RESULT,
   'resources/LevelTemplate': levelLayout('LevelTemplate', { script: 'LevelBase' }),
+  'resources/LevelShot': levelShotLayout(),
+  'resources/LevelPuzzle': levelPuzzleLayout(),
 };

@@ -1,0 +1,21 @@
+// The puzzle actions and the contact sensor; each registers itself when this loads, so layouts can name them.
+export { ActionBase } from './ActionBase';
+export { ActionActive, parseActiveData } from './ActionActive';
+export { ActionClick } from './ActionClick';
+export { ActionCountdown } from './ActionCountdown';
+export { ActionDelay } from './ActionDelay';
+export { ActionDrag } from './ActionDrag';
+export { ActionExchange } from './ActionExchange';
+export { ActionFollowing, ActionFollowing1 } from './ActionFollowing';
+export { ActionItem } from './ActionItem';
+export { ActionNodeFollowing } from './ActionNodeFollowing';
+export { ActionScale, parseScaleData } from './ActionScale';
+export { ActionSprite } from './ActionSprite';
+export { ActionTips } from './ActionTips';
+export { ACTION_ENUMS, Adsorbent, TipsType, isMember } from './enums';
+export { ActionDaub } from './ActionDaub';
+export { ActionGlass, GLASS_BOUNDS } from './ActionGlass';
+export { ActionRubber, ERASED_PERCENT, GRIDS_NODE, MASK_NODE, SCRATCH_NODE } from './ActionRubber';
+export { ActionScratch, PEN_SPEED } from './ActionScratch';
+export { ActionSlide } from './ActionSlide';
+export { CommonCollider } from './CommonCollider';
