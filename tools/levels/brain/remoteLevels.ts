@@ -4,6 +4,10 @@
  * (src/games/brain/levels), since a package can only name components the app has.
  */
 import type { LayoutJson, SvgFrameData } from '../../../src/engine';
+import { LEVEL29 } from './layouts/Level29';
+import { LEVEL30 } from './layouts/Level30';
+import { LEVEL31 } from './layouts/Level31';
+import { LEVEL34 } from './layouts/Level34';
 
 export interface RemoteLevel {
   readonly layout: LayoutJson;
@@ -12,4 +16,9 @@ export interface RemoteLevel {
 }
 
 /** Remote levels by prefab name; a level issue adds its entry here. */
-export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freeze({});
+export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freeze({
+  Level29: LEVEL29,
+  Level30: LEVEL30,
+  Level31: LEVEL31,
+  Level34: LEVEL34,
+});

@@ -3,3 +3,7 @@
 export { PACKAGED_LEVELS, type PackagedLevel } from './builtin';
 export { levelLayout, type LevelParts, TITLE_WIDTH, TITLE_Y } from './levelLayout';
 import './Level19';
+import './Level29';
+import './Level30';
+import './Level31';
+import './Level34';
