@@ -8,6 +8,7 @@ import { LEVEL29 } from './layouts/Level29';
 import { LEVEL30 } from './layouts/Level30';
 import { LEVEL31 } from './layouts/Level31';
 import { LEVEL34 } from './layouts/Level34';
+import { gridPathLevel } from './layouts/gridPath';
 
 export interface RemoteLevel {
   readonly layout: LayoutJson;
@@ -21,4 +22,6 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level30: LEVEL30,
   Level31: LEVEL31,
   Level34: LEVEL34,
+  Level35: gridPathLevel('Level35'),
+  Level73: gridPathLevel('Level73'),
 });

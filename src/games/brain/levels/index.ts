@@ -7,3 +7,4 @@ import './Level29';
 import './Level30';
 import './Level31';
 import './Level34';
+import './gridPath';

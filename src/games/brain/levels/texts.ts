@@ -4,6 +4,17 @@ import type { AuthoredTexts } from '../levelTexts';
  * Questions and hints of the scripted levels built here, by config id: English, Simplified Chinese, Japanese,
  * Korean, Russian, Traditional Chinese, Portuguese, Spanish.
  */
+const GRID_TIPS = [
+  'Draw one line from the walker through every coin without crossing a rock, then lift your finger.',
+  '从人物出发画一条线经过所有金币，不要碰石头，然后松开手指。',
+  '人からすべてのコインを通る線を一本描こう。岩は通れない。描いたら指を離そう。',
+  '사람에서 시작해 바위를 피해 모든 동전을 지나는 선을 그리고 손가락을 떼세요.',
+  'Проведи одну линию от человека через все монеты, не задевая камни, и отпусти палец.',
+  '從人物出發畫一條線經過所有金幣，不要碰石頭，然後鬆開手指。',
+  'Desenhe uma linha do andarilho por todas as moedas sem passar pelas pedras e solte o dedo.',
+  'Dibuja una línea desde el caminante por todas las monedas sin pasar por las rocas y suelta el dedo.',
+];
+
 export const SCRIPTED_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
   19: {
     title: ['Who fails the bamboo test?', '谁没通过砍竹子考验？', '竹斬りに失敗するのは誰？', '대나무 베기에 실패하는 사람은?', 'Кто провалит испытание?', '誰沒通過砍竹子考驗？', 'Quem falha no teste do bambu?', '¿Quién falla la prueba del bambú?'],
@@ -69,5 +80,13 @@ export const SCRIPTED_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'Arraste o despertador para perto da orelha dele.',
       'Arrastra el despertador junto a su oreja.',
     ],
+  },
+  35: {
+    title: ['Pick up all the money on the road', '捡起路上所有的钱', '道のお金を全部拾って', '길 위의 돈을 모두 주우세요', 'Собери все деньги на дороге', '撿起路上所有的錢', 'Pegue todo o dinheiro do caminho', 'Recoge todo el dinero del camino'],
+    tips: GRID_TIPS,
+  },
+  73: {
+    title: ['Collect every coin in one walk', '一次走完收集所有金币', '一度の散歩でコインを全部集めて', '한 번에 모든 동전을 모으세요', 'Собери все монеты за одну прогулку', '一次走完收集所有金幣', 'Junte todas as moedas numa só caminhada', 'Reúne todas las monedas en un solo paseo'],
+    tips: GRID_TIPS,
   },
 };
