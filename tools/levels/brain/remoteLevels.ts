@@ -8,6 +8,10 @@ import { LEVEL29 } from './layouts/Level29';
 import { LEVEL30 } from './layouts/Level30';
 import { LEVEL31 } from './layouts/Level31';
 import { LEVEL34 } from './layouts/Level34';
+import { LEVEL46 } from './layouts/Level46';
+import { LEVEL69 } from './layouts/Level69';
+import { LEVEL114 } from './layouts/Level114';
+import { LEVEL119 } from './layouts/Level119';
 import { gridPathLevel } from './layouts/gridPath';
 
 export interface RemoteLevel {
@@ -24,4 +28,8 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level34: LEVEL34,
   Level35: gridPathLevel('Level35'),
   Level73: gridPathLevel('Level73'),
+  Level46: LEVEL46,
+  Level69: LEVEL69,
+  Level114: LEVEL114,
+  Level119: LEVEL119,
 });

@@ -8,3 +8,7 @@ import './Level30';
 import './Level31';
 import './Level34';
 import './gridPath';
+import './Level46';
+import './Level69';
+import './Level114';
+import './Level119';
