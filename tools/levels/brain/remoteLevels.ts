@@ -12,6 +12,9 @@ import { LEVEL46 } from './layouts/Level46';
 import { LEVEL69 } from './layouts/Level69';
 import { LEVEL114 } from './layouts/Level114';
 import { LEVEL119 } from './layouts/Level119';
+import { LEVEL101 } from './layouts/Level101';
+import { LEVEL131 } from './layouts/Level131';
+import { LEVEL145 } from './layouts/Level145';
 import { gridPathLevel } from './layouts/gridPath';
 
 export interface RemoteLevel {
@@ -32,4 +35,7 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level69: LEVEL69,
   Level114: LEVEL114,
   Level119: LEVEL119,
+  Level101: LEVEL101,
+  Level131: LEVEL131,
+  Level145: LEVEL145,
 });

@@ -12,3 +12,6 @@ import './Level46';
 import './Level69';
 import './Level114';
 import './Level119';
+import './Level101';
+import './Level131';
+import './Level145';

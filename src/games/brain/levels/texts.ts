@@ -141,4 +141,43 @@ export const SCRIPTED_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'Empieza fácil: la tabla, luego el ladrillo y la piedra al final.',
     ],
   },
+  101: {
+    title: ['Wrap the mummy up', '把木乃伊包起来', 'ミイラをぐるぐる巻きにして', '미라를 붕대로 감으세요', 'Замотай мумию', '把木乃伊包起來', 'Enrole a múmia', 'Venda a la momia'],
+    tips: [
+      'Drag the tape over his feet, his body and his hands.',
+      '把胶带拖过他的脚、身体和手。',
+      'テープを足、体、手の上にドラッグしよう。',
+      '테이프를 발, 몸, 손 위로 끌어가세요.',
+      'Проведи ленту по ногам, телу и рукам.',
+      '把膠帶拖過他的腳、身體和手。',
+      'Arraste a fita sobre os pés, o corpo e as mãos dele.',
+      'Arrastra la cinta sobre sus pies, su cuerpo y sus manos.',
+    ],
+  },
+  131: {
+    title: ['Knock the can over', '把罐子打翻', '缶を倒して', '캔을 쓰러뜨리세요', 'Сбей банку', '把罐子打翻', 'Derrube a lata', 'Derriba la lata'],
+    tips: [
+      'Tap anywhere to throw while the red marker is on the green part of the bar.',
+      '红色标记在绿色区域时，点屏幕任意处扔出石头。',
+      '赤い印がバーの緑の部分にある時に、どこかをタップして投げよう。',
+      '빨간 표시가 막대의 초록 부분에 있을 때 아무 곳이나 눌러 던지세요.',
+      'Нажми в любом месте, когда красная метка над зелёной частью полосы.',
+      '紅色標記在綠色區域時，點螢幕任意處扔出石頭。',
+      'Toque em qualquer lugar para atirar quando a marca vermelha estiver na parte verde.',
+      'Toca en cualquier sitio para lanzar cuando la marca roja esté en la parte verde.',
+    ],
+  },
+  145: {
+    title: ['Who ate the cake?', '谁吃了蛋糕？', 'ケーキを食べたのは誰？', '누가 케이크를 먹었을까요?', 'Кто съел торт?', '誰吃了蛋糕？', 'Quem comeu o bolo?', '¿Quién se comió el pastel?'],
+    tips: [
+      'Look at their faces through the magnifier first. Crumbs give the thief away.',
+      '先用放大镜看看她们的脸，蛋糕屑会暴露小偷。',
+      'まず虫眼鏡で顔を見よう。食べかすが犯人を教えてくれる。',
+      '먼저 돋보기로 얼굴을 보세요. 부스러기가 범인을 알려 줘요.',
+      'Сначала посмотри на лица через лупу. Крошки выдадут воришку.',
+      '先用放大鏡看看她們的臉，蛋糕屑會暴露小偷。',
+      'Olhe o rosto delas com a lupa primeiro. As migalhas entregam a ladra.',
+      'Mira primero sus caras con la lupa. Las migas delatan a la ladrona.',
+    ],
+  },
 };
