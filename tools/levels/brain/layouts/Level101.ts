@@ -61,7 +61,8 @@ export const LEVEL101: RemoteLevel = {
       },
       pic(refs, 'Tape', 'art/tape', {
         x: -250, y: -420, width: 120, height: 120,
-        components: [{ type: 'CircleCollider', props: { radius: 30 } }, { type: 'ActionFollowing', props: { followingType: { $enum: 'FollowingMode.free' }, rebackInterval: 300 } }],
+        // The tape stays where it is let go: sliding home it would wrap every zone on its way.
+        components: [{ type: 'CircleCollider', props: { radius: 30 } }, { type: 'ActionFollowing', props: { followingType: { $enum: 'FollowingMode.free' }, rebackInterval: -1 } }],
       }),
     ],
     // The figures stay on view: "Main" is hidden at the pass, so the wrapped figure is shown again here.

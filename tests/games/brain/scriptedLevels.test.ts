@@ -1,0 +1,207 @@
+/**
+ * The scripted levels of the first half, each loaded from its shipped layout on the real road (the game opened
+ * from the hub at the level's position), played through touch input on the stepped clock.
+ */
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type Node, logger } from '../../../src/engine';
+import { AudioName, audioManager } from '../../../src/games/brain/AudioManager1';
+import { ControlEvent } from '../../../src/games/brain/Events';
+import { eventManager } from '../../../src/games/brain/EventManager';
+import { Game } from '../../../src/games/brain/Game';
+import { BUILT_IN_ORDER } from '../../../src/games/brain/levelOrder';
+import type { GridPathLevel } from '../../../src/games/brain/levels/gridPath';
+import type { Level114 } from '../../../src/games/brain/levels/Level114';
+import type { Level131 } from '../../../src/games/brain/levels/Level131';
+import { resetHub } from '../../../tools/harness/hubHarness';
+import { type Script, type ScriptPoint, type ScriptStep, runScript } from '../../../tools/levels/brain/script';
+import { loseScriptOf } from '../../../tools/levels/brain/solutions';
+import { HUD, openBrain } from './road';
+
+afterEach(() => { vi.restoreAllMocks(); resetHub(); });
+
+const positionOf = (id: number): number => BUILT_IN_ORDER.split(',').indexOf(String(id)) + 1;
+
+/** The level of config id `id` on screen, with its outcomes counted and a way to play script steps on it. */
+async function openLevel(id: number) {
+  const hub = await openBrain({ record: { unlockLevelIndex: positionOf(id) }, platform: 'browser' });
+  const game = Game.current!;
+  // The level node itself: the result popup moves it into its own holder.
+  const level = game.levelHandler!.children[0]!;
+  const root = (): Node => level;
+  const outcomes: string[] = [];
+  eventManager.on(ControlEvent.Pass, () => outcomes.push('pass'), outcomes);
+  eventManager.on(ControlEvent.Fail, () => outcomes.push('fail'), outcomes);
+  await hub.frames(1);
+  const play = (...steps: ScriptStep[]): Promise<boolean> => runScript({ frames: (n) => hub.frames(n), root }, steps);
+  const at = (path: string): Node => root().findPath(path)!;
+  const script = <T>(): T => root().components.find((c) => c.constructor.name === `Level${id}`) as T;
+  return { hub, game, root, outcomes, play, at, script };
+}
+
+const tap = (value: string | [number, number]): ScriptStep => ({ kind: 'tap', value, id: 0 });
+const wait = (value: number): ScriptStep => ({ kind: 'wait', value, id: 0 });
+const drag = (value: ScriptPoint[], seconds = 0.5, hold = 0): ScriptStep => ({ kind: 'drag', value, id: 0, seconds, hold });
+const cells = (...i: number[]): string[] => i.map((k) => `Main/Grid/Grid${k}`);
+
+describe('losing lines', () => {
+  it.each([114, 119, 131])('Level%i: its lose line ends in one Fail and a fresh copy of the level', async (id) => {
+    const { hub, game, outcomes, play } = await openLevel(id);
+    const lose = loseScriptOf(id) as Script;
+    expect(lose).not.toBeNull();
+    await play(...lose);
+    expect(await hub.until(() => Game.current !== game && Game.current?.shown === positionOf(id), 10)).toBe(true);
+    expect(outcomes).toEqual(['fail']);
+    expect(Game.current!.levelHandler!.children[0]!.name).toBe(`Level${id}`);
+  });
+});
+
+describe('grid-path levels', () => {
+  // Level35's path through its 15 food cells.
+  const FULL = cells(0, 5, 10, 15, 16, 17, 22, 23, 24, 19, 14, 13, 8, 3, 2, 1);
+
+  it('a full path walks 15 x 0.3 s; the result popup shows 2 s after the pass', async () => {
+    const { hub, game, at, play } = await openLevel(35);
+    await play(drag(FULL, 2.4));
+    const released = hub.time;
+    expect(at('Caption/Lock').active).toBe(true);
+    await hub.until(() => at('Succ').active, 8);
+    expect(hub.time - released).toBeCloseTo(15 * 0.3, 1);
+    expect(at('Main').active).toBe(true);
+    const passed = hub.time;
+    await hub.until(() => game.state === 'passed', 4);
+    expect(hub.time - passed).toBeCloseTo(2, 1);
+    expect(at('Main/Grid/Grid1/Sprite').active).toBe(false);
+  });
+
+  it('a path missing a food cell does nothing on release and can be extended from its last cell', async () => {
+    const { at, play, script } = await openLevel(35);
+    const level = script<GridPathLevel>();
+    await play(drag(FULL.slice(0, -1), 2.2), wait(0.5));
+    expect(at('Caption/Lock').active).toBe(false);
+    expect(level.lineGrids.length).toBe(15);
+    await play(drag([FULL.at(-2)!, FULL.at(-1)!], 0.3));
+    expect(at('Caption/Lock').active).toBe(true);
+  });
+
+  it.each([
+    ['a diagonal neighbour', cells(0, 1, 5), 2],
+    ['an obstacle', cells(0, 1, 6), 2],
+    ['a touch start alone on the start cell', cells(0), 0],
+    ['a step back onto the cell before the last', cells(0, 1, 2, 1), 2],
+  ])('%s never joins the path', async (_what, path, length) => {
+    const { play, script } = await openLevel(35);
+    await play(path.length > 1 ? drag(path, 0.3 * (path.length - 1)) : tap(path[0]!));
+    expect(script<GridPathLevel>().lineGrids.length).toBe(length);
+  });
+
+  it('a skip during the walk stops it: no pass, no success sound, no "_finish"', async () => {
+    const { hub, game, at, play } = await openLevel(35);
+    const sounds = vi.spyOn(audioManager, 'playEffect');
+    await play(drag(FULL, 2.4), wait(1));
+    expect(at('Caption/Lock').active).toBe(true);
+    logger.clear();
+    await hub.tap(hub.find(`${HUD}/PassBtn`)!);
+    await hub.step(7);
+    expect(game.state).toBe('skipped');
+    expect(logger.lines('prePass')).toEqual([]);
+    expect(logger.lines('_finish')).toEqual([]);
+    expect(sounds).not.toHaveBeenCalledWith(AudioName.Succ);
+  });
+});
+
+describe('tap levels', () => {
+  it.each([
+    ['blue, yellow, red', 'YellowBtn', 'pass', 1],
+    ['blue, blue, red', 'BlueBtn', 'fail', 4],
+  ])('Level114: %s (a tap during a pour ignored) ends in %s, %i s after the third pour', async (_order, second, outcome, after) => {
+    const { hub, outcomes, play, script } = await openLevel(114);
+    await play(tap('Main/BlueBtn'), wait(0.5), tap('Main/RedBtn'));
+    await hub.step(3.2);
+    expect(script<Level114>().poured).toEqual(['blue']);
+    await play(tap(`Main/${second}`), wait(3.6), tap('Main/RedBtn'));
+    const tapped = hub.time;
+    await hub.until(() => outcomes.length > 0, 8);
+    expect(hub.time - tapped).toBeCloseTo(1 + after, 1);
+    expect(outcomes).toEqual([outcome]);
+  });
+
+  it('Level69 passes only when all three balloons are gone', async () => {
+    const { hub, outcomes, play } = await openLevel(69);
+    await play(tap('Main/Balloon1'), tap('Main/Balloon3'), wait(3));
+    expect(outcomes).toEqual([]);
+    await play(tap('Main/Balloon2'));
+    await hub.step(2.2);
+    expect(outcomes).toEqual(['pass']);
+  });
+});
+
+describe('timing levels', () => {
+  it.each([[-158, 'pass'], [-52, 'pass'], [-159, 'fail'], [-51, 'fail']])('Level131: a throw at x %i ends in %s', async (x, outcome) => {
+    const { hub, outcomes, play, at, script } = await openLevel(131);
+    script<Level131>().speed = 0;
+    at('Main/Bar/Dot').x = x;
+    await play(tap([375, 250]));
+    await hub.until(() => outcomes.length > 0, 4);
+    expect(outcomes).toEqual([outcome]);
+  });
+
+  it('Level131: the dot turns past 249 and -247', async () => {
+    const { hub, at } = await openLevel(131);
+    let max = -Infinity, min = Infinity;
+    for (let i = 0; i < 120; i++) { await hub.frames(1); max = Math.max(max, at('Main/Bar/Dot').x); min = Math.min(min, at('Main/Bar/Dot').x); }
+    expect([max, min]).toEqual([250, -250]);
+  });
+});
+
+describe('drag levels', () => {
+  it('Level119: the brick first hurts at once with the error sound, blocks every drag and fails when the pain ends', async () => {
+    const { hub, outcomes, play, at } = await openLevel(119);
+    const sounds = vi.spyOn(audioManager, 'playEffect');
+    await play(drag(['Main/Brick', 'Main/Man']));
+    expect(at('Main/Man').getComponent('Skeleton')).toMatchObject({ animation: 'tongku_bai' });
+    expect(sounds).toHaveBeenCalledWith(AudioName.Error);
+    const plank = at('Main/Plank').position;
+    await play(drag(['Main/Plank', 'Main/Man'], 0.4));
+    expect(at('Main/Plank').position).toEqual(plank);
+    expect(outcomes).toEqual([]);
+    await hub.until(() => outcomes.length > 0, 2);
+    expect(outcomes).toEqual(['fail']);
+  });
+
+  it('Level29 needs three different items: one fruit dropped twice counts once', async () => {
+    const { hub, outcomes, play } = await openLevel(29);
+    await play(drag(['Main/Fruit1', 'Main/Basket']), wait(0.3), drag(['Main/Fruit1', [375, 300]]), drag(['Main/Fruit2', 'Main/Basket']), wait(3));
+    expect(outcomes).toEqual([]);
+    await play(drag(['Main/Fruit3', 'Main/Basket']));
+    await hub.step(2.2);
+    expect(outcomes).toEqual(['pass']);
+  });
+});
+
+describe('contact levels', () => {
+  it('Level46 passes on the frame after the second red shows', async () => {
+    const { hub, play, at, script } = await openLevel(46);
+    await play(drag(['Main/Brush', 'Main/Pole1/Lamp'], 0.5, 0.1), wait(0.5));
+    const level = script<{ isPassed: boolean }>();
+    // The brush put straight onto the second light, so the frame of the contact is known.
+    const brush = at('Main/Brush');
+    brush.setPosition(brush.parent!.convertToNodeSpaceAR(at('Main/Pole2/Lamp').convertToWorldSpaceAR()));
+    await hub.frames(1);
+    expect([at('Main/Pole2/Lamp/Red').active, level.isPassed]).toEqual([true, false]);
+    await hub.frames(1);
+    expect(level.isPassed).toBe(true);
+  });
+
+  // Ways from where the tape lies to each zone that touch no other zone on the way (it stays where let go).
+  const ROUTE: Record<string, ScriptPoint[]> = { HandZone: [[650, 247], [650, 712]], FootZone: [], BodyZone: [] };
+  it.each([
+    ['the hand alone', 0, ['HandZone']],
+    ['the feet then the body', 5, ['FootZone', 'BodyZone']],
+    ['the body then the feet', 5, ['BodyZone', 'FootZone']],
+  ])('Level101: %s shows figure %i', async (_what, figure, zones: string[]) => {
+    const { play, at } = await openLevel(101);
+    for (const z of zones) await play(drag(['Main/Tape', ...ROUTE[z]!, `Main/Body/${z}`], 0.6, 0.1), wait(0.5));
+    const shown = at('Main/Body/Player').children.findIndex((c) => c.active);
+    expect(shown).toBe(figure);
+  });
+});
