@@ -3,7 +3,7 @@
  * from the hub at the level's position), played through touch input on the stepped clock.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Node, logger } from '../../../src/engine';
+import { type Node, Skeleton, logger } from '../../../src/engine';
 import { AudioName, audioManager } from '../../../src/games/brain/AudioManager1';
 import { ControlEvent } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
@@ -203,5 +203,28 @@ describe('contact levels', () => {
     for (const z of zones) await play(drag(['Main/Tape', ...ROUTE[z]!, `Main/Body/${z}`], 0.6, 0.1), wait(0.5));
     const shown = at('Main/Body/Player').children.findIndex((c) => c.active);
     expect(shown).toBe(figure);
+  });
+});
+
+describe('stroke levels', () => {
+  it.each([
+    [211, 8, ['zhaunshen', 'diedao', 'yidong']],
+    [212, 5, ['biaoyan', 'idle']],
+  ])('Level%i: the in-level hint shows the route; one stroke through its %i points passes, then the chain %j runs', async (id, points, chain) => {
+    const { hub, game, outcomes, play, at } = await openLevel(id);
+    expect(at('Main/Board/Route').active).toBe(false);
+    game.ShowPopupTip();
+    expect(at('Main/Board/Route').active).toBe(true);
+    await play(drag(Array.from({ length: points }, (_, i) => `Main/Board/Dot${i + 1}`), 0.25 * (points - 1)));
+    const gril = at('Succ/Girl').getComponent(Skeleton)!;
+    const seen: string[] = [gril.animation];
+    for (let i = 0; i < 300 && seen.length < chain.length; i++) {
+      await hub.frames(1);
+      if (gril.animation && gril.animation !== seen.at(-1)) seen.push(gril.animation);
+    }
+    expect(seen).toEqual(chain);
+    await hub.step(2);
+    expect(gril.animation).toBe(chain.at(-1));
+    expect(outcomes).toEqual(['pass']);
   });
 });

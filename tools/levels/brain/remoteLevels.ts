@@ -15,6 +15,7 @@ import { LEVEL119 } from './layouts/Level119';
 import { LEVEL101 } from './layouts/Level101';
 import { LEVEL131 } from './layouts/Level131';
 import { LEVEL145 } from './layouts/Level145';
+import { LEVEL211, LEVEL212 } from './layouts/strokeLevels';
 import { gridPathLevel } from './layouts/gridPath';
 
 export interface RemoteLevel {
@@ -38,4 +39,6 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level101: LEVEL101,
   Level131: LEVEL131,
   Level145: LEVEL145,
+  Level211: LEVEL211,
+  Level212: LEVEL212,
 });

@@ -15,3 +15,4 @@ import './Level119';
 import './Level101';
 import './Level131';
 import './Level145';
+import './strokeLevels';

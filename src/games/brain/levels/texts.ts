@@ -180,4 +180,30 @@ export const SCRIPTED_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'Mira primero sus caras con la lupa. Las migas delatan a la ladrona.',
     ],
   },
+  211: {
+    title: ['Link all the stars in one stroke', '一笔连起所有星星', '一筆ですべての星をつないで', '한 번에 모든 별을 이으세요', 'Соедини все звёзды одной линией ', '一筆連起所有星星', 'Ligue todas as estrelas num só traço', 'Une todas las estrellas de un trazo'],
+    tips: [
+      'Keep your finger down and go round the stars like a ring.',
+      '手指不要离开屏幕，绕着星星画一个圈。',
+      '指を離さずに、星を輪のようにぐるりとなぞろう。',
+      '손가락을 떼지 말고 별들을 고리처럼 한 바퀴 도세요.',
+      'Не отрывай палец и обведи звёзды по кругу. ',
+      '手指不要離開螢幕，繞著星星畫一個圈。',
+      'Não tire o dedo da tela e contorne as estrelas como um anel.',
+      'No levantes el dedo y rodea las estrellas como un anillo.',
+    ],
+  },
+  212: {
+    title: ['Connect every note in one line', '一笔连起所有音符', '一本の線ですべての音符をつないで', '한 줄로 모든 음표를 이으세요', 'Соедини все ноты одной линией ', '一筆連起所有音符', 'Ligue todas as notas numa só linha', 'Une todas las notas en una sola línea'],
+    tips: [
+      'Zigzag from the lowest note on the left up and down to the right.',
+      '从左下的音符开始，上下折线画到右边。',
+      '左下の音符から、上下にジグザグしながら右へ進もう。',
+      '왼쪽 아래 음표에서 시작해 지그재그로 오른쪽까지 가세요.',
+      'Начни с нижней левой ноты и веди зигзагом вправо. ',
+      '從左下的音符開始，上下折線畫到右邊。',
+      'Comece na nota mais baixa à esquerda e vá em zigue-zague para a direita.',
+      'Empieza en la nota más baja de la izquierda y ve en zigzag hacia la derecha.',
+    ],
+  },
 };
