@@ -8,6 +8,7 @@ import { AudioName, audioManager } from '../../../src/games/brain/AudioManager1'
 import { ControlEvent } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
 import { Game } from '../../../src/games/brain/Game';
+import { levelManager } from '../../../src/games/brain/LevelManager';
 import { BUILT_IN_ORDER } from '../../../src/games/brain/levelOrder';
 import type { GridPathLevel } from '../../../src/games/brain/levels/gridPath';
 import type { Level114 } from '../../../src/games/brain/levels/Level114';
@@ -15,15 +16,25 @@ import type { Level131 } from '../../../src/games/brain/levels/Level131';
 import { resetHub } from '../../../tools/harness/hubHarness';
 import { type Script, type ScriptPoint, type ScriptStep, runScript } from '../../../tools/levels/brain/script';
 import { loseScriptOf } from '../../../tools/levels/brain/solutions';
-import { HUD, openBrain } from './road';
+import { HUD, openBrain, positionShows } from './road';
 
 afterEach(() => { vi.restoreAllMocks(); resetHub(); });
 
 const positionOf = (id: number): number => BUILT_IN_ORDER.split(',').indexOf(String(id)) + 1;
 
-/** The level of config id `id` on screen, with its outcomes counted and a way to play script steps on it. */
+/**
+ * The level of config id `id` on screen, with its outcomes counted and a way to play script steps on it. A level
+ * outside the built-in order comes as a remote order of that one id, as the play tool's `--ids` hands it.
+ */
 async function openLevel(id: number) {
-  const hub = await openBrain({ record: { unlockLevelIndex: positionOf(id) }, platform: 'browser' });
+  const inOrder = positionOf(id) > 0;
+  const hub = await openBrain({ record: { unlockLevelIndex: inOrder ? positionOf(id) : 1 }, platform: 'browser', settle: inOrder });
+  if (!inOrder) {
+    await hub.until(() => hub.scene === 'brainMain' || hub.scene === 'brainGame', 20);
+    expect(levelManager.handleLevelSequence(String(id))).toBe(true);
+    await positionShows(hub);
+  }
+  logger.clear();
   const game = Game.current!;
   // The level node itself: the result popup moves it into its own holder.
   const level = game.levelHandler!.children[0]!;
@@ -44,13 +55,14 @@ const drag = (value: ScriptPoint[], seconds = 0.5, hold = 0): ScriptStep => ({ k
 const cells = (...i: number[]): string[] => i.map((k) => `Main/Grid/Grid${k}`);
 
 describe('losing lines', () => {
-  it.each([114, 119, 131])('Level%i: its lose line ends in one Fail and a fresh copy of the level', async (id) => {
+  it.each([107, 114, 119, 131])('Level%i: its lose line ends in one Fail and a fresh copy of the level', async (id) => {
     const { hub, game, outcomes, play } = await openLevel(id);
     const lose = loseScriptOf(id) as Script;
     expect(lose).not.toBeNull();
     await play(...lose);
-    expect(await hub.until(() => Game.current !== game && Game.current?.shown === positionOf(id), 10)).toBe(true);
+    expect(await hub.until(() => Game.current !== game && Game.current?.shown === game.shown, 10)).toBe(true);
     expect(outcomes).toEqual(['fail']);
+    expect(logger.lines('prePass')).toEqual([]);
     expect(Game.current!.levelHandler!.children[0]!.name).toBe(`Level${id}`);
   });
 });
@@ -123,6 +135,17 @@ describe('tap levels', () => {
     await hub.until(() => outcomes.length > 0, 8);
     expect(hub.time - tapped).toBeCloseTo(1 + after, 1);
     expect(outcomes).toEqual([outcome]);
+  });
+
+  it('Level61 from a height of 0: the fourth tap (72) switches the picture, the fifth (90) passes', async () => {
+    const { hub, outcomes, play, at } = await openLevel(61);
+    const heights: number[] = [];
+    for (let i = 0; i < 4; i++) { await play(tap('Main/Pump')); heights.push(at('Main/Tube/Fill').height); }
+    expect(heights).toEqual([18, 36, 54, 72]);
+    expect([at('Main/State1').active, at('Main/State2').active, outcomes]).toEqual([false, true, []]);
+    await play(tap('Main/Pump'));
+    await hub.step(2.2);
+    expect(outcomes).toEqual(['pass']);
   });
 
   it('Level69 passes only when all three balloons are gone', async () => {

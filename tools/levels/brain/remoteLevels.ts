@@ -16,6 +16,7 @@ import { LEVEL101 } from './layouts/Level101';
 import { LEVEL131 } from './layouts/Level131';
 import { LEVEL145 } from './layouts/Level145';
 import { LEVEL211, LEVEL212 } from './layouts/strokeLevels';
+import { LEVEL10, LEVEL107, LEVEL109, LEVEL61 } from './layouts/tapLevels';
 import { gridPathLevel } from './layouts/gridPath';
 
 export interface RemoteLevel {
@@ -41,4 +42,8 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level145: LEVEL145,
   Level211: LEVEL211,
   Level212: LEVEL212,
+  Level10: LEVEL10,
+  Level61: LEVEL61,
+  Level107: LEVEL107,
+  Level109: LEVEL109,
 });

@@ -16,3 +16,4 @@ import './Level101';
 import './Level131';
 import './Level145';
 import './strokeLevels';
+import './tapLevels';

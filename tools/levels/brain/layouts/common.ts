@@ -27,3 +27,19 @@ export function face(skin: string, mood: 'sleep' | 'sad' | 'happy' | 'plain', r 
 export const plate = (w: number, h: number, fill: string, word: string, size = 40): SvgFrameData => svgFrame(w, h, `
 <rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="${h / 3}" fill="${fill}" stroke="#ffffff" stroke-width="5"/>
 <text x="${w / 2}" y="${h / 2 + size / 3}" font-family="Arial, sans-serif" font-size="${size}" font-weight="bold" fill="#ffffff" text-anchor="middle">${word}</text>`);
+
+/** A labelled card: a rounded plate with a drawing above its word (buttons, choices, items). */
+export const card = (w: number, h: number, fill: string, word: string, drawing = '', size = 30): SvgFrameData => svgFrame(w, h, `
+<rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="20" fill="${fill}" stroke="#5d4037" stroke-width="5"/>${drawing}
+<text x="${w / 2}" y="${h - 22}" font-family="Arial, sans-serif" font-size="${size}" font-weight="bold" fill="#ffffff" text-anchor="middle">${word}</text>`);
+
+/** A standing person in a body colour, with a face of `mood`. */
+export function person(body: string, mood: 'sad' | 'happy' | 'plain', skin = '#ffcc99'): SvgFrameData {
+  const mouth = mood === 'happy' ? '<path d="M84 80q16 16 32 0" fill="none" stroke="#a33" stroke-width="5"/>'
+    : mood === 'sad' ? '<path d="M84 90q16-14 32 0" fill="none" stroke="#a33" stroke-width="5"/>' : '<path d="M86 84h28" stroke="#a33" stroke-width="5"/>';
+  return svgFrame(200, 400, `<circle cx="100" cy="60" r="46" fill="${skin}" stroke="#5a3d1e" stroke-width="5"/>
+<circle cx="84" cy="56" r="6" fill="#333"/><circle cx="116" cy="56" r="6" fill="#333"/>${mouth}
+<rect x="56" y="110" width="88" height="170" rx="22" fill="${body}" stroke="#37474f" stroke-width="5"/>
+<path d="M56 130l-30 110M144 130l30 110" stroke="${skin}" stroke-width="22" stroke-linecap="round"/>
+<path d="M80 280v110M120 280v110" stroke="#455a64" stroke-width="26" stroke-linecap="round"/>`);
+}
