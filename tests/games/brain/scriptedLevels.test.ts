@@ -201,6 +201,36 @@ describe('drag levels', () => {
   });
 });
 
+describe('more drag levels', () => {
+  it('Level104 cuts at once, on the same frame, a line shown with its item already at 240', async () => {
+    const { hub, play, at } = await openLevel(104);
+    at('Main/Line2/Scissors').x = 240;
+    await play(drag(['Main/Line1/Scissors', { node: 'Main/Line1/Scissors', dx: 560, dy: 0 }], 0.6));
+    expect([at('Main/Line1').active, at('Main/Line2').active, at('Main/Line3').active]).toEqual([false, false, true]);
+    expect(at('Main/Gift').getComponent(Skeleton)!.animation).toBe('颤抖3');
+    await hub.frames(1);
+  });
+
+  it('Level203: two seconds after the fire the burnt wooden wall goes and the paper wall stands for the scissors', async () => {
+    const { hub, play, at } = await openLevel(203);
+    await play(drag(['Main/Hammer', 'Main/Wall/Collier1']), wait(2.1), drag(['Main/Fire', 'Main/Wall/Collier2']));
+    await hub.step(2.1);
+    expect([at('Main/Wall/Wall1').active, at('Main/Wall/Wall2').active, at('Main/Wall/Wall3').active]).toEqual([false, false, true]);
+    expect([at('Main/Wall/Collier3').x, at('Main/Wall/Collier3').y]).toEqual([-14.125, 5.044]);
+  });
+
+  it('Level32 judges the x order after every swap: one swap into order passes at once', async () => {
+    const { hub, outcomes, play, at } = await openLevel(32);
+    await play(drag(['Main/Woman', 'Main/Man'], 0.5));
+    expect(at('Caption/Lock').active).toBe(false);
+    await play(drag(['Main/Man', 'Main/Dog'], 0.5), wait(0.3), drag(['Main/Woman', 'Main/Dog'], 0.5));
+    expect(at('Caption/Lock').active).toBe(true);
+    expect([at('Main/Man/Spine').active, at('Main/Man/Sprite').active]).toEqual([true, false]);
+    await hub.step(2.2);
+    expect(outcomes).toEqual(['pass']);
+  });
+});
+
 describe('contact levels', () => {
   it('Level46 passes on the frame after the second red shows', async () => {
     const { hub, play, at, script } = await openLevel(46);

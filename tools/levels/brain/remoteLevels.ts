@@ -17,6 +17,7 @@ import { LEVEL131 } from './layouts/Level131';
 import { LEVEL145 } from './layouts/Level145';
 import { LEVEL211, LEVEL212 } from './layouts/strokeLevels';
 import { LEVEL10, LEVEL107, LEVEL109, LEVEL61 } from './layouts/tapLevels';
+import { LEVEL104, LEVEL203, LEVEL32, LEVEL51, LEVEL63, LEVEL78 } from './layouts/dragLevels';
 import { gridPathLevel } from './layouts/gridPath';
 
 export interface RemoteLevel {
@@ -46,4 +47,10 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level61: LEVEL61,
   Level107: LEVEL107,
   Level109: LEVEL109,
+  Level32: LEVEL32,
+  Level51: LEVEL51,
+  Level63: LEVEL63,
+  Level78: LEVEL78,
+  Level104: LEVEL104,
+  Level203: LEVEL203,
 });

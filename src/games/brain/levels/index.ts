@@ -17,3 +17,4 @@ import './Level131';
 import './Level145';
 import './strokeLevels';
 import './tapLevels';
+import './dragLevels';
