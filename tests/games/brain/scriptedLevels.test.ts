@@ -15,6 +15,7 @@ import type { Level114 } from '../../../src/games/brain/levels/Level114';
 import type { Level131 } from '../../../src/games/brain/levels/Level131';
 import { resetHub } from '../../../tools/harness/hubHarness';
 import { type Script, type ScriptPoint, type ScriptStep, runScript } from '../../../tools/levels/brain/script';
+import { AREAS36, rubbing } from '../../../tools/levels/brain/layouts/scratchLevels';
 import { loseScriptOf } from '../../../tools/levels/brain/solutions';
 import { HUD, openBrain, positionShows } from './road';
 
@@ -256,6 +257,21 @@ describe('contact levels', () => {
     for (const z of zones) await play(drag(['Main/Tape', ...ROUTE[z]!, `Main/Body/${z}`], 0.6, 0.1), wait(0.5));
     const shown = at('Main/Body/Player').children.findIndex((c) => c.active);
     expect(shown).toBe(figure);
+  });
+});
+
+describe('scratch levels', () => {
+  it('Level36 passes at the third area, in any order, the picture kept', async () => {
+    const { hub, outcomes, play, at, script } = await openLevel(36);
+    const level = script<{ count: number }>();
+    const order = [AREAS36[1]!, AREAS36[2]!, AREAS36[0]!];
+    for (const [i, a] of order.entries()) {
+      await play(...rubbing(a));
+      expect([level.count, at(`Main/${a.name}`).active]).toEqual([i + 1, false]);
+    }
+    expect([at('Succ').active, at('Main').active]).toEqual([true, true]);
+    await hub.step(2.2);
+    expect(outcomes).toEqual(['pass']);
   });
 });
 

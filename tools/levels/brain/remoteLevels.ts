@@ -18,6 +18,7 @@ import { LEVEL145 } from './layouts/Level145';
 import { LEVEL211, LEVEL212 } from './layouts/strokeLevels';
 import { LEVEL10, LEVEL107, LEVEL109, LEVEL61 } from './layouts/tapLevels';
 import { LEVEL104, LEVEL203, LEVEL32, LEVEL51, LEVEL63, LEVEL78 } from './layouts/dragLevels';
+import { LEVEL108, LEVEL2, LEVEL36 } from './layouts/scratchLevels';
 import { gridPathLevel } from './layouts/gridPath';
 
 export interface RemoteLevel {
@@ -53,4 +54,7 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level78: LEVEL78,
   Level104: LEVEL104,
   Level203: LEVEL203,
+  Level2: LEVEL2,
+  Level36: LEVEL36,
+  Level108: LEVEL108,
 });

@@ -18,3 +18,4 @@ import './Level145';
 import './strokeLevels';
 import './tapLevels';
 import './dragLevels';
+import './scratchLevels';

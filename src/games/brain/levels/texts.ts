@@ -336,4 +336,43 @@ export const SCRIPTED_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'Martillo para la piedra, fuego para la madera, tijeras para el papel, en ese orden.',
     ],
   },
+  2: {
+    title: ['Who is behind the dirty window?', '脏窗户后面是谁？', '汚れた窓の向こうは誰？', '더러운 창문 뒤에 누가 있을까요?', 'Кто за грязным окном?', '髒窗戶後面是誰？', 'Quem está atrás da janela suja?', '¿Quién está tras la ventana sucia?'],
+    tips: [
+      'Rub the grey dirt off the glass with your finger.',
+      '用手指擦掉玻璃上的灰。',
+      '指でガラスの汚れをこすり落とそう。',
+      '손가락으로 유리의 먼지를 문질러 닦으세요.',
+      'Сотри пальцем серую грязь со стекла.',
+      '用手指擦掉玻璃上的灰。',
+      'Esfregue a sujeira cinza do vidro com o dedo.',
+      'Frota la suciedad gris del cristal con el dedo.',
+    ],
+  },
+  36: {
+    title: ['Scratch the ticket and win', '刮开彩票赢大奖', 'くじを削って当てよう', '복권을 긁어서 당첨되세요', 'Сотри слой на билете и выиграй', '刮開彩票贏大獎', 'Raspe o bilhete e ganhe', 'Rasca el boleto y gana'],
+    tips: [
+      'Scratch all three silver spots; three stars win.',
+      '把三个银色区域都刮开，三颗星就中奖。',
+      '三つの銀色の部分を全部削ろう。星三つで当たり。',
+      '은색 칸 세 개를 모두 긁으세요. 별 세 개면 당첨!',
+      'Сотри все три серебряных пятна: три звезды — выигрыш.',
+      '把三個銀色區域都刮開，三顆星就中獎。',
+      'Raspe as três áreas prateadas; três estrelas ganham.',
+      'Rasca las tres zonas plateadas; tres estrellas ganan.',
+    ],
+  },
+  108: {
+    title: ['What is hiding under the sticker?', '贴纸下面藏着什么？', 'シールの下に何がいる？', '스티커 밑에 무엇이 숨어 있을까요?', 'Что прячется под наклейкой?', '貼紙下面藏著什麼？', 'O que se esconde sob o adesivo?', '¿Qué se esconde bajo la pegatina?'],
+    tips: [
+      'Rub the grey sticker away to find out.',
+      '把灰色贴纸擦掉就知道了。',
+      '灰色のシールをこすって取ろう。',
+      '회색 스티커를 문질러 벗겨 보세요.',
+      'Сотри серую наклейку и узнаешь.',
+      '把灰色貼紙擦掉就知道了。',
+      'Esfregue o adesivo cinza para descobrir.',
+      'Frota la pegatina gris para descubrirlo.',
+    ],
+  },
 };
