@@ -56,7 +56,7 @@ const drag = (value: ScriptPoint[], seconds = 0.5, hold = 0): ScriptStep => ({ k
 const cells = (...i: number[]): string[] => i.map((k) => `Main/Grid/Grid${k}`);
 
 describe('losing lines', () => {
-  it.each([107, 114, 119, 131])('Level%i: its lose line ends in one Fail and a fresh copy of the level', async (id) => {
+  it.each([107, 114, 119, 131, 133])('Level%i: its lose line ends in one Fail and a fresh copy of the level', async (id) => {
     const { hub, game, outcomes, play } = await openLevel(id);
     const lose = loseScriptOf(id) as Script;
     expect(lose).not.toBeNull();
@@ -244,6 +244,13 @@ describe('contact levels', () => {
     expect([at('Main/Pole2/Lamp/Red').active, level.isPassed]).toEqual([true, false]);
     await hub.frames(1);
     expect(level.isPassed).toBe(true);
+  });
+
+  it('Level110: the body then the chest shows figure "4", as the chest then the body would', async () => {
+    const { play, at } = await openLevel(110);
+    await play(drag(['Main/Scissors', [700, 600], [420, 600], 'Main/Man/Body'], 0.9, 0.1), wait(0.3));
+    await play(drag(['Main/Scissors', [700, 560], 'Main/Man/Chest'], 0.8, 0.1), wait(0.3));
+    expect(at('Main/Man/Player').children.filter((c) => c.active).map((c) => c.name)).toEqual(['4']);
   });
 
   // Ways from where the tape lies to each zone that touch no other zone on the way (it stays where let go).

@@ -19,6 +19,7 @@ import { LEVEL211, LEVEL212 } from './layouts/strokeLevels';
 import { LEVEL10, LEVEL107, LEVEL109, LEVEL61 } from './layouts/tapLevels';
 import { LEVEL104, LEVEL203, LEVEL32, LEVEL51, LEVEL63, LEVEL78 } from './layouts/dragLevels';
 import { LEVEL108, LEVEL2, LEVEL36 } from './layouts/scratchLevels';
+import { LEVEL106, LEVEL110, LEVEL132, LEVEL133 } from './layouts/contactLevels';
 import { gridPathLevel } from './layouts/gridPath';
 
 export interface RemoteLevel {
@@ -57,4 +58,8 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level2: LEVEL2,
   Level36: LEVEL36,
   Level108: LEVEL108,
+  Level106: LEVEL106,
+  Level110: LEVEL110,
+  Level132: LEVEL132,
+  Level133: LEVEL133,
 });

@@ -19,3 +19,4 @@ import './strokeLevels';
 import './tapLevels';
 import './dragLevels';
 import './scratchLevels';
+import './contactLevels';
