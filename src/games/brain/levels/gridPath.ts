@@ -43,25 +43,20 @@ export class GridPathLevel extends LevelBase {
   get lineGrids(): readonly Node[] { return this._lineGrids; }
   get currAni(): string { return this._currAni; }
 
+  private touchHandlers(): [string, (e: TouchEvent) => void][] {
+    return [[TOUCH_START, this.onTouchBegin], [TOUCH_MOVE, this.onTouchMoved], [TOUCH_END, this.onTouchEnd], [TOUCH_CANCEL, this.onTouchCancel]];
+  }
+
   override onLoad(): void {
     super.onLoad();
-    const v = this.touchView!;
-    v.on(TOUCH_START, this.onTouchBegin, this);
-    v.on(TOUCH_MOVE, this.onTouchMoved, this);
-    v.on(TOUCH_END, this.onTouchEnd, this);
-    v.on(TOUCH_CANCEL, this.onTouchCancel, this);
+    for (const [type, fn] of this.touchHandlers()) this.touchView!.on(type, fn, this);
   }
 
   override onDestroy(): void {
     super.onDestroy();
     this._walkStopped = true;
     const v = this.touchView;
-    if (v?.isValid) {
-      v.off(TOUCH_START, this.onTouchBegin, this);
-      v.off(TOUCH_MOVE, this.onTouchMoved, this);
-      v.off(TOUCH_END, this.onTouchEnd, this);
-      v.off(TOUCH_CANCEL, this.onTouchCancel, this);
-    }
+    if (v?.isValid) for (const [type, fn] of this.touchHandlers()) v.off(type, fn, this);
   }
 
   override start(): void {

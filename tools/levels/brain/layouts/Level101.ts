@@ -1,8 +1,8 @@
 import { type SvgFrameData, svgFrame } from '../../../../src/engine';
 import { levelLayout } from '../../../../src/games/brain/levels';
-import { box, comp, node, pic } from '../../../../src/games/brain/levels/parts';
+import { comp, node, pic } from '../../../../src/games/brain/levels/parts';
 import type { RemoteLevel } from '../remoteLevels';
-import { refs, stage } from './common';
+import { refs, sensor, stage } from './common';
 
 /** The taped parts each figure index shows (index 6 is the untaped start). */
 const FIGURES: readonly { foot: boolean; body: boolean; hand: boolean }[] = [
@@ -32,10 +32,6 @@ const ZONES = [
   { name: 'BodyZone', y: 30, w: 120, h: 120 },
   { name: 'HandZone', x: 110, y: 5, w: 70, h: 70 },
 ];
-const sensor = (z: typeof ZONES[number]) => ({
-  name: z.name, x: z.x ?? 0, y: z.y, width: z.w, height: z.h,
-  components: [box(z.w, z.h), { type: 'CommonCollider', props: { joints: [{ $node: 'Main/Tape' }] } }],
-});
 
 export const LEVEL101: RemoteLevel = {
   frames: {
@@ -56,7 +52,7 @@ export const LEVEL101: RemoteLevel = {
         name: 'Body', y: 40,
         children: [
           { name: 'Player', children: FIGURES.map((_, i) => pic(refs, `Figure${i}`, `art/figure${i}`, { active: i === START_FIGURE })) },
-          ...ZONES.map(sensor),
+          ...ZONES.map((z) => sensor(z.name, z.x ?? 0, z.y, z.w, z.h, 'Main/Tape')),
         ],
       },
       pic(refs, 'Tape', 'art/tape', {

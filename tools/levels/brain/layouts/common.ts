@@ -1,6 +1,7 @@
 /** Art and pieces the downloaded levels share. */
 import { type SvgFrameData, svgFrame } from '../../../../src/engine';
-import { levelRefs } from '../../../../src/games/brain/levels/parts';
+import type { NodeJson } from '../../../../src/engine';
+import { box, levelRefs, node } from '../../../../src/games/brain/levels/parts';
 
 /** Downloaded levels name their art inside their own package. */
 export const refs = levelRefs('', false);
@@ -43,3 +44,8 @@ export function person(body: string, mood: 'sad' | 'happy' | 'plain', skin = '#f
 <path d="M56 130l-30 110M144 130l30 110" stroke="${skin}" stroke-width="22" stroke-linecap="round"/>
 <path d="M80 280v110M120 280v110" stroke="#455a64" stroke-width="26" stroke-linecap="round"/>`);
 }
+
+/** A contact zone: an overlap box whose sensor watches the node at `watch`. */
+export const sensor = (name: string, x: number, y: number, w: number, h: number, watch: string): NodeJson => ({
+  name, x, y, width: w, height: h, components: [box(w, h), { type: 'CommonCollider', props: { joints: [node(watch)] } }],
+});

@@ -2,13 +2,10 @@ import { type NodeJson, type SvgFrameData, svgFrame } from '../../../../src/engi
 import { levelLayout } from '../../../../src/games/brain/levels';
 import { box, comp, node, pic, press, skeleton } from '../../../../src/games/brain/levels/parts';
 import type { RemoteLevel } from '../remoteLevels';
-import { card, person, refs, stage } from './common';
+import { card, person, refs, sensor, stage } from './common';
 
 const word = (text: string, colour: string): SvgFrameData => svgFrame(380, 100, `<text x="190" y="70" font-family="Arial, sans-serif" font-size="50" font-weight="bold" fill="${colour}" text-anchor="middle">${text}</text>`);
 const freeDrag = (backMs: number) => ({ type: 'ActionFollowing', props: { followingType: { $enum: 'FollowingMode.free' }, rebackInterval: backMs } });
-const sensor = (name: string, x: number, y: number, w: number, h: number, watch: string): NodeJson => ({
-  name, x, y, width: w, height: h, components: [box(w, h), { type: 'CommonCollider', props: { joints: [node(watch)] } }],
-});
 const tool = (name: string, art: string, x: number, y: number, r = 30, backMs = 300): NodeJson =>
   pic(refs, name, art, { x, y, components: [{ type: 'CircleCollider', props: { radius: r } }, freeDrag(backMs)] });
 
