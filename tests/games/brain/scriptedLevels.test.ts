@@ -27,7 +27,7 @@ const positionOf = (id: number): number => BUILT_IN_ORDER.split(',').indexOf(Str
  * The level of config id `id` on screen, with its outcomes counted and a way to play script steps on it. A level
  * outside the built-in order comes as a remote order of that one id, as the play tool's `--ids` hands it.
  */
-async function openLevel(id: number) {
+async function openLevel(id: number, beforeStart?: (root: Node) => void) {
   const inOrder = positionOf(id) > 0;
   const hub = await openBrain({ record: { unlockLevelIndex: inOrder ? positionOf(id) : 1 }, platform: 'browser', settle: inOrder });
   if (!inOrder) {
@@ -39,6 +39,8 @@ async function openLevel(id: number) {
   const game = Game.current!;
   // The level node itself: the result popup moves it into its own holder.
   const level = game.levelHandler!.children[0]!;
+  // A test renames the root here to play the yellow variant (no build loads one).
+  beforeStart?.(level);
   const root = (): Node => level;
   const outcomes: string[] = [];
   eventManager.on(ControlEvent.Pass, () => outcomes.push('pass'), outcomes);
@@ -145,6 +147,26 @@ describe('tap levels', () => {
     expect(heights).toEqual([18, 36, 54, 72]);
     expect([at('Main/State1').active, at('Main/State2').active, outcomes]).toEqual([false, true, []]);
     await play(tap('Main/Pump'));
+    await hub.step(2.2);
+    expect(outcomes).toEqual(['pass']);
+  });
+
+  it.each([[false, 2], [true, 3]])('Level103 (yellow %s) passes after exactly %i accepted rolls; a tap during a roll does nothing', async (yellow, rolls) => {
+    const { hub, outcomes, play, at } = await openLevel(103, (root) => { if (yellow) root.name = 'Level103Y'; });
+    for (let i = 1; i <= rolls; i++) {
+      await play(tap('Main/Die'), wait(0.5), tap('Main/Die'), wait(1.2));
+      expect(at('Succ').active).toBe(i === rolls);
+    }
+    await hub.step(2.2);
+    expect(outcomes).toEqual(['pass']);
+  });
+
+  it.each([[false, 'passes'], [true, 'does not pass']])('Level62 (yellow %s): speed 2 %s; speed 3 passes', async (yellow) => {
+    const { hub, outcomes, play, at } = await openLevel(62, (root) => { if (yellow) root.name = 'Level62Y'; });
+    await play(tap('Main/SwitchBtn'), wait(0.2), tap('Main/FanController'), wait(0.2), tap('Main/FanController'));
+    expect(at('Main/Girl/Cool').active).toBe(true);
+    expect(at('Succ').active).toBe(!yellow);
+    if (yellow) await play(tap('Main/FanController'));
     await hub.step(2.2);
     expect(outcomes).toEqual(['pass']);
   });

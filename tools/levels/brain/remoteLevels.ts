@@ -20,6 +20,7 @@ import { LEVEL10, LEVEL107, LEVEL109, LEVEL61 } from './layouts/tapLevels';
 import { LEVEL104, LEVEL203, LEVEL32, LEVEL51, LEVEL63, LEVEL78 } from './layouts/dragLevels';
 import { LEVEL108, LEVEL2, LEVEL36 } from './layouts/scratchLevels';
 import { LEVEL106, LEVEL110, LEVEL132, LEVEL133 } from './layouts/contactLevels';
+import { LEVEL1, LEVEL103, LEVEL115, LEVEL62 } from './layouts/tapLevels2';
 import { gridPathLevel } from './layouts/gridPath';
 
 export interface RemoteLevel {
@@ -62,4 +63,8 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level110: LEVEL110,
   Level132: LEVEL132,
   Level133: LEVEL133,
+  Level1: LEVEL1,
+  Level62: LEVEL62,
+  Level103: LEVEL103,
+  Level115: LEVEL115,
 });

@@ -20,3 +20,4 @@ import './tapLevels';
 import './dragLevels';
 import './scratchLevels';
 import './contactLevels';
+import './tapLevels2';
