@@ -3,13 +3,14 @@
  * from the hub at the level's position), played through touch input on the stepped clock.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Node, Skeleton, logger } from '../../../src/engine';
+import { type Node, Skeleton, logger, stopTweensOf } from '../../../src/engine';
 import { AudioName, audioManager } from '../../../src/games/brain/AudioManager1';
 import { ControlEvent } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
 import { Game } from '../../../src/games/brain/Game';
 import { levelManager } from '../../../src/games/brain/LevelManager';
 import { BUILT_IN_ORDER } from '../../../src/games/brain/levelOrder';
+import { TimeUtil } from '../../../src/games/brain/TimeUtil';
 import type { GridPathLevel } from '../../../src/games/brain/levels/gridPath';
 import type { Level114 } from '../../../src/games/brain/levels/Level114';
 import type { Level131 } from '../../../src/games/brain/levels/Level131';
@@ -58,7 +59,7 @@ const drag = (value: ScriptPoint[], seconds = 0.5, hold = 0): ScriptStep => ({ k
 const cells = (...i: number[]): string[] => i.map((k) => `Main/Grid/Grid${k}`);
 
 describe('losing lines', () => {
-  it.each([107, 114, 119, 131, 133])('Level%i: its lose line ends in one Fail and a fresh copy of the level', async (id) => {
+  it.each([50, 107, 114, 119, 131, 133])('Level%i: its lose line ends in one Fail and a fresh copy of the level', async (id) => {
     const { hub, game, outcomes, play } = await openLevel(id);
     const lose = loseScriptOf(id) as Script;
     expect(lose).not.toBeNull();
@@ -189,6 +190,32 @@ describe('timing levels', () => {
     await play(tap([375, 250]));
     await hub.until(() => outcomes.length > 0, 4);
     expect(outcomes).toEqual([outcome]);
+  });
+
+  it('Level6: Yes at an angle of exactly 0 puts the layer back on (still two, the cross pose)', async () => {
+    const { play, at } = await openLevel(6);
+    const pointer = at('Main/Dial/Pointer');
+    stopTweensOf(pointer);
+    pointer.angle = 0;
+    await play(tap('Main/YesBtn'));
+    expect(at('Main/Poses').children.filter((c) => c.active).map((c) => c.name)).toEqual(['SuitDownAnger']);
+    pointer.angle = 10;
+    await play(tap('Main/YesBtn'));
+    expect(at('Main/Poses').children.filter((c) => c.active).map((c) => c.name)).toEqual(['BraDown']);
+  });
+
+  it.each([[0, '00:00:00'], [10, '00:00:10'], [75, '00:01:15'], [3599, '00:59:59'], [3661, '01:01:01'], [-3, '00:00:00'], [Number.NaN, '00:00:00']])(
+    'secondToHMS(%d) is %s (the count-down shows its last five characters)', (t, text) => expect(TimeUtil.secondToHMS(t)).toBe(text));
+
+  it('Level50 fails 1 s after a touch even when the count-down ends in between', async () => {
+    const { hub, outcomes, play } = await openLevel(50);
+    await hub.step(9.4);
+    await play(tap('Main/Bomb'));
+    await hub.step(0.8);
+    expect(outcomes).toEqual([]);
+    await hub.step(0.3);
+    expect(outcomes).toEqual(['fail']);
+    expect(logger.lines('prePass')).toEqual([]);
   });
 
   it('Level131: the dot turns past 249 and -247', async () => {

@@ -21,6 +21,7 @@ import { LEVEL104, LEVEL203, LEVEL32, LEVEL51, LEVEL63, LEVEL78 } from './layout
 import { LEVEL108, LEVEL2, LEVEL36 } from './layouts/scratchLevels';
 import { LEVEL106, LEVEL110, LEVEL132, LEVEL133 } from './layouts/contactLevels';
 import { LEVEL1, LEVEL103, LEVEL115, LEVEL62 } from './layouts/tapLevels2';
+import { LEVEL102, LEVEL50, LEVEL6 } from './layouts/timingLevels';
 import { gridPathLevel } from './layouts/gridPath';
 
 export interface RemoteLevel {
@@ -67,4 +68,7 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level62: LEVEL62,
   Level103: LEVEL103,
   Level115: LEVEL115,
+  Level6: LEVEL6,
+  Level50: LEVEL50,
+  Level102: LEVEL102,
 });

@@ -154,6 +154,33 @@ export class Level104 extends LevelBase {
   }
 }
 
+/** Seconds from the start to the second scene. */
+export const SCENE_SWITCH = 1.5;
+
+/** Three outfits for one player: two only change the look, the right one passes. */
+export class Level102 extends LevelBase {
+  scene1: Node | null = null;
+  scene2: Node | null = null;
+  player: Node | null = null;
+  actionFollowing0: ActionFollowing | null = null;
+  actionFollowing1: ActionFollowing | null = null;
+  actionFollowing2: ActionFollowing | null = null;
+
+  override start(): void {
+    super.start();
+    this.scheduleOnce(() => { this.scene1!.active = false; this.scene2!.active = true; }, SCENE_SWITCH);
+    const looks: [ActionFollowing, string][] = [[this.actionFollowing0!, '普通衣服3'], [this.actionFollowing2!, '普通衣服2'], [this.actionFollowing1!, '穿着性感内衣']];
+    for (const [item, anim] of looks) {
+      item.handleEventFunc = () => {
+        item.node.active = false;
+        this.player!.getComponent<Skeleton>('Skeleton')?.setAnimation(0, anim, true);
+        if (item === this.actionFollowing1) this.prePass();
+      };
+    }
+  }
+}
+
+registerComponent('Level102', Level102);
 registerComponent('Level51', Level51);
 registerComponent('Level63', Level63);
 registerComponent('Level78', Level78);

@@ -21,3 +21,4 @@ import './dragLevels';
 import './scratchLevels';
 import './contactLevels';
 import './tapLevels2';
+import './timingLevels';

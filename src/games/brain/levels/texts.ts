@@ -479,4 +479,43 @@ export const SCRIPTED_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'Valen tres números cualesquiera: pulsa los botones tres veces.',
     ],
   },
+  6: {
+    title: ['Is it warm enough to undress the snowman?', '够暖和了吗？给雪人脱衣服', '雪だるまの服を脱がせるほど暖かい？', '눈사람 옷을 벗길 만큼 따뜻한가요?', 'Достаточно ли тепло, чтобы раздеть снеговика?', '夠暖和了嗎？給雪人脫衣服', 'Está quente para despir o boneco de neve?', '¿Hace calor para desvestir al muñeco de nieve?'],
+    tips: [
+      'Press Yes only while the pointer is on the green side. Twice.',
+      '只在指针指向绿色一侧时按“是”，按两次。',
+      '針が緑の側にある時だけ「はい」を押そう。二回。',
+      '바늘이 초록색 쪽에 있을 때만 “예”를 누르세요. 두 번.',
+      'Жми «Да», только когда стрелка на зелёной стороне. Дважды.',
+      '只在指針指向綠色一側時按「是」，按兩次。',
+      'Toque em Sim só com o ponteiro no lado verde. Duas vezes.',
+      'Pulsa Sí solo cuando la aguja esté en el lado verde. Dos veces.',
+    ],
+  },
+  50: {
+    title: ['Defuse the bomb', '拆除炸弹', '爆弾を解除して', '폭탄을 해체하세요', 'Обезвредь бомбу', '拆除炸彈', 'Desarme a bomba', 'Desactiva la bomba'],
+    tips: [
+      'Do nothing at all. Wait until the timer reaches zero.',
+      '什么都别做，等计时器归零。',
+      '何もしないで。タイマーがゼロになるまで待とう。',
+      '아무것도 하지 마세요. 타이머가 0이 될 때까지 기다리세요.',
+      'Ничего не трогай. Дождись, пока таймер дойдёт до нуля.',
+      '什麼都別做，等計時器歸零。',
+      'Não faça nada. Espere o cronômetro chegar a zero.',
+      'No hagas nada. Espera a que el temporizador llegue a cero.',
+    ],
+  },
+  102: {
+    title: ['Dress him for the beach party', '帮他换上海滩派对的衣服', 'ビーチパーティーの服を着せて', '해변 파티에 맞게 입혀 주세요', 'Одень его на пляжную вечеринку', '幫他換上海灘派對的衣服', 'Vista-o para a festa na praia', 'Vístelo para la fiesta en la playa'],
+    tips: [
+      'Jeans and a jacket are too warm. Drag the swimsuit onto him.',
+      '牛仔裤和夹克太热了，把泳衣拖到他身上。',
+      'ジーンズと上着は暑すぎる。水着をドラッグしよう。',
+      '청바지와 재킷은 너무 더워요. 수영복을 끌어다 주세요.',
+      'В джинсах и куртке жарко. Перетащи на него плавки.',
+      '牛仔褲和夾克太熱了，把泳衣拖到他身上。',
+      'Jeans e jaqueta esquentam demais. Arraste a sunga até ele.',
+      'Los vaqueros y la chaqueta dan calor. Arrastra el bañador hasta él.',
+    ],
+  },
 };
