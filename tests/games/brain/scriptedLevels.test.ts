@@ -3,7 +3,7 @@
  * from the hub at the level's position), played through touch input on the stepped clock.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Node, Skeleton, logger, stopTweensOf } from '../../../src/engine';
+import { type Node, Skeleton, logger, random, stopTweensOf } from '../../../src/engine';
 import { AudioName, audioManager } from '../../../src/games/brain/AudioManager1';
 import { ControlEvent } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
@@ -14,6 +14,7 @@ import { TimeUtil } from '../../../src/games/brain/TimeUtil';
 import type { GridPathLevel } from '../../../src/games/brain/levels/gridPath';
 import type { Level114 } from '../../../src/games/brain/levels/Level114';
 import type { Level131 } from '../../../src/games/brain/levels/Level131';
+import type { Level113 } from '../../../src/games/brain/levels/dialogueLevels';
 import { resetHub } from '../../../tools/harness/hubHarness';
 import { type Script, type ScriptPoint, type ScriptStep, runScript } from '../../../tools/levels/brain/script';
 import { AREAS36, rubbing } from '../../../tools/levels/brain/layouts/scratchLevels';
@@ -178,6 +179,35 @@ describe('tap levels', () => {
     expect(outcomes).toEqual([]);
     await play(tap('Main/Balloon2'));
     await hub.step(2.2);
+    expect(outcomes).toEqual(['pass']);
+  });
+});
+
+describe('dialogue levels', () => {
+  it('Level113 sends a wrong answer\'s question to the back and flashes at the third wrong answer in a row', async () => {
+    const { play, at, script } = await openLevel(113);
+    const level = script<Level113>();
+    const girl = at('Main/Girl').getComponent(Skeleton)!;
+    const first = level.current!.chatName;
+    await play(tap('Main/NoBtn'), wait(0.7));
+    expect(level.queue.at(-1)!.chatName).toBe(first);
+    expect(level.current!.chatName).not.toBe(first);
+    await play(tap('Main/NoBtn'), wait(0.1));
+    expect(girl.animation).toBe('daiji_shengqibiaoqing');
+    await play(wait(0.6), tap('Main/NoBtn'), wait(0.1));
+    expect([girl.animation, level.errNum]).toEqual(['shanerguang', 0]);
+  });
+
+  it.each([1, 2, 3, 4, 5])('Level202 (seed %i): after one draw or loss every throw wins', async (seed) => {
+    random.seed(seed);
+    const { hub, outcomes, play, script } = await openLevel(202);
+    const level = script<{ EndNum: number; isPassed: boolean }>();
+    let throws = 0;
+    while (!level.isPassed && throws < 5) { await play(tap('Main/ScissorsBtn'), wait(2.5)); throws++; }
+    expect(level.isPassed).toBe(true);
+    expect(throws).toBe(level.EndNum + 1);
+    expect(throws).toBeLessThanOrEqual(2);
+    await hub.step(2.5);
     expect(outcomes).toEqual(['pass']);
   });
 });

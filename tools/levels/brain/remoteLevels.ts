@@ -22,6 +22,7 @@ import { LEVEL108, LEVEL2, LEVEL36 } from './layouts/scratchLevels';
 import { LEVEL106, LEVEL110, LEVEL132, LEVEL133 } from './layouts/contactLevels';
 import { LEVEL1, LEVEL103, LEVEL115, LEVEL62 } from './layouts/tapLevels2';
 import { LEVEL102, LEVEL50, LEVEL6 } from './layouts/timingLevels';
+import { LEVEL112, LEVEL113, LEVEL134, LEVEL202 } from './layouts/dialogueLevels';
 import { gridPathLevel } from './layouts/gridPath';
 
 export interface RemoteLevel {
@@ -71,4 +72,8 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level6: LEVEL6,
   Level50: LEVEL50,
   Level102: LEVEL102,
+  Level112: LEVEL112,
+  Level113: LEVEL113,
+  Level134: LEVEL134,
+  Level202: LEVEL202,
 });

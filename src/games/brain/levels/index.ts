@@ -22,3 +22,4 @@ import './scratchLevels';
 import './contactLevels';
 import './tapLevels2';
 import './timingLevels';
+import './dialogueLevels';
