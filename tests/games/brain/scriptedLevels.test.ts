@@ -15,6 +15,8 @@ import type { GridPathLevel } from '../../../src/games/brain/levels/gridPath';
 import type { Level114 } from '../../../src/games/brain/levels/Level114';
 import type { Level131 } from '../../../src/games/brain/levels/Level131';
 import type { Level113 } from '../../../src/games/brain/levels/dialogueLevels';
+import type { Level77 } from '../../../src/games/brain/levels/overlapLevels';
+import { BoxCollider } from '../../../src/engine/physics';
 import { resetHub } from '../../../tools/harness/hubHarness';
 import { type Script, type ScriptPoint, type ScriptStep, runScript } from '../../../tools/levels/brain/script';
 import { AREAS36, rubbing } from '../../../tools/levels/brain/layouts/scratchLevels';
@@ -330,6 +332,27 @@ describe('contact levels', () => {
     await play(drag(['Main/Scissors', [700, 600], [420, 600], 'Main/Man/Body'], 0.9, 0.1), wait(0.3));
     await play(drag(['Main/Scissors', [700, 560], 'Main/Man/Chest'], 0.8, 0.1), wait(0.3));
     expect(at('Main/Man/Player').children.filter((c) => c.active).map((c) => c.name)).toEqual(['4']);
+  });
+
+  it('Level48: two fish of one rank both vanish', async () => {
+    const { hub, play, at } = await openLevel(48);
+    const small = at('Main/Item1'), other = at('Main/Item2');
+    small.name = 'Twin2';
+    const p = (n: Node): [number, number] => { const w = n.convertToWorldSpaceAR(); return [w.x, w.y]; };
+    await play(drag([p(small), p(other)], 0.6));
+    await hub.step(0.4);
+    expect([small.active, other.active]).toEqual([false, false]);
+  });
+
+  it.each([['the first', false], ['the second', true]])('Level77: whichever cloud is told first (%s), one merged cloud at 0.8 is left', async (_which, reversed) => {
+    const { at, script } = await openLevel(77);
+    const level = script<Level77>();
+    const [a, b] = [at('Main/Cloud1'), at('Main/Cloud2')].map((n) => n.getComponent(BoxCollider)!);
+    const calls: [BoxCollider, BoxCollider][] = [[b!, a!], [a!, b!]];
+    for (const [other, own] of reversed ? calls.reverse() : calls) if (own.node.active) level.onCollisionEnter(other, own);
+    const left = [at('Main/Cloud1'), at('Main/Cloud2')].filter((n) => n.active);
+    expect(left.length).toBe(1);
+    expect(left[0]!.getChildByName('Look')!.scale).toBeCloseTo(0.8);
   });
 
   // Ways from where the tape lies to each zone that touch no other zone on the way (it stays where let go).

@@ -23,6 +23,7 @@ import { LEVEL106, LEVEL110, LEVEL132, LEVEL133 } from './layouts/contactLevels'
 import { LEVEL1, LEVEL103, LEVEL115, LEVEL62 } from './layouts/tapLevels2';
 import { LEVEL102, LEVEL50, LEVEL6 } from './layouts/timingLevels';
 import { LEVEL112, LEVEL113, LEVEL134, LEVEL202 } from './layouts/dialogueLevels';
+import { LEVEL48, LEVEL77 } from './layouts/overlapLevels';
 import { gridPathLevel } from './layouts/gridPath';
 
 export interface RemoteLevel {
@@ -76,4 +77,6 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level113: LEVEL113,
   Level134: LEVEL134,
   Level202: LEVEL202,
+  Level48: LEVEL48,
+  Level77: LEVEL77,
 });

@@ -23,3 +23,4 @@ import './contactLevels';
 import './tapLevels2';
 import './timingLevels';
 import './dialogueLevels';
+import './overlapLevels';

@@ -570,4 +570,30 @@ export const SCRIPTED_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'Sigue jugando: tras un empate o una derrota se cansa y ganas tú.',
     ],
   },
+  48: {
+    title: ['Leave only the biggest fish', '只留下最大的鱼', '一番大きな魚だけを残して', '가장 큰 물고기만 남기세요', 'Оставь только самую большую рыбу', '只留下最大的魚', 'Deixe só o maior peixe', 'Deja solo el pez más grande'],
+    tips: [
+      'Big fish eat small ones: feed each fish to the next bigger one.',
+      '大鱼吃小鱼：把每条鱼送给比它大的鱼。',
+      '大きい魚は小さい魚を食べる。順に大きい魚へ運ぼう。',
+      '큰 물고기가 작은 물고기를 먹어요. 차례로 더 큰 물고기에게 주세요.',
+      'Большая рыба ест маленькую: скорми каждую рыбу той, что крупнее.',
+      '大魚吃小魚：把每條魚送給比它大的魚。',
+      'Peixe grande come peixe pequeno: leve cada um ao maior seguinte.',
+      'El pez grande se come al chico: lleva cada pez al siguiente más grande.',
+    ],
+  },
+  77: {
+    title: ['Make it rain on the field', '让田里下雨', '畑に雨を降らせて', '밭에 비가 내리게 하세요', 'Пусть на поле пойдёт дождь', '讓田裡下雨', 'Faça chover no campo', 'Haz que llueva en el campo'],
+    tips: [
+      'Push the three little clouds together into one big rain cloud.',
+      '把三朵小云推到一起，变成一朵大雨云。',
+      '三つの小さな雲を合わせて大きな雨雲にしよう。',
+      '작은 구름 세 개를 모아 큰 비구름을 만드세요.',
+      'Собери три облачка в одну большую тучу.',
+      '把三朵小雲推到一起，變成一朵大雨雲。',
+      'Junte as três nuvenzinhas numa grande nuvem de chuva.',
+      'Junta las tres nubecitas en una gran nube de lluvia.',
+    ],
+  },
 };
