@@ -205,3 +205,89 @@ registerComponent('Level112', Level112);
 registerComponent('Level113', Level113);
 registerComponent('Level134', Level134);
 registerComponent('Level202', Level202);
+
+const LOOKS = Object.freeze({
+  idle: 'chenshan_zhengchangbiaoqing', getAngry: 'chenshan_shengqibiaoqing', Shyness: 'kaishan_haixiubiaoqing',
+  getAngry1: 'kaishan_shengqibiaoqing', idle1: 'kaishan_zhengchangbiaoqing', Shyness1: 'neiyi_haixiubiaoqing', Spanking: 'dapigu',
+});
+
+/** Two questions, each right answer followed by a reward; the second reward passes. A wrong answer only angers her. */
+export class Level111 extends LevelBase {
+  scene1: Node | null = null;
+  scene2: Node | null = null;
+  gril: Skeleton | null = null;
+  duang: Skeleton | null = null;
+  subject1: Node | null = null;
+  subject2: Node | null = null;
+  rewardBtns: Node | null = null;
+  chat: Node | null = null;
+  chatLabel: Label | null = null;
+  block: Node | null = null;
+  private readonly chatAry = ['Refresh', 'Family'];
+  isTake = false;
+  level = 0;
+
+  override start(): void {
+    super.start();
+    for (const n of [this.scene2!, this.subject2!, this.rewardBtns!, this.block!]) n.active = false;
+    this.gril!.setAnimation(0, LOOKS.idle, true);
+  }
+
+  private say(): void {
+    this.chatLabel!.string = this.chatAry[this.level] ?? '';
+    this.chat!.active = true;
+  }
+
+  private quiet(): void {
+    this.chatLabel!.string = '';
+    this.chat!.active = false;
+  }
+
+  private answer(data: number, subject: Node, taken: boolean): void {
+    this.say();
+    if (data === 0) {
+      this.level += 1;
+      subject.active = false;
+      this.rewardBtns!.active = true;
+      this.block!.active = false;
+      this.scheduleOnce(() => this.quiet(), 0.5);
+      return;
+    }
+    this.gril!.setAnimation(0, taken ? LOOKS.getAngry1 : LOOKS.getAngry, true);
+    this.scheduleOnce(() => {
+      this.gril!.setAnimation(0, taken ? LOOKS.idle1 : LOOKS.idle, true);
+      this.quiet();
+      this.block!.active = false;
+    }, 1);
+  }
+
+  onSubject1(_e: unknown, data: string): void {
+    this.block!.active = true;
+    this.scheduleOnce(() => this.answer(Number(data), this.subject1!, false), 0.5);
+  }
+
+  onSubject2(_e: unknown, data: string): void {
+    this.block!.active = true;
+    this.answer(Number(data), this.subject2!, this.isTake);
+  }
+
+  onReward(_e: unknown, data: string): void {
+    this.block!.active = true;
+    this.rewardBtns!.active = false;
+    if (this.level < 2) this.subject2!.active = true;
+    if (Number(data) === 0) {
+      this.scene1!.active = false;
+      this.scene2!.active = true;
+      this.duang!.setAnimation(0, LOOKS.Spanking, false);
+      this.scheduleOnce(() => {
+        if (this.level < 2) { this.scene1!.active = true; this.scene2!.active = false; this.block!.active = false; } else this.prePass(1, true);
+      }, 2);
+      return;
+    }
+    if (this.isTake) this.gril!.setAnimation(0, LOOKS.Shyness1, true);
+    else { this.isTake = true; this.gril!.setAnimation(0, LOOKS.Shyness, true); }
+    if (this.level < 2) this.scheduleOnce(() => { this.gril!.setAnimation(0, LOOKS.idle1, true); this.block!.active = false; }, 0.75);
+    else this.prePass(1, true);
+  }
+}
+registerComponent('Level111', Level111);

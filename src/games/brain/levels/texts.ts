@@ -596,4 +596,17 @@ export const SCRIPTED_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'Junta las tres nubecitas en una gran nube de lluvia.',
     ],
   },
+  111: {
+    title: ['Win her friendship', '赢得她的友谊', '彼女と友達になって', '그녀와 친구가 되세요', 'Завоюй её дружбу', '贏得她的友誼', 'Conquiste a amizade dela', 'Gánate su amistad'],
+    tips: [
+      'Give the kind answers, then pick any reward each time.',
+      '选择贴心的回答，每次任选一个奖励。',
+      '優しい答えを選んで、毎回好きなごほうびを選ぼう。',
+      '다정한 대답을 고르고, 매번 아무 보상이나 고르세요.',
+      'Давай добрые ответы, а награду выбирай любую.',
+      '選擇貼心的回答，每次任選一個獎勵。',
+      'Dê as respostas gentis e escolha qualquer prêmio a cada vez.',
+      'Da las respuestas amables y elige cualquier premio cada vez.',
+    ],
+  },
 };

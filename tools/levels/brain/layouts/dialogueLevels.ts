@@ -5,7 +5,7 @@ import { comp, node, pic, press, skeleton } from '../../../../src/games/brain/le
 import type { RemoteLevel } from '../remoteLevels';
 import { card, person, refs, stage } from './common';
 
-const word = (text: string, colour: string): SvgFrameData => svgFrame(380, 100, `<text x="190" y="70" font-family="Arial, sans-serif" font-size="50" font-weight="bold" fill="${colour}" text-anchor="middle">${text}</text>`);
+const word = (text: string, colour: string, w = 380, size = 50): SvgFrameData => svgFrame(w, 100, `<text x="${w / 2}" y="70" font-family="Arial, sans-serif" font-size="${size}" font-weight="bold" fill="${colour}" text-anchor="middle">${text}</text>`);
 const BUBBLE = svgFrame(600, 150, '<path d="M20 10h560q14 0 14 14v86q0 14-14 14H330l-30 24-10-24H20q-14 0-14-14V24q0-14 14-14z" fill="#ffffff" stroke="#5d4037" stroke-width="5"/>');
 /** A speech bubble with a label for the script's own English text. */
 const speech = (name: string, y: number): NodeJson => pic(refs, name, 'art/bubble', {
@@ -81,7 +81,7 @@ const hand = (label: string, fill: string) => card(200, 110, fill, label, '', 30
 export const LEVEL202: RemoteLevel = {
   frames: {
     'art/stage': stage('#f1f8e9', '#dcedc8'),
-    'art/me': person('#66bb6a', 'plain', '#ffe0bd'), 'art/her': person('#ffa726', 'plain', '#ffe0bd'), 'art/lost': word('You lost, again!', '#c62828'),
+    'art/me': person('#66bb6a', 'plain', '#ffe0bd'), 'art/her': person('#ffa726', 'plain', '#ffe0bd'), 'art/lost': word('You lost, again!', '#c62828', 480),
     'art/stone': hand('Stone', '#78909c'), 'art/scissors': hand('Scissors', '#7e57c2'), 'art/cloth': hand('Cloth', '#26a69a'),
     'art/won': word('You win!', '#2e7d32'),
   },
@@ -96,5 +96,58 @@ export const LEVEL202: RemoteLevel = {
       ...[['Stone', 'onBtnStone'], ['Scissors', 'onBtnScissors'], ['Cloth', 'onBtnCloth']].map(([n, h], i) => pic(refs, `${n}Btn`, `art/${n!.toLowerCase()}`, { x: -220 + 220 * i, y: -420, components: [press('Level202', h!)] })),
     ],
     succ: [pic(refs, 'Won', 'art/won', { y: 340 })],
+  }),
+};
+
+/** A question with its right answer (data "0") and its wrong one ("1"). */
+const question = (name: string, right: string, wrong: string, handler: string, active: boolean): NodeJson => ({
+  name, y: -300, active,
+  children: [
+    pic(refs, 'Question', `art/${name.toLowerCase()}`, { y: 90 }),
+    pic(refs, 'Right', `art/${right}`, { x: -150, y: -60, components: [press('Level111', handler, '0')] }),
+    pic(refs, 'Wrong', `art/${wrong}`, { x: 150, y: -60, components: [press('Level111', handler, '1')] }),
+  ],
+});
+
+export const LEVEL111: RemoteLevel = {
+  frames: {
+    'art/stage': stage('#e0f2f1', '#b2dfdb'), 'art/bubble': BUBBLE, 'art/girl': person('#26a69a', 'plain', '#ffe0bd'),
+    'art/subject1': word('What do I need after work?', '#00695c', 680, 40), 'art/subject2': word('What matters most?', '#00695c', 680, 40),
+    'art/refresh': card(260, 100, '#26a69a', 'A refresh', '', 30), 'art/work': card(260, 100, '#8d6e63', 'More work', '', 30),
+    'art/family': card(260, 100, '#26a69a', 'Family', '', 30), 'art/money': card(260, 100, '#8d6e63', 'Money', '', 30),
+    'art/tickle': card(260, 100, '#ffa726', 'Tickle fight', '', 28), 'art/shirt': card(260, 100, '#5c6bc0', 'New shirt', '', 30),
+    'art/duang': person('#ffa726', 'happy'), 'art/done': word('Best friends!', '#00695c'),
+  },
+  layout: levelLayout('Level111', {
+    script: 'Level111',
+    scriptProps: {
+      scene1: node('Main/Scene1'), scene2: node('Main/Scene2'), gril: comp('Main/Scene1/Girl', 'Skeleton'), duang: comp('Main/Scene2/Duang', 'Skeleton'),
+      subject1: node('Main/Scene1/Subject1'), subject2: node('Main/Scene1/Subject2'), rewardBtns: node('Main/Scene1/Rewards'),
+      chat: node('Main/Scene1/Chat'), chatLabel: comp('Main/Scene1/Chat/Text', 'Label'), block: node('Caption/Block'),
+    },
+    content: [pic(refs, 'Stage', 'art/stage', { y: -60 })],
+    main: [
+      {
+        name: 'Scene1',
+        children: [
+          pic(refs, 'Girl', 'art/girl', { y: 60, components: [skeleton('girl', Object.fromEntries([
+            'chenshan_zhengchangbiaoqing', 'chenshan_shengqibiaoqing', 'kaishan_haixiubiaoqing', 'kaishan_shengqibiaoqing', 'kaishan_zhengchangbiaoqing', 'neiyi_haixiubiaoqing',
+          ].map((n) => [n, 1])))] }),
+          { ...speech('Chat', 330), active: false },
+          question('Subject1', 'refresh', 'work', 'onSubject1', true),
+          question('Subject2', 'family', 'money', 'onSubject2', false),
+          {
+            name: 'Rewards', y: -360, active: false,
+            children: [
+              pic(refs, 'Tickle', 'art/tickle', { x: -150, components: [press('Level111', 'onReward', '0')] }),
+              pic(refs, 'Shirt', 'art/shirt', { x: 150, components: [press('Level111', 'onReward', '1')] }),
+            ],
+          },
+        ],
+      },
+      { name: 'Scene2', active: false, children: [pic(refs, 'Duang', 'art/duang', { y: 40, components: [skeleton('duang', { idle: 1, dapigu: 1.5 }, { defaultAnimation: 'idle' })] })] },
+    ],
+    succ: [pic(refs, 'Done', 'art/done', { y: 420 })],
+    caption: [{ name: 'Block', width: 750, height: 1334, components: [{ type: 'InputBlocker' }] }],
   }),
 };
