@@ -250,6 +250,20 @@ describe('timing levels', () => {
     expect(logger.lines('prePass')).toEqual([]);
   });
 
+  it('Level205: a touch outside the band starts the count again; three hits in a row pass', async () => {
+    const { hub, outcomes, play, at, script } = await openLevel(205);
+    const level = script<{ num: number; speed: number }>();
+    level.speed = 0;
+    const needle = at('Main/Dial/Needle');
+    for (const [angle, num] of [[0, 1], [15, 2], [40, 0], [-15, 1], [5, 2], [0, 3]] as const) {
+      needle.angle = angle;
+      await play(tap([375, 900]));
+      expect(level.num).toBe(num);
+    }
+    await hub.step(2.2);
+    expect(outcomes).toEqual(['pass']);
+  });
+
   it('Level131: the dot turns past 249 and -247', async () => {
     const { hub, at } = await openLevel(131);
     let max = -Infinity, min = Infinity;

@@ -21,7 +21,7 @@ import { LEVEL104, LEVEL203, LEVEL32, LEVEL51, LEVEL63, LEVEL78 } from './layout
 import { LEVEL108, LEVEL2, LEVEL36 } from './layouts/scratchLevels';
 import { LEVEL106, LEVEL110, LEVEL132, LEVEL133 } from './layouts/contactLevels';
 import { LEVEL1, LEVEL103, LEVEL115, LEVEL62 } from './layouts/tapLevels2';
-import { LEVEL102, LEVEL50, LEVEL6 } from './layouts/timingLevels';
+import { LEVEL102, LEVEL205, LEVEL50, LEVEL6 } from './layouts/timingLevels';
 import { LEVEL111, LEVEL112, LEVEL113, LEVEL134, LEVEL202 } from './layouts/dialogueLevels';
 import { LEVEL48, LEVEL77 } from './layouts/overlapLevels';
 import { gridPathLevel } from './layouts/gridPath';
@@ -80,4 +80,5 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level48: LEVEL48,
   Level77: LEVEL77,
   Level111: LEVEL111,
+  Level205: LEVEL205,
 });

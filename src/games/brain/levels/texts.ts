@@ -609,4 +609,17 @@ export const SCRIPTED_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'Da las respuestas amables y elige cualquier premio cada vez.',
     ],
   },
+  205: {
+    title: ['Help him climb to the top', '帮他爬到顶上', '彼をてっぺんまで登らせて', '그가 꼭대기까지 오르게 도와주세요', 'Помоги ему забраться наверх ', '幫他爬到頂上', 'Ajude-o a subir até o topo', 'Ayúdale a subir hasta arriba'],
+    tips: [
+      'Tap when the needle is in the green band, three times in a row.',
+      '指针在绿色区域时点击，连续三次。',
+      '針が緑の帯にある時にタップ。三回連続で。',
+      '바늘이 초록 띠에 있을 때 누르세요. 세 번 연속으로.',
+      'Нажимай, когда стрелка в зелёной зоне, три раза подряд. ',
+      '指針在綠色區域時點擊，連續三次。',
+      'Toque quando o ponteiro estiver na faixa verde, três vezes seguidas.',
+      'Toca cuando la aguja esté en la franja verde, tres veces seguidas.',
+    ],
+  },
 };

@@ -1,4 +1,4 @@
-import { type Label, type Node, type Tween, registerComponent, tween } from '../../../engine';
+import { type Label, type Node, TOUCH_START, type Tween, registerComponent, tween } from '../../../engine';
 import type { ActionClick } from '../actions/ActionClick';
 import type { ActionCountdown } from '../actions/ActionCountdown';
 import { AudioName, audioManager } from '../AudioManager1';
@@ -120,3 +120,53 @@ export class Level50 extends LevelBase {
 
 registerComponent('Level6', Level6);
 registerComponent('Level50', Level50);
+
+/** The needle's swing (degrees, and degrees a frame) and the band a hit must land in. */
+export const NEEDLE = Object.freeze({ limit: 60, band: 15 });
+
+/**
+ * A needle sweeps a dial by a fixed step a frame; a touch while it is inside the middle band is a hit, a touch
+ * outside it starts the count again. Three hits in a row pass. Nothing fails.
+ */
+export class Level205 extends LevelBase {
+  needle: Node | null = null;
+  player: Node | null = null;
+  isPass = false;
+  num = 0;
+  numMax = 3;
+  speed = 8;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.node.on(TOUCH_START, this.onTouch, this);
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    this.node.off(TOUCH_START, this.onTouch, this);
+  }
+
+  override start(): void {
+    super.start();
+    this.showPlayer();
+  }
+
+  override update(): void {
+    const n = this.needle!;
+    if (Math.abs(n.angle + this.speed) > NEEDLE.limit) this.speed = -this.speed;
+    n.angle += this.speed;
+  }
+
+  private onTouch(): void {
+    if (this.isPass) return;
+    this.num = Math.abs(this.needle!.angle) <= NEEDLE.band ? this.num + 1 : 0;
+    this.showPlayer();
+    if (this.num < this.numMax) return;
+    this.isPass = true;
+    this.prePass(2, true);
+  }
+
+  /** The player's picture for the hits so far (children named "0" to "3"). */
+  private showPlayer(): void { for (const c of this.player!.children) c.active = c.name === String(this.num); }
+}
+registerComponent('Level205', Level205);

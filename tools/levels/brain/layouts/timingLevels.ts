@@ -103,3 +103,26 @@ export const LEVEL102: RemoteLevel = {
     succ: [pic(refs, 'Party', 'art/party', { y: 360 })],
   }),
 };
+
+const climber = (step: number): SvgFrameData => svgFrame(300, 420, `<path d="M40 400h220" stroke="#6d4c41" stroke-width="10"/>${[0, 1, 2].map((k) => `<rect x="${60 + 70 * k}" y="${330 - 90 * k}" width="70" height="${70 + 90 * k}" fill="#a1887f" stroke="#5d4037" stroke-width="4"/>`).join('')}
+<circle cx="${95 + 70 * Math.min(step, 2)}" cy="${250 - 90 * Math.min(step, 2)}" r="26" fill="#ffcc99" stroke="#5a3d1e" stroke-width="4"/><rect x="${78 + 70 * Math.min(step, 2)}" y="${276 - 90 * Math.min(step, 2)}" width="34" height="50" rx="10" fill="#42a5f5"/>${step >= 3 ? '<path d="M230 40l10 30 30 4-24 18 8 30-24-18-24 18 8-30-24-18 30-4z" fill="#ffca28"/>' : ''}`);
+
+export const LEVEL205: RemoteLevel = {
+  frames: {
+    'art/stage': stage('#f3e5f5', '#e1bee7'),
+    ...Object.fromEntries([0, 1, 2, 3].map((k) => [`art/step${k}`, climber(k)])),
+    'art/dial': svgFrame(360, 200, '<path d="M20 180a160 160 0 0 1 320 0z" fill="#eceff1" stroke="#546e7a" stroke-width="6"/><path d="M180 180L139 25a160 160 0 0 1 82 0z" fill="#66bb6a"/>'),
+    'art/needle': svgFrame(20, 300, '<path d="M10 0l8 150h-16z" fill="#263238"/><circle cx="10" cy="150" r="10" fill="#263238"/>'),
+    'art/top': word('To the top!', '#6a1b9a'),
+  },
+  layout: levelLayout('Level205', {
+    script: 'Level205',
+    scriptProps: { needle: node('Main/Dial/Needle'), player: node('Main/Player') },
+    content: [pic(refs, 'Stage', 'art/stage', { y: -60 })],
+    main: [
+      { name: 'Player', y: 60, children: [0, 1, 2, 3].map((k) => pic(refs, String(k), `art/step${k}`)) },
+      pic(refs, 'Dial', 'art/dial', { y: -330, children: [pic(refs, 'Needle', 'art/needle', { y: -80 })] }),
+    ],
+    succ: [pic(refs, 'Top', 'art/top', { y: 360 })],
+  }),
+};
