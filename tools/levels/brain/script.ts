@@ -9,8 +9,11 @@
  *     { "drag": [[375, 300], [375, 900], { "node": "Main/Cup", "dx": 0, "dy": 40 }] },
  *     { "wait": 1.5 },
  *     { "until": { "node": "Main/Needle", "angle": [80, 100] }, "timeout": 5 },
- *     { "tap": "Main/Btn", "hold": 0.2 } ] }
+ *     { "tap": "Main/Btn", "hold": 0.2 } ],
+ *   "lose": [ { "tap": "Main/Wrong" }, { "wait": 2 } ] }
  * ```
+ *
+ * `lose` (optional) is a script that must lose the level, for a level that can be lost.
  *
  * - A point is [x, y] in design coordinates (origin bottom left, 750 x 1334), a node path from the level's root
  *   (its anchor point as it stands), or { "node", "dx", "dy" } (that anchor moved by dx, dy design units).
