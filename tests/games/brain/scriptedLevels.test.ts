@@ -62,7 +62,7 @@ const drag = (value: ScriptPoint[], seconds = 0.5, hold = 0): ScriptStep => ({ k
 const cells = (...i: number[]): string[] => i.map((k) => `Main/Grid/Grid${k}`);
 
 describe('losing lines', () => {
-  it.each([50, 107, 114, 119, 131, 133])('Level%i: its lose line ends in one Fail and a fresh copy of the level', async (id) => {
+  it.each([17, 50, 107, 114, 119, 131, 133])('Level%i: its lose line ends in one Fail and a fresh copy of the level', async (id) => {
     const { hub, game, outcomes, play } = await openLevel(id);
     const lose = loseScriptOf(id) as Script;
     expect(lose).not.toBeNull();
@@ -182,6 +182,22 @@ describe('tap levels', () => {
     await play(tap('Main/Balloon2'));
     await hub.step(2.2);
     expect(outcomes).toEqual(['pass']);
+  });
+});
+
+describe('physics levels', () => {
+  it('Level17: the shark wins a frame in which both areas touch the diver: the error sound, and the fail 1 s later', async () => {
+    const { hub, outcomes, at } = await openLevel(17);
+    const sounds = vi.spyOn(audioManager, 'playEffect');
+    const [raft, shark] = [at('Main/Raft'), at('Main/Sea/SharkArea')];
+    raft.setPosition(raft.parent!.convertToNodeSpaceAR(shark.convertToWorldSpaceAR()));
+    const diver = at('Main/Diver');
+    diver.setPosition(diver.parent!.convertToNodeSpaceAR(shark.convertToWorldSpaceAR()));
+    await hub.frames(1);
+    expect(sounds).toHaveBeenCalledWith(AudioName.Error);
+    expect(logger.lines('prePass')).toEqual([]);
+    await hub.step(1.1);
+    expect(outcomes).toEqual(['fail']);
   });
 });
 

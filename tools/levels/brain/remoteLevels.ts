@@ -24,6 +24,7 @@ import { LEVEL1, LEVEL103, LEVEL115, LEVEL62 } from './layouts/tapLevels2';
 import { LEVEL102, LEVEL205, LEVEL50, LEVEL6 } from './layouts/timingLevels';
 import { LEVEL111, LEVEL112, LEVEL113, LEVEL134, LEVEL202 } from './layouts/dialogueLevels';
 import { LEVEL48, LEVEL77 } from './layouts/overlapLevels';
+import { LEVEL17 } from './layouts/Level17';
 import { gridPathLevel } from './layouts/gridPath';
 
 export interface RemoteLevel {
@@ -81,4 +82,5 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level77: LEVEL77,
   Level111: LEVEL111,
   Level205: LEVEL205,
+  Level17: LEVEL17,
 });

@@ -24,3 +24,4 @@ import './tapLevels2';
 import './timingLevels';
 import './dialogueLevels';
 import './overlapLevels';
+import './Level17';

@@ -622,4 +622,17 @@ export const SCRIPTED_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'Toca cuando la aguja esté en la franja verde, tres veces seguidas.',
     ],
   },
+  17: {
+    title: ['Save the diver from the shark', '从鲨鱼口中救下跳伞者', 'サメからダイバーを救って', '상어로부터 다이버를 구하세요', 'Спаси парашютиста от акулы', '從鯊魚口中救下跳傘者', 'Salve o paraquedista do tubarão', 'Salva al paracaidista del tiburón'],
+    tips: [
+      'Quick: slide the raft under him before he reaches the water.',
+      '快：在他落水前把木筏滑到他下面。',
+      '急いで！水に落ちる前にいかだを彼の下へ。',
+      '빨리! 물에 닿기 전에 뗏목을 그 아래로 밀어 주세요.',
+      'Быстрее: подвинь плот под него, пока он не упал в воду.',
+      '快：在他落水前把木筏滑到他下面。',
+      'Rápido: deslize a jangada para baixo dele antes que caia na água.',
+      'Rápido: desliza la balsa bajo él antes de que caiga al agua.',
+    ],
+  },
 };
