@@ -62,7 +62,7 @@ const drag = (value: ScriptPoint[], seconds = 0.5, hold = 0): ScriptStep => ({ k
 const cells = (...i: number[]): string[] => i.map((k) => `Main/Grid/Grid${k}`);
 
 describe('losing lines', () => {
-  it.each([17, 50, 107, 114, 119, 131, 133])('Level%i: its lose line ends in one Fail and a fresh copy of the level', async (id) => {
+  it.each([17, 25, 50, 107, 114, 119, 131, 133])('Level%i: its lose line ends in one Fail and a fresh copy of the level', async (id) => {
     const { hub, game, outcomes, play } = await openLevel(id);
     const lose = loseScriptOf(id) as Script;
     expect(lose).not.toBeNull();
@@ -198,6 +198,17 @@ describe('physics levels', () => {
     expect(logger.lines('prePass')).toEqual([]);
     await hub.step(1.1);
     expect(outcomes).toEqual(['fail']);
+  });
+});
+
+describe('Level25', () => {
+  it.each([[-260, ['pass']], [-160, []], [-159, ['fail']]])('a release of the man at x %i ends in %j', async (x, outcome) => {
+    const { hub, outcomes, play, at } = await openLevel(25);
+    at('Main/Man').x = x;
+    await hub.frames(1);
+    await play(tap('Main/Man'));
+    await hub.step(3.2);
+    expect(outcomes).toEqual(outcome);
   });
 });
 

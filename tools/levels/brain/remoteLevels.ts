@@ -25,6 +25,7 @@ import { LEVEL102, LEVEL205, LEVEL50, LEVEL6 } from './layouts/timingLevels';
 import { LEVEL111, LEVEL112, LEVEL113, LEVEL134, LEVEL202 } from './layouts/dialogueLevels';
 import { LEVEL48, LEVEL77 } from './layouts/overlapLevels';
 import { LEVEL17 } from './layouts/Level17';
+import { LEVEL25 } from './layouts/Level25';
 import { gridPathLevel } from './layouts/gridPath';
 
 export interface RemoteLevel {
@@ -83,4 +84,5 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level111: LEVEL111,
   Level205: LEVEL205,
   Level17: LEVEL17,
+  Level25: LEVEL25,
 });

@@ -25,3 +25,4 @@ import './timingLevels';
 import './dialogueLevels';
 import './overlapLevels';
 import './Level17';
+import './Level25';

@@ -635,4 +635,17 @@ export const SCRIPTED_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'Rápido: desliza la balsa bajo él antes de que caiga al agua.',
     ],
   },
+  25: {
+    title: ['Get him away from the bad guy', '帮他逃离坏人', '悪者から彼を逃がして', '그를 악당에게서 구해 주세요', 'Уведи его от злодея', '幫他逃離壞人', 'Afaste-o do vilão', 'Aléjalo del malo'],
+    tips: [
+      'Drag him all the way to the exit before you let go.',
+      '把他一直拖到出口再松手。',
+      '出口まで引っぱってから指を離そう。',
+      '출구까지 끌고 간 뒤 손을 떼세요.',
+      'Дотащи его до самого выхода и только потом отпусти.',
+      '把他一直拖到出口再鬆手。',
+      'Arraste-o até a saída antes de soltar.',
+      'Arrástralo hasta la salida antes de soltarlo.',
+    ],
+  },
 };
