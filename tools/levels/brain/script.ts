@@ -9,8 +9,11 @@
  *     { "drag": [[375, 300], [375, 900], { "node": "Main/Cup", "dx": 0, "dy": 40 }] },
  *     { "wait": 1.5 },
  *     { "until": { "node": "Main/Needle", "angle": [80, 100] }, "timeout": 5 },
- *     { "tap": "Main/Btn", "hold": 0.2 } ] }
+ *     { "tap": "Main/Btn", "hold": 0.2 } ],
+ *   "lose": [ { "tap": "Main/Wrong" }, { "wait": 2 } ] }
  * ```
+ *
+ * `lose` (optional) is a script that must lose the level, for a level that can be lost.
  *
  * - A point is [x, y] in design coordinates (origin bottom left, 750 x 1334), a node path from the level's root
  *   (its anchor point as it stands), or { "node", "dx", "dy" } (that anchor moved by dx, dy design units).
@@ -51,10 +54,14 @@ const STEP = keyed({
 export type ScriptStep = Infer<typeof STEP>;
 export const SCRIPT = arr(STEP, { min: 1 });
 export type Script = Infer<typeof SCRIPT>;
-export const SCRIPT_SOLUTION = obj({ script: SCRIPT, note: opt(str()) });
+/** A solution: the winning script, and for a level that can be lost a script that loses it. */
+export const SCRIPT_SOLUTION = obj({ script: SCRIPT, lose: opt(SCRIPT), note: opt(str()) });
 
 /** Checks a script's JSON; errors name the file and the field. */
 export function parseScript(file: string, text: string): Script { return parseLevel(file, text, SCRIPT_SOLUTION).script; }
+
+/** The losing script of a solution file, or null when it has none. */
+export function parseLoseScript(file: string, text: string): Script | null { return parseLevel(file, text, SCRIPT_SOLUTION).lose ?? null; }
 
 /** What the runner needs: frames, and the level's root (paths are taken from it). */
 export interface ScriptRun {
