@@ -1,3 +1,5 @@
+import { PLAIN_TEXTS } from './levels/plainTexts';
+
 /**
  * The authored question and hint of each config id, eight parts each (English, Simplified Chinese, Japanese,
  * Korean, Russian, Traditional Chinese, Portuguese, Spanish), exactly as shown: no part empty, no line break,
@@ -13,7 +15,7 @@ export interface AuthoredTexts {
   readonly tips: readonly string[] | null;
 }
 
-export const LEVEL_TEXTS: Readonly<Record<number, AuthoredTexts>> = Object.freeze({});
+export const LEVEL_TEXTS: Readonly<Record<number, AuthoredTexts>> = Object.freeze({ ...PLAIN_TEXTS });
 
 /** Rows whose Russian parts keep a blank at one end. */
 export const RUSSIAN_BLANK_ROWS: readonly number[] = Object.freeze([201, ...Array.from({ length: 11 }, (_, i) => 203 + i)]);

@@ -1,4 +1,5 @@
 import type { LayoutJson, SvgFrameData } from '../../../engine';
+import { PLAIN_PACKAGED } from './layouts/plainPackaged';
 
 /**
  * A level that ships inside the game package (the first seven positions of the built-in order): its layout,
@@ -11,4 +12,6 @@ export interface PackagedLevel {
 }
 
 /** Packaged levels by prefab name; a level issue adds its entry here beside its script. */
-export const PACKAGED_LEVELS: Readonly<Record<string, PackagedLevel>> = Object.freeze({});
+export const PACKAGED_LEVELS: Readonly<Record<string, PackagedLevel>> = Object.freeze({
+  ...PLAIN_PACKAGED,
+});
