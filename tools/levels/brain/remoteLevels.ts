@@ -4,6 +4,7 @@
  * (src/games/brain/levels), since a package can only name components the app has.
  */
 import type { LayoutJson, SvgFrameData } from '../../../src/engine';
+import { PLAIN_REMOTE } from './layouts/plainRemote';
 
 export interface RemoteLevel {
   readonly layout: LayoutJson;
@@ -12,4 +13,6 @@ export interface RemoteLevel {
 }
 
 /** Remote levels by prefab name; a level issue adds its entry here. */
-export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freeze({});
+export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freeze({
+  ...PLAIN_REMOTE,
+});

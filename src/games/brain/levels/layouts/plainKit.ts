@@ -1,0 +1,17 @@
+import type { ComponentJson, PropJson } from '../../../../engine';
+
+type Step = 'SetActive' | 'SetSprite' | 'SetDelay' | 'SetScale';
+
+/** An action's report that passes the level. */
+export const SUCC: Record<string, PropJson> = Object.freeze({ excuteEvent: { $enum: 'HandleEvent.Succ' } });
+
+/** An action's report that hands `data` to the action of kind `step` on the node at `target`. */
+export function then(step: Step, target: string, data?: string): Record<string, PropJson> {
+  return { excuteEvent: { $enum: `HandleEvent.${step}` }, excuteTarget: { $node: target }, ...(data !== undefined ? { excuteData: data } : {}) };
+}
+
+/** A component of kind `type` with its settings. */
+export const act = (type: string, props: Record<string, PropJson> = {}): ComponentJson => ({ type, props });
+
+/** A timer node's action: `seconds` after a SetDelay step, it reports with `report`. */
+export const delay = (seconds: number, report: Record<string, PropJson>): ComponentJson => act('ActionDelay', { delayTime: seconds, ...report });
