@@ -1,6 +1,13 @@
 import type { RemoteLevel } from '../remoteLevels';
 import { LEVEL20 } from './Level20';
 import { LEVEL27 } from './Level27';
+import { LEVEL37 } from './Level37';
+import { LEVEL38 } from './Level38';
+import { LEVEL41 } from './Level41';
+import { LEVEL45 } from './Level45';
+import { LEVEL47 } from './Level47';
+import { LEVEL52 } from './Level52';
+import { LEVEL56 } from './Level56';
 import { LEVEL57 } from './Level57';
 import { LEVEL65 } from './Level65';
 import { LEVEL66 } from './Level66';
@@ -11,6 +18,13 @@ import { LEVEL68 } from './Level68';
 export const PLAIN_REMOTE: Readonly<Record<string, RemoteLevel>> = {
   Level20: LEVEL20,
   Level27: LEVEL27,
+  Level37: LEVEL37,
+  Level38: LEVEL38,
+  Level41: LEVEL41,
+  Level45: LEVEL45,
+  Level47: LEVEL47,
+  Level52: LEVEL52,
+  Level56: LEVEL56,
   Level57: LEVEL57,
   Level65: LEVEL65,
   Level66: LEVEL66,
