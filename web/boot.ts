@@ -10,6 +10,9 @@ async function main(): Promise<void> {
   if (params.get('bench') === 'brain') {
     // The trick-puzzle game's screen with a level; it drives its frames itself.
     (await import('./brainBench')).runBrainBench(renderer).catch((err: unknown) => logger.error(err));
+  } else if (params.get('bench') === 'brainActions') {
+    // The trick puzzles' scratch card, stroke and jigsaw as they grow; it drives its frames itself.
+    (await import('./brainActionsBench')).runBrainActionsBench(renderer).catch((err: unknown) => logger.error(err));
   } else if (params.get('bench') === 'pool') {
     // The pool table's own figures; it drives its frames itself.
     (await import('./poolBench')).runPoolBench(renderer).catch((err: unknown) => logger.error(err));

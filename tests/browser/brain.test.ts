@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { levelPackageFiles } from '../../tools/levels/brain/levelPackage';
+import { levelPuzzleLayout, levelShotLayout } from '../../src/games/brain/layout/templates';
 import { classifyLevel, scratchLevel, scratchScript, sortingScript } from '../games/brain/templateFixtures';
-import { noBrowser, openFromHomeList, openPhone, returningPlayer, screenshot, tapNode, waitFor } from './harness';
+import { noBrowser, nodeCenter, openFromHomeList, openPhone, returningPlayer, screenshot, tapNode, waitFor } from './harness';
 
 const HUD_TITLE = 'Canvas/HUD/Title';
 const TIP = 'Canvas/LevelTip';
@@ -150,6 +151,38 @@ describe.skipIf(noBrowser)('trick-puzzle templates in Chromium', () => {
       for (const pts of drags()) { await dragThrough(page, toPage, pts); await page.waitForTimeout(300); }
       await waitFor(page, `window.__game.active('${RESULT_NEXT}')`, 8000);
       await screenshot(page, `brain-${name}-solved`);
+      expect(errors.filter((e) => !/status of 404/.test(e))).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('the magnifier template is solved by dragging its lens; the jigsaw template shows its chips', async () => {
+    const { browser, page, errors } = await openPhone('/', undefined, { ...returningPlayer(), User_Tamlorin: JSON.stringify({ unlockLevelIndex: 8 }) });
+    try {
+      await serveLevels(page, { Level20: levelShotLayout('Level20'), Level27: levelPuzzleLayout('Level27') });
+      await waitFor(page, "window.__game && window.__game.scene() === 'Main'");
+      await openFromHomeList(page, 'VEDOZ OZIVOZ');
+      const knob = 'Canvas/LevelHandler/Level20/Main/Shot/ShotKnob';
+      await waitFor(page, `window.__game.scene() === 'brainGame' && window.__game.active('${knob}')`);
+      await page.waitForTimeout(500);
+      await screenshot(page, 'brain-magnifier');
+      const toPage = await designToPage(page);
+      const from = await nodeCenter(page, knob);
+      const start = await page.evaluate(() => window.__game.rect('Canvas'));
+      // From the handle, the lens (its centre 96 up and left of the handle's) goes onto the hidden target.
+      const d = (p: { x: number; y: number }): [number, number] => [((p.x - start!.x) / start!.width) * 750, (1 - (p.y - start!.y) / start!.height) * 1334];
+      const [hx, hy] = d(from);
+      const lens = await nodeCenter(page, 'Canvas/LevelHandler/Level20/Main/Shot/Sprite');
+      const [lx, ly] = d(lens);
+      const [tx, ty] = [375 + 170, 667 - 250];
+      await dragThrough(page, toPage, [[hx, hy], [hx + (tx - lx) / 2, hy + (ty - ly) / 2], [hx + tx - lx, hy + ty - ly]]);
+      await waitFor(page, `window.__game.active('${RESULT_NEXT}')`, 8000);
+      await screenshot(page, 'brain-magnifier-solved');
+      await tapNode(page, RESULT_NEXT);
+      await waitFor(page, "window.__game.active('Canvas/LevelHandler/Level27/Main/8')");
+      await page.waitForTimeout(600);
+      await screenshot(page, 'brain-jigsaw');
       expect(errors.filter((e) => !/status of 404/.test(e))).toEqual([]);
     } finally {
       await browser.close();

@@ -6,6 +6,7 @@ import { type ComponentJson, type NodeJson, type PropJson, componentClass, enumV
 import { ACTION_ENUMS, isMember } from './actions/enums';
 import { parseActiveData } from './actions/ActionActive';
 import { parseScaleData } from './actions/ActionScale';
+import { SildeDir } from './Constants';
 import { HandleEvent } from './Events';
 import { DEFAULT_CONFIG, GROUP } from './templates/classifyConfig';
 
@@ -22,6 +23,12 @@ const ENUM_FIELDS: readonly [string, string, string][] = [
   ['ActionFollowing', 'followingType', 'FollowingMode'], ['ActionNodeFollowing', 'adsorbent', 'Adsorbent'],
   ['ActionItem', 'doneType', 'DoneType'], ['ActionRubber', 'brushType', 'RubberType'],
   ['ActionSlide', 'sildeDir', 'SildeDir'], ['ActionTips', 'TipsType', 'TipsType'],
+];
+
+/** Settings an action cannot play without, by component (a node or component reference that must be set). */
+const REQUIRED: readonly [string, string][] = [
+  ['ActionScratch', 'brushTarget'], ['ActionScratch', 'collider'], ['ActionDaub', 'group'], ['ActionDaub', 'parentNode'],
+  ['ActionSlide', 'quilt'], ['ActionRubber', 'rubber'],
 ];
 
 /** The component a Done code acts on. */
@@ -91,6 +98,18 @@ export function levelProblems(root: NodeJson): LevelProblem[] {
         if (p) say(path, `${c.type}.${field}`, p);
       }
       if (isA(c.type, 'ActionBase')) checkStep(root, path, c, say);
+      for (const [type, field] of REQUIRED) {
+        if (!isA(c.type, type)) continue;
+        const ref = refPath(props[field]);
+        if (ref === null) say(path, `${c.type}.${field}`, 'must be set');
+        else if (!nodeAt(root, ref)) say(path, `${c.type}.${field}`, `no node "${ref}"`);
+      }
+      if (isA(c.type, 'ActionSlide')) {
+        const vertical = numberOf(props.sildeDir) === SildeDir.vertical;
+        for (const field of vertical ? ['topNode', 'bottomNode'] : ['leftNode']) {
+          if (refPath(props[field]) === null) say(path, `${c.type}.${field}`, `must be set for a ${vertical ? 'vertical' : 'horizontal'} blanket`);
+        }
+      }
       if (c.type === 'AnimComponent' && props.frame_time !== undefined && !(typeof props.frame_time === 'number' && props.frame_time > 0)) {
         say(path, 'AnimComponent.frame_time', `must be above 0 seconds, got ${JSON.stringify(props.frame_time)}`);
       }

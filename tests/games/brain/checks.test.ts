@@ -34,6 +34,8 @@ describe('the level check refuses, naming node and setting', () => {
     ['a step back into its own node', [node('a', step('ActionActive', HandleEvent.SetActive, 'Main/a'))], /come back to it in the same frame/],
     ['a frame time of 0', [node('anim', { type: 'AnimComponent', props: { frame_time: 0 } })], /Main\/anim: AnimComponent.frame_time: must be above 0 seconds, got 0/],
     ['a sensor watching nothing', [node('sensor', { type: 'CommonCollider' })], /Main\/sensor: CommonCollider.joints: no node to watch/],
+    ['a scratch card without its mask', [node('card', { type: 'ActionScratch', props: { collider: { $node: 'Main/card', $comp: 'PolygonCollider' } } }, { type: 'PolygonCollider' })], /Main\/card: ActionScratch.brushTarget: must be set/],
+    ['a horizontal blanket without its left neighbour', [node('s', { type: 'ActionSlide', props: { quilt: { $node: 'Main/s' } } })], /ActionSlide.leftNode: must be set for a horizontal blanket/],
   ])('%s', (_name, main, error) => { expect(check(...main)).toThrow(error); });
 
   it.each([

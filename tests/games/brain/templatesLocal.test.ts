@@ -3,7 +3,8 @@ import { instantiate } from '../../../src/engine';
 import { ControlEvent } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
 import '../../../src/games/brain/index';
-import { LevelDS } from '../../../src/games/brain/templates';
+import { LevelDS, LevelShot } from '../../../src/games/brain/templates';
+import { SHOT_PLACES, levelShotLayout } from '../../../src/games/brain/layout/templates';
 import { CX, CY, frames, seconds, stage, touch, useActionStage } from './actionStage';
 import { dsLevel } from './templateFixtures';
 
@@ -43,5 +44,39 @@ describe('LevelDS on its own', () => {
     level.findPath('Main/slot2')!.name = 'slot7';
     put('key1', 'slot0'); put('key2', 'slot7');
     expect([errors.n, ds.isPassed]).toEqual([1, false]);
+  });
+});
+
+describe('LevelShot on its own', () => {
+  /** The magnifier template, its sprites left out; `withSensor` false drops the template's sensor setting. */
+  function shot(withSensor = true) {
+    const layout = levelShotLayout('LevelX');
+    if (!withSensor) delete (layout.root.components![1]!.props as Record<string, unknown>).commonCollider;
+    // Any frame stands in for the art.
+    const level = instantiate({ name: 'LevelX', layout, resolveAsset: () => ({ name: 'art', width: 10, height: 10 }) });
+    stage.root.parent!.addChild(level);
+    level.active = true;
+    frames(1);
+    return { level, script: level.getComponent(LevelShot)!, lens: level.findPath('Main/Shot')!, target: SHOT_PLACES.target };
+  }
+
+  it('passes in the frame the lens first touches the target; leaving afterwards changes nothing', () => {
+    const { script, lens, target } = shot();
+    const sensor = script.commonCollider!;
+    lens.setPosition(target.x - 200, target.y);
+    for (let x = target.x - 200; x <= target.x && !sensor.isCollider(); x += 5) { lens.x = x; if (!sensor.isCollider()) { frames(1); expect(script.isPassed).toBe(false); } }
+    expect(sensor.isCollider()).toBe(true);
+    frames(1);
+    expect(script.isPassed).toBe(true);
+    lens.setPosition(-300, -400);
+    frames(1);
+    expect([sensor.isCollider(), script.isPassed]).toEqual([false, true]);
+  });
+
+  it('without its sensor it never passes by itself', () => {
+    const { script, lens, target } = shot(false);
+    lens.setPosition(target.x, target.y);
+    seconds(1);
+    expect(script.isPassed).toBe(false);
   });
 });

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { LevelProof } from '../../../tools/levels/proof';
 import { parseWalkArgs, runsOf, walk } from '../../../tools/levels/brain/walk';
+import type { BrainSolution } from '../../../tools/levels/brain/solutions';
 import { contentWith, tapLevel } from './fixtures';
+import { classifyLevel, sortingScript } from './templateFixtures';
 
 // The fixture level's buttons, in design coordinates: the level sits at the canvas centre (375, 667).
 const SOLVE: LevelProof = { win: [{ kind: 'tap', value: [225, 467], at: 0.3, id: 0 }] };
@@ -21,6 +23,16 @@ describe('walking the play order', () => {
     ]);
     expect(lines[1]!.error).toContain('Level27_File');
     expect(lines.every((l) => l.seconds > 0)).toBe(true);
+  });
+
+  it('a scripted solution is played on the road: taps on node paths, drags, waits', async () => {
+    // Positions 8 and 9: config ids 20 (its Solve button tapped by path) and 27 (the sorting fixture).
+    const content = contentWith({ Level20: tapLevel('Level20'), Level27: classifyLevel('Level27') });
+    const solution = (id: string): BrainSolution | null => (id === '20'
+      ? { script: [{ kind: 'wait', value: 0.2, id: 0 }, { kind: 'tap', value: 'Main/Solve', id: 0 }] }
+      : id === '27' ? { script: sortingScript() } : null);
+    const lines = await walk({ positions: [8, 9], content, solution });
+    expect(lines.map((l) => [l.position, l.result])).toEqual([[8, 'pass'], [9, 'pass']]);
   });
 
   it('config ids become the play order from position 1', async () => {

@@ -77,6 +77,8 @@ async function skipOn(hub: HubHarness): Promise<void> {
 /** Plays a solution on the level on screen; answers how the attempt ended (null: no end in time). */
 async function playSolution(hub: HubHarness, game: Game, solution: BrainSolution, seconds: number): Promise<'passed' | 'failed' | null> {
   const ended = (): boolean => game.state === 'passed' || game.state === 'failed' || game.state === 'skipped';
+  // A script names nodes: it begins once the level's components have started (the frame after it shows).
+  if (isScript(solution)) await hub.frames(1);
   const played = isScript(solution)
     ? await runScript({ frames: (n) => hub.frames(n), root: () => game.levelHandler?.children[0] ?? null }, solution.script, { stop: ended })
     : await replay(hub, solution.win as ProofLine, { stop: ended });

@@ -53,19 +53,21 @@ export function levelShotLayout(prefabName = 'LevelShot', o: ShotOptions = {}): 
         children: [
           { name: 'Mask', width: SHOT.lens, height: SHOT.lens, components: [{ type: 'Mask', props: { type: { $enum: 'MaskType.Ellipse' } } }], children: [searchNode] },
           art('Sprite', 'shot/lens'),
-          art('ShotKnob', 'shot/handle', { x: 96, y: -96, angle: 45, width: 260, height: 260 }, { sizeMode: { $enum: 'SizeMode.Custom' } }),
+          // The handle takes the touches over the lens and the grip alike.
+          { name: 'ShotKnob', x: 60, y: -60, width: 360, height: 360, children: [art('Handle', 'shot/handle', { x: 72, y: -72, angle: 45 })] },
           { name: 'ShotCollider', components: [{ type: 'CircleCollider', props: { radius: P.lensRadius } }] },
         ],
       },
     ],
-    succ: [art('Found', 'shot/found', target)],
+    // Solved: the picture with what hid in it, and a tick beside it.
+    succ: [art('Picture', 'shot/field', P.picture), art('Target', 'shot/target', target), art('Found', 'shot/found', { x: target.x + 90, y: target.y + 90, scaleX: 0.6, scaleY: 0.6 })],
   });
 }
 
 /** Where each chip's picture first shows (level coordinates), chip 1 first: all on screen, none over another. */
 export const PUZZLE_IMAGES: readonly { x: number; y: number }[] = Object.freeze([
-  { x: -250, y: 80 }, { x: 120, y: 60 }, { x: -60, y: -120 }, { x: 260, y: -150 },
-  { x: -270, y: -300 }, { x: 40, y: -330 }, { x: -150, y: -520 }, { x: 230, y: -520 },
+  { x: -250, y: 250 }, { x: 120, y: 240 }, { x: -60, y: 70 }, { x: 260, y: 60 },
+  { x: -270, y: -110 }, { x: 40, y: -140 }, { x: -150, y: -330 }, { x: 230, y: -330 },
 ]);
 
 /** Chip n's column and row (row 0 at the top of the picture). */
