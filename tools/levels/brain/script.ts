@@ -51,10 +51,14 @@ const STEP = keyed({
 export type ScriptStep = Infer<typeof STEP>;
 export const SCRIPT = arr(STEP, { min: 1 });
 export type Script = Infer<typeof SCRIPT>;
-export const SCRIPT_SOLUTION = obj({ script: SCRIPT, note: opt(str()) });
+/** A solution: the winning script, and for a level that can be lost a script that loses it. */
+export const SCRIPT_SOLUTION = obj({ script: SCRIPT, lose: opt(SCRIPT), note: opt(str()) });
 
 /** Checks a script's JSON; errors name the file and the field. */
 export function parseScript(file: string, text: string): Script { return parseLevel(file, text, SCRIPT_SOLUTION).script; }
+
+/** The losing script of a solution file, or null when it has none. */
+export function parseLoseScript(file: string, text: string): Script | null { return parseLevel(file, text, SCRIPT_SOLUTION).lose ?? null; }
 
 /** What the runner needs: frames, and the level's root (paths are taken from it). */
 export interface ScriptRun {

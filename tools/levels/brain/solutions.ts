@@ -11,7 +11,7 @@ import { PACKAGED_LEVELS } from '../../../src/games/brain/levels';
 import { BUILT_IN_ORDER, targetId } from '../../../src/games/brain/levelOrder';
 import { type LevelProof, parseProof } from '../proof';
 import { REMOTE_LEVELS } from './remoteLevels';
-import { type Script, parseScript } from './script';
+import { type Script, parseLoseScript, parseScript } from './script';
 
 export const SOLUTIONS = fileURLToPath(new URL('./solutions', import.meta.url));
 
@@ -30,6 +30,14 @@ export function parseSolution(file: string, text: string): BrainSolution {
 export function solutionOf(configId: string | number): BrainSolution | null {
   const file = join(SOLUTIONS, `${Number(configId)}.json`);
   return existsSync(file) ? parseSolution(file, readFileSync(file, 'utf8')) : null;
+}
+
+/** The losing script of a config id, or null when its level has none (it cannot be lost, or is proved otherwise). */
+export function loseScriptOf(configId: string | number): Script | null {
+  const file = join(SOLUTIONS, `${Number(configId)}.json`);
+  if (!existsSync(file)) return null;
+  const text = readFileSync(file, 'utf8');
+  return isScript(parseSolution(file, text)) ? parseLoseScript(file, text) : null;
 }
 
 /** The config id at a position of the built-in order. */

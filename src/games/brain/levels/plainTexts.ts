@@ -265,4 +265,43 @@ export const PLAIN_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'Retira la manta desde el borde izquierdo y toca a quien está debajo.',
     ],
   },
+  40: {
+    title: ['Open the safe', '打开保险箱', '金庫を開けて', '금고를 여세요', 'Открой сейф', '打開保險箱', 'Abra o cofre', 'Abre la caja fuerte'],
+    tips: [
+      'The note asks for legs: a bird has 2, a cat 4, an ant 6. Put 2, 4, 6 in the slots from left to right.',
+      '纸条问的是腿的数量：鸟2条、猫4条、蚂蚁6条。从左到右放入2、4、6。',
+      'メモは足の数。鳥は2本、猫は4本、アリは6本。左から2、4、6を入れよう。',
+      '쪽지는 다리 수를 묻고 있어요. 새 2, 고양이 4, 개미 6. 왼쪽부터 2, 4, 6을 넣으세요.',
+      'На записке — число ног: у птицы 2, у кошки 4, у муравья 6. Поставь 2, 4, 6 слева направо.',
+      '紙條問的是腿的數量：鳥2條、貓4條、螞蟻6條。從左到右放入2、4、6。',
+      'O bilhete pede as pernas: ave 2, gato 4, formiga 6. Ponha 2, 4, 6 da esquerda para a direita.',
+      'La nota pide las patas: pájaro 2, gato 4, hormiga 6. Pon 2, 4, 6 de izquierda a derecha.',
+    ],
+  },
+  42: {
+    title: ['Sort the candies by color', '按颜色把糖果分好', 'キャンディを色ごとに分けて', '사탕을 색깔별로 나누세요', 'Разложи конфеты по цветам', '按顏色把糖果分好', 'Separe as balas por cor', 'Ordena los caramelos por color'],
+    tips: [
+      'Only the top candy of a jar moves. Use the empty jar to fill three jars with one color each.',
+      '只能移动罐子最上面的糖果。利用空罐子，让三个罐子各装一种颜色。',
+      '動かせるのはびんの一番上だけ。空のびんを使って、三つのびんを一色ずつにしよう。',
+      '병 맨 위 사탕만 옮길 수 있어요. 빈 병을 이용해 세 병을 한 색씩 채우세요.',
+      'Двигается только верхняя конфета. С помощью пустой банки собери в трёх банках по одному цвету.',
+      '只能移動罐子最上面的糖果。利用空罐子，讓三個罐子各裝一種顏色。',
+      'Só a bala de cima se move. Use o pote vazio para encher três potes, cada um de uma cor.',
+      'Solo se mueve el caramelo de arriba. Usa el bote vacío para llenar tres botes de un color cada uno.',
+    ],
+  },
+  49: {
+    title: ['Find the pirate\'s three coins', '找到海盗的三枚金币', '海賊のコインを三枚見つけて', '해적의 동전 세 개를 찾으세요', 'Найди три монеты пирата', '找到海盜的三枚金幣', 'Ache as três moedas do pirata', 'Encuentra las tres monedas del pirata'],
+    tips: [
+      'The lens sees under the sand. Let go over the first coin, tap the second under the lens, hold the lens still on the third.',
+      '放大镜能看到沙子下面。在第一枚上松手，在镜下点第二枚，把镜子停在第三枚上不动。',
+      '虫めがねで砂の下が見えます。一枚目の上で離し、二枚目はレンズ越しにタップ、三枚目はレンズを止めて待とう。',
+      '돋보기로 모래 속이 보여요. 첫 동전 위에서 손을 떼고, 둘째는 렌즈 아래에서 누르고, 셋째 위에서는 렌즈를 멈추세요.',
+      'Лупа видит под песком. Отпусти её над первой монетой, нажми на вторую под лупой, задержи лупу на третьей.',
+      '放大鏡能看到沙子下面。在第一枚上鬆手，在鏡下點第二枚，把鏡子停在第三枚上不動。',
+      'A lupa vê sob a areia. Solte sobre a 1ª moeda, toque a 2ª sob a lupa e segure a lupa parada na 3ª.',
+      'La lupa ve bajo la arena. Suelta sobre la 1ª moneda, toca la 2ª bajo la lupa y deja la lupa quieta en la 3ª.',
+    ],
+  },
 };

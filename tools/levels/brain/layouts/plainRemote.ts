@@ -3,9 +3,12 @@ import { LEVEL20 } from './Level20';
 import { LEVEL27 } from './Level27';
 import { LEVEL37 } from './Level37';
 import { LEVEL38 } from './Level38';
+import { LEVEL40 } from './Level40';
 import { LEVEL41 } from './Level41';
+import { LEVEL42 } from './Level42';
 import { LEVEL45 } from './Level45';
 import { LEVEL47 } from './Level47';
+import { LEVEL49 } from './Level49';
 import { LEVEL52 } from './Level52';
 import { LEVEL56 } from './Level56';
 import { LEVEL57 } from './Level57';
@@ -20,9 +23,12 @@ export const PLAIN_REMOTE: Readonly<Record<string, RemoteLevel>> = {
   Level27: LEVEL27,
   Level37: LEVEL37,
   Level38: LEVEL38,
+  Level40: LEVEL40,
   Level41: LEVEL41,
+  Level42: LEVEL42,
   Level45: LEVEL45,
   Level47: LEVEL47,
+  Level49: LEVEL49,
   Level52: LEVEL52,
   Level56: LEVEL56,
   Level57: LEVEL57,
