@@ -2,7 +2,7 @@ import { svgFrame } from '../../../../src/engine';
 import { levelLayout } from '../../../../src/games/brain/levels';
 import { levelRefs, pic } from '../../../../src/games/brain/levels/parts';
 import { backdrop } from '../../../../src/games/brain/levels/layouts/plainArt';
-import { SUCC, act, delay, then } from '../../../../src/games/brain/levels/layouts/plainKit';
+import { SUCC, act, delay, step } from '../../../../src/games/brain/levels/layouts/plainKit';
 import type { RemoteLevel } from '../remoteLevels';
 
 // A rain cloud hangs over the boy: drag it off him (it must leave his box), his face changes, then the level passes.
@@ -29,7 +29,7 @@ export const LEVEL20: RemoteLevel = {
     main: [
       {
         name: 'Boy', y: -200,
-        components: [act('ActionActive', then('SetDelay', 'Main/Timer'))],
+        components: [act('ActionActive', step('SetDelay', 'Main/Timer'))],
         children: [
           { name: 'Area', y: -5, width: 200, height: 430 },
           pic(refs, 'Body', 'art/body', { y: -100 }),
@@ -42,7 +42,7 @@ export const LEVEL20: RemoteLevel = {
         y: 20,
         components: [act('ActionFollowing', {
           followingTarget: { $node: 'Main/Boy/Area' }, followingType: { $enum: 'FollowingMode.uninclude' }, rebackInterval: 200,
-          ...then('SetActive', 'Main/Boy', '-Sad,+Happy'),
+          ...step('SetActive', 'Main/Boy', '-Sad,+Happy'),
         })],
       }),
     ],

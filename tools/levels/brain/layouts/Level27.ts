@@ -2,7 +2,7 @@ import { svgFrame } from '../../../../src/engine';
 import { levelLayout } from '../../../../src/games/brain/levels';
 import { levelRefs, pic } from '../../../../src/games/brain/levels/parts';
 import { backdrop, card } from '../../../../src/games/brain/levels/layouts/plainArt';
-import { SUCC, act, then } from '../../../../src/games/brain/levels/layouts/plainKit';
+import { SUCC, act, step } from '../../../../src/games/brain/levels/layouts/plainKit';
 import type { RemoteLevel } from '../remoteLevels';
 
 // The question is the answer: touch nothing. Five seconds of patience pass the level; the red button only
@@ -32,7 +32,7 @@ export const LEVEL27: RemoteLevel = {
         name: 'Panel', y: -120, width: 300, height: 220,
         components: [act('ActionActive')],
         children: [
-          pic(refs, 'Button', 'art/button', { components: [act('ActionClick', { isClickRepeat: true, ...then('SetActive', 'Main/Panel', '+Sign') })] }),
+          pic(refs, 'Button', 'art/button', { components: [act('ActionClick', { isClickRepeat: true, ...step('SetActive', 'Main/Panel', '+Sign') })] }),
           pic(refs, 'Sign', 'art/sign', { y: 220, active: false }),
         ],
       },

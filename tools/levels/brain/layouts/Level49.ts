@@ -2,7 +2,7 @@ import { type NodeJson, type PropJson, svgFrame } from '../../../../src/engine';
 import { levelLayout } from '../../../../src/games/brain/levels';
 import { levelRefs, pic } from '../../../../src/games/brain/levels/parts';
 import { art } from '../../../../src/games/brain/layout/helpers';
-import { SUCC, act, then } from '../../../../src/games/brain/levels/layouts/plainKit';
+import { SUCC, act, step } from '../../../../src/games/brain/levels/layouts/plainKit';
 import type { RemoteLevel } from '../remoteLevels';
 
 // The magnifier sees coins buried in the sand, one after another: the first is found by letting go of the
@@ -49,8 +49,8 @@ export const LEVEL49: RemoteLevel = {
       name: 'Scene', components: [act('ActionActive')],
       children: [
         pic(refs, 'Beach', 'art/beach', { x: PICTURE.x, y: PICTURE.y }),
-        find('A', { doneType: { $enum: 'DoneType.NONE' }, ...then('SetActive', S, '+CoinB,+Shot/Mask/SearchNode/CoinB') }),
-        find('B', { doneType: { $enum: 'DoneType.CLICK' }, ...then('SetActive', S, '+CoinC,+Shot/Mask/SearchNode/CoinC') }, false),
+        find('A', { doneType: { $enum: 'DoneType.NONE' }, ...step('SetActive', S, '+CoinB,+Shot/Mask/SearchNode/CoinB') }),
+        find('B', { doneType: { $enum: 'DoneType.CLICK' }, ...step('SetActive', S, '+CoinC,+Shot/Mask/SearchNode/CoinC') }, false),
         find('C', { doneType: { $enum: 'DoneType.KEEP' }, keepTimes: 1000, ...SUCC }, false),
         {
           name: 'Shot', x: LENS.x, y: LENS.y, width: LENS.size, height: LENS.size,

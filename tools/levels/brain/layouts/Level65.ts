@@ -2,7 +2,7 @@ import { svgFrame } from '../../../../src/engine';
 import { levelLayout } from '../../../../src/games/brain/levels';
 import { levelRefs, pic } from '../../../../src/games/brain/levels/parts';
 import { backdrop } from '../../../../src/games/brain/levels/layouts/plainArt';
-import { SUCC, act, delay, then } from '../../../../src/games/brain/levels/layouts/plainKit';
+import { SUCC, act, delay, step } from '../../../../src/games/brain/levels/layouts/plainKit';
 import type { RemoteLevel } from '../remoteLevels';
 
 // The remote's battery lid is open and empty; pulling the plug out of the socket turns the TV off.
@@ -30,7 +30,7 @@ export const LEVEL65: RemoteLevel = {
     main: [
       {
         name: 'Tv', x: -80, y: 40,
-        components: [act('ActionActive', then('SetDelay', 'Main/Timer'))],
+        components: [act('ActionActive', step('SetDelay', 'Main/Timer'))],
         children: [pic(refs, 'On', 'art/tvOn'), pic(refs, 'Off', 'art/tvOff', { active: false })],
       },
       { name: 'Timer', components: [delay(0.8, SUCC)] },
@@ -40,7 +40,7 @@ export const LEVEL65: RemoteLevel = {
         x: 250, y: -240,
         components: [act('ActionFollowing', {
           followingTarget: { $node: 'Main/Socket' }, followingType: { $enum: 'FollowingMode.uninclude' }, rebackInterval: 200,
-          ...then('SetActive', 'Main/Tv', '-On,+Off'),
+          ...step('SetActive', 'Main/Tv', '-On,+Off'),
         })],
       }),
     ],

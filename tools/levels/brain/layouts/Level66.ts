@@ -2,7 +2,7 @@ import { svgFrame } from '../../../../src/engine';
 import { levelLayout } from '../../../../src/games/brain/levels';
 import { levelRefs, pic } from '../../../../src/games/brain/levels/parts';
 import { backdrop } from '../../../../src/games/brain/levels/layouts/plainArt';
-import { SUCC, act, then } from '../../../../src/games/brain/levels/layouts/plainKit';
+import { SUCC, act, step } from '../../../../src/games/brain/levels/layouts/plainKit';
 import type { RemoteLevel } from '../remoteLevels';
 
 // Three steps: open the fridge (its door's tap swaps the closed fridge for the open one and wakes the
@@ -43,7 +43,7 @@ export const LEVEL66: RemoteLevel = {
         }),
         {
           name: 'Handle', x: 250, y: -40, width: 120, height: 500,
-          components: [act('ActionClick', then('SetActive', 'Main/Scene', '-Closed,+Open,+OpenDoor,-Elephant,+Walker,-Handle'))],
+          components: [act('ActionClick', step('SetActive', 'Main/Scene', '-Closed,+Open,+OpenDoor,-Elephant,+Walker,-Handle'))],
         },
       ],
     }],

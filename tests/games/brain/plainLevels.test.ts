@@ -1,0 +1,153 @@
+/**
+ * The levels built from actions and templates alone: the shipped set (packages, data only, level checks) and,
+ * on the real road, the tricks that must not give way to the obvious move, and the answer lock's losing line.
+ */
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../../src/engine';
+import { ControlEvent } from '../../../src/games/brain/Events';
+import { eventManager } from '../../../src/games/brain/EventManager';
+import { Game } from '../../../src/games/brain/Game';
+import { LevelConfig } from '../../../src/games/brain/LevelConfig';
+import { BUILT_IN_DOP_LEVELS, BUILT_IN_ORDER } from '../../../src/games/brain/levelOrder';
+import { NO_HINT } from '../../../src/games/brain/levelTexts';
+import { PLAIN_PACKAGED } from '../../../src/games/brain/levels/layouts/plainPackaged';
+import { resetHub } from '../../../tools/harness/hubHarness';
+import { checkShippedLevels, shippedLevels } from '../../../tools/levels/brain/check';
+import { REMOTE_ROOT } from '../../../tools/levels/brain/emit';
+import { PLAIN_REMOTE } from '../../../tools/levels/brain/layouts/plainRemote';
+import { type Script, type ScriptStep, runScript } from '../../../tools/levels/brain/script';
+import { isBuilt, loseScriptOf, solutionOf } from '../../../tools/levels/brain/solutions';
+import { openBrain } from './road';
+
+afterEach(() => resetHub());
+
+const ORDER = BUILT_IN_ORDER.split(',');
+const PLAIN_IDS = [...Object.keys(PLAIN_PACKAGED), ...Object.keys(PLAIN_REMOTE)].map((n) => Number(n.replace('Level', '')));
+/** The first positions' levels that carry a script of their own, built beside these. */
+const SCRIPTED_FIRST = [19, 29, 30, 31, 34, 35, 46];
+
+describe('the shipped level set', () => {
+  it('positions 1 to 30 are the plain levels and the scripted ones; every plain level has texts and a script solution', () => {
+    const first = ORDER.slice(0, 30).map(Number);
+    expect([...PLAIN_IDS].sort((a, b) => a - b)).toEqual(first.filter((id) => !SCRIPTED_FIRST.includes(id)));
+    for (const id of first.filter((i) => !isBuilt(i))) expect(SCRIPTED_FIRST).toContain(id);
+    for (const id of PLAIN_IDS) {
+      expect(isBuilt(id), `Level${id}`).toBe(true);
+      expect(LevelConfig[id]!.title.startsWith('Puzzle '), `row ${id}`).toBe(false);
+      const sol = solutionOf(id);
+      expect(sol && 'script' in sol, `solution of ${id}`).toBe(true);
+    }
+    // Positions 1 to 6 ship in the game package, the rest as downloads.
+    expect(Object.keys(PLAIN_PACKAGED)).toEqual(ORDER.slice(0, 6).map((id) => `Level${id}`));
+  });
+
+  it('every downloaded package holds its prefab and data only, and every shipped level passes the level checks', () => {
+    for (const folder of readdirSync(REMOTE_ROOT)) {
+      const prefab = folder.replace(/_File$/, '');
+      const manifest = JSON.parse(readFileSync(join(REMOTE_ROOT, folder, 'manifest.json'), 'utf8')) as { assets: Record<string, { type: string; file: string }> };
+      expect(manifest.assets[`prefab/${prefab}`]?.type, folder).toBe('Prefab');
+      for (const a of Object.values(manifest.assets)) {
+        expect(['Prefab', 'SpriteFrame'], `${folder}: ${a.file}`).toContain(a.type);
+        expect(a.file, folder).toMatch(/\.(json|svg)$/);
+      }
+    }
+    expect(checkShippedLevels()).toEqual([]);
+  });
+
+  it('a DopLevel level carries an in-level hint, of the scratch or daub kind where its row has no hint text', () => {
+    const dop = new Set(BUILT_IN_DOP_LEVELS.split(',').map(Number));
+    const kinds = (layout: unknown): number[] => {
+      const out: number[] = [];
+      const walk = (n: { components?: { type: string; props?: Record<string, unknown> }[]; children?: unknown[] }): void => {
+        for (const c of n.components ?? []) {
+          if (c.type !== 'ActionTips') continue;
+          const t = c.props?.TipsType as { $enum?: string } | number | undefined;
+          out.push(typeof t === 'number' ? t : t?.$enum === 'TipsType.daub' ? 2 : t?.$enum === 'TipsType.tips' ? 3 : 1);
+        }
+        for (const k of n.children ?? []) walk(k as typeof n);
+      };
+      walk((layout as { root: Parameters<typeof walk>[0] }).root);
+      return out;
+    };
+    for (const level of shippedLevels()) {
+      const id = Number(level.prefabName.replace('Level', ''));
+      if (!dop.has(id)) continue;
+      const found = kinds(level.layout);
+      expect(found.length, level.prefabName).toBeGreaterThan(0);
+      if (id >= NO_HINT.from && id <= NO_HINT.to) expect(found, level.prefabName).not.toContain(3);
+    }
+  });
+});
+
+/** The level of config id `id` on screen, its outcomes counted, and a way to play script steps on it. */
+async function openLevel(id: number) {
+  const hub = await openBrain({ record: { unlockLevelIndex: ORDER.indexOf(String(id)) + 1 }, platform: 'browser' });
+  const game = Game.current!;
+  const level = game.levelHandler!.children[0]!;
+  const outcomes: string[] = [];
+  eventManager.on(ControlEvent.Pass, () => outcomes.push('pass'), outcomes);
+  eventManager.on(ControlEvent.Fail, () => outcomes.push('fail'), outcomes);
+  await hub.frames(1);
+  const play = (steps: Script): Promise<boolean> => runScript({ frames: (n) => hub.frames(n), root: () => level }, steps);
+  const at = (path: string): Node => level.findPath(path)!;
+  return { hub, game, outcomes, play, at };
+}
+
+const tap = (value: string): ScriptStep => ({ kind: 'tap', value, id: 0 });
+const wait = (value: number): ScriptStep => ({ kind: 'wait', value, id: 0 });
+const drag = (from: string, to: string | { node: string; dx: number; dy: number }, seconds = 0.5): ScriptStep => ({ kind: 'drag', value: [from, to], id: 0, seconds });
+
+describe('the tricks hold', () => {
+  it.each<[number, string, Script]>([
+    [11, 'the big cards are no answer', [tap('Main/Card8'), tap('Main/Card9'), tap('Main/Card6'), wait(0.5)]],
+    [12, 'the cat cannot be tapped in the dark', [{ kind: 'tap', value: { node: 'Main/Room/Sofa', dx: -110, dy: -130 }, id: 0 }, wait(0.5)]],
+    [15, 'the kennel hides the bone: a drag there only slides the kennel; the carrot springs back', [drag('Main/Kennel', 'Main/Dog'), drag('Main/Carrot', 'Main/Dog'), wait(0.5)]],
+    [27, 'nothing passes before five seconds', [tap('Main/Panel/Button'), wait(4)]],
+    [56, 'the puppy under the blanket takes no tap', [tap('Main/Puppy'), wait(0.5)]],
+    [66, 'the elephant does not move while the fridge is shut', [drag('Main/Scene/Elephant', 'Main/Scene/Closed'), wait(0.5)]],
+  ])('Level%i: %s; its solution still passes after it', async (id, _what, script) => {
+    const { hub, outcomes, play } = await openLevel(id);
+    await play(script);
+    expect(outcomes).toEqual([]);
+    await play((solutionOf(id) as { script: Script }).script);
+    await hub.until(() => outcomes.length > 0, 4);
+    expect(outcomes).toEqual(['pass']);
+  });
+
+  it('Level14: the empty can does nothing; the cloud rains at once and the flower grows a second later', async () => {
+    const { hub, outcomes, play, at } = await openLevel(14);
+    await play([tap('Main/Can'), wait(0.5)]);
+    const dry = at('Main/Sky/Cloud').getComponent('Sprite') as unknown as { spriteFrame: { name?: string } | null };
+    const before = dry.spriteFrame;
+    await play([tap('Main/Sky/Cloud')]);
+    expect(dry.spriteFrame).not.toBe(before);
+    expect(at('Main/Flower').scaleY).toBe(0.5);
+    await hub.until(() => outcomes.length > 0, 4);
+    expect(outcomes).toEqual(['pass']);
+    expect(at('Main/Flower').scaleY).toBeCloseTo(1.2, 5);
+  });
+
+  it('Level49: the second coin answers a tap only once the first is found and the lens is over it', async () => {
+    const { outcomes, play, at } = await openLevel(49);
+    expect(at('Main/Scene/CoinB').active).toBe(false);
+    await play([drag('Main/Scene/Shot/ShotKnob', { node: 'Main/Scene/CoinA', dx: 130, dy: -130 }, 0.8)]);
+    expect(at('Main/Scene/CoinB').active).toBe(true);
+    await play([tap('Main/Scene/CoinB'), wait(0.3)]);
+    expect(at('Main/Scene/CoinC').active).toBe(false);
+    await play([drag('Main/Scene/Shot/ShotKnob', { node: 'Main/Scene/CoinB', dx: 130, dy: -130 }, 0.8), tap('Main/Scene/CoinB')]);
+    expect(at('Main/Scene/CoinC').active).toBe(true);
+    expect(outcomes).toEqual([]);
+  });
+
+  it('Level40: the losing line enters a wrong code, fails once, and the level comes back afresh', async () => {
+    const { hub, game, outcomes, play } = await openLevel(40);
+    const lose = loseScriptOf(40);
+    expect(lose).not.toBeNull();
+    await play(lose!);
+    expect(await hub.until(() => Game.current !== game && Game.current?.shown === ORDER.indexOf('40') + 1, 10)).toBe(true);
+    expect(outcomes).toEqual(['fail']);
+    expect(Game.current!.levelHandler!.children[0]!.name).toBe('Level40');
+  });
+});
