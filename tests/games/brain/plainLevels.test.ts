@@ -8,9 +8,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine';
 import { ControlEvent } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
+import { LevelType } from '../../../src/games/brain/Constants';
 import { Game } from '../../../src/games/brain/Game';
+import { levelManager } from '../../../src/games/brain/LevelManager';
 import { LevelConfig } from '../../../src/games/brain/LevelConfig';
-import { BUILT_IN_DOP_LEVELS, BUILT_IN_ORDER } from '../../../src/games/brain/levelOrder';
+import { BUILT_IN_DOP_LEVELS, BUILT_IN_ORDER, BUILT_IN_YELLOW } from '../../../src/games/brain/levelOrder';
 import { NO_HINT } from '../../../src/games/brain/levelTexts';
 import { PLAIN_PACKAGED } from '../../../src/games/brain/levels/layouts/plainPackaged';
 import { resetHub } from '../../../tools/harness/hubHarness';
@@ -19,19 +21,23 @@ import { REMOTE_ROOT } from '../../../tools/levels/brain/emit';
 import { PLAIN_REMOTE } from '../../../tools/levels/brain/layouts/plainRemote';
 import { type Script, type ScriptStep, runScript } from '../../../tools/levels/brain/script';
 import { isBuilt, loseScriptOf, solutionOf } from '../../../tools/levels/brain/solutions';
-import { openBrain } from './road';
+import { openBrain, positionShows } from './road';
 
 afterEach(() => resetHub());
 
 const ORDER = BUILT_IN_ORDER.split(',');
 const PLAIN_IDS = [...Object.keys(PLAIN_PACKAGED), ...Object.keys(PLAIN_REMOTE)].map((n) => Number(n.replace('Level', '')));
+/** The yellow levels built here, by yellow number (yellow config id k is row k). */
+const PLAIN_YELLOW: Record<number, number> = { 2: 9, 6: 5, 7: 4, 8: 3 };
 /** The first positions' levels that carry a script of their own, built beside these. */
 const SCRIPTED_FIRST = [19, 29, 30, 31, 34, 35, 46];
 
 describe('the shipped level set', () => {
   it('positions 1 to 30 are the plain levels and the scripted ones; every plain level has texts and a script solution', () => {
     const first = ORDER.slice(0, 30).map(Number);
-    expect([...PLAIN_IDS].sort((a, b) => a - b)).toEqual(first.filter((id) => !SCRIPTED_FIRST.includes(id)));
+    const yellow = Object.values(PLAIN_YELLOW);
+    expect(PLAIN_IDS.filter((id) => !yellow.includes(id)).sort((a, b) => a - b)).toEqual(first.filter((id) => !SCRIPTED_FIRST.includes(id)));
+    expect(BUILT_IN_YELLOW.split('|').map((e) => Number(e.split(':')[1]))).toEqual(expect.arrayContaining(yellow));
     for (const id of first.filter((i) => !isBuilt(i))) expect(SCRIPTED_FIRST).toContain(id);
     for (const id of PLAIN_IDS) {
       expect(isBuilt(id), `Level${id}`).toBe(true);
@@ -149,5 +155,20 @@ describe('the tricks hold', () => {
     expect(await hub.until(() => Game.current !== game && Game.current?.shown === ORDER.indexOf('40') + 1, 10)).toBe(true);
     expect(outcomes).toEqual(['fail']);
     expect(Game.current!.levelHandler!.children[0]!.name).toBe('Level40');
+  });
+});
+
+describe('the yellow levels', () => {
+  it.each(Object.entries(PLAIN_YELLOW).map(([n, id]) => [Number(n), id]))('yellow number %i (row %i) loads and passes by its solution', async (n, id) => {
+    const { hub, outcomes } = await openLevel(11);
+    levelManager.enterLevel(1, { levelType: LevelType.Yellow, levelId: n });
+    await hub.frames(2);
+    const game = await positionShows(hub);
+    const level = game.levelHandler!.children[0]!;
+    expect(level.name).toBe(`Level${id}`);
+    outcomes.length = 0;
+    await runScript({ frames: (k) => hub.frames(k), root: () => level }, (solutionOf(id) as { script: Script }).script);
+    await hub.until(() => outcomes.length > 0, 4);
+    expect(outcomes).toEqual(['pass']);
   });
 });

@@ -5,6 +5,58 @@ import type { AuthoredTexts } from '../levelTexts';
  * Chinese, Japanese, Korean, Russian, Traditional Chinese, Portuguese, Spanish.
  */
 export const PLAIN_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
+  3: {
+    title: ['Which sack is heavier?', '哪个袋子更重？', 'どちらの袋が重い？', '어느 자루가 더 무거울까요?', 'Какой мешок тяжелее?', '哪個袋子更重？', 'Qual saco é mais pesado?', '¿Qué saco pesa más?'],
+    tips: [
+      'Read the labels: each sack holds 1 kg. A kilogram of cotton weighs as much as a kilogram of iron.',
+      '看标签：每袋都是1公斤。1公斤棉花和1公斤铁一样重。',
+      'ラベルを読もう。どちらも1kg。綿1kgと鉄1kgは同じ重さです。',
+      '라벨을 보세요. 둘 다 1kg이에요. 솜 1kg과 쇠 1kg은 무게가 같아요.',
+      'Прочитай ярлыки: в каждом мешке 1 кг. Килограмм ваты весит столько же, сколько килограмм железа.',
+      '看標籤：每袋都是1公斤。1公斤棉花和1公斤鐵一樣重。',
+      'Leia as etiquetas: cada saco tem 1 kg. Um quilo de algodão pesa o mesmo que um quilo de ferro.',
+      'Lee las etiquetas: cada saco tiene 1 kg. Un kilo de algodón pesa lo mismo que un kilo de hierro.',
+    ],
+  },
+  4: {
+    title: ['Open the door', '打开门', 'ドアを開けて', '문을 여세요', 'Открой дверь', '打開門', 'Abra a porta', 'Abre la puerta'],
+    tips: [
+      'People often hide a key under the doormat. Slide the mat aside and put the key in the lock.',
+      '人们常把钥匙藏在门垫下。把门垫推开，把钥匙插进锁里。',
+      '鍵はよく玄関マットの下に隠されます。マットをずらして鍵を錠に差そう。',
+      '열쇠는 흔히 현관 매트 밑에 있어요. 매트를 밀고 열쇠를 자물쇠에 넣으세요.',
+      'Ключ часто прячут под коврик. Сдвинь коврик и вставь ключ в замок.',
+      '人們常把鑰匙藏在門墊下。把門墊推開，把鑰匙插進鎖裡。',
+      'É comum esconder a chave sob o capacho. Arraste o capacho e ponha a chave na fechadura.',
+      'Muchos esconden la llave bajo el felpudo. Aparta el felpudo y mete la llave en la cerradura.',
+    ],
+  },
+  5: {
+    title: ['Stop the baby crying', '让宝宝别哭了', '赤ちゃんを泣きやませて', '아기를 달래 주세요', 'Успокой малыша', '讓寶寶別哭了', 'Faça o bebê parar de chorar', 'Haz que el bebé deje de llorar'],
+    tips: [
+      'The baby is hungry, not bored. Drag the milk bottle to its face.',
+      '宝宝是饿了，不是无聊。把奶瓶拖到宝宝脸上。',
+      '赤ちゃんは退屈ではなくおなかがすいています。哺乳びんを顔までドラッグ。',
+      '아기는 심심한 게 아니라 배고파요. 젖병을 얼굴로 끌어 오세요.',
+      'Малыш не скучает, а голоден. Перетащи бутылочку к его лицу.',
+      '寶寶是餓了，不是無聊。把奶瓶拖到寶寶臉上。',
+      'O bebê está com fome, não entediado. Arraste a mamadeira até o rosto dele.',
+      'El bebé tiene hambre, no está aburrido. Arrastra el biberón hasta su cara.',
+    ],
+  },
+  9: {
+    title: ['Set the bird free', '放小鸟自由', '鳥を自由にして', '새를 풀어 주세요', 'Выпусти птицу', '放小鳥自由', 'Liberte o pássaro', 'Libera al pájaro'],
+    tips: [
+      'Tap the golden latch on the side of the cage to open its door.',
+      '点一下笼子侧面的金色插销，打开笼门。',
+      'かごの横にある金色の留め金をタップして扉を開けよう。',
+      '새장 옆의 금색 걸쇠를 눌러 문을 여세요.',
+      'Нажми на золотую защёлку сбоку клетки, чтобы открыть дверцу.',
+      '點一下籠子側面的金色插銷，打開籠門。',
+      'Toque na trava dourada ao lado da gaiola para abrir a porta.',
+      'Toca el pestillo dorado del lado de la jaula para abrir la puerta.',
+    ],
+  },
   11: {
     title: ['Tap the biggest number', '点击最大的数字', '一番大きい数字をタップ', '가장 큰 숫자를 누르세요', 'Нажми на самое большое число', '點擊最大的數字', 'Toque no maior número', 'Toca el número más grande'],
     tips: [

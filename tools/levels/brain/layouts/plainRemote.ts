@@ -1,4 +1,8 @@
 import type { RemoteLevel } from '../remoteLevels';
+import { LEVEL3 } from './Level3';
+import { LEVEL4 } from './Level4';
+import { LEVEL5 } from './Level5';
+import { LEVEL9 } from './Level9';
 import { LEVEL20 } from './Level20';
 import { LEVEL27 } from './Level27';
 import { LEVEL37 } from './Level37';
@@ -19,6 +23,10 @@ import { LEVEL68 } from './Level68';
 
 /** The downloaded levels built from actions and templates alone (no script of their own), by prefab name. */
 export const PLAIN_REMOTE: Readonly<Record<string, RemoteLevel>> = {
+  Level3: LEVEL3,
+  Level4: LEVEL4,
+  Level5: LEVEL5,
+  Level9: LEVEL9,
   Level20: LEVEL20,
   Level27: LEVEL27,
   Level37: LEVEL37,
