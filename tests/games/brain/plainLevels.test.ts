@@ -4,13 +4,14 @@
  */
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../src/engine';
 import { ControlEvent } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
 import { LevelType } from '../../../src/games/brain/Constants';
 import { Game } from '../../../src/games/brain/Game';
 import { levelManager } from '../../../src/games/brain/LevelManager';
+import { wrapper } from '../../../src/games/brain/Wrapper';
 import { LevelConfig } from '../../../src/games/brain/LevelConfig';
 import { BUILT_IN_DOP_LEVELS, BUILT_IN_ORDER, BUILT_IN_YELLOW } from '../../../src/games/brain/levelOrder';
 import { NO_HINT } from '../../../src/games/brain/levelTexts';
@@ -23,12 +24,12 @@ import { type Script, type ScriptStep, runScript } from '../../../tools/levels/b
 import { isBuilt, loseScriptOf, solutionOf } from '../../../tools/levels/brain/solutions';
 import { openBrain, positionShows } from './road';
 
-afterEach(() => resetHub());
+afterEach(() => { vi.restoreAllMocks(); resetHub(); });
 
 const ORDER = BUILT_IN_ORDER.split(',');
 const PLAIN_IDS = [...Object.keys(PLAIN_PACKAGED), ...Object.keys(PLAIN_REMOTE)].map((n) => Number(n.replace('Level', '')));
-/** The yellow levels built here, by yellow number (yellow config id k is row k). */
-const PLAIN_YELLOW: Record<number, number> = { 2: 9, 6: 5, 7: 4, 8: 3 };
+/** The yellow levels built here, by yellow number (yellow config id k is row k); 7 and 8 have scripts. */
+const PLAIN_YELLOW: Record<number, number> = { 2: 9, 3: 8, 4: 7, 6: 5, 7: 4, 8: 3 };
 /** The first positions' levels that carry a script of their own, built beside these. */
 const SCRIPTED_FIRST = [19, 29, 30, 31, 34, 35, 46];
 
@@ -87,11 +88,17 @@ describe('the shipped level set', () => {
   });
 });
 
-/** The level of config id `id` on screen, its outcomes counted, and a way to play script steps on it. */
-async function openLevel(id: number) {
-  const hub = await openBrain({ record: { unlockLevelIndex: ORDER.indexOf(String(id)) + 1 }, platform: 'browser' });
-  const game = Game.current!;
+/** The level of config id `id` on screen (by its yellow number when given), its outcomes counted, and a way to play script steps on it. */
+async function openLevel(id: number, yellow?: number) {
+  const hub = await openBrain({ record: { unlockLevelIndex: Math.max(1, ORDER.indexOf(String(id)) + 1) }, platform: 'browser' });
+  let game = Game.current!;
+  if (yellow !== undefined) {
+    levelManager.enterLevel(1, { levelType: LevelType.Yellow, levelId: yellow });
+    await hub.frames(2);
+    game = await positionShows(hub);
+  }
   const level = game.levelHandler!.children[0]!;
+  expect(level.name).toBe(`Level${id}`);
   const outcomes: string[] = [];
   eventManager.on(ControlEvent.Pass, () => outcomes.push('pass'), outcomes);
   eventManager.on(ControlEvent.Fail, () => outcomes.push('fail'), outcomes);
@@ -160,15 +167,42 @@ describe('the tricks hold', () => {
 
 describe('the yellow levels', () => {
   it.each(Object.entries(PLAIN_YELLOW).map(([n, id]) => [Number(n), id]))('yellow number %i (row %i) loads and passes by its solution', async (n, id) => {
-    const { hub, outcomes } = await openLevel(11);
-    levelManager.enterLevel(1, { levelType: LevelType.Yellow, levelId: n });
-    await hub.frames(2);
-    const game = await positionShows(hub);
-    const level = game.levelHandler!.children[0]!;
-    expect(level.name).toBe(`Level${id}`);
-    outcomes.length = 0;
-    await runScript({ frames: (k) => hub.frames(k), root: () => level }, (solutionOf(id) as { script: Script }).script);
+    const { hub, play, outcomes } = await openLevel(id, n);
+    await play((solutionOf(id) as { script: Script }).script);
     await hub.until(() => outcomes.length > 0, 4);
+    expect(outcomes).toEqual(['pass']);
+  });
+});
+
+describe('the scripted yellow levels', () => {
+  it('Level7: the rank shows 4, 3, 2; the third gift finishes it, passed 4 s later, with no finish event', async () => {
+    const { hub, outcomes, play, at } = await openLevel(7, 4);
+    const logged = vi.spyOn(wrapper, 'LogEvent');
+    const rank = (): string => (at('Main/Rank/Value').getComponent('Label') as unknown as { string: string }).string;
+    const shown = [rank()];
+    await play([tap('Main/Gift_flower'), tap('Main/Gift_flower')]);
+    shown.push(rank());
+    await play([tap('Main/Gift_ring')]);
+    shown.push(rank());
+    await play([tap('Main/Gift_cake')]);
+    const finished = hub.time;
+    expect([...shown, rank()]).toEqual(['4', '3', '2', '2']);
+    expect([at('Main/Suitor/Coat').active, at('Main/Suitor/Hat').active, at('Succ').active]).toEqual([false, false, true]);
+    await hub.until(() => outcomes.length > 0, 6);
+    expect(outcomes).toEqual(['pass']);
+    expect(hub.time - finished).toBeCloseTo(4, 1);
+    expect(logged.mock.calls.map(([name]) => name).filter((n) => String(n).endsWith('_finish'))).toEqual([]);
+  });
+
+  it('Level8: the first answer swaps the riddles, the second passes and parks Issue2 at (1000, 1000)', async () => {
+    const { hub, outcomes, play, at } = await openLevel(8, 3);
+    await play([tap('Main/Issue1/Answer2')]);
+    expect([at('Main/Issue1').active, at('Main/Issue1').x, at('Main/Issue2').active, at('Main/Issue2').x, at('Main/Issue2').y]).toEqual([false, 1000, true, -166, 210]);
+    expect(at('Main/Cloud').active).toBe(false);
+    await play([tap('Main/Issue2/Answer3')]);
+    expect(at('Succ').active).toBe(true);
+    expect([at('Main/Issue2').active, at('Main/Issue2').x, at('Main/Issue2').y]).toEqual([false, 1000, 1000]);
+    await hub.until(() => outcomes.length > 0, 3);
     expect(outcomes).toEqual(['pass']);
   });
 });

@@ -44,6 +44,32 @@ export const PLAIN_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'El bebé tiene hambre, no está aburrido. Arrastra el biberón hasta su cara.',
     ],
   },
+  7: {
+    title: ['Win the princess\'s heart', '赢得公主的心', 'お姫さまの心をつかんで', '공주의 마음을 얻으세요', 'Завоюй сердце принцессы', '贏得公主的心', 'Conquiste o coração da princesa', 'Conquista el corazón de la princesa'],
+    tips: [
+      'He is number 4 on her list. Give her all three gifts, one by one, to make him number 1.',
+      '他在公主名单上排第4。把三份礼物一件件送给她，让他变成第1。',
+      '彼はリストの4番目。三つの贈り物を一つずつ渡して1番にしよう。',
+      '그는 공주의 목록에서 4위예요. 선물 세 개를 하나씩 주어 1위로 만드세요.',
+      'Он четвёртый в её списке. Подари все три подарка по одному, и он станет первым.',
+      '他在公主名單上排第4。把三份禮物一件件送給她，讓他變成第1。',
+      'Ele é o número 4 da lista dela. Dê os três presentes, um a um, para ele virar o número 1.',
+      'Es el número 4 de su lista. Dale los tres regalos, uno a uno, para que sea el número 1.',
+    ],
+  },
+  8: {
+    title: ['Answer the owl\'s riddles', '回答猫头鹰的谜语', 'フクロウのなぞなぞに答えて', '부엉이의 수수께끼에 답하세요', 'Ответь на загадки совы', '回答貓頭鷹的謎語', 'Responda às charadas da coruja', 'Responde los acertijos del búho'],
+    tips: [
+      'A piano has keys but no locks; a towel gets wetter as it dries. Tap one answer for each riddle.',
+      '钢琴有键却没有锁；毛巾越擦越湿。每个谜语点一个答案。',
+      'ピアノには鍵盤があっても錠はなく、タオルは拭くほどぬれます。各なぞなぞに一つ答えをタップ。',
+      '피아노는 건반은 있지만 자물쇠는 없고, 수건은 닦을수록 젖어요. 수수께끼마다 답을 하나 누르세요.',
+      'У пианино есть клавиши, но нет замков; полотенце мокнет, когда вытирает. Выбери ответ на каждую загадку.',
+      '鋼琴有鍵卻沒有鎖；毛巾越擦越濕。每個謎語點一個答案。',
+      'O piano tem teclas, mas não fechaduras; a toalha fica mais molhada ao secar. Toque uma resposta por charada.',
+      'El piano tiene teclas pero no cerraduras; la toalla se moja al secar. Toca una respuesta por acertijo.',
+    ],
+  },
   9: {
     title: ['Set the bird free', '放小鸟自由', '鳥を自由にして', '새를 풀어 주세요', 'Выпусти птицу', '放小鳥自由', 'Liberte o pássaro', 'Libera al pájaro'],
     tips: [

@@ -2,6 +2,8 @@ import type { RemoteLevel } from '../remoteLevels';
 import { LEVEL3 } from './Level3';
 import { LEVEL4 } from './Level4';
 import { LEVEL5 } from './Level5';
+import { LEVEL7 } from './Level7';
+import { LEVEL8 } from './Level8';
 import { LEVEL9 } from './Level9';
 import { LEVEL20 } from './Level20';
 import { LEVEL27 } from './Level27';
@@ -21,11 +23,13 @@ import { LEVEL66 } from './Level66';
 import { LEVEL67 } from './Level67';
 import { LEVEL68 } from './Level68';
 
-/** The downloaded levels built from actions and templates alone (no script of their own), by prefab name. */
+/** The downloaded levels built here, by prefab name: all from actions and templates alone but Level7 and Level8. */
 export const PLAIN_REMOTE: Readonly<Record<string, RemoteLevel>> = {
   Level3: LEVEL3,
   Level4: LEVEL4,
   Level5: LEVEL5,
+  Level7: LEVEL7,
+  Level8: LEVEL8,
   Level9: LEVEL9,
   Level20: LEVEL20,
   Level27: LEVEL27,
