@@ -37,7 +37,7 @@ describe('the shipped level set', () => {
   it('positions 1 to 30 are the plain levels and the scripted ones; every plain level has texts and a script solution', () => {
     const first = ORDER.slice(0, 30).map(Number);
     const yellow = Object.values(PLAIN_YELLOW);
-    expect(PLAIN_IDS.filter((id) => !yellow.includes(id)).sort((a, b) => a - b)).toEqual(first.filter((id) => !SCRIPTED_FIRST.includes(id)));
+    expect(PLAIN_IDS.filter((id) => !yellow.includes(id) && ORDER.includes(String(id))).sort((a, b) => a - b)).toEqual(first.filter((id) => !SCRIPTED_FIRST.includes(id)));
     expect(BUILT_IN_YELLOW.split('|').map((e) => Number(e.split(':')[1]))).toEqual(expect.arrayContaining(yellow));
     for (const id of first.filter((i) => !isBuilt(i))) expect(SCRIPTED_FIRST).toContain(id);
     for (const id of PLAIN_IDS) {
@@ -92,8 +92,11 @@ describe('the shipped level set', () => {
 async function openLevel(id: number, yellow?: number) {
   const hub = await openBrain({ record: { unlockLevelIndex: Math.max(1, ORDER.indexOf(String(id)) + 1) }, platform: 'browser' });
   let game = Game.current!;
-  if (yellow !== undefined) {
-    levelManager.enterLevel(1, { levelType: LevelType.Yellow, levelId: yellow });
+  const elsewhere = yellow === undefined && !ORDER.includes(String(id));
+  if (yellow !== undefined || elsewhere) {
+    // A level outside the play order plays as the only entry of an order given from outside.
+    if (elsewhere) levelManager.handleLevelSequence(String(id));
+    levelManager.enterLevel(1, yellow === undefined ? null : { levelType: LevelType.Yellow, levelId: yellow });
     await hub.frames(2);
     game = await positionShows(hub);
   }
@@ -204,5 +207,38 @@ describe('the scripted yellow levels', () => {
     expect([at('Main/Issue2').active, at('Main/Issue2').x, at('Main/Issue2').y]).toEqual([false, 1000, 1000]);
     await hub.until(() => outcomes.length > 0, 3);
     expect(outcomes).toEqual(['pass']);
+  });
+});
+
+describe('Level99', () => {
+  type Timing = { hits: number; goal: number; start(): void; onTouch(): void };
+  const ANIM = (s: unknown): string | undefined => (s as { animation?: string }).animation;
+
+  it('a tap counts only strictly inside the band; three hits pass', async () => {
+    const { hub, outcomes, at } = await openLevel(99);
+    const level = at('Main').parent!;
+    const script = level.getComponent('Level99') as unknown as Timing;
+    const needle = at('Main/Gauge/Needle');
+    for (const y of [50, -50, 51]) { needle.y = y; script.onTouch(); }
+    expect(script.hits).toBe(0);
+    needle.y = 49.9; script.onTouch();
+    expect([script.hits, ANIM(at('Main/Player').getComponent('Skeleton'))]).toEqual([1, '正常版待机2']);
+    needle.y = -49.9; script.onTouch(); script.onTouch();
+    await hub.until(() => outcomes.length > 0, 3);
+    expect(outcomes).toEqual(['pass']);
+  });
+
+  it('the yellow variant (a "Y" in the root\'s name) needs four hits, the fourth showing 运营版待机', async () => {
+    const { at } = await openLevel(99);
+    const level = at('Main').parent!;
+    const script = level.getComponent('Level99') as unknown as Timing & { isPassed: boolean };
+    level.name = 'Level99_Y';
+    script.start();
+    const needle = at('Main/Gauge/Needle');
+    needle.y = 0;
+    for (let i = 0; i < 3; i++) script.onTouch();
+    expect([script.goal, script.hits, script.isPassed]).toEqual([4, 3, false]);
+    script.onTouch();
+    expect([ANIM(at('Main/Player').getComponent('Skeleton')), script.isPassed]).toEqual(['运营版待机', true]);
   });
 });

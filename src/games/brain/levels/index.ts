@@ -4,3 +4,4 @@ export { PACKAGED_LEVELS, type PackagedLevel } from './builtin';
 export { levelLayout, type LevelParts, TITLE_WIDTH, TITLE_Y } from './levelLayout';
 import './Level7';
 import './Level8';
+import './Level99';

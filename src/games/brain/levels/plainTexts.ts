@@ -382,4 +382,17 @@ export const PLAIN_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'La lupa ve bajo la arena. Suelta sobre la 1ª moneda, toca la 2ª bajo la lupa y deja la lupa quieta en la 3ª.',
     ],
   },
+  99: {
+    title: ['Hit the green band three times', '三次击中绿色区域', '緑のゾーンで三回タップ', '초록 구역에서 세 번 맞히세요', 'Попади в зелёную зону три раза', '三次擊中綠色區域', 'Acerte a faixa verde três vezes', 'Acierta tres veces en la franja verde'],
+    tips: [
+      'Watch the red pointer and tap anywhere just as it passes through the middle of the green band.',
+      '盯住红色指针，在它经过绿色区域中间时点击屏幕任意位置。',
+      '赤い針を見て、緑のゾーンのまん中を通る瞬間にどこでもタップ。',
+      '빨간 바늘을 보다가 초록 구역 한가운데를 지날 때 아무 데나 누르세요.',
+      'Следи за красной стрелкой и нажми в любом месте, когда она в середине зелёной зоны.',
+      '盯住紅色指針，在它經過綠色區域中間時點擊螢幕任意位置。',
+      'Observe o ponteiro vermelho e toque em qualquer lugar quando ele passar pelo meio da faixa verde.',
+      'Mira la aguja roja y toca en cualquier sitio cuando pase por el centro de la franja verde.',
+    ],
+  },
 };
