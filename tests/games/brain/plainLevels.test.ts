@@ -5,7 +5,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../../src/engine';
+import { type Node, input } from '../../../src/engine';
 import { ControlEvent } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
 import { LevelType } from '../../../src/games/brain/Constants';
@@ -37,7 +37,7 @@ describe('the shipped level set', () => {
   it('positions 1 to 30 are the plain levels and the scripted ones; every plain level has texts and a script solution', () => {
     const first = ORDER.slice(0, 30).map(Number);
     const yellow = Object.values(PLAIN_YELLOW);
-    expect(PLAIN_IDS.filter((id) => !yellow.includes(id) && ORDER.includes(String(id))).sort((a, b) => a - b)).toEqual(first.filter((id) => !SCRIPTED_FIRST.includes(id)));
+    expect(PLAIN_IDS.filter((id) => !yellow.includes(id) && first.includes(id)).sort((a, b) => a - b)).toEqual(first.filter((id) => !SCRIPTED_FIRST.includes(id)));
     expect(BUILT_IN_YELLOW.split('|').map((e) => Number(e.split(':')[1]))).toEqual(expect.arrayContaining(yellow));
     for (const id of first.filter((i) => !isBuilt(i))) expect(SCRIPTED_FIRST).toContain(id);
     for (const id of PLAIN_IDS) {
@@ -240,5 +240,28 @@ describe('Level99', () => {
     expect([script.goal, script.hits, script.isPassed]).toEqual([4, 3, false]);
     script.onTouch();
     expect([ANIM(at('Main/Player').getComponent('Skeleton')), script.isPassed]).toEqual(['运营版待机', true]);
+  });
+});
+
+describe('Level94', () => {
+  it('the sun sets only on a release after a drag, in 0.5 s, and the night passes the level', async () => {
+    const { hub, outcomes, play, at } = await openLevel(94);
+    const sun = at('Main/Day/taiyang');
+    const y0 = sun.y;
+    await play([{ kind: 'tap', value: [375, 700], id: 0 }, wait(0.6)]);
+    expect(sun.y).toBe(y0);
+    input.enqueue('start', 0, 200, 700);
+    await hub.frames(1);
+    input.enqueue('move', 0, 260, 650);
+    await hub.step(0.6);
+    expect(sun.y).toBe(y0);
+    input.enqueue('end', 0, 260, 650);
+    await hub.frames(1);
+    const released = hub.time;
+    await hub.until(() => at('Main/Night').active, 2);
+    expect(hub.time - released).toBeCloseTo(0.5, 1);
+    expect(sun.y).toBeCloseTo(-12.587, 3);
+    await hub.until(() => outcomes.length > 0, 3);
+    expect(outcomes).toEqual(['pass']);
   });
 });

@@ -5,3 +5,4 @@ export { levelLayout, type LevelParts, TITLE_WIDTH, TITLE_Y } from './levelLayou
 import './Level7';
 import './Level8';
 import './Level99';
+import './Level94';

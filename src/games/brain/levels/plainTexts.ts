@@ -382,6 +382,19 @@ export const PLAIN_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'La lupa ve bajo la arena. Suelta sobre la 1ª moneda, toca la 2ª bajo la lupa y deja la lupa quieta en la 3ª.',
     ],
   },
+  94: {
+    title: ['Turn day into night', '让白天变成黑夜', '昼を夜に変えて', '낮을 밤으로 바꾸세요', 'Преврати день в ночь', '讓白天變成黑夜', 'Transforme o dia em noite', 'Convierte el día en noche'],
+    tips: [
+      'Drag your finger across the picture, anywhere, and let go: the sun goes down.',
+      '在画面任意位置拖动手指再松开，太阳就会落下。',
+      '画面のどこでも指をドラッグして離すと、太陽が沈みます。',
+      '그림 아무 곳이나 손가락으로 끌었다가 떼면 해가 져요.',
+      'Проведи пальцем по картинке где угодно и отпусти — солнце сядет.',
+      '在畫面任意位置拖動手指再鬆開，太陽就會落下。',
+      'Arraste o dedo em qualquer lugar da figura e solte: o sol se põe.',
+      'Arrastra el dedo por cualquier parte del dibujo y suelta: el sol se pone.',
+    ],
+  },
   99: {
     title: ['Hit the green band three times', '三次击中绿色区域', '緑のゾーンで三回タップ', '초록 구역에서 세 번 맞히세요', 'Попади в зелёную зону три раза', '三次擊中綠色區域', 'Acerte a faixa verde três vezes', 'Acierta tres veces en la franja verde'],
     tips: [

@@ -22,9 +22,10 @@ import { LEVEL65 } from './Level65';
 import { LEVEL66 } from './Level66';
 import { LEVEL67 } from './Level67';
 import { LEVEL68 } from './Level68';
+import { LEVEL94 } from './Level94';
 import { LEVEL99 } from './Level99';
 
-/** The downloaded levels built here, by prefab name: all from actions and templates alone but Level7, Level8 and Level99. */
+/** The downloaded levels built here, by prefab name: all from actions and templates alone but Level7, Level8, Level94 and Level99. */
 export const PLAIN_REMOTE: Readonly<Record<string, RemoteLevel>> = {
   Level3: LEVEL3,
   Level4: LEVEL4,
@@ -49,5 +50,6 @@ export const PLAIN_REMOTE: Readonly<Record<string, RemoteLevel>> = {
   Level66: LEVEL66,
   Level67: LEVEL67,
   Level68: LEVEL68,
+  Level94: LEVEL94,
   Level99: LEVEL99,
 };
