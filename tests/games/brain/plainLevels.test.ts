@@ -265,3 +265,20 @@ describe('Level94', () => {
     expect(outcomes).toEqual(['pass']);
   });
 });
+
+describe('Level93', () => {
+  it('the flowers settle at angle -80, (170, 122) in 1 s, go 0.3 s later, and the nurse dances', async () => {
+    const { hub, outcomes, play, at } = await openLevel(93);
+    const flowers = at('Main/Flowers');
+    let reached = -1;
+    eventManager.on(ControlEvent.Done, () => { if (reached < 0) reached = hub.time; }, flowers);
+    await play([drag('Main/Flowers', 'Main/Nurse', 0.6)]);
+    await hub.until(() => !flowers.active, 3);
+    expect(hub.time - reached).toBeCloseTo(1.3, 1);
+    expect([flowers.angle, flowers.x, flowers.y]).toEqual([-80, 170, 122]);
+    expect([at('Main/Nurse/Sad').active, at('Main/Stand').active, at('Main/Happy').active]).toEqual([false, false, true]);
+    expect((at('Main/Nurse').getComponent('Skeleton') as unknown as { animation: string }).animation).toBe('护士跳舞');
+    await hub.until(() => outcomes.length > 0, 3);
+    expect(outcomes).toEqual(['pass']);
+  });
+});

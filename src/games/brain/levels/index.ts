@@ -6,3 +6,4 @@ import './Level7';
 import './Level8';
 import './Level99';
 import './Level94';
+import './Level93';

@@ -382,6 +382,19 @@ export const PLAIN_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'La lupa ve bajo la arena. Suelta sobre la 1ª moneda, toca la 2ª bajo la lupa y deja la lupa quieta en la 3ª.',
     ],
   },
+  93: {
+    title: ['Cheer up the tired nurse', '让疲惫的护士开心', '疲れた看護師を元気にして', '지친 간호사를 기운 나게 하세요', 'Подбодри уставшую медсестру', '讓疲憊的護士開心', 'Anime a enfermeira cansada', 'Anima a la enfermera cansada'],
+    tips: [
+      'Her vase stand is empty. Drag the flowers to her and watch her dance.',
+      '她的花架是空的。把花拖给她，看她跳舞。',
+      '花台は空っぽ。花を彼女までドラッグすると踊りだします。',
+      '꽃병 받침이 비어 있어요. 꽃을 간호사에게 끌어다 주면 춤을 춰요.',
+      'Её подставка для цветов пуста. Перетащи цветы к ней — и она затанцует.',
+      '她的花架是空的。把花拖給她，看她跳舞。',
+      'O suporte de vaso dela está vazio. Arraste as flores até ela e veja-a dançar.',
+      'Su florero está vacío. Arrastra las flores hasta ella y mírala bailar.',
+    ],
+  },
   94: {
     title: ['Turn day into night', '让白天变成黑夜', '昼を夜に変えて', '낮을 밤으로 바꾸세요', 'Преврати день в ночь', '讓白天變成黑夜', 'Transforme o dia em noite', 'Convierte el día en noche'],
     tips: [
