@@ -282,3 +282,19 @@ describe('Level93', () => {
     expect(outcomes).toEqual(['pass']);
   });
 });
+
+describe('Level79', () => {
+  it('the pump\'s SetScale step blows the balloon up in 1.5 s; its end passes 2 s later with the picture kept', async () => {
+    const { hub, outcomes, play, at } = await openLevel(79);
+    await play([tap('Main/Balloon'), wait(0.3)]);
+    expect(at('Main/Balloon').scaleX).toBe(0.4);
+    await play([tap('Main/Handle')]);
+    const pressed = hub.time;
+    await hub.until(() => at('Succ').active, 3);
+    expect(hub.time - pressed).toBeCloseTo(1.5, 1);
+    expect([at('Main').active, at('Main/Balloon').scaleX]).toEqual([true, 1.8]);
+    await hub.until(() => outcomes.length > 0, 3);
+    expect(hub.time - pressed).toBeCloseTo(3.5, 1);
+    expect(outcomes).toEqual(['pass']);
+  });
+});

@@ -7,3 +7,4 @@ import './Level8';
 import './Level99';
 import './Level94';
 import './Level93';
+import './Level79';

@@ -382,6 +382,19 @@ export const PLAIN_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'La lupa ve bajo la arena. Suelta sobre la 1ª moneda, toca la 2ª bajo la lupa y deja la lupa quieta en la 3ª.',
     ],
   },
+  79: {
+    title: ['Get the party started', '让派对开始吧', 'パーティーを始めよう', '파티를 시작하세요', 'Начни праздник', '讓派對開始吧', 'Comece a festa', 'Empieza la fiesta'],
+    tips: [
+      'The balloon is flat. Press the red handle of the pump to blow it up.',
+      '气球是瘪的。按下打气筒的红色把手给它打气。',
+      '風船がしぼんでいます。ポンプの赤い取っ手を押してふくらませよう。',
+      '풍선이 쪼그라들었어요. 펌프의 빨간 손잡이를 눌러 부풀리세요.',
+      'Шарик сдут. Нажми на красную ручку насоса, чтобы надуть его.',
+      '氣球是癟的。按下打氣筒的紅色把手給它打氣。',
+      'O balão está murcho. Aperte a alça vermelha da bomba para enchê-lo.',
+      'El globo está desinflado. Pulsa el mango rojo de la bomba para inflarlo.',
+    ],
+  },
   93: {
     title: ['Cheer up the tired nurse', '让疲惫的护士开心', '疲れた看護師を元気にして', '지친 간호사를 기운 나게 하세요', 'Подбодри уставшую медсестру', '讓疲憊的護士開心', 'Anime a enfermeira cansada', 'Anima a la enfermera cansada'],
     tips: [
