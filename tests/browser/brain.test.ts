@@ -134,6 +134,35 @@ async function dragThrough(page: import('playwright-core').Page, toPage: (p: [nu
   await page.mouse.up();
 }
 
+describe.skipIf(noBrowser)('the first trick puzzles in Chromium', () => {
+  it('a new player: the home entry opens position 1, solved by real taps; Next opens position 2, solved too', async () => {
+    const { browser, page, errors } = await openPhone('/', undefined, returningPlayer());
+    const level = (id: number, path: string): string => `Canvas/LevelHandler/Level${id}/${path}`;
+    try {
+      await waitFor(page, "window.__game && window.__game.scene() === 'Main'");
+      await openFromHomeList(page, 'VEDOZ OZIVOZ');
+      await waitFor(page, `window.__game.scene() === 'brainGame' && window.__game.active('${level(11, 'Main')}')`);
+      await page.waitForTimeout(600);
+      await tapNode(page, level(11, 'Main/Card9'));
+      await tapNode(page, level(11, 'Main/Ladybug'));
+      await waitFor(page, `window.__game.active('${RESULT_NEXT}')`);
+      await page.waitForTimeout(600); // the popup pops in
+      await tapNode(page, RESULT_NEXT);
+      await waitFor(page, `window.__game.active('${level(12, 'Main')}') && !window.__game.exists('PopUp/PopupResult')`);
+      expect(await page.evaluate((p) => window.__game.label(p), HUD_TITLE)).toBe('Level 2');
+      await page.waitForTimeout(600);
+      await tapNode(page, level(12, 'Main/Cord'));
+      await waitFor(page, `window.__game.active('${level(12, 'Main/Room/Cat')}')`);
+      await tapNode(page, level(12, 'Main/Room/Cat'));
+      await waitFor(page, `window.__game.active('${RESULT_NEXT}')`);
+      await screenshot(page, 'brain-first-levels');
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
 describe.skipIf(noBrowser)('trick-puzzle templates in Chromium', () => {
   it.each([
     // position, config id, layout, drags

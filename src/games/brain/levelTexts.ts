@@ -1,4 +1,5 @@
 import { SCRIPTED_TEXTS } from './levels/texts';
+import { PLAIN_TEXTS } from './levels/plainTexts';
 
 /**
  * The authored question and hint of each config id, eight parts each (English, Simplified Chinese, Japanese,
@@ -15,7 +16,7 @@ export interface AuthoredTexts {
   readonly tips: readonly string[] | null;
 }
 
-export const LEVEL_TEXTS: Readonly<Record<number, AuthoredTexts>> = Object.freeze({ ...SCRIPTED_TEXTS });
+export const LEVEL_TEXTS: Readonly<Record<number, AuthoredTexts>> = Object.freeze({ ...SCRIPTED_TEXTS, ...PLAIN_TEXTS });
 
 /** Rows whose Russian parts keep a blank at one end. */
 export const RUSSIAN_BLANK_ROWS: readonly number[] = Object.freeze([201, ...Array.from({ length: 11 }, (_, i) => 203 + i)]);

@@ -27,6 +27,7 @@ import { LEVEL48, LEVEL77 } from './layouts/overlapLevels';
 import { LEVEL17 } from './layouts/Level17';
 import { LEVEL25 } from './layouts/Level25';
 import { gridPathLevel } from './layouts/gridPath';
+import { PLAIN_REMOTE } from './layouts/plainRemote';
 
 export interface RemoteLevel {
   readonly layout: LayoutJson;
@@ -85,4 +86,5 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level205: LEVEL205,
   Level17: LEVEL17,
   Level25: LEVEL25,
+  ...PLAIN_REMOTE,
 });

@@ -1,5 +1,6 @@
 import type { LayoutJson, SvgFrameData } from '../../../engine';
 import { LEVEL19 } from './layouts/Level19';
+import { PLAIN_PACKAGED } from './layouts/plainPackaged';
 
 /**
  * A level that ships inside the game package (the first seven positions of the built-in order): its layout,
@@ -14,4 +15,5 @@ export interface PackagedLevel {
 /** Packaged levels by prefab name; a level issue adds its entry here beside its script. */
 export const PACKAGED_LEVELS: Readonly<Record<string, PackagedLevel>> = Object.freeze({
   Level19: LEVEL19,
+  ...PLAIN_PACKAGED,
 });
