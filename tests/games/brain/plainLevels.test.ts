@@ -34,12 +34,12 @@ const PLAIN_YELLOW: Record<number, number> = { 2: 9, 3: 8, 4: 7, 6: 5, 7: 4, 8: 
 const SCRIPTED_FIRST = [19, 29, 30, 31, 34, 35, 46];
 
 describe('the shipped level set', () => {
-  it('positions 1 to 30 are the plain levels and the scripted ones; every plain level has texts and a script solution', () => {
+  it('positions 1 to 30 are all built, the plain levels beside the scripted ones; every plain level has texts and a script solution', () => {
     const first = ORDER.slice(0, 30).map(Number);
     const yellow = Object.values(PLAIN_YELLOW);
     expect(PLAIN_IDS.filter((id) => !yellow.includes(id) && first.includes(id)).sort((a, b) => a - b)).toEqual(first.filter((id) => !SCRIPTED_FIRST.includes(id)));
     expect(BUILT_IN_YELLOW.split('|').map((e) => Number(e.split(':')[1]))).toEqual(expect.arrayContaining(yellow));
-    for (const id of first.filter((i) => !isBuilt(i))) expect(SCRIPTED_FIRST).toContain(id);
+    expect(first.filter((i) => !isBuilt(i))).toEqual([]);
     for (const id of PLAIN_IDS) {
       expect(isBuilt(id), `Level${id}`).toBe(true);
       expect(LevelConfig[id]!.title.startsWith('Puzzle '), `row ${id}`).toBe(false);
