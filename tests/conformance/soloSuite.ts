@@ -66,7 +66,9 @@ function roads(pkg: ConformancePackage): Roads {
     },
 
     'the first level\'s proof wins; the result panel\'s home leaves nothing': async ({ skip }) => {
-      if ((await pkg.levels()).driver.built?.(1) === false) { skip(`level 1 of "${pkg.name}" is not built yet`); return; }
+      const { driver } = await pkg.levels();
+      if (driver.ownWalk) { skip(driver.ownWalk); return; }
+      if (driver.built?.(1) === false) { skip(`level 1 of "${pkg.name}" is not built yet`); return; }
       const win = (await proof(1)).win;
       const { s, opened } = await atLevel(1);
       await endsIn(s, opened, win, 'victory');
@@ -77,6 +79,7 @@ function roads(pkg: ConformancePackage): Roads {
 
     'the first level with a losing line, lost, is offered again and its proof then wins': async ({ skip }) => {
       const target = await pkg.levels();
+      if (target.driver.ownWalk) { skip(target.driver.ownWalk); return; }
       let level = 0, lines = null;
       for (let n = 1; n <= LOSING_SEARCH && !lines; n++) {
         const p = await target.driver.proof(n);

@@ -43,6 +43,11 @@ export interface LevelDriver {
    * pass over one not built (shown as skipped) instead of failing. Default: every level is built.
    */
   built?(level: number): boolean;
+  /**
+   * Set by a game whose levels end in a result popup of its own (not the hub's panel) and whose solutions only
+   * its own walk (`levelWalk`) can play: the checks that play proofs through the hub's panel skip, giving this.
+   */
+  ownWalk?: string;
 }
 
 /**

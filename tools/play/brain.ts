@@ -29,6 +29,7 @@ export const levels: LevelDriver = {
   progress: () => storedRecord().unlockLevelIndex ?? 1,
   built: (level) => isBuilt(builtInId(level)),
   maxLevelSeconds: 60,
+  ownWalk: 'levels end in the game\'s own result popup; its walk (npm run play -- brain --levels) plays their scripted solutions',
 };
 
 /** The game walks its play order its own way: positions (or config ids) on one road, not a hub per level. */
