@@ -26,3 +26,4 @@ import './dialogueLevels';
 import './overlapLevels';
 import './Level17';
 import './Level25';
+import './physicsLevels';
