@@ -216,13 +216,14 @@ describe('trampoline and basket levels', () => {
     expect(sounds).not.toHaveBeenCalledWith(AudioName.Error);
   });
 
-  it('Level28: after the pass the fall test stops', async () => {
-    const { hub, outcomes, at, play } = await openLevel(28);
+  it.each([28, 72])('Level%i: after the pass the fall test stops; the trampoline is swapped (and the pigs made happy)', async (id) => {
+    const { hub, outcomes, at, play } = await openLevel(id);
     await play(drag(['Main/Pen', { node: 'Main/Pen', dx: 0, dy: -570 }], 0.4));
     await hub.until(() => at('Succ').active, 8);
     expect([at('Main/Trampoline').active, at('Main/Trampoline2').active]).toEqual([false, true]);
+    if (id === 72) expect(at('Main/Animal1').getComponent(Sprite)!.spriteFrame!.name).toMatch(/happy/);
     at('Main/Animal2').y = -1000;
-    await hub.step(1.5);
+    await hub.step(2.5);
     expect(outcomes).toEqual(['pass']);
   });
 

@@ -20,6 +20,8 @@ export class Level17 extends PhysicsLevel {
     if (this.safetyAreaCollider!.isCollider()) this.prePass(2, true);
   }
 
+  override gameError(): void { this.error(); }
+
   /** The fail: once, guarded, with the error sound now and the reload a second later. */
   override error(): void {
     if (this.isPassed) return;
