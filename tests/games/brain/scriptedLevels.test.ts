@@ -15,6 +15,7 @@ import type { GridPathLevel } from '../../../src/games/brain/levels/gridPath';
 import type { Level114 } from '../../../src/games/brain/levels/Level114';
 import type { Level131 } from '../../../src/games/brain/levels/Level131';
 import type { Level113 } from '../../../src/games/brain/levels/dialogueLevels';
+import type { Level110 } from '../../../src/games/brain/levels/contactLevels';
 import type { Level77 } from '../../../src/games/brain/levels/overlapLevels';
 import type { BasketLevel } from '../../../src/games/brain/levels/physicsLevels';
 import { BoxCollider } from '../../../src/engine/physics';
@@ -448,6 +449,24 @@ describe('contact levels', () => {
     await play(drag(['Main/Scissors', [700, 600], [420, 600], 'Main/Man/Body'], 0.9, 0.1), wait(0.3));
     await play(drag(['Main/Scissors', [700, 560], 'Main/Man/Chest'], 0.8, 0.1), wait(0.3));
     expect(at('Main/Man/Player').children.filter((c) => c.active).map((c) => c.name)).toEqual(['4']);
+  });
+
+  it.each([
+    [['isBody', 'isChest'], ['8', '4'], []],
+    [['isChest', 'isBody'], ['3', '4'], []],
+    [['isChest', 'isBody', 'isPants'], ['3', '4', '2'], ['pass']],
+  ] as const)('Level110: zones cut in the order %j show figures %j and end in %j', async (order, figures, outcome) => {
+    const { hub, outcomes, at, script } = await openLevel(110);
+    const level = script<Level110>();
+    const shown: string[] = [];
+    for (const flag of order) {
+      level[flag] = true;
+      level.onChangePlayer();
+      shown.push(...at('Main/Man/Player').children.filter((c) => c.active).map((c) => c.name));
+    }
+    expect(shown).toEqual(figures);
+    await hub.step(2.2);
+    expect(outcomes).toEqual(outcome);
   });
 
   it('Level48: two fish of one rank both vanish', async () => {
