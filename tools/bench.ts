@@ -14,6 +14,7 @@ import { benchPoolBrowser, benchPoolPhysics } from './bench/pool';
 import { benchArcadeBrowser, benchArcadePhysics } from './bench/arcade';
 import { benchStickman } from './bench/stickman';
 import { benchBrain } from './bench/brain';
+import { benchBrainPhysics } from './bench/brainPhysics';
 import { benchTank } from './bench/tank';
 import { benchCupLinePhysics, benchPuzzleFrames } from './bench/puzzles';
 import { benchThief } from './bench/thief';
@@ -38,6 +39,7 @@ const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
   thief: benchThief,
   findTheToilet: benchFindTheToilet,
   lineDrawing: benchLineDrawing,
+  brain: benchBrainPhysics,
 };
 
 /** Figures measured in headless Chromium, by group. */

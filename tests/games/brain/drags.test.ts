@@ -99,6 +99,21 @@ describe('ActionFollowing', () => {
     expect([n.x, n.y, f.reports]).toEqual([300, 0, 1]);
   });
 
+  it.each([
+    ['a lift right after the move that brought it on', 260, 1, 300],
+    ['a lift short of the target', 150, 0, 0],
+  ])('include: %s reports %i time(s)', (_what, to, reports, restX) => {
+    const target = put('t', 300, 0, 20, 20);
+    const n = put('f', 0, 0);
+    const f = withComp(n, ActionFollowing, { followingTarget: target, followingType: FollowingMode.include, rebackInterval: 200 });
+    frames(1);
+    touch.start(0, 0);
+    touch.move(to, 0);
+    touch.end(to, 0);
+    seconds(0.5);
+    expect([n.x, f.reports]).toEqual([restX, reports]);
+  });
+
   it('uninclude: the move that finds the boxes apart reports once and does not move the node', () => {
     const target = put('t', 0, 0, 100, 100);
     const n = put('f', 0, 0);

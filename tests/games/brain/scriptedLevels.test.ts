@@ -3,7 +3,7 @@
  * from the hub at the level's position), played through touch input on the stepped clock.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Node, Skeleton, logger, random, stopTweensOf } from '../../../src/engine';
+import { Label, type Node, Skeleton, Sprite, logger, random, stopTweensOf } from '../../../src/engine';
 import { AudioName, audioManager } from '../../../src/games/brain/AudioManager1';
 import { ControlEvent } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
@@ -15,7 +15,9 @@ import type { GridPathLevel } from '../../../src/games/brain/levels/gridPath';
 import type { Level114 } from '../../../src/games/brain/levels/Level114';
 import type { Level131 } from '../../../src/games/brain/levels/Level131';
 import type { Level113 } from '../../../src/games/brain/levels/dialogueLevels';
+import type { Level110 } from '../../../src/games/brain/levels/contactLevels';
 import type { Level77 } from '../../../src/games/brain/levels/overlapLevels';
+import type { BasketLevel } from '../../../src/games/brain/levels/physicsLevels';
 import { BoxCollider } from '../../../src/engine/physics';
 import { resetHub } from '../../../tools/harness/hubHarness';
 import { type Script, type ScriptPoint, type ScriptStep, runScript } from '../../../tools/levels/brain/script';
@@ -62,7 +64,7 @@ const drag = (value: ScriptPoint[], seconds = 0.5, hold = 0): ScriptStep => ({ k
 const cells = (...i: number[]): string[] => i.map((k) => `Main/Grid/Grid${k}`);
 
 describe('losing lines', () => {
-  it.each([17, 25, 50, 107, 114, 119, 131, 133])('Level%i: its lose line ends in one Fail and a fresh copy of the level', async (id) => {
+  it.each([17, 25, 28, 33, 50, 72, 74, 107, 114, 119, 131, 133])('Level%i: its lose line ends in one Fail and a fresh copy of the level', async (id) => {
     const { hub, game, outcomes, play } = await openLevel(id);
     const lose = loseScriptOf(id) as Script;
     expect(lose).not.toBeNull();
@@ -197,6 +199,80 @@ describe('physics levels', () => {
     expect(sounds).toHaveBeenCalledWith(AudioName.Error);
     expect(logger.lines('prePass')).toEqual([]);
     await hub.step(1.1);
+    expect(outcomes).toEqual(['fail']);
+  });
+});
+
+describe('trampoline and basket levels', () => {
+  it.each([[28, 19.9, []], [28, 20, ['fail']], [72, 20, ['fail']]])('Level%i: an animal %f below the trampoline ends in %j, no sound', async (id, depth, outcome) => {
+    const { hub, outcomes, at } = await openLevel(id);
+    const sounds = vi.spyOn(audioManager, 'playEffect');
+    const animal = at('Main/Animal1');
+    animal.getComponent('RigidBody')!.enabled = false;
+    animal.y = at('Main/Trampoline').y - depth;
+    await hub.frames(2);
+    expect(logger.lines('prePass')).toEqual([]);
+    await hub.step(0.2);
+    expect(outcomes).toEqual(outcome);
+    expect(sounds).not.toHaveBeenCalledWith(AudioName.Error);
+  });
+
+  it.each([28, 72])('Level%i: after the pass the fall test stops; the trampoline is swapped (and the pigs made happy)', async (id) => {
+    const { hub, outcomes, at, play } = await openLevel(id);
+    await play(drag(['Main/Pen', { node: 'Main/Pen', dx: 0, dy: -570 }], 0.4));
+    await hub.until(() => at('Succ').active, 8);
+    expect([at('Main/Trampoline').active, at('Main/Trampoline2').active]).toEqual([false, true]);
+    if (id === 72) expect(at('Main/Animal1').getComponent(Sprite)!.spriteFrame!.name).toMatch(/happy/);
+    at('Main/Animal2').y = -1000;
+    await hub.step(2.5);
+    expect(outcomes).toEqual(['pass']);
+  });
+
+  it('Level33: a ball in the basket twice counts once; the bars; the fifth distinct ball passes 0.5 s later with the picture kept', async () => {
+    const { hub, game, at, play, script } = await openLevel(33);
+    const level = script<BasketLevel>();
+    const fill = (path: string): number => at(path).getComponent(Sprite)!.fillRange;
+    await play(tap('Main/ShootBtn'));
+    expect([fill('Main/Hud/LeftBar'), at('Main/Hud/Left').getComponent(Label)!.string]).toEqual([0.9, '9']);
+    const bars: number[] = [];
+    for (const id of ['a', 'a', 'b', 'c', 'd']) { level.pushBoll(id); bars.push(fill('Main/Hud/BasketBar')); }
+    expect(bars).toEqual([0.2, 0.2, 0.4, 0.6, 0.8]);
+    expect(at('Main/Hud/InBasket').getComponent(Label)!.string).toBe('4');
+    // The fifth comes through the real sensor: the racket bounces the shot ball up into the basket.
+    at('Main/Racket').setPosition(0, 74);
+    await hub.until(() => level.intoBasketBolls.length === 5, 4);
+    const passed = hub.time;
+    expect([fill('Main/Hud/BasketBar'), at('Main').active]).toEqual([1, true]);
+    level.pushBoll('e');
+    expect(fill('Main/Hud/BasketBar')).toBe(1);
+    await hub.until(() => game.state === 'passed', 3);
+    expect(hub.time - passed).toBeCloseTo(0.5, 1);
+  });
+
+  it('Level33: the tenth ball lost below -1000 fails even while an earlier one is on its way into the basket', async () => {
+    const { hub, outcomes, at, play, script } = await openLevel(33);
+    const level = script<BasketLevel>();
+    for (const id of ['a', 'b', 'c', 'd']) level.pushBoll(id);
+    level.currTotalBollCount = 2;
+    at('Main/Racket').setPosition(0, 74);
+    await play(tap('Main/ShootBtn'), wait(0.3), tap('Main/ShootBtn'));
+    level.tempBoll!.y = -1001;
+    await hub.frames(1);
+    expect(logger.lines('prePass')).toEqual([]);
+    await hub.step(2);
+    expect(outcomes).toEqual(['fail']);
+  });
+
+  it('Level74: with no ball left, a new ball in the basket short of five fails at once; a known one does not', async () => {
+    const { hub, outcomes, script } = await openLevel(74);
+    const level = script<BasketLevel>();
+    level.pushBoll('a');
+    level.currTotalBollCount = 0;
+    level.pushBoll('a');
+    await hub.frames(1);
+    expect(outcomes).toEqual([]);
+    level.pushBoll('b');
+    await hub.frames(2);
     expect(outcomes).toEqual(['fail']);
   });
 });
@@ -373,6 +449,24 @@ describe('contact levels', () => {
     await play(drag(['Main/Scissors', [700, 600], [420, 600], 'Main/Man/Body'], 0.9, 0.1), wait(0.3));
     await play(drag(['Main/Scissors', [700, 560], 'Main/Man/Chest'], 0.8, 0.1), wait(0.3));
     expect(at('Main/Man/Player').children.filter((c) => c.active).map((c) => c.name)).toEqual(['4']);
+  });
+
+  it.each([
+    [['isBody', 'isChest'], ['8', '4'], []],
+    [['isChest', 'isBody'], ['3', '4'], []],
+    [['isChest', 'isBody', 'isPants'], ['3', '4', '2'], ['pass']],
+  ] as const)('Level110: zones cut in the order %j show figures %j and end in %j', async (order, figures, outcome) => {
+    const { hub, outcomes, at, script } = await openLevel(110);
+    const level = script<Level110>();
+    const shown: string[] = [];
+    for (const flag of order) {
+      level[flag] = true;
+      level.onChangePlayer();
+      shown.push(...at('Main/Man/Player').children.filter((c) => c.active).map((c) => c.name));
+    }
+    expect(shown).toEqual(figures);
+    await hub.step(2.2);
+    expect(outcomes).toEqual(outcome);
   });
 
   it('Level48: two fish of one rank both vanish', async () => {

@@ -26,6 +26,7 @@ import { LEVEL111, LEVEL112, LEVEL113, LEVEL134, LEVEL202 } from './layouts/dial
 import { LEVEL48, LEVEL77 } from './layouts/overlapLevels';
 import { LEVEL17 } from './layouts/Level17';
 import { LEVEL25 } from './layouts/Level25';
+import { LEVEL28, LEVEL33, LEVEL72, LEVEL74 } from './layouts/physicsLevels';
 import { gridPathLevel } from './layouts/gridPath';
 import { PLAIN_REMOTE } from './layouts/plainRemote';
 
@@ -87,4 +88,8 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level17: LEVEL17,
   Level25: LEVEL25,
   ...PLAIN_REMOTE,
+  Level28: LEVEL28,
+  Level33: LEVEL33,
+  Level72: LEVEL72,
+  Level74: LEVEL74,
 });

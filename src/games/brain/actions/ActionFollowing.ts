@@ -28,10 +28,8 @@ export class ActionFollowing extends DragBase {
     if (!target) return;
     const box = this.colliderTarget ?? this.node;
     if (this.followingType === FollowingMode.include) {
-      if (!anchorInside(target, box)) { this.moveAlong(e); return; }
-      this.snapTo(target);
-      this.followingTarget = null;
-      this.handleEvent();
+      if (anchorInside(target, box)) this.reach(target);
+      else this.moveAlong(e);
       return;
     }
     if (box.getBoundingBoxToWorld().intersects(target.getBoundingBoxToWorld())) { this.moveAlong(e); return; }
@@ -39,8 +37,21 @@ export class ActionFollowing extends DragBase {
     this.handleEvent();
   }
 
+  private reach(target: Node): void {
+    this.snapTo(target);
+    this.followingTarget = null;
+    this.handleEvent();
+  }
+
   protected onEnd(e: TouchEvent): void {
     this.touchEndCallBack?.(e);
+    // A move is judged where the item stood before it, so a drag whose last move brings it onto the target
+    // and lifts at once is judged here, not sprung back.
+    const target = this.followingTarget;
+    if (this.followingType === FollowingMode.include && target && anchorInside(target, this.colliderTarget ?? this.node)) {
+      this.reach(target);
+      return;
+    }
     if (this.followingType === FollowingMode.free || this.followingTarget) this.springBack(this.home, this.rebackInterval);
   }
 }
