@@ -298,3 +298,44 @@ describe('Level79', () => {
     expect(outcomes).toEqual(['pass']);
   });
 });
+
+describe('Level80', () => {
+  const HIDES = { sword: { x: 150, y: 250 }, slime: { x: -170, y: 250 }, away: { x: -200, y: -330 } };
+
+  it('0.1 s on the sword, a break and 0.1 s more drop it on the dragon; the slime is ignored afterwards', async () => {
+    const { hub, outcomes, at } = await openLevel(80);
+    const lensAt = (p: { x: number; y: number }): void => at('Main/Shot').setPosition(p.x, p.y);
+    expect(at('Caption/Lock').active).toBe(false);
+    lensAt(HIDES.sword);
+    await hub.frames(6);
+    lensAt(HIDES.away);
+    await hub.frames(20);
+    expect(at('Main/Sword').active).toBe(false);
+    lensAt(HIDES.sword);
+    await hub.frames(7);
+    expect([at('Main/Sword').active, at('Main/Shot/Mask/SearchNode/Sword').active, at('Caption/Lock').active]).toEqual([true, false, true]);
+    lensAt(HIDES.slime);
+    await hub.step(0.5);
+    expect([at('Main/Sword').y, at('Main/Slime').active]).toEqual([-50, false]);
+    const anim = (p: string): string => (at(p).getComponent('Skeleton') as unknown as { animation: string }).animation;
+    expect([anim('Main/Dragon'), anim('Main/Princess')]).toEqual(['恐龙眩晕', '公主正常']);
+    await hub.until(() => outcomes.length > 0, 3);
+    expect(outcomes).toEqual(['pass']);
+  });
+
+  it('the slime falling first fails 2.1 s later, once; the lose line ends in one Fail and a fresh copy', async () => {
+    const first = await openLevel(80);
+    first.at('Main/Shot').setPosition(HIDES.slime.x, HIDES.slime.y);
+    await first.hub.until(() => first.at('Main/Slime').active, 1);
+    const fell = first.hub.time;
+    await first.hub.until(() => first.outcomes.length > 0, 3);
+    expect(first.hub.time - fell).toBeCloseTo(2.1, 1);
+    expect([first.at('Main/Slime').y, first.at('Caption/Lock').active, first.outcomes]).toEqual([100, true, ['fail']]);
+    resetHub();
+    const { hub, game, outcomes, play } = await openLevel(80);
+    await play(loseScriptOf(80)!);
+    expect(await hub.until(() => Game.current !== game && Game.current?.shown === game.shown, 10)).toBe(true);
+    expect(outcomes).toEqual(['fail']);
+    expect(Game.current!.levelHandler!.children[0]!.name).toBe('Level80');
+  });
+});

@@ -32,3 +32,4 @@ import './Level99';
 import './Level94';
 import './Level93';
 import './Level79';
+import './lensLevels';

@@ -395,6 +395,20 @@ export const PLAIN_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'El globo está desinflado. Pulsa el mango rojo de la bomba para inflarlo.',
     ],
   },
+  80: {
+    // The same question as row 38, another magnifier level.
+    title: ['What is hidden here?', '这里藏着什么？', 'ここに何が隠れている？', '여기에 무엇이 숨어 있을까요?', 'Что здесь спрятано?', '這裡藏著什麼？', 'O que está escondido aqui?', '¿Qué se esconde aquí?'],
+    tips: [
+      'The magnifier sees through the cave ceiling. Hold it on the sword over the dragon, not on the slime over the princess.',
+      '放大镜能看穿洞顶。把它停在恐龙上方的剑上，别停在公主上方的史莱姆上。',
+      '虫めがねは洞窟の天井を透かします。恐竜の上の剣に当てて。王女の上のスライムはだめ。',
+      '돋보기로 동굴 천장 속이 보여요. 공룡 위의 칼에 대고, 공주 위의 슬라임은 피하세요.',
+      'Лупа видит сквозь свод пещеры. Держи её на мече над драконом, а не на слизи над принцессой.',
+      '放大鏡能看穿洞頂。把它停在恐龍上方的劍上，別停在公主上方的史萊姆上。',
+      'A lupa vê através do teto da caverna. Segure-a na espada sobre o dragão, não na gosma sobre a princesa.',
+      'La lupa ve a través del techo de la cueva. Déjala en la espada sobre el dragón, no en el limo sobre la princesa.',
+    ],
+  },
   93: {
     title: ['Cheer up the tired nurse', '让疲惫的护士开心', '疲れた看護師を元気にして', '지친 간호사를 기운 나게 하세요', 'Подбодри уставшую медсестру', '讓疲憊的護士開心', 'Anime a enfermeira cansada', 'Anima a la enfermera cansada'],
     tips: [
