@@ -339,3 +339,22 @@ describe('Level80', () => {
     expect(Game.current!.levelHandler!.children[0]!.name).toBe('Level80');
   });
 });
+
+describe('Level85', () => {
+  it('a sensor in contact repeats its switch every frame, and acts without the earlier ones', async () => {
+    const { hub, outcomes, at } = await openLevel(85);
+    const shown = (...names: string[]): boolean[] => names.map((n) => at(`Main/${n}`).active);
+    at('Main/Pencil').setPosition(-120, 40);
+    await hub.frames(1);
+    expect(shown('Shot0', 'Shot2', 'Shot3', '手脚', '身体', '叶子')).toEqual([true, false, true, true, false, false]);
+    at('Main/Shot3').active = false;
+    at('Main/Shot2').active = true;
+    await hub.frames(1);
+    expect(shown('Shot2', 'Shot3')).toEqual([false, true]);
+    at('Main/Pencil').setPosition(200, 70);
+    await hub.frames(1);
+    expect([...shown('杯子', '水柱'), at('Succ').active, at('Main').active]).toEqual([true, false, true, true]);
+    await hub.until(() => outcomes.length > 0, 3);
+    expect(outcomes).toEqual(['pass']);
+  });
+});

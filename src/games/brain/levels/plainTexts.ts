@@ -409,6 +409,19 @@ export const PLAIN_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'La lupa ve a través del techo de la cueva. Déjala en la espada sobre el dragón, no en el limo sobre la princesa.',
     ],
   },
+  85: {
+    title: ['Finish the drawing', '把画画完', '絵を完成させて', '그림을 완성하세요', 'Дорисуй картинку', '把畫畫完', 'Termine o desenho', 'Termina el dibujo'],
+    tips: [
+      'Move the pencil over each dotted outline in turn: the body, the leaves, the arms and legs, the water, and last the cup.',
+      '依次把铅笔移到每个虚线轮廓上：身体、叶子、手脚、水柱，最后是杯子。',
+      '鉛筆を点線の上へ順に動かそう。体、葉っぱ、手足、水、最後にコップ。',
+      '연필을 점선 위로 차례로 옮기세요. 몸, 잎, 팔다리, 물줄기, 마지막으로 컵.',
+      'Веди карандаш по каждому пунктиру по очереди: тело, листья, руки и ноги, вода и наконец стакан.',
+      '依次把鉛筆移到每個虛線輪廓上：身體、葉子、手腳、水柱，最後是杯子。',
+      'Passe o lápis sobre cada contorno pontilhado: o corpo, as folhas, os braços e pernas, a água e por fim o copo.',
+      'Pasa el lápiz por cada contorno punteado: el cuerpo, las hojas, los brazos y piernas, el agua y al final el vaso.',
+    ],
+  },
   93: {
     title: ['Cheer up the tired nurse', '让疲惫的护士开心', '疲れた看護師を元気にして', '지친 간호사를 기운 나게 하세요', 'Подбодри уставшую медсестру', '讓疲憊的護士開心', 'Anime a enfermeira cansada', 'Anima a la enfermera cansada'],
     tips: [
