@@ -358,3 +358,28 @@ describe('Level85', () => {
     expect(outcomes).toEqual(['pass']);
   });
 });
+
+describe('Level88', () => {
+  it('the boxes fill in the order found; the third find hides the picture at once, the shower head landing at (-45, -30)', async () => {
+    const { hub, outcomes, at } = await openLevel(88);
+    const lensOn = async (spot: string): Promise<void> => {
+      const s = at(`Main/${spot}`);
+      at('Main/Shot').setPosition(s.x, s.y);
+      await hub.frames(1);
+    };
+    const gel = at('Main/Shot/Mask/SearchNode/沐浴露'), duck = at('Main/Shot/Mask/SearchNode/鸭子'), shower = at('Main/Shot/Mask/SearchNode/花洒');
+    await lensOn('Spot3');
+    expect(gel.parent!.name).toBe('Main');
+    await lensOn('Spot1');
+    await hub.step(1.1);
+    expect([gel.parent!.name, gel.x, gel.y, duck.parent!.name]).toEqual(['Box1', 0, 0, 'Box2']);
+    await lensOn('Spot3');
+    expect([at('Main').active, outcomes]).toEqual([true, []]);
+    await lensOn('Spot2');
+    expect([at('Main').active, at('Succ').active, shower.parent!.name]).toEqual([false, true, 'Main']);
+    await hub.step(1.1);
+    expect([shower.parent!.name, shower.x, shower.y]).toEqual(['Box3', -45, -30]);
+    await hub.until(() => outcomes.length > 0, 3);
+    expect(outcomes).toEqual(['pass']);
+  });
+});

@@ -422,6 +422,19 @@ export const PLAIN_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'Pasa el lápiz por cada contorno punteado: el cuerpo, las hojas, los brazos y piernas, el agua y al final el vaso.',
     ],
   },
+  88: {
+    title: ['Find three things in the bathroom', '在浴室里找到三样东西', 'お風呂場で三つ見つけて', '욕실에서 물건 세 개를 찾으세요', 'Найди в ванной три вещи', '在浴室裡找到三樣東西', 'Encontre três coisas no banheiro', 'Encuentra tres cosas en el baño'],
+    tips: [
+      'The magnifier sees through steam and foam: a duck in the bath, the shower head in the steam, the gel in the foam beside the bath.',
+      '放大镜能看穿蒸汽和泡沫：浴缸里的鸭子、蒸汽里的花洒、浴缸旁泡沫里的沐浴露。',
+      '虫めがねは湯気と泡を透かします。湯船のアヒル、湯気の中のシャワー、湯船の横の泡の中のボディソープ。',
+      '돋보기로 김과 거품 속이 보여요. 욕조의 오리, 김 속의 샤워기, 욕조 옆 거품 속의 바디워시.',
+      'Лупа видит сквозь пар и пену: утка в ванне, лейка душа в пару, гель в пене у ванны.',
+      '放大鏡能看穿蒸汽和泡沫：浴缸裡的鴨子、蒸汽裡的花灑、浴缸旁泡沫裡的沐浴露。',
+      'A lupa vê através do vapor e da espuma: um pato na banheira, o chuveiro no vapor, o sabonete na espuma ao lado da banheira.',
+      'La lupa ve a través del vapor y la espuma: un pato en la bañera, la ducha en el vapor, el gel en la espuma junto a la bañera.',
+    ],
+  },
   93: {
     title: ['Cheer up the tired nurse', '让疲惫的护士开心', '疲れた看護師を元気にして', '지친 간호사를 기운 나게 하세요', 'Подбодри уставшую медсестру', '讓疲憊的護士開心', 'Anime a enfermeira cansada', 'Anima a la enfermera cansada'],
     tips: [
