@@ -22,7 +22,12 @@ export interface BrainBench {
   popupOpenEngine: number;
   /** The longest opening frame of each popup, whole and without its drawing. */
   popupOpen: Record<string, [number, number]>;
+  /** Shipped downloaded levels by config id: [steady median, the frame that builds it, the longest frame from the ask to 0.5 s after it shows, that frame without its drawing]. */
+  shipped: Record<string, [number, number, number, number]>;
 }
+
+/** The heaviest shipped downloads: the two magnifier levels (a masked full-size x-ray) and the five-sensor drawing. */
+export const SHIPPED_BENCH_IDS = ['80', '88', '85'];
 
 /** The shell's popups opened one after the other over the game screen. */
 const SHELL_POPUPS = ['PopupNormalLevel', 'PopupYellowLevel', 'PopupDailyReward', 'PopupSet', 'PopupLanguage', 'PopupTips', 'PopupCommon', 'PopupShowMessage'];
@@ -114,8 +119,24 @@ export async function runBrainBench(renderer: CanvasRenderer): Promise<void> {
     popupManager.hideAll();
     for (let i = 0; i < 30; i++) { timed(); await nextPaint(); }
   }
+  // Real downloaded levels, fetched from the content server as a player's would be.
+  const { levelManager } = await import('../src/games/brain/LevelManager');
+  levelManager.handleLevelSequence(SHIPPED_BENCH_IDS.join(','));
+  const shipped: Record<string, [number, number, number, number]> = {};
+  for (const [i, id] of SHIPPED_BENCH_IDS.entries()) {
+    const onScreen = (): boolean => Game.current?.shown === i + 1 && Game.current.levelHandler?.children[0]?.name === `Level${id}`;
+    levelManager.enterLevel(i + 1, null);
+    let build = 0, longest = 0, longestEngine = 0;
+    const time = (): number => { const t = timed(); if (t > longest) { longest = t; longestEngine = t - draws[draws.length - 1]!; } return t; };
+    for (let k = 0; k < 60 * 30 && !onScreen(); k++) { const t = time(); if (onScreen()) build = t; await nextPaint(); }
+    for (let k = 0; k < 30; k++) { time(); await nextPaint(); }
+    const frames: number[] = [];
+    for (let k = 0; k < 300; k++) { frames.push(timed()); await nextPaint(); }
+    // A level that never showed gives no figure (NaN keeps under no bound).
+    shipped[id] = onScreen() ? [median(frames), build, longest, longestEngine] : [NaN, NaN, NaN, NaN];
+  }
   // The screen's own first frames come before the load; what is timed from there on is the level's.
   const bench: BrainBench = { frameMedian: median(steady), frameP99: at(steady, 0.99), buildFrame, buildEngine, afterBuildMax: Math.max(...around), nodes,
-    listFrameMedian: median(listFrames), popupOpenMax, popupOpenWorst, popupOpenEngine, popupOpen };
+    listFrameMedian: median(listFrames), popupOpenMax, popupOpenWorst, popupOpenEngine, popupOpen, shipped };
   (window as unknown as { __brainBench: BrainBench }).__brainBench = bench;
 }

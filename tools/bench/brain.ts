@@ -64,5 +64,12 @@ async function benchBrainScreen(open: (path: string) => Promise<Page>): Promise<
       { ...f('longest_frame', whole), bench: `brain_popup_opening_${name}` },
       { ...f('longest_frame_engine_part', engine), bench: `brain_popup_opening_${name}` },
     ]),
+    // The load's longest frame is most often the first drawing of the level's pictures, after the build.
+    ...Object.entries(r.shipped).flatMap(([id, [steady, build, longest, longestEngine]]) => [
+      { ...f('frame_median', steady, BRAIN_TARGETS.frameMedianMs), bench: `brain_level_${id}` },
+      { ...f('level_build_frame', build, BRAIN_TARGETS.buildFrameMs), bench: `brain_level_${id}` },
+      { ...f('load_longest_frame', longest), bench: `brain_level_${id}` },
+      { ...f('load_longest_frame_engine_part', longestEngine), bench: `brain_level_${id}` },
+    ]),
   ];
 }

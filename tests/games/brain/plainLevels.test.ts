@@ -298,3 +298,88 @@ describe('Level79', () => {
     expect(outcomes).toEqual(['pass']);
   });
 });
+
+describe('Level80', () => {
+  const HIDES = { sword: { x: 150, y: 250 }, slime: { x: -170, y: 250 }, away: { x: -200, y: -330 } };
+
+  it('0.1 s on the sword, a break and 0.1 s more drop it on the dragon; the slime is ignored afterwards', async () => {
+    const { hub, outcomes, at } = await openLevel(80);
+    const lensAt = (p: { x: number; y: number }): void => at('Main/Shot').setPosition(p.x, p.y);
+    expect(at('Caption/Lock').active).toBe(false);
+    lensAt(HIDES.sword);
+    await hub.frames(6);
+    lensAt(HIDES.away);
+    await hub.frames(20);
+    expect(at('Main/Sword').active).toBe(false);
+    lensAt(HIDES.sword);
+    await hub.frames(7);
+    expect([at('Main/Sword').active, at('Main/Shot/Mask/SearchNode/Sword').active, at('Caption/Lock').active]).toEqual([true, false, true]);
+    lensAt(HIDES.slime);
+    await hub.step(0.5);
+    expect([at('Main/Sword').y, at('Main/Slime').active]).toEqual([-50, false]);
+    const anim = (p: string): string => (at(p).getComponent('Skeleton') as unknown as { animation: string }).animation;
+    expect([anim('Main/Dragon'), anim('Main/Princess')]).toEqual(['恐龙眩晕', '公主正常']);
+    await hub.until(() => outcomes.length > 0, 3);
+    expect(outcomes).toEqual(['pass']);
+  });
+
+  it('the slime falling first fails 2.1 s later, once; the lose line ends in one Fail and a fresh copy', async () => {
+    const first = await openLevel(80);
+    first.at('Main/Shot').setPosition(HIDES.slime.x, HIDES.slime.y);
+    await first.hub.until(() => first.at('Main/Slime').active, 1);
+    const fell = first.hub.time;
+    await first.hub.until(() => first.outcomes.length > 0, 3);
+    expect(first.hub.time - fell).toBeCloseTo(2.1, 1);
+    expect([first.at('Main/Slime').y, first.at('Caption/Lock').active, first.outcomes]).toEqual([100, true, ['fail']]);
+    resetHub();
+    const { hub, game, outcomes, play } = await openLevel(80);
+    await play(loseScriptOf(80)!);
+    expect(await hub.until(() => Game.current !== game && Game.current?.shown === game.shown, 10)).toBe(true);
+    expect(outcomes).toEqual(['fail']);
+    expect(Game.current!.levelHandler!.children[0]!.name).toBe('Level80');
+  });
+});
+
+describe('Level85', () => {
+  it('a sensor in contact repeats its switch every frame, and acts without the earlier ones', async () => {
+    const { hub, outcomes, at } = await openLevel(85);
+    const shown = (...names: string[]): boolean[] => names.map((n) => at(`Main/${n}`).active);
+    at('Main/Pencil').setPosition(-120, 40);
+    await hub.frames(1);
+    expect(shown('Shot0', 'Shot2', 'Shot3', '手脚', '身体', '叶子')).toEqual([true, false, true, true, false, false]);
+    at('Main/Shot3').active = false;
+    at('Main/Shot2').active = true;
+    await hub.frames(1);
+    expect(shown('Shot2', 'Shot3')).toEqual([false, true]);
+    at('Main/Pencil').setPosition(200, 70);
+    await hub.frames(1);
+    expect([...shown('杯子', '水柱'), at('Succ').active, at('Main').active]).toEqual([true, false, true, true]);
+    await hub.until(() => outcomes.length > 0, 3);
+    expect(outcomes).toEqual(['pass']);
+  });
+});
+
+describe('Level88', () => {
+  it('the boxes fill in the order found; the third find hides the picture at once, the shower head landing at (-45, -30)', async () => {
+    const { hub, outcomes, at } = await openLevel(88);
+    const lensOn = async (spot: string): Promise<void> => {
+      const s = at(`Main/${spot}`);
+      at('Main/Shot').setPosition(s.x, s.y);
+      await hub.frames(1);
+    };
+    const gel = at('Main/Shot/Mask/SearchNode/沐浴露'), duck = at('Main/Shot/Mask/SearchNode/鸭子'), shower = at('Main/Shot/Mask/SearchNode/花洒');
+    await lensOn('Spot3');
+    expect(gel.parent!.name).toBe('Main');
+    await lensOn('Spot1');
+    await hub.step(1.1);
+    expect([gel.parent!.name, gel.x, gel.y, duck.parent!.name]).toEqual(['Box1', 0, 0, 'Box2']);
+    await lensOn('Spot3');
+    expect([at('Main').active, outcomes]).toEqual([true, []]);
+    await lensOn('Spot2');
+    expect([at('Main').active, at('Succ').active, shower.parent!.name]).toEqual([false, true, 'Main']);
+    await hub.step(1.1);
+    expect([shower.parent!.name, shower.x, shower.y]).toEqual(['Box3', -45, -30]);
+    await hub.until(() => outcomes.length > 0, 3);
+    expect(outcomes).toEqual(['pass']);
+  });
+});

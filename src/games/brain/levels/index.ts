@@ -33,3 +33,4 @@ import './Level94';
 import './Level93';
 import './Level79';
 import './physicsLevels';
+import './lensLevels';

@@ -395,6 +395,46 @@ export const PLAIN_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
       'El globo está desinflado. Pulsa el mango rojo de la bomba para inflarlo.',
     ],
   },
+  80: {
+    // The same question as row 38, another magnifier level.
+    title: ['What is hidden here?', '这里藏着什么？', 'ここに何が隠れている？', '여기에 무엇이 숨어 있을까요?', 'Что здесь спрятано?', '這裡藏著什麼？', 'O que está escondido aqui?', '¿Qué se esconde aquí?'],
+    tips: [
+      'The magnifier sees through the cave ceiling. Hold it on the sword over the dragon, not on the slime over the princess.',
+      '放大镜能看穿洞顶。把它停在恐龙上方的剑上，别停在公主上方的史莱姆上。',
+      '虫めがねは洞窟の天井を透かします。恐竜の上の剣に当てて。王女の上のスライムはだめ。',
+      '돋보기로 동굴 천장 속이 보여요. 공룡 위의 칼에 대고, 공주 위의 슬라임은 피하세요.',
+      'Лупа видит сквозь свод пещеры. Держи её на мече над драконом, а не на слизи над принцессой.',
+      '放大鏡能看穿洞頂。把它停在恐龍上方的劍上，別停在公主上方的史萊姆上。',
+      'A lupa vê através do teto da caverna. Segure-a na espada sobre o dragão, não na gosma sobre a princesa.',
+      'La lupa ve a través del techo de la cueva. Déjala en la espada sobre el dragón, no en el limo sobre la princesa.',
+    ],
+  },
+  85: {
+    title: ['Finish the drawing', '把画画完', '絵を完成させて', '그림을 완성하세요', 'Дорисуй картинку', '把畫畫完', 'Termine o desenho', 'Termina el dibujo'],
+    tips: [
+      'Move the pencil over each dotted outline in turn: the body, the leaves, the arms and legs, the water, and last the cup.',
+      '依次把铅笔移到每个虚线轮廓上：身体、叶子、手脚、水柱，最后是杯子。',
+      '鉛筆を点線の上へ順に動かそう。体、葉っぱ、手足、水、最後にコップ。',
+      '연필을 점선 위로 차례로 옮기세요. 몸, 잎, 팔다리, 물줄기, 마지막으로 컵.',
+      'Веди карандаш по каждому пунктиру по очереди: тело, листья, руки и ноги, вода и наконец стакан.',
+      '依次把鉛筆移到每個虛線輪廓上：身體、葉子、手腳、水柱，最後是杯子。',
+      'Passe o lápis sobre cada contorno pontilhado: o corpo, as folhas, os braços e pernas, a água e por fim o copo.',
+      'Pasa el lápiz por cada contorno punteado: el cuerpo, las hojas, los brazos y piernas, el agua y al final el vaso.',
+    ],
+  },
+  88: {
+    title: ['Find three things in the bathroom', '在浴室里找到三样东西', 'お風呂場で三つ見つけて', '욕실에서 물건 세 개를 찾으세요', 'Найди в ванной три вещи', '在浴室裡找到三樣東西', 'Encontre três coisas no banheiro', 'Encuentra tres cosas en el baño'],
+    tips: [
+      'The magnifier sees through steam and foam: a duck in the bath, the shower head in the steam, the gel in the foam beside the bath.',
+      '放大镜能看穿蒸汽和泡沫：浴缸里的鸭子、蒸汽里的花洒、浴缸旁泡沫里的沐浴露。',
+      '虫めがねは湯気と泡を透かします。湯船のアヒル、湯気の中のシャワー、湯船の横の泡の中のボディソープ。',
+      '돋보기로 김과 거품 속이 보여요. 욕조의 오리, 김 속의 샤워기, 욕조 옆 거품 속의 바디워시.',
+      'Лупа видит сквозь пар и пену: утка в ванне, лейка душа в пару, гель в пене у ванны.',
+      '放大鏡能看穿蒸汽和泡沫：浴缸裡的鴨子、蒸汽裡的花灑、浴缸旁泡沫裡的沐浴露。',
+      'A lupa vê através do vapor e da espuma: um pato na banheira, o chuveiro no vapor, o sabonete na espuma ao lado da banheira.',
+      'La lupa ve a través del vapor y la espuma: un pato en la bañera, la ducha en el vapor, el gel en la espuma junto a la bañera.',
+    ],
+  },
   93: {
     title: ['Cheer up the tired nurse', '让疲惫的护士开心', '疲れた看護師を元気にして', '지친 간호사를 기운 나게 하세요', 'Подбодри уставшую медсестру', '讓疲憊的護士開心', 'Anime a enfermeira cansada', 'Anima a la enfermera cansada'],
     tips: [

@@ -23,11 +23,14 @@ import { LEVEL66 } from './Level66';
 import { LEVEL67 } from './Level67';
 import { LEVEL68 } from './Level68';
 import { LEVEL79 } from './Level79';
+import { LEVEL80 } from './Level80';
+import { LEVEL85 } from './Level85';
+import { LEVEL88 } from './Level88';
 import { LEVEL93 } from './Level93';
 import { LEVEL94 } from './Level94';
 import { LEVEL99 } from './Level99';
 
-/** The downloaded levels built here, by prefab name: all from actions and templates alone but Level7, Level8, Level79, Level93, Level94 and Level99. */
+/** The downloaded levels built here, by prefab name: all from actions and templates alone but Level7, Level8, Level79, Level80, Level85, Level88, Level93, Level94 and Level99. */
 export const PLAIN_REMOTE: Readonly<Record<string, RemoteLevel>> = {
   Level3: LEVEL3,
   Level4: LEVEL4,
@@ -53,6 +56,9 @@ export const PLAIN_REMOTE: Readonly<Record<string, RemoteLevel>> = {
   Level67: LEVEL67,
   Level68: LEVEL68,
   Level79: LEVEL79,
+  Level80: LEVEL80,
+  Level85: LEVEL85,
+  Level88: LEVEL88,
   Level93: LEVEL93,
   Level94: LEVEL94,
   Level99: LEVEL99,
