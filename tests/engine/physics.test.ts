@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Circle, World } from 'planck';
 import { Component, Node, Rect, Scene, engine, logger } from '../../src/engine';
 import {
@@ -352,6 +352,30 @@ describe('colliders and joints', () => {
     rb.enabled = true;
     frames(30);
     expect(rb.node.x).toBeCloseTo(x + 30, 1);
+  });
+
+  it('inside a batch a collider made and then resized builds once, with its last settings', () => {
+    const shapes = vi.spyOn(PhysicsBoxCollider.prototype as unknown as { shapes(): unknown }, 'shapes');
+    let hits: number[] = [];
+    physics.batch(() => {
+      const c = box('wall', 100, 0, 20, 200);
+      c.size = { width: 40, height: 200 };
+      c.offset = { x: 10, y: 0 };
+      expect(shapes).not.toHaveBeenCalled();
+      // Switched off and on again before the end: still built.
+      c.enabled = false;
+      c.enabled = true;
+      // A query inside the batch sees it as set so far.
+      hits = physics.rayCast({ x: canvasX(0), y: canvasY(0) }, { x: canvasX(300), y: canvasY(0) }).map((h) => h.point.x);
+      c.size = { width: 60, height: 200 };
+    });
+    expect(hits).toHaveLength(1);
+    expect(hits[0]).toBeCloseTo(canvasX(90), 3);
+    expect(shapes).toHaveBeenCalledTimes(2);
+    const [hit] = physics.rayCast({ x: canvasX(0), y: canvasY(0) }, { x: canvasX(300), y: canvasY(0) });
+    expect(hit!.point.x).toBeCloseTo(canvasX(80), 3);
+    expect(shapes).toHaveBeenCalledTimes(2);
+    shapes.mockRestore();
   });
 
   it('a rope holds a body at its length; a revolute motor turns', () => {

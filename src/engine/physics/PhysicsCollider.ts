@@ -57,17 +57,18 @@ export abstract class PhysicsCollider extends Component implements ContactListen
 
   /** Built at the next step or query, so settings made right after adding the collider cost one build. */
   override onEnable(): void { this.wait(); }
-  override onDisable(): void { physics._unwait(this); physics.defer(() => this.removeFixtures()); }
-  override onDestroy(): void { physics._unwait(this); physics.defer(() => this.removeFixtures()); }
+  override onDisable(): void { this.unwait(); physics.defer(() => this.removeFixtures()); }
+  override onDestroy(): void { this.unwait(); physics.defer(() => this.removeFixtures()); }
 
-  /** Rebuilds the shapes from the current settings (after the step when called during one). */
+  /** Rebuilds the shapes from the current settings (after the step, or the `physics.batch`, it is called in). */
   apply(): void {
     if (!this.node) return;
     const rb = this.node.getComponent(RigidBody);
-    if (!rb?.body || physics.locked) { this.wait(); return; }
+    if (!rb?.body || physics.locked || physics.batching) { this.wait(); return; }
     this.build(rb);
   }
   private wait(): void { if (!this.waiting) { this.waiting = true; physics._wait(this); } }
+  private unwait(): void { this.waiting = false; physics._unwait(this); }
   /** @internal the body came late or the world was busy */
   _flushPending(): void {
     this.waiting = false;
@@ -96,7 +97,7 @@ export abstract class PhysicsCollider extends Component implements ContactListen
   }
 
   private build(rb: RigidBody): void {
-    if (this.waiting) { this.waiting = false; physics._unwait(this); }
+    if (this.waiting) this.unwait();
     this.removeFixtures();
     if (!this.enabledInHierarchy) return;
     const body = rb.body!;

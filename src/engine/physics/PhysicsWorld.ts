@@ -127,6 +127,18 @@ export class PhysicsWorld implements EngineSystem {
     }
   }
 
+  private batchDepth = 0;
+  /** True inside `batch`: collider builds wait for its end. */
+  get batching(): boolean { return this.batchDepth > 0; }
+  /**
+   * Runs `fn` with collider builds held, then builds each waiting collider once: objects made and then given
+   * their sizes cost one build each instead of one per change. A query inside still sees everything built.
+   */
+  batch(fn: () => void): void {
+    this.batchDepth++;
+    try { fn(); } finally { if (--this.batchDepth === 0) this.flushPending(); }
+  }
+
   /** @internal */ _addBody(b: RigidBody): void { this.bodies.add(b); }
   /**
    * @internal a body is about to be made. A world left empty (a scene gone) numbers its broadphase proxies from

@@ -1,5 +1,6 @@
 import { Component, type Node, type Prefab, instantiate, random, registerComponent } from '../../engine';
 import { LevelGaps } from '../../hub/api';
+import { physics } from '../../engine/physics';
 import { logger } from './core/LineDrawLogger';
 import { Events, NotificationCenter } from './core/NotificationCenter';
 import { Global } from './Global';
@@ -166,14 +167,19 @@ export class LevelData extends Component {
     NotificationCenter.emit(Events.SetNowConfigLevel, n);
     if (this.lastConfigLevel.length >= HISTORY) this.lastConfigLevel.shift();
     this.lastConfigLevel.push(n);
-    for (const entry of entries) {
-      const prefab = ResMgr.TS?.getPrefab(entry.nodeName);
-      if (!prefab || !this.levelNode) { logger.error('无该预制体：' + entry.nodeName); return; }
-      const node = instantiate(prefab);
-      this.levelNode.addChild(node);
-      for (const [key, section] of entry.sections) applySection(node, key, section);
-      this.built.push(node);
-    }
+    // Template first, then the file's values: held in one physics batch so each collider builds once.
+    let complete = true;
+    physics.batch(() => {
+      for (const entry of entries) {
+        const prefab = ResMgr.TS?.getPrefab(entry.nodeName);
+        if (!prefab || !this.levelNode) { logger.error('无该预制体：' + entry.nodeName); complete = false; return; }
+        const node = instantiate(prefab);
+        this.levelNode.addChild(node);
+        for (const [key, section] of entry.sections) applySection(node, key, section);
+        this.built.push(node);
+      }
+    });
+    if (!complete) return;
     this.gaps.played();
     NotificationCenter.emit(Events.SetGameZoomRatio, zoomOf(n));
     NotificationCenter.emit(Events.GameReady);
