@@ -8,6 +8,7 @@ export * from './core/Node';
 export * from './core/Engine';
 export * from './core/Scene';
 export * from './core/View';
+export * from './core/Prewarm';
 export * from './components';
 export * from './storage';
 export * from './audio';

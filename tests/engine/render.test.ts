@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  Camera, Drawable, Graphics, Label, LabelOutline, Mask, MaskType, Node, ParticleSystem, Scene, Sprite, engine, hexColor, logger, registerComponent,
+  Camera, Component, Drawable, Graphics, Label, LabelOutline, Mask, MaskType, Node, ParticleSystem, Scene, Sprite, SpriteFrame, engine, hexColor, logger,
+  registerComponent, warmDrawing,
   type Color, type DrawInfo, type FrameRef,
 } from '../../src/engine';
 import { CanvasRenderer } from '../../src/engine/render';
@@ -320,5 +321,47 @@ describe('what the renderer keeps between frames', () => {
     g.paints[0]!.style.fillColor.r = 255;
     renderer.render();
     expect(main().ops('fill').at(-1)!.fillStyle).toBe('rgba(255,34,51,1)');
+  });
+});
+
+describe('warming a subtree before it shows', () => {
+  it('rasterises its frames (tinted, in fields, after decoding) and draws its labels, hidden ones too, off screen', async () => {
+    // Pictures that decode when asked.
+    surfaces.image = () => { const img = { complete: false, naturalWidth: 0, decode: () => { img.complete = true; img.naturalWidth = 8; return Promise.resolve(); } }; return img as unknown as HTMLImageElement; };
+    const svg = new SpriteFrame('later');
+    svg.svg = '<svg/>'; svg.width = 8; svg.height = 8;
+    class Swaps extends Component { later: SpriteFrame[] = [svg]; }
+    registerComponent('TestWarmSwaps', Swaps);
+    const build = (): { root: Node } => {
+      const root = new Node('popup');
+      root.addComponent(Swaps);
+      const hidden = new Node('item');
+      hidden.active = false;
+      root.addChild(hidden);
+      hidden.addComponent(Label).string = 'Level 1';
+      const piece = new Node('piece');
+      hidden.addChild(piece);
+      piece.color = hexColor('#ff0000');
+      piece.addComponent(Sprite).spriteFrame = { name: 'piece', width: 20, height: 20, image: new FakeCanvas() } as unknown as FrameRef;
+      return { root };
+    };
+    const textDrawn = () => surfaces.made.flatMap((c) => c.getContext().ops('fillText').map((op) => op.args[0]));
+    warmDrawing(build().root);
+    await Promise.resolve();
+    expect(textDrawn()).toEqual(['Level 1']);
+    expect(main().calls).toEqual([]);
+    // On screen the tint and the SVG bitmap are the ones made while warming.
+    const { root } = build();
+    root.children[0]!.active = true;
+    const swapped = new Node('swapped');
+    root.addChild(swapped);
+    swapped.addComponent(Sprite).spriteFrame = svg;
+    const scene = Scene.withCanvas('S');
+    scene.canvas!.addChild(root);
+    engine.runScene(scene);
+    const made = surfaces.made.length;
+    renderer.render();
+    expect(surfaces.made.length - made).toBe(1); // the new label's own bitmap, nothing else
+    expect(main().ops('drawImage')).toHaveLength(3);
   });
 });

@@ -11,9 +11,11 @@ import { Mask, MaskType } from '../components/Mask';
 import { ParticleSystem } from '../components/ParticleSystem';
 import { Camera, type RenderTarget } from '../components/Camera';
 import { Drawable } from '../components/Drawable';
+import { SpriteFrame } from '../assets/Asset';
 import { logger } from '../core/Log';
 import { type Fit, fitDesign, visibleArea } from './Viewport';
 import { _setVisibleArea } from '../core/View';
+import { _setDrawWarmer } from '../core/Prewarm';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -43,6 +45,8 @@ export const pageSurfaces: RenderSurfaces = {
 };
 
 const isWhite = (c: Color) => c.r === 255 && c.g === 255 && c.b === 255;
+const WHITE: Readonly<Color> = Object.freeze({ r: 255, g: 255, b: 255, a: 255 });
+const isFrame = (v: unknown): v is DrawableFrame => v instanceof SpriteFrame && typeof v.svg === 'string';
 
 /** Draws the running scene into a canvas with Canvas 2D, fitted to the page. */
 export class CanvasRenderer implements EngineSystem {
@@ -89,6 +93,47 @@ export class CanvasRenderer implements EngineSystem {
     this.labels = new LabelBitmaps(() => this.surfaces.canvas());
     this.resize();
     Camera.drawInto = (cam, target) => this.renderToTarget(cam, target);
+    _setDrawWarmer((root) => this.warm(root));
+  }
+
+  // ---- warming ----
+  private warmCtx: Ctx | null = null;
+  /** A 1x1 canvas to draw new bitmaps into once: that has the browser rasterise them now rather than on screen. */
+  private scratch(): Ctx {
+    if (!this.warmCtx) { const c = this.surfaces.canvas(); c.width = 1; c.height = 1; this.warmCtx = c.getContext('2d')!; }
+    return this.warmCtx;
+  }
+
+  /** Every sprite frame (its tint too) and frame held in a component's fields, and every label's text, of the subtree, active or not. */
+  warm(root: Node): void {
+    const visit = (node: Node): void => {
+      const comps = node.components;
+      const outline = node.getComponent(LabelOutline);
+      for (const c of comps) {
+        if (c instanceof Sprite && c.spriteFrame) this.warmFrame(c.spriteFrame as DrawableFrame, node._colorRef);
+        else if (c instanceof Label && c.string) this.scratch().drawImage(this.labels.bitmap(c, this.lookOf(c, node, outline)).canvas, 0, 0, 1, 1);
+        // Frames a script swaps in later (states, languages, switches).
+        for (const v of Object.values(c)) for (const f of Array.isArray(v) ? v : [v]) if (isFrame(f)) this.warmFrame(f, WHITE);
+      }
+      for (const child of node.children) visit(child);
+    };
+    visit(root);
+  }
+
+  /** Rasterises the frame now, or as soon as its picture has decoded. */
+  private warmFrame(frame: DrawableFrame, tint: Readonly<Color>): void {
+    const c = { ...tint };
+    const done = (): boolean => {
+      const raw = this.imageOf(frame);
+      if (!raw) return false;
+      this.scratch().drawImage(isWhite(c) ? raw : this.tint(frame, raw, c), 0, 0, 1, 1);
+      return true;
+    };
+    if (done()) return;
+    const img = this.images.get(frame);
+    if (!img) return;
+    if (typeof img.decode === 'function') img.decode().then(done, () => undefined);
+    else img.addEventListener?.('load', () => done(), { once: true });
   }
 
   /** Re-fits the canvas to its element's size and the device pixel ratio. */
@@ -349,13 +394,9 @@ export class CanvasRenderer implements EngineSystem {
   // ---- labels ----
   private drawLabel(ctx: Ctx, l: Label, node: Node, m: Mat2d, outline: LabelOutline | null): void {
     if (!l.string) return;
-    const size = l.drawnFontSize;
     const w = node.width, h = node.height;
     const ow = outline?.enabled ? outline.width : 0;
-    const look = this.look;
-    look.size = size; look.lh = l.lineHeight * (size / l.fontSize); look.w = w; look.h = h; look.color = node._colorRef;
-    look.ow = ow; look.outline = ow ? outline!.color : null; look.k = Math.min(4, Math.max(1, this.fit.scale * this.dpr));
-    const b = this.labels.bitmap(l, look);
+    const b = this.labels.bitmap(l, this.lookOf(l, node, outline));
     // The bitmap is centred on the node's box; text wider than the box spills out evenly, as it would when drawn.
     const cx = (0.5 - node.anchorX) * w, cy = (0.5 - node.anchorY) * h;
     let left = cx - b.w / 2;
@@ -363,6 +404,15 @@ export class CanvasRenderer implements EngineSystem {
     else if (l.horizontalAlign === HAlign.Right) left = (1 - node.anchorX) * w - b.w + ow + 2;
     setFlipped(ctx, m, left, cy + b.h / 2);
     ctx.drawImage(b.canvas, 0, 0, b.w, b.h);
+  }
+
+  private lookOf(l: Label, node: Node, outline: LabelOutline | null): LabelLook {
+    const size = l.drawnFontSize;
+    const ow = outline?.enabled ? outline.width : 0;
+    const look = this.look;
+    look.size = size; look.lh = l.lineHeight * (size / l.fontSize); look.w = node.width; look.h = node.height; look.color = node._colorRef;
+    look.ow = ow; look.outline = ow ? outline!.color : null; look.k = Math.min(4, Math.max(1, this.fit.scale * this.dpr));
+    return look;
   }
 
   // ---- vector drawing ----

@@ -9,6 +9,8 @@ import { wrapper } from './Wrapper';
 
 /** Popups loaded during start-up, one after the other. */
 export const PRELOADED_POPUPS: readonly string[] = Object.freeze([PopupName.NormalLevel, PopupName.YellowLevel, PopupName.Tips, PopupName.DailyReward]);
+/** Popups drawn once off screen during start-up: a first opening would otherwise rasterise its art and text sizes in one long frame. */
+export const WARMED_POPUPS: readonly string[] = Object.freeze([...PRELOADED_POPUPS, PopupName.setBtn, PopupName.Langauge, PopupName.Common, PopupName.ShowMessage]);
 
 /** Device language (primary subtag) to the game's code; anything else plays in English. */
 const DEVICE_LANG: Readonly<Record<string, string>> = Object.freeze({
@@ -33,6 +35,10 @@ export class Loading extends Component {
       if (!this.isValid) return;
       const prefab = await popupManager.load(name);
       if (!prefab) logger.log('start-up: popup not loaded:', name);
+    }
+    for (const name of WARMED_POPUPS) {
+      if (!this.isValid) return;
+      await popupManager.warm(name);
     }
     if (!this.isValid) return; // the player left meanwhile
     sceneManager.loadScene(SceneName.Main, ENTER_FROM_START);

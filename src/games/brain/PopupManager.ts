@@ -1,4 +1,4 @@
-import { Node, type Prefab, type Scene, assets, engine, instantiate, logger } from '../../engine';
+import { Node, type Prefab, type Scene, assets, engine, instantiate, logger, warmDrawing } from '../../engine';
 import { PACKAGE, RESOURCES } from './Constants';
 import { PopupBase } from './PopupBase';
 import { SceneName } from './SceneManager';
@@ -146,6 +146,15 @@ export class PopupManager {
     } catch {
       return null;
     }
+  }
+
+  /** Loads the popup and has its pictures and texts drawn once off screen, so that its first opening draws nothing new. */
+  async warm(name: string): Promise<void> {
+    const prefab = await this.load(name);
+    if (!prefab) return;
+    let node: Node | null = null;
+    try { node = instantiate(prefab); warmDrawing(node); } catch (err) { logger.warn('[PopupManager]', 'warm-up failed', name, err); }
+    node?.destroy();
   }
 
   /** Drops the kept node and the cached prefab. */
