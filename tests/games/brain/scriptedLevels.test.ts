@@ -63,11 +63,16 @@ const wait = (value: number): ScriptStep => ({ kind: 'wait', value, id: 0 });
 const drag = (value: ScriptPoint[], seconds = 0.5, hold = 0): ScriptStep => ({ kind: 'drag', value, id: 0, seconds, hold });
 const cells = (...i: number[]): string[] => i.map((k) => `Main/Grid/Grid${k}`);
 
+const LOSE_SEED = 1;
+
 describe('losing lines', () => {
   it.each([17, 25, 28, 33, 50, 72, 74, 107, 114, 119, 131, 133])('Level%i: its lose line ends in one Fail and a fresh copy of the level', async (id) => {
     const { hub, game, outcomes, play } = await openLevel(id);
     const lose = loseScriptOf(id) as Script;
     expect(lose).not.toBeNull();
+    // The trampolines kick at random, and with some draws the animals stay on without the pen: the same draws
+    // every run, whatever ran before in this process.
+    random.seed(LOSE_SEED);
     await play(...lose);
     expect(await hub.until(() => Game.current !== game && Game.current?.shown === game.shown, 10)).toBe(true);
     expect(outcomes).toEqual(['fail']);
