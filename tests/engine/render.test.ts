@@ -117,6 +117,42 @@ describe('self-drawing components', () => {
     expect(fills()).toBe(before + 1);
   });
 
+  it('clear, cut and composite a mask\'s layer only where its children drew, and wholly under a drawable', () => {
+    const scene = Scene.withCanvas('S');
+    const holder = new Node('mask');
+    scene.canvas!.addChild(holder);
+    const mask = holder.addComponent(Mask);
+    mask.type = MaskType.Stencil; mask.inverted = true;
+    mask.stencil.circle(0, 0, 20); mask.stencil.fill();
+    const card = new Node('card');
+    holder.addChild(card);
+    const g = card.addComponent(Graphics);
+    g.rect(-100, -50, 200, 100); g.fill();
+    engine.runScene(scene);
+    const layerOps = (op: string) => surfaces.made.flatMap((c) => c.getContext().ops(op)).filter((c) => c.args.length === 4 || c.args.length === 9);
+    const composite = () => main().ops('drawImage').at(-1)!.args.slice(1) as number[];
+    renderer.render();
+    // The card is 200 x 100 units about the centre: 100 x 50 pixels about (187.5, 333.5), with a margin.
+    const [x, y, w, h] = composite();
+    const [l, t] = pixel(375 - 100, 667 + 50), [r, b] = pixel(375 + 100, 667 - 50);
+    expect(x! <= l! && y! <= t! && x! + w! >= r! && y! + h! >= b!).toBe(true);
+    expect(w! - (r! - l!) <= 6 && h! - (b! - t!) <= 6).toBe(true);
+    expect(composite().slice(4)).toEqual([x, y, w, h]);
+    // The stencil is cut in over the same rectangle.
+    expect(layerOps('drawImage').at(-1)!.args.slice(1)).toEqual([x, y, w, h, x, y, w, h]);
+    // Next frame the card has moved: the layer is cleared where it was.
+    card.setPosition(200, 0);
+    renderer.render();
+    expect(layerOps('clearRect').at(-1)!.args).toEqual([x, y, w, h]);
+    expect(composite()[0]).toBeGreaterThan(x!);
+    // A drawable may draw anywhere: the whole layer goes on screen.
+    card.addComponent(Swatch);
+    renderer.render();
+    renderer.render();
+    expect(composite()).toEqual([0, 0, screen.width, screen.height, 0, 0, screen.width, screen.height]);
+    expect(layerOps('clearRect').at(-1)!.args).toEqual([0, 0, screen.width, screen.height]);
+  });
+
   it('are drawn in component order with the built-in drawings, and not when off, hidden or culled', () => {
     const { node, swatch } = stage();
     const g = node.addComponent(Graphics);

@@ -26,8 +26,14 @@ const enum Kind { Other, Sprite, Label, Graphics, Particles, Drawable, Mask, Out
 interface Pass { cam: Camera | null; mats: Mat2d[]; }
 
 /** A paint's built path and its colour's style string (with the colour it was made from). */
-interface PaintCache { path: Path2D; r: number; g: number; b: number; a: number; style: string; }
+interface PaintCache { path: Path2D; r: number; g: number; b: number; a: number; style: string; box: Box; }
 const NO_DASH: number[] = [];
+
+/** A rectangle as [minX, minY, maxX, maxY]. */
+type Box = [number, number, number, number];
+const emptyBox = (): Box => [Infinity, Infinity, -Infinity, -Infinity];
+/** Device pixels added around a drawing's bounds for antialiasing. */
+const AA_PAD = 2;
 
 /** Frames carry SVG text or a ready image. */
 interface DrawableFrame extends FrameRef { svg?: string; image?: CanvasImageSource; }
@@ -66,6 +72,13 @@ export class CanvasRenderer implements EngineSystem {
   private paints = new WeakMap<Paint, PaintCache>();
   private stencils = new WeakMap<Mask, { canvas: HTMLCanvasElement; drawn: number; version: number; clears: number }>();
   private layers: HTMLCanvasElement[] = [];
+  /** The part of each pooled layer that may hold pixels (cleared before it is used again). */
+  private layerDirty = new WeakMap<HTMLCanvasElement, Box>();
+  /**
+   * While children are drawn into a mask's layer: the device-pixel bounds of everything drawn so far, so the
+   * layer is cleared, cut and composited only where it holds pixels. Null when not in a layer.
+   */
+  private drawn: Box | null = null;
   private labels: LabelBitmaps;
   /** When set, the page loop leaves stepping the engine to someone else (benchmarks). */
   manualFrames = false;
@@ -266,8 +279,8 @@ export class CanvasRenderer implements EngineSystem {
       switch (this.kindOf(c)) {
         case Kind.Sprite: this.drawSprite(ctx, c as Sprite, node, m); break;
         case Kind.Label: this.drawLabel(ctx, c as Label, node, m, outline); break;
-        case Kind.Graphics: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawGraphics(ctx, (c as Graphics).paints); break;
-        case Kind.Particles: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawParticles(ctx, c as ParticleSystem); break;
+        case Kind.Graphics: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawGraphics(ctx, (c as Graphics).paints, m); break;
+        case Kind.Particles: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawParticles(ctx, c as ParticleSystem, m); break;
         case Kind.Drawable: this.drawCustom(ctx, c as Drawable, node, m, alpha); break;
         default: break;
       }
@@ -276,6 +289,8 @@ export class CanvasRenderer implements EngineSystem {
 
   /** A self-drawing component, in its node's space; what it changes on the context is put back. */
   private drawCustom(ctx: Ctx, d: Drawable, node: Node, m: Mat2d, alpha: number): void {
+    // A drawable may draw anywhere.
+    if (this.drawn) { this.drawn[0] = this.drawn[1] = -Infinity; this.drawn[2] = this.drawn[3] = Infinity; }
     ctx.save();
     try {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
@@ -350,6 +365,7 @@ export class CanvasRenderer implements EngineSystem {
     const img = isWhite(c) ? raw : this.spriteTint(s, frame, raw, c);
     const w = node.width, h = node.height;
     const x = -node.anchorX * w, y = -node.anchorY * h;
+    if (this.drawn) this.note(m, x, y, x + w, y + h, 0);
     // Images are drawn top-down: flip the y-up space about the box's top edge.
     if (s.type === SpriteType.Simple) {
       setFlipped(ctx, m, x, y + h);
@@ -402,6 +418,7 @@ export class CanvasRenderer implements EngineSystem {
     let left = cx - b.w / 2;
     if (l.horizontalAlign === HAlign.Left) left = -node.anchorX * w - ow - 2;
     else if (l.horizontalAlign === HAlign.Right) left = (1 - node.anchorX) * w - b.w + ow + 2;
+    if (this.drawn) this.note(m, left, cy - b.h / 2, left + b.w, cy + b.h / 2, 0);
     setFlipped(ctx, m, left, cy + b.h / 2);
     ctx.drawImage(b.canvas, 0, 0, b.w, b.h);
   }
@@ -421,14 +438,14 @@ export class CanvasRenderer implements EngineSystem {
     const col = p.kind === 'fill' ? p.style.fillColor : p.style.strokeColor;
     let pc = this.paints.get(p);
     if (!pc) {
-      pc = { path: buildPath(p.path, this.surfaces.path()), r: col.r, g: col.g, b: col.b, a: col.a, style: css(col) };
+      pc = { path: buildPath(p.path, this.surfaces.path()), r: col.r, g: col.g, b: col.b, a: col.a, style: css(col), box: pathBox(p.path) };
       this.paints.set(p, pc);
     } else if (pc.r !== col.r || pc.g !== col.g || pc.b !== col.b || pc.a !== col.a) {
       pc.r = col.r; pc.g = col.g; pc.b = col.b; pc.a = col.a; pc.style = css(col);
     }
     return pc;
   }
-  private drawGraphics(ctx: Ctx, paints: readonly Paint[]): void {
+  private drawGraphics(ctx: Ctx, paints: readonly Paint[], m: Mat2d | null = null): void {
     const known = this.styles;
     if (ctx !== this.styleCtx) {
       this.styleCtx = ctx;
@@ -440,6 +457,12 @@ export class CanvasRenderer implements EngineSystem {
       // A paint of an empty path (a stroke right after a fill of the same path) draws nothing.
       if (p.path.length === 0) continue;
       const pc = this.paintOf(p);
+      if (m && this.drawn) {
+        // A stroke reaches half its width out, further at miter joins.
+        const st = p.style, b = pc.box;
+        const out = p.kind === 'fill' ? 0 : (st.lineWidth / 2) * Math.max(st.miterLimit, 1.5);
+        this.note(m, b[0], b[1], b[2], b[3], out);
+      }
       // Each style is set only when it differs from what this context was last given (setting one parses it).
       if (p.kind === 'fill') {
         if (known.fill !== pc.style) { ctx.fillStyle = known.fill = pc.style; }
@@ -457,11 +480,12 @@ export class CanvasRenderer implements EngineSystem {
       else ctx.stroke(pc.path);
     }
   }
-  private drawParticles(ctx: Ctx, ps: ParticleSystem): void {
+  private drawParticles(ctx: Ctx, ps: ParticleSystem, m: Mat2d): void {
     if (ps.particles.length) this.styleCtx = null;
     for (const p of ps.particles) {
       const k = Math.min(1, p.age / p.life);
       const mix = (a: number, b: number) => a + (b - a) * k;
+      if (this.drawn) { const r = Math.max(0.5, mix(ps.startSize, ps.endSize) / 2); this.note(m, p.x - r, p.y - r, p.x + r, p.y + r, 0); }
       const c = { r: mix(ps.startColor.r, ps.endColor.r), g: mix(ps.startColor.g, ps.endColor.g), b: mix(ps.startColor.b, ps.endColor.b), a: mix(ps.startColor.a, ps.endColor.a) };
       ctx.fillStyle = css(c);
       ctx.beginPath();
@@ -486,17 +510,39 @@ export class CanvasRenderer implements EngineSystem {
       return;
     }
     // Stencils and inverted masks: draw the children into a layer, then keep (or cut) the stencil's shape.
+    // Only the part of the layer the children drew into is cleared, cut and composited: outside it the layer is
+    // transparent, which cutting keeps transparent and compositing leaves the screen as it is.
     const layer = this.takeLayer(ctx.canvas.width, ctx.canvas.height);
     const lc = layer.getContext('2d')!;
     lc.setTransform(1, 0, 0, 1, 0, 0);
-    lc.clearRect(0, 0, layer.width, layer.height);
-    for (const child of node.sortedChildren) this.drawNode(lc, child, m, alpha, pass, depth + 1);
+    const dirty = this.layerDirty.get(layer);
+    if (!dirty) lc.clearRect(0, 0, layer.width, layer.height);
+    else if (dirty[2] > dirty[0]) lc.clearRect(dirty[0], dirty[1], dirty[2] - dirty[0], dirty[3] - dirty[1]);
+    const outer = this.drawn;
+    const drawn = (this.drawn = emptyBox());
+    try {
+      for (const child of node.sortedChildren) this.drawNode(lc, child, m, alpha, pass, depth + 1);
+    } finally {
+      this.drawn = outer;
+    }
+    // Whole pixels, within the layer (all of it when a transform was not a number).
+    let x0 = Math.max(0, Math.floor(drawn[0]) - AA_PAD), y0 = Math.max(0, Math.floor(drawn[1]) - AA_PAD);
+    let x1 = Math.min(layer.width, Math.ceil(drawn[2]) + AA_PAD), y1 = Math.min(layer.height, Math.ceil(drawn[3]) + AA_PAD);
+    if (Number.isNaN(x0 + y0 + x1 + y1)) { x0 = y0 = 0; x1 = layer.width; y1 = layer.height; }
+    const bw = x1 - x0, bh = y1 - y0;
+    this.layerDirty.set(layer, bw > 0 && bh > 0 ? [x0, y0, x1, y1] : [0, 0, 0, 0]);
+    if (bw <= 0 || bh <= 0) {
+      this.forget();
+      this.layers.push(layer);
+      return;
+    }
+    if (outer) { outer[0] = Math.min(outer[0], x0); outer[1] = Math.min(outer[1], y0); outer[2] = Math.max(outer[2], x1); outer[3] = Math.max(outer[3], y1); }
     lc.globalCompositeOperation = mask.inverted ? 'destination-out' : 'destination-in';
     lc.globalAlpha = 1;
     this.forget();
     if (mask.type === MaskType.Stencil) {
       lc.setTransform(1, 0, 0, 1, 0, 0);
-      lc.drawImage(this.stencilLayer(mask, m, layer.width, layer.height), 0, 0);
+      lc.drawImage(this.stencilLayer(mask, m, layer.width, layer.height), x0, y0, bw, bh, x0, y0, bw, bh);
     } else {
       lc.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       lc.fillStyle = '#fff';
@@ -508,7 +554,7 @@ export class CanvasRenderer implements EngineSystem {
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.drawImage(layer, 0, 0);
+    ctx.drawImage(layer, x0, y0, bw, bh, x0, y0, bw, bh);
     ctx.restore();
     this.forget();
     this.layers.push(layer);
@@ -535,14 +581,51 @@ export class CanvasRenderer implements EngineSystem {
   }
   private takeLayer(width: number, height: number): HTMLCanvasElement {
     const layer = this.layers.pop() ?? this.surfaces.canvas();
-    if (layer.width !== width || layer.height !== height) { layer.width = width; layer.height = height; }
+    if (layer.width !== width || layer.height !== height) { layer.width = width; layer.height = height; this.layerDirty.delete(layer); }
     return layer;
+  }
+
+  /** Adds the local box, grown by `out` node units on each side, as it lands in device pixels under `m`. */
+  private note(m: Mat2d, x0: number, y0: number, x1: number, y1: number, out: number): void {
+    const d = this.drawn!;
+    if (out > 0) { x0 -= out; y0 -= out; x1 += out; y1 += out; }
+    const ax = m.a * x0, ay = m.b * x0, bx = m.a * x1, by = m.b * x1;
+    const cx = m.c * y0, cy = m.d * y0, dx = m.c * y1, dy = m.d * y1;
+    const minX = Math.min(ax, bx) + Math.min(cx, dx) + m.tx, maxX = Math.max(ax, bx) + Math.max(cx, dx) + m.tx;
+    const minY = Math.min(ay, by) + Math.min(cy, dy) + m.ty, maxY = Math.max(ay, by) + Math.max(cy, dy) + m.ty;
+    if (minX < d[0]) d[0] = minX;
+    if (minY < d[1]) d[1] = minY;
+    if (maxX > d[2]) d[2] = maxX;
+    if (maxY > d[3]) d[3] = maxY;
   }
 }
 
 /** Sets `m` times a y flip about `y` shifted by `x` (images and text run top-down), computed as `m.mul` would. */
 function setFlipped(ctx: Ctx, m: Mat2d, x: number, y: number): void {
   ctx.setTransform(m.a * 1 + m.c * 0, m.b * 1 + m.d * 0, m.a * 0 + m.c * -1, m.b * 0 + m.d * -1, m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
+}
+
+/** A path's bounds in its own space (curves lie within their control points). */
+function pathBox(cmds: readonly PathCommand[]): Box {
+  const b = emptyBox();
+  const add = (x: number, y: number, rx = 0, ry = rx) => {
+    if (x - rx < b[0]) b[0] = x - rx;
+    if (y - ry < b[1]) b[1] = y - ry;
+    if (x + rx > b[2]) b[2] = x + rx;
+    if (y + ry > b[3]) b[3] = y + ry;
+  };
+  for (const c of cmds) {
+    switch (c.op) {
+      case 'moveTo': case 'lineTo': add(c.x, c.y); break;
+      case 'bezierTo': add(c.c1x, c.c1y); add(c.c2x, c.c2y); add(c.x, c.y); break;
+      case 'quadTo': add(c.cx, c.cy); add(c.x, c.y); break;
+      case 'arc': add(c.cx, c.cy, Math.abs(c.r)); break;
+      case 'ellipse': add(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry)); break;
+      case 'rect': case 'roundRect': add(c.x, c.y); add(c.x + c.w, c.y + c.h); break;
+      case 'close': break;
+    }
+  }
+  return b;
 }
 
 function ellipsePath(ctx: Ctx | Path2D, cx: number, cy: number, rx: number, ry: number, segments: number): void {
