@@ -12,6 +12,8 @@ import { levelPath } from '../levels/LineDrawing/files';
 import { RECIPES } from '../levels/LineDrawing/levels';
 import { loadLevelTarget, openLevel, playLine } from '../levels/runner';
 
+/** Bounds: a steady frame while the car runs, and any frame that builds a level. */
+const TARGETS = { frameMedianMs: 2, buildFrameMs: 8 } as const;
 /** Replays built after the level was won. */
 const REBUILDS = 10;
 const median = (xs: number[]) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)] ?? 0; };
@@ -60,12 +62,14 @@ export async function benchLineDrawing(): Promise<Figure[]> {
   resetHub();
   const play = times.filter((t) => t.running).map((t) => t.ms);
   const builds = times.filter((t) => t.built).map((t) => t.ms);
+  const f = (bench: string, metric: string, value: number, target?: number): Figure & { target?: number; ok?: boolean } =>
+    ({ bench: `lineDrawing_level_${level}_${bench}`, metric, value: +value.toFixed(3), unit: 'ms', ...(target ? { target, ok: value < target } : {}) });
   return [
-    { bench: `lineDrawing_level_${level}_car_running`, metric: 'frame_median', value: +median(play).toFixed(3), unit: 'ms' },
-    { bench: `lineDrawing_level_${level}_physics_step_1_60_10_10`, metric: 'median', value: +median(steps).toFixed(3), unit: 'ms' },
-    // The first build runs in a cold process (nothing compiled yet); the rebuilds are what a player meets later.
-    { bench: `lineDrawing_level_${level}_first_build`, metric: 'frame', value: +(builds[0] ?? 0).toFixed(3), unit: 'ms' },
-    { bench: `lineDrawing_level_${level}_rebuild`, metric: 'frame_max', value: +Math.max(...builds.slice(1)).toFixed(3), unit: 'ms' },
-    { bench: `lineDrawing_level_${level}_rebuild`, metric: 'frame_median', value: +median(builds.slice(1)).toFixed(3), unit: 'ms' },
+    f('car_running', 'frame_median', median(play), TARGETS.frameMedianMs),
+    f('physics_step_1_60_10_10', 'median', median(steps)),
+    // The first build comes after the loading panel has warmed the templates; the rebuilds are the replays.
+    f('first_build', 'frame', builds[0] ?? 0, TARGETS.buildFrameMs),
+    f('rebuild', 'frame_max', Math.max(...builds.slice(1)), TARGETS.buildFrameMs),
+    f('rebuild', 'frame_median', median(builds.slice(1))),
   ];
 }

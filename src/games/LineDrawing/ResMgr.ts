@@ -1,7 +1,8 @@
 import {
-  type AssetTypeName, type AudioClip, Component, type JsonAsset, type Node, type Prefab, type SpriteFrame, assets, instantiate,
-  registerComponent,
+  type AssetTypeName, type AudioClip, Component, type JsonAsset, Node, type Prefab, type SpriteFrame, assets, instantiate,
+  registerComponent, warmDrawing,
 } from '../../engine';
+import { physics } from '../../engine/physics';
 import { Notice, TzNoticeDefine } from '../../hub/api';
 import { logger } from './core/LineDrawLogger';
 
@@ -16,6 +17,10 @@ export const FOLDERS = [
 ] as const satisfies readonly (readonly [string, AssetTypeName, string])[];
 /** The game screens placed once everything is loaded. */
 export const GAME_SCREENS = ['Game'] as const;
+/** Level templates built (and thrown away) per frame while the panel is still up. */
+export const WARM_PER_FRAME = 4;
+/** Where the thrown-away copies stand: far from anything a level holds. */
+const WARM_Y = -100000;
 /** The hub's own tip for a package that could not load. */
 export const LOAD_FAILED_TIP = { keyName: 'GameFailed', text: 'Game Load Failed', time: 2 } as const;
 
@@ -38,6 +43,8 @@ export class ResMgr extends Component {
   uiPrefabs: Record<string, Prefab> = {};
   failed = false;
   ready = false;
+  /** Templates not yet warmed; null until the folders are in. */
+  private warmQueue: string[] | null = null;
 
   override onLoad(): void { ResMgr.TS = this; }
   override onDestroy(): void { if (ResMgr.TS === this) ResMgr.TS = null; }
@@ -62,6 +69,8 @@ export class ResMgr extends Component {
 
   override update(): void {
     if (this.loadIndex !== FOLDERS.length || this.failed) return;
+    this.warmQueue ??= Object.keys(this.prefabs);
+    if (this.warmQueue.length) { this.warm(this.warmQueue.splice(0, WARM_PER_FRAME)); return; }
     this.loadIndex = 0;
     for (const name of GAME_SCREENS) {
       const prefab = this.uiPrefabs[name];
@@ -70,6 +79,30 @@ export class ResMgr extends Component {
     }
     this.ready = true;
     Notice.push(TzNoticeDefine.SHOWGAMELOADING, { isShow: false });
+  }
+
+  /**
+   * Builds a few templates with their bodies and pictures and destroys them in the same frame, before any step
+   * can touch them: the first level's build then runs code that has already run once, which keeps its frame
+   * short (cold, it is the longest frame of the game).
+   */
+  private warm(names: readonly string[]): void {
+    const holder = new Node('warm');
+    holder.setPosition(0, WARM_Y);
+    this.node.addChild(holder);
+    try {
+      physics.batch(() => {
+        for (const name of names) {
+          const prefab = this.prefabs[name];
+          if (prefab) holder.addChild(instantiate(prefab));
+        }
+      });
+      warmDrawing(holder);
+    } catch (e) {
+      logger.error('warm-up failed:', (e as Error).message);
+    } finally {
+      holder.destroy();
+    }
   }
 
   private fail(folder: string, err: Error | null | undefined): void {

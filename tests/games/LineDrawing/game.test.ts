@@ -56,6 +56,24 @@ describe('entering the game', () => {
     expect(hub.bus.filter((e) => e.name === TzNoticeDefine.SHOWGAMELOADING).map((e) => (e.data as { isShow: boolean }).isShow).slice(-2)).toEqual([true, false]);
   });
 
+  it('every template is built once behind the loading panel, and those copies leave no node or body behind', async () => {
+    hub = await bootHub({ games: true });
+    const loading = () => hub.bus.filter((e) => e.name === TzNoticeDefine.SHOWGAMELOADING).map((e) => (e.data as { isShow: boolean }).isShow);
+    const warmed: string[] = [];
+    const proto = ResMgr.prototype as unknown as { warm(names: readonly string[]): void };
+    const warm = proto.warm;
+    vi.spyOn(proto, 'warm').mockImplementation(function (this: ResMgr, names) {
+      expect([loading().at(-1), this.ready]).toEqual([true, false]);
+      warmed.push(...names);
+      warm.call(this, names);
+    });
+    expect(await hub.open('LineDrawing')).toBe(true);
+    expect(await hub.until(() => !!GameMgr.TS?.surface && physics.enabled, 10)).toBe(true);
+    expect(warmed.sort()).toEqual(Object.keys(ResMgr.TS!.prefabs).sort());
+    expect(ResMgr.TS!.node.getChildByName('warm')).toBeNull();
+    expect(physics.bodyCount).toBe(GameMgr.TS!.getAllRB().length);
+  });
+
   it.each([
     ['text that is no JSON', '{oops', { finishLevel: 1, nowConfigLevel: 1 }],
     ['a record without setting, with an extra member', '{"finishLevel":4,"nowConfigLevel":2,"coins":3}', { finishLevel: 4, nowConfigLevel: 2, coins: 3 }],
