@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Camera, Component, Drawable, Graphics, Label, LabelOutline, Mask, MaskType, Node, ParticleSystem, Scene, Sprite, SpriteFrame, engine, hexColor, logger,
   registerComponent, warmDrawing,
@@ -35,7 +35,7 @@ beforeEach(() => {
   surfaces = fakeSurfaces();
   renderer = new CanvasRenderer(engine, screen as unknown as HTMLCanvasElement, surfaces);
 });
-afterEach(() => { Camera.drawInto = null; });
+afterEach(() => { Camera.drawInto = null; vi.restoreAllMocks(); });
 
 function stage(): { scene: Scene; parent: Node; node: Node; swatch: Swatch } {
   const scene = Scene.withCanvas('S');
@@ -291,6 +291,24 @@ describe('what the renderer keeps between frames', () => {
     // A resize drops the tinted bitmaps: the colour is tinted afresh.
     renderer.resize();
     expect(drawnImage()).not.toBe(red);
+  });
+
+  it('rasterises new SVG pictures within a budget per screen frame; the rest wait for the next frames', () => {
+    surfaces.image = () => ({ complete: true, naturalWidth: 8 }) as unknown as HTMLImageElement;
+    // Each call of the clock moves it on by a millisecond: a rasterising costs 1 ms.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 1));
+    const scene = Scene.withCanvas('S');
+    for (let i = 0; i < 5; i++) {
+      const frame = new SpriteFrame(`big${i}`);
+      frame.svg = '<svg/>'; frame.width = 8; frame.height = 8;
+      const node = new Node(`big${i}`);
+      scene.canvas!.addChild(node);
+      node.addComponent(Sprite).spriteFrame = frame;
+    }
+    engine.runScene(scene);
+    const drawn = (): number => { main().calls.length = 0; renderer.render(); return main().ops('drawImage').length; };
+    expect([drawn(), drawn(), drawn(), drawn()]).toEqual([2, 4, 5, 5]);
   });
 
   it('every paint is made in its own colours after clips, layers, particles and frames, though styles are set only on change', () => {

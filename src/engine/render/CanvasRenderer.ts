@@ -34,6 +34,8 @@ type Box = [number, number, number, number];
 const emptyBox = (): Box => [Infinity, Infinity, -Infinity, -Infinity];
 /** Device pixels added around a drawing's bounds for antialiasing. */
 const AA_PAD = 2;
+/** Milliseconds of new SVG rasterising a screen frame takes before further new pictures wait for the next. */
+export const RASTER_BUDGET_MS = 2;
 
 /** Frames carry SVG text or a ready image. */
 interface DrawableFrame extends FrameRef { svg?: string; image?: CanvasImageSource; }
@@ -109,6 +111,12 @@ export class CanvasRenderer implements EngineSystem {
     _setDrawWarmer((root) => this.warm(root));
   }
 
+  /**
+   * Rasterising left to the screen frame being drawn, in ms; unbounded outside it (warming, camera targets).
+   * A level whose large pictures all decode at once would otherwise rasterise them in one long frame.
+   */
+  private rasterLeft = Infinity;
+
   // ---- warming ----
   private warmCtx: Ctx | null = null;
   /** A 1x1 canvas to draw new bitmaps into once: that has the browser rasterise them now rather than on screen. */
@@ -177,6 +185,12 @@ export class CanvasRenderer implements EngineSystem {
 
   render(): void {
     const t0 = performance.now();
+    this.rasterLeft = RASTER_BUDGET_MS;
+    try { this.renderFrame(); } finally { this.rasterLeft = Infinity; }
+    this.lastDrawMs = performance.now() - t0;
+  }
+
+  private renderFrame(): void {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -190,7 +204,6 @@ export class CanvasRenderer implements EngineSystem {
       if (cams.length === 0) this.drawScene(ctx, scene, this.baseMatrix(), null);
       else for (const cam of cams) this.drawScene(ctx, scene, this.baseMatrix().mul(this.cameraMatrix(cam)), cam);
     }
-    this.lastDrawMs = performance.now() - t0;
   }
 
   private drawScene(ctx: Ctx, scene: Node, m: Mat2d, cam: Camera | null): void {
@@ -317,12 +330,16 @@ export class CanvasRenderer implements EngineSystem {
       this.images.set(frame, img);
     }
     if (!img.complete || img.naturalWidth === 0) return null;
+    // Spent for this frame: the picture waits a frame, as it waited for its decoding.
+    if (this.rasterLeft <= 0) return null;
+    const t0 = performance.now();
     const k = Math.min(4, Math.max(1, this.fit.scale * this.dpr));
     const bmp = this.surfaces.canvas();
     bmp.width = Math.max(1, Math.ceil(frame.width * k));
     bmp.height = Math.max(1, Math.ceil(frame.height * k));
     bmp.getContext('2d')!.drawImage(img, 0, 0, bmp.width, bmp.height);
     this.bitmaps.set(frame, bmp);
+    this.rasterLeft -= performance.now() - t0;
     return bmp;
   }
   private tint(frame: DrawableFrame, img: CanvasImageSource, c: Readonly<Color>): CanvasImageSource {
