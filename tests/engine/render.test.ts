@@ -311,6 +311,35 @@ describe('what the renderer keeps between frames', () => {
     expect([drawn(), drawn(), drawn(), drawn()]).toEqual([2, 4, 5, 5]);
   });
 
+  it('shares that budget with labels shown for the first time, while a label whose text changes is redrawn at once', () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 1));
+    const scene = Scene.withCanvas('S');
+    const labels = Array.from({ length: 3 }, (_, i) => {
+      const node = new Node(`text${i}`);
+      scene.canvas!.addChild(node);
+      const l = node.addComponent(Label);
+      l.string = `Level ${i + 1}`;
+      return l;
+    });
+    engine.runScene(scene);
+    // The texts drawn into bitmaps by one frame.
+    const seen = new Set<unknown>();
+    const texts = (): unknown[] => {
+      renderer.render();
+      const ops = surfaces.made.flatMap((c) => c.getContext().ops('fillText')).filter((op) => !seen.has(op));
+      for (const op of ops) seen.add(op);
+      return ops.map((op) => op.args[0]).sort();
+    };
+    expect(texts()).toEqual(['Level 1', 'Level 2']);
+    expect(texts()).toEqual(['Level 3']);
+    // Spend the budget on new labels first: the changed one still shows its new text in the same frame.
+    for (let i = 0; i < 3; i++) { const node = new Node(`late${i}`); scene.canvas!.addChild(node); node.setSiblingIndex(i); node.addComponent(Label).string = `Late ${i}`; }
+    labels[0]!.string = 'Level 10';
+    expect(texts()).toEqual(['Late 0', 'Late 1', 'Level 10']);
+    expect(texts()).toEqual(['Late 2']);
+  });
+
   it('every paint is made in its own colours after clips, layers, particles and frames, though styles are set only on change', () => {
     const scene = Scene.withCanvas('S');
     const canvas = scene.canvas!;

@@ -55,7 +55,7 @@ async function benchBrainScreen(open: (path: string) => Promise<Page>): Promise<
     f('frame_p99', r.frameP99),
     f('level_build_frame', r.buildFrame, BRAIN_TARGETS.buildFrameMs),
     f('level_build_engine_part', r.buildEngine),
-    f('level_load_longest_frame', r.afterBuildMax),
+    f('level_load_longest_frame', r.afterBuildMax, BRAIN_TARGETS.buildFrameMs),
     { bench: 'brain_game_screen', metric: 'nodes', value: r.nodes, unit: 'nodes' },
     { ...f('frame_median', r.listFrameMedian, BRAIN_TARGETS.listFrameMedianMs), bench: 'brain_level_list_open' },
     { ...f('longest_frame', r.popupOpenMax, BRAIN_TARGETS.popupOpenFrameMs), bench: `brain_popup_opening (${r.popupOpenWorst})` },
@@ -64,11 +64,12 @@ async function benchBrainScreen(open: (path: string) => Promise<Page>): Promise<
       { ...f('longest_frame', whole), bench: `brain_popup_opening_${name}` },
       { ...f('longest_frame_engine_part', engine), bench: `brain_popup_opening_${name}` },
     ]),
-    // The load's longest frame is most often the first drawing of the level's pictures, after the build.
+    // The load's longest frame is most often the first drawing of the level's pictures, after the build: it keeps
+    // the build's bound.
     ...Object.entries(r.shipped).flatMap(([id, [steady, build, longest, longestEngine]]) => [
       { ...f('frame_median', steady, BRAIN_TARGETS.frameMedianMs), bench: `brain_level_${id}` },
       { ...f('level_build_frame', build, BRAIN_TARGETS.buildFrameMs), bench: `brain_level_${id}` },
-      { ...f('load_longest_frame', longest), bench: `brain_level_${id}` },
+      { ...f('load_longest_frame', longest, BRAIN_TARGETS.buildFrameMs), bench: `brain_level_${id}` },
       { ...f('load_longest_frame_engine_part', longestEngine), bench: `brain_level_${id}` },
     ]),
   ];

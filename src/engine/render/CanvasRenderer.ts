@@ -34,7 +34,7 @@ type Box = [number, number, number, number];
 const emptyBox = (): Box => [Infinity, Infinity, -Infinity, -Infinity];
 /** Device pixels added around a drawing's bounds for antialiasing. */
 const AA_PAD = 2;
-/** Milliseconds of new SVG rasterising a screen frame takes before further new pictures wait for the next. */
+/** Milliseconds of rasterising new SVG pictures and new texts a screen frame takes before further ones wait for the next. */
 export const RASTER_BUDGET_MS = 2;
 
 /** Frames carry SVG text or a ready image. */
@@ -113,7 +113,8 @@ export class CanvasRenderer implements EngineSystem {
 
   /**
    * Rasterising left to the screen frame being drawn, in ms; unbounded outside it (warming, camera targets).
-   * A level whose large pictures all decode at once would otherwise rasterise them in one long frame.
+   * A level whose large pictures all decode at once, or a popup of many new texts, would otherwise rasterise them
+   * in one long frame.
    */
   private rasterLeft = Infinity;
 
@@ -429,6 +430,11 @@ export class CanvasRenderer implements EngineSystem {
     if (!l.string) return;
     const w = node.width, h = node.height;
     const ow = outline?.enabled ? outline.width : 0;
+    // A label shown for the first time shares the frame's rasterising budget with new pictures; a changed text is
+    // redrawn at once.
+    const fresh = !this.labels.has(l);
+    if (fresh && this.rasterLeft <= 0) return;
+    const t0 = fresh ? performance.now() : 0;
     const b = this.labels.bitmap(l, this.lookOf(l, node, outline));
     // The bitmap is centred on the node's box; text wider than the box spills out evenly, as it would when drawn.
     const cx = (0.5 - node.anchorX) * w, cy = (0.5 - node.anchorY) * h;
@@ -438,6 +444,8 @@ export class CanvasRenderer implements EngineSystem {
     if (this.drawn) this.note(m, left, cy - b.h / 2, left + b.w, cy + b.h / 2, 0);
     setFlipped(ctx, m, left, cy + b.h / 2);
     ctx.drawImage(b.canvas, 0, 0, b.w, b.h);
+    // The text is rasterised when its bitmap is first drawn from, so that draw is counted too.
+    if (fresh) this.rasterLeft -= performance.now() - t0;
   }
 
   private lookOf(l: Label, node: Node, outline: LabelOutline | null): LabelLook {

@@ -37,6 +37,9 @@ export class LabelBitmaps {
   private measure: Ctx;
   constructor(private makeCanvas: () => HTMLCanvasElement) { this.measure = makeCanvas().getContext('2d')!; }
 
+  /** Whether the label has a bitmap at all (drawn before, whatever its look then). */
+  has(l: Label): boolean { return this.cache.has(l); }
+
   bitmap(l: Label, n: LabelLook): LabelBitmap {
     const cached = this.cache.get(l);
     if (cached && same(cached.look, l, n)) return cached;
