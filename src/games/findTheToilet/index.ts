@@ -18,7 +18,8 @@ import './windows/Res';
 import './windows/meta';
 import './windows/windows';
 
-export { G1, G1_SECONDS, EXIT_BUTTON_Y } from './components/G1';
+export { G1, G1_SECONDS } from './components/G1';
+export { EXIT_BUTTON_Y } from './components/modeRound';
 export { G2, G2_SECONDS, CUTS } from './components/G2';
 export { Human } from './components/Human';
 export { Globals, record, saveUserRecord } from './globals';

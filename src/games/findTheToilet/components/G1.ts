@@ -3,23 +3,20 @@
  * toilet, touching walkers, a hazard or the 30 s countdown loses; every person at a fitting toilet wins.
  */
 import {
-  Component, Graphics, Label, Node, type Prefab, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent,
-  instantiate, loadScene, logger, registerComponent,
+  Graphics, Label, Node, type Prefab, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent,
+  logger, registerComponent,
 } from '../../../engine';
 import { PhysicsPolygonCollider, PolygonCollider } from '../../../engine/physics';
-import { AndroidSDK, AudioManager, LevelGaps, Notice, TzNoticeDefine } from '../../../hub/api';
-import { Globals, HumanStatus, HumanStyle, adUtils, record, saveUserRecord } from '../globals';
-import { PACKAGE, progression, releaseRound, showResult, startRound } from '../flow';
+import { HumanStatus, HumanStyle, adUtils } from '../globals';
+import { progression, releaseRound, showResult } from '../flow';
 import { type P, TOILET_FOOT, arrivalVerdict, moveVerdict, pushDirection } from '../model/drawing';
-import { Step } from '../platform/services';
-import { installPhysics } from '../physicsSetup';
 import { G1Prompt } from '../rounds/prompts';
 import { TOP_Z } from './Cow';
 import { Human } from './Human';
+import { ModeRound } from './modeRound';
 import { Box, Toilet } from './roundParts';
 
 export const G1_SECONDS = 30;
-export const EXIT_BUTTON_Y = 590;
 type Color = { r: number; g: number; b: number; a: number };
 const COLOURS: Record<number, { path: Color; error: Color; hint: Color }> = {
   [HumanStyle.男人]: { path: { r: 0, g: 0, b: 255, a: 255 }, error: { r: 0, g: 0, b: 255, a: 50 }, hint: { r: 0, g: 0, b: 255, a: 100 } },
@@ -44,9 +41,8 @@ const strokePath = (g: Graphics, path: readonly P[]): void => {
 
 interface Brushes { brush: Graphics; errorBrush: Graphics; }
 
-export class G1 extends Component {
-  roundIndex = 1;
-  isFinish = false;
+export class G1 extends ModeRound {
+  readonly mode = 1;
   allowDraw = true;
   allowHint = true;
   roleList: Human[] = [];
@@ -65,14 +61,11 @@ export class G1 extends Component {
   hintList: { node: Node; g: Graphics; path: P[] }[] = [];
   round: Node | null = null;
   private brushes = new Map<Human, Brushes>();
-  private readonly gaps = new LevelGaps(PACKAGE);
 
-  private content(): Node | null { return this.node.getChildByName('content'); }
   private label(path: string): Label | null { return this.node.findPath(path)?.getComponent(Label) ?? null; }
 
   override onLoad(): void {
-    installPhysics();
-    Globals.G = this;
+    this.enterRound();
     this.gTime = G1_SECONDS;
     this.showRound(1);
     this.showTime();
@@ -87,12 +80,9 @@ export class G1 extends Component {
   initialize(n: number, prefab: Prefab | null): void {
     this.roundIndex = n;
     this.showRound(n);
-    const content = this.content();
-    if (!prefab || !content) { this.gaps.missing(`1-${n}`, 'no round prefab', () => startRound(1, n)); return; }
-    const round = instantiate(prefab);
-    round.setPosition(0, 0);
-    content.addChild(round);
-    content.setContentSize(round.width, round.height);
+    const round = this.mountRound(n, prefab);
+    if (!round) return;
+    this.content()?.setContentSize(round.width, round.height);
     this.round = round;
     for (const child of round.children) this.take(child, round);
     for (const c of round.getComponents(PhysicsPolygonCollider)) {
@@ -135,16 +125,7 @@ export class G1 extends Component {
 
   override start(): void {
     this.schedule(this.tick, 1);
-    adUtils().executeStartRecorder();
-    adUtils().executeShowGameAdvertising(true);
-    Notice.AddListener(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this), this);
-    // The exit button sits top left, clear of the hint button (top right) and the round below.
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
-  }
-
-  override onDestroy(): void {
-    Notice.RemoveListener(this);
-    if (Globals.G === this) Globals.G = null;
+    super.start();
   }
 
   private readonly tick = (): void => {
@@ -286,34 +267,7 @@ export class G1 extends Component {
     this.roleList = []; this.toiletList = []; this.boxList = []; this.strobeList = []; this.pointList = [];
   }
 
-  buttonTouchEventCallBack(button: Node): void {
-    switch (button.name) {
-      case 'promptButton':
-        AudioManager.playAudio('audio/button');
-        AndroidSDK.showVideo((granted: boolean) => {
-          if (!granted || !this.isValid) return;
-          AndroidSDK.reportAnalytics('UE', { button: '广告' });
-          if (this.allowHint) this.showHint();
-        });
-        return;
-      case 'backButton':
-        adUtils().executeContinue(Step.游戏内返回按钮, () => loadScene('Menu'));
-        return;
-      case 'skipButton': this.executeSkip(this.roundIndex - 1); return;
-      default:
-    }
-  }
-
-  /** Skip from round index i (0-based): stores progress only once the video is granted. */
-  executeSkip(index: number): void {
-    const t = index + 1;
-    const r = record();
-    if (t >= r.G1.max) { adUtils().executeContinue(Step.游戏内返回按钮, () => loadScene('Menu')); return; }
-    adUtils().executeShowVideo(() => {
-      if (t + 1 > r.G1.current) { r.G1.current = t + 1; saveUserRecord(); }
-      startRound(1, t + 1);
-    });
-  }
+  protected onHintGranted(): void { if (this.allowHint) this.showHint(); }
 
   showHint(): void {
     const content = this.content();

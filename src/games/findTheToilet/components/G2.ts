@@ -4,21 +4,18 @@
  * ends: with the cuts spent, steps left and every piece at rest, the round is lost.
  */
 import {
-  Component, Graphics, Label, Node, type Prefab, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, instantiate,
-  loadScene, logger, registerComponent, tween,
+  Component, Graphics, Label, type Node, type Prefab, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent,
+  instantiate, logger, registerComponent, tween,
 } from '../../../engine';
 import { PhysicsPolygonCollider, RayCastType, RigidBody, RigidBodyType, physics } from '../../../engine/physics';
-import { AndroidSDK, AudioManager, LevelGaps, Notice, TzNoticeDefine } from '../../../hub/api';
-import { Globals, adUtils, record, saveUserRecord } from '../globals';
-import { PACKAGE, progression, releaseRound, showResult, startRound } from '../flow';
+import { adUtils } from '../globals';
+import { progression, releaseRound, showResult, startRound } from '../flow';
 import { type Hit, SKIPPED_NAMES, groupHits, joinHits, pairHits, piecePoints, planCut, split, type Piece } from '../model/cut';
 import { type P, getArea, getMoveVector, getVectorDegree, pointInLine } from '../model/geometry';
-import { Step } from '../platform/services';
-import { installPhysics } from '../physicsSetup';
 import { G2Prompt } from '../rounds/prompts';
 import { TOP_Z } from './Cow';
-import { EXIT_BUTTON_Y } from './G1';
 import { Boy } from './Boy';
+import { ModeRound } from './modeRound';
 import { Mound } from './Mound';
 import { openPushWindow } from '../windows/openers';
 
@@ -27,29 +24,25 @@ export const CUTS = 3;
 export const FALL_DELAY = 0.001;
 const PARK = 999999;
 
-export class G2 extends Component {
+export class G2 extends ModeRound {
+  readonly mode = 2;
   Hand: Prefab | null = null;
-  roundIndex = 1;
   main: Node | null = null;
   cutNum = CUTS;
   cutCount = 0;
   allowMove = true;
   gTime = G2_SECONDS;
-  isFinish = false;
   handList: Node[] = [];
   splitList: Node[] = [];
   /** Sounds in the order played, for tests. */
   readonly played: string[] = [];
   private touchStart: P | null = null;
-  private readonly gaps = new LevelGaps(PACKAGE);
 
   private child(path: string): Node | null { return this.node.findPath(path); }
   private setText(path: string, text: string): void { const l = this.child(path)?.getComponent(Label); if (l) l.string = text; }
-  private content(): Node | null { return this.child('content'); }
 
   override onLoad(): void {
-    installPhysics();
-    Globals.G = this;
+    this.enterRound();
     this.allowMove = true;
     this.handList = []; this.splitList = [];
     this.setText('Round/num', '1');
@@ -73,11 +66,8 @@ export class G2 extends Component {
     this.cutCount = G2Prompt[n - 1]?.step ?? 1;
     this.roundIndex = n;
     this.setText('Round/num', String(n));
-    const content = this.content();
-    if (!prefab || !content) { this.gaps.missing(`2-${n}`, 'no round prefab', () => startRound(2, n)); return; }
-    const main = instantiate(prefab);
-    main.setPosition(0, 0);
-    content.addChild(main);
+    const main = this.mountRound(n, prefab);
+    if (!main) return;
     this.main = main;
     const boy = this.boy();
     if (boy) boy.toilet = main.findPath('static/closestoolmg');
@@ -87,15 +77,7 @@ export class G2 extends Component {
 
   override start(): void {
     if (this.roundIndex === 0 || this.roundIndex === 1) this.executePrompt(true);
-    adUtils().executeStartRecorder();
-    adUtils().executeShowGameAdvertising(true);
-    Notice.AddListener(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this), this);
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
-  }
-
-  override onDestroy(): void {
-    Notice.RemoveListener(this);
-    if (Globals.G === this) Globals.G = null;
+    super.start();
   }
 
   override update(): void {
@@ -105,7 +87,7 @@ export class G2 extends Component {
       && this.splitList.every((n) => n.getComponent(Mound)?.atRest ?? true)) this.executeShowFailureWindow();
   }
 
-  private play(path: string): void { this.played.push(path); AudioManager.playAudio(path); }
+  protected override play(path: string): void { this.played.push(path); super.play(path); }
 
   // ---- the swipe ----
   onTouchStart(e: TouchEvent): void {
@@ -262,36 +244,16 @@ export class G2 extends Component {
     }
   }
 
-  buttonTouchEventCallBack(button: Node): void {
-    switch (button.name) {
-      case 'promptButton':
-        this.play('audio/button');
-        AndroidSDK.showVideo((granted: boolean) => {
-          if (!granted || !this.isValid) return;
-          AndroidSDK.reportAnalytics('UE', { button: '广告' });
-          this.executePrompt(false);
-        });
-        return;
-      case 'backButton': adUtils().executeContinue(Step.游戏内返回按钮, () => loadScene('Menu')); return;
-      case 'skipButton': this.executeSkip(this.roundIndex - 1); return;
-      case 'refreshButton': this.executeReplay(this.roundIndex - 1); return;
-      default:
-    }
+  protected onHintGranted(): void { this.executePrompt(false); }
+
+  /** This mode alone can replay its round. */
+  override buttonTouchEventCallBack(button: Node): void {
+    if (button.name === 'refreshButton') { this.executeReplay(this.roundIndex - 1); return; }
+    super.buttonTouchEventCallBack(button);
   }
 
   /** Replays round index i (0-based). */
   executeReplay(index: number): void { startRound(2, index + 1); }
-
-  /** Skip from round index i (0-based): progress is stored only once the video is granted. */
-  executeSkip(index: number): void {
-    const t = index + 1;
-    const r = record();
-    if (t >= r.G2.max) { adUtils().executeContinue(Step.游戏内返回按钮, () => loadScene('Menu')); return; }
-    adUtils().executeShowVideo(() => {
-      if (t + 1 > r.G2.current) { r.G2.current = t + 1; saveUserRecord(); }
-      startRound(2, t + 1);
-    });
-  }
 }
 
 function park(n: Node): void { n.setPosition(PARK, PARK); n.height = 0; }

@@ -1,11 +1,12 @@
 import {
-  Component, type Label, type Node, type Prefab, type ScrollView, type Sprite, Widget, assets, logger, registerComponent,
+  Component, type Label, type Node, type ScrollView, type Sprite, Widget, assets, logger, registerComponent,
 } from '../../../engine';
 import { Cfg } from './Cfg';
 import { cst } from './cst';
 import { Platform, fw } from './fw';
-import { type qelvo_cz_EditBox, quick } from './qelvo_cz_Autobind';
-import { devJump, isTallScreen, openPanel } from './screen';
+import { ShellHeaderScene } from './headerScene';
+import type { qelvo_cz_EditBox } from './qelvo_cz_Autobind';
+import { devJump } from './screen';
 import { shellScenes } from './shellScenes';
 import { tolvane_pubicManager } from './tolvane_pubicManager';
 
@@ -23,42 +24,23 @@ export function jumpTarget(text: string, max: number): number {
 }
 
 /** The level list: keys, energy, the mode's title and picture, the progress and a grid of level numbers. */
-export class qelvo_cz_level extends Component {
-  getEnergyPanelPrefab: Prefab | null = null;
-  getUnlimitedEnergyPanelPrefab: Prefab | null = null;
-
+export class qelvo_cz_level extends ShellHeaderScene {
   $contentRoot: Node | null = null;
-  $topRoot: Node | null = null;
   $backBtn: Node | null = null;
-  $keyBar: Node | null = null;
-  $imgKey: Node | null = null;
-  $keyCount_lbl: Label | null = null;
-  $energyBar: Node | null = null;
-  $imgEnergy: Node | null = null;
-  $energyCount_lbl: Label | null = null;
-  $energyTime_lbl: Label | null = null;
-  $addEnergyBtn: Node | null = null;
   $bigTitle_lbl: Label | null = null;
   $themeIcon_sp: Sprite | null = null;
   $levelProgress_lbl: Label | null = null;
   $levelItemPrefab: Node | null = null;
   $scrollView_sv: ScrollView | null = null;
   $content: Node | null = null;
-  $classOnePanelRoot: Node | null = null;
-  $customMatrixNode: Node | null = null;
   $jumpLevelRoot: Node | null = null;
   $jumpLevelBtn: Node | null = null;
   $jumpLevel_eb: qelvo_cz_EditBox | null = null;
 
-  /** How the canvas is fitted: to the width on a tall screen, else to the height. */
-  canvasFit: 'width' | 'height' = 'height';
-
   override onLoad(): void {
-    quick(this);
+    const tall = this.bindScreen();
     if (this.$customMatrixNode) this.$customMatrixNode.opacity = 0;
     if (this.$themeIcon_sp) this.$themeIcon_sp.spriteFrame = null;
-    const tall = isTallScreen();
-    this.canvasFit = tall ? 'width' : 'height';
     const down = tall ? 130 : fw.isWxLike || fw.isOPPO || fw.isVIVO || fw.isHUAWEI || fw.isH5_DAREN ? 80 : 0;
     if (down && this.$contentRoot) {
       const w = this.$contentRoot.getComponent(Widget) ?? this.$contentRoot.addComponent(Widget);
@@ -135,7 +117,5 @@ export class qelvo_cz_level extends Component {
     if (box && box.string.trim() === '') box.string = '1';
     devJump.toJump(jumpTarget(box?.string ?? '1', fw.cls?.lvIndex?.maxLv ?? 1), false);
   }
-
-  $$addEnergyBtn_te(): void { openPanel(this.getEnergyPanelPrefab, this.$classOnePanelRoot, 'energy'); }
 }
 registerComponent('qelvo_cz_level', qelvo_cz_level);

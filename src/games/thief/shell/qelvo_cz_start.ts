@@ -1,12 +1,11 @@
 import {
-  Component, type Label, type Node, type Prefab, TOUCH_CANCEL, TOUCH_END, type TouchEvent, assets, logger, registerComponent,
-  storage,
+  type Label, type Node, type Prefab, TOUCH_CANCEL, TOUCH_END, type TouchEvent, assets, logger, registerComponent, storage,
 } from '../../../engine';
 import { Cfg } from './Cfg';
 import { storedKey } from './cst';
 import { fw } from './fw';
-import { quick } from './qelvo_cz_Autobind';
-import { isTallScreen, openPanel } from './screen';
+import { ShellHeaderScene } from './headerScene';
+import { openPanel } from './screen';
 import { shellScenes } from './shellScenes';
 import { STORED_ITEM_NAMES } from './storedItems';
 import { tolvane_pubicManager } from './tolvane_pubicManager';
@@ -15,23 +14,12 @@ import { tolvane_pubicManager } from './tolvane_pubicManager';
 interface Openable { open(...args: unknown[]): void; }
 
 /** The start screen: the ways to the level list, the daily challenge, the settings, the energy panels and modes. */
-export class qelvo_cz_start extends Component {
+export class qelvo_cz_start extends ShellHeaderScene {
   settingPrefab: Prefab | null = null;
-  getEnergyPanelPrefab: Prefab | null = null;
-  getUnlimitedEnergyPanelPrefab: Prefab | null = null;
   ageLimmitedPanelPrefab: Prefab | null = null;
   newGameUnlockGuidPrefab: Prefab | null = null;
   moreGameSelect: Prefab | null = null;
 
-  $topRoot: Node | null = null;
-  $keyBar: Node | null = null;
-  $imgKey: Node | null = null;
-  $keyCount_lbl: Label | null = null;
-  $energyBar: Node | null = null;
-  $imgEnergy: Node | null = null;
-  $energyCount_lbl: Label | null = null;
-  $energyTime_lbl: Label | null = null;
-  $addEnergyBtn: Node | null = null;
   $settingBtn: Node | null = null;
   $Beta_lbl: Label | null = null;
   $title1: Node | null = null;
@@ -51,16 +39,11 @@ export class qelvo_cz_start extends Component {
   $addToMyGameBtn: Node | null = null;
   $addHomeRewardNode: Node | null = null;
   $gotoGameBtn: Node | null = null;
-  $classOnePanelRoot: Node | null = null;
-  $customMatrixNode: Node | null = null;
-
-  canvasFit: 'width' | 'height' = 'height';
 
   override onLoad(): void {
-    quick(this);
+    this.bindScreen();
     logger.log('[start][loadSubpackages]');
     this.loadBundles(() => {});
-    this.canvasFit = isTallScreen() ? 'width' : 'height';
   }
 
   /** The start screen is passed through on its first frame. */
@@ -73,7 +56,6 @@ export class qelvo_cz_start extends Component {
   $$ageLimmitedBtn_te(): void { this.onAgeLimmitedBtn(); }
   $$moreGameSelectBtn_te(): void { this.onMoreGameSelect(); }
   $$selectBtn_te(): void { if (this.$selectMark) this.$selectMark.active = !this.$selectMark.active; }
-  $$addEnergyBtn_te(): void { this.openEnergyPanel(); }
   $$unlimitedBtn_te(_e?: TouchEvent, flag = false): void {
     this.openUnlimitedPanel(() => {
       if (this.$addEnergyBtn) this.$addEnergyBtn.active = false;
@@ -87,7 +69,6 @@ export class qelvo_cz_start extends Component {
   onAgeLimmitedBtn(): void { openPanel(this.ageLimmitedPanelPrefab, this.$classOnePanelRoot, 'age limit'); }
   onMoreGameSelect(): void { openPanel(this.moreGameSelect, this.$classOnePanelRoot, 'more games'); }
 
-  openEnergyPanel(): Node | null { return openPanel(this.getEnergyPanelPrefab, this.$classOnePanelRoot, 'energy'); }
   openUnlimitedPanel(done: () => void, second?: () => void): Node | null {
     const node = openPanel(this.getUnlimitedEnergyPanelPrefab, this.$classOnePanelRoot, 'unlimited energy');
     const panel = node ? openable(node, 'qelvo_cz_getUnlimitedEnergyPanel') : null;
