@@ -13,6 +13,20 @@ export const REPO = join(dirname(fileURLToPath(import.meta.url)), '../..');
 
 export const json = (v: unknown): string => `${JSON.stringify(v, null, 1)}\n`;
 
+/** The module text of an emitted level table: `header` (a comment line), then the BaseIDs, row 1 first, 16 a line. */
+export function baseIdsModule(header: string, constName: string, ids: readonly number[]): string {
+  const lines: string[] = [];
+  for (let i = 0; i < ids.length; i += 16) lines.push(`  ${ids.slice(i, i + 16).join(', ')},`);
+  return [
+    header,
+    '/** BaseIDs of the level table, row 1 first. */',
+    `export const ${constName}: readonly number[] = Object.freeze([`,
+    ...lines,
+    ']);',
+    '',
+  ].join('\n');
+}
+
 /** A built level as the emitter sees it. */
 export interface EmitLevel {
   baseId: number;
