@@ -1,32 +1,15 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { noBrowser, openFromHomeList, openHome, openPhone, returningPlayer, screenshot, tapNode, waitFor } from './harness';
+import { drag, readProof } from './strokes';
 
 const NEXT = 'Persist/popup/CommonResult/content/victory/btnRow/nextBtn';
 const LEVELS = 'Canvas/levelNode';
 const LABEL = 'Canvas/topBar/levelIndex';
 /** The first level a new player meets (row 1) and its proof. */
 const FIRST = 'kwelm_rdo_level-46';
-type Line = { stroke: [number, number][] }[];
-const proofOf = (name: string) => JSON.parse(readFileSync(`tools/RidiZivuvive/levels/${name}.proof.json`, 'utf8')) as { win: Line; lose: Line };
+const proofOf = (name: string) => readProof('RidiZivuvive', name);
 const proof = proofOf(FIRST);
 const RETRY = 'Persist/popup/CommonResult/content/fail/btnRow/restartBtn';
-
-/** A finger along a line's stroke in design coordinates, with steps between its corners. */
-async function drag(page: Page, stroke: [number, number][]): Promise<void> {
-  const canvas = (await page.evaluate(() => window.__game.rect('Canvas')))!;
-  const k = canvas.width / 750;
-  const toPage = ([x, y]: [number, number]) => ({ x: canvas.x + x * k, y: canvas.y + (1334 - y) * k });
-  const path = stroke.flatMap((p, i) => (i === 0 ? [p] : Array.from({ length: 6 }, (_, s) => {
-    const a = stroke[i - 1]!, f = (s + 1) / 6;
-    return [a[0] + (p[0] - a[0]) * f, a[1] + (p[1] - a[1]) * f] as [number, number];
-  }))).map(toPage);
-  await page.mouse.move(path[0]!.x, path[0]!.y);
-  await page.mouse.down();
-  for (const q of path.slice(1)) { await page.mouse.move(q.x, q.y); await page.waitForTimeout(16); }
-  await page.mouse.up();
-}
 
 describe.skipIf(noBrowser)('the stickman game in Chromium', () => {
   it('a new player: the first level is drawn with a real drag and won, next goes on', async () => {
@@ -38,19 +21,8 @@ describe.skipIf(noBrowser)('the stickman game in Chromium', () => {
       expect(await page.evaluate(() => window.__game.events().filter((e) => e === 'SHOWTIP').length)).toBe(0);
       await page.waitForTimeout(300);
       await screenshot(page, 'RidiZivuvive-level1');
-      const canvas = (await page.evaluate(() => window.__game.rect('Canvas')))!;
-      const k = canvas.width / 750;
-      const toPage = ([x, y]: [number, number]) => ({ x: canvas.x + x * k, y: canvas.y + (1334 - y) * k });
       // The proof's corners, with steps between them as a finger moves.
-      const corners = proof.win[0]!.stroke;
-      const path = corners.flatMap((p, i) => (i === 0 ? [p] : Array.from({ length: 6 }, (_, s) => {
-        const a = corners[i - 1]!, f = (s + 1) / 6;
-        return [a[0] + (p[0] - a[0]) * f, a[1] + (p[1] - a[1]) * f] as [number, number];
-      }))).map(toPage);
-      await page.mouse.move(path[0]!.x, path[0]!.y);
-      await page.mouse.down();
-      for (const p of path.slice(1)) { await page.mouse.move(p.x, p.y); await page.waitForTimeout(16); }
-      await page.mouse.up();
+      await drag(page, proof.win[0]!.stroke);
       await page.waitForTimeout(1500);
       await screenshot(page, 'RidiZivuvive-drawn');
       await waitFor(page, `window.__game.active('${NEXT}')`, 20000);

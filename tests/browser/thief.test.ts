@@ -1,13 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { noBrowser, openPhone, returningPlayer, screenshot, tapNode, waitFor } from './harness';
+import { drag, readProof } from './strokes';
 
 const NEXT = 'Persist/popup/CommonResult/content/victory/btnRow/nextBtn';
 const LEVELS = 'Canvas/levelNode';
 const LABEL = 'Canvas/topBar/levelIndex';
 const BACK_HOME = 'Persist/exitBtn/backHome';
 const FIRST = 'kwelm_rdo_level-14274';
-const proof = JSON.parse(readFileSync(`tools/thief/levels/${FIRST}.proof.json`, 'utf8')) as { win: { stroke: [number, number][] }[] };
+const proof = readProof('thief', FIRST);
 
 describe.skipIf(noBrowser)('the thief in Chromium', () => {
   it('opened by the start address: level 1 drawn with a real drag and won, next, ReStart and skip, then home', async () => {
@@ -16,18 +16,7 @@ describe.skipIf(noBrowser)('the thief in Chromium', () => {
       await waitFor(page, "window.__game && window.__game.scene() === 'thief'", 20000);
       await waitFor(page, `window.__game.children('${LEVELS}').includes('${FIRST}') && window.__game.label('${LABEL}') === '1'`);
       await page.waitForTimeout(400);
-      const canvas = (await page.evaluate(() => window.__game.rect('Canvas')))!;
-      const k = canvas.width / 750;
-      const toPage = ([x, y]: [number, number]) => ({ x: canvas.x + x * k, y: canvas.y + (1334 - y) * k });
-      const corners = proof.win[0]!.stroke;
-      const path = corners.flatMap((p, i) => (i === 0 ? [p] : Array.from({ length: 6 }, (_, s) => {
-        const a = corners[i - 1]!, f = (s + 1) / 6;
-        return [a[0] + (p[0] - a[0]) * f, a[1] + (p[1] - a[1]) * f] as [number, number];
-      }))).map(toPage);
-      await page.mouse.move(path[0]!.x, path[0]!.y);
-      await page.mouse.down();
-      for (const p of path.slice(1)) { await page.mouse.move(p.x, p.y); await page.waitForTimeout(16); }
-      await page.mouse.up();
+      await drag(page, proof.win[0]!.stroke);
       await waitFor(page, `window.__game.active('${NEXT}')`, 20000);
       await page.waitForTimeout(500);
       await screenshot(page, 'thief-victory');

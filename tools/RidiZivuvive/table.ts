@@ -2,6 +2,7 @@
  * Generates the stickman's level table around its pinned rows (tableFacts.ts). Rows a level set adds go in
  * `LEVEL_SET_ROWS`; the emitted file is committed (emit.ts) and a test checks it matches.
  */
+import { baseIdsModule } from '../levelFrame/emit';
 import { generateRunTable } from '../levelFrame/runTable';
 import {
   HINT_PATH_KEYS, LATER_RANGE, LONGEST_RUN, MAZE_ROWS, PLAYED_RANGE, PLAYED_ROWS, RUNS, SCRIPTS_WITHOUT_ROW, TABLE_ROWS,
@@ -46,14 +47,5 @@ export function generateMainModeTable(seed = TABLE_SEED, extra = LEVEL_SET_ROWS)
 
 /** The module text of the emitted table. */
 export function mainModeTableModule(ids: readonly number[] = generateMainModeTable()): string {
-  const lines: string[] = [];
-  for (let i = 0; i < ids.length; i += 16) lines.push(`  ${ids.slice(i, i + 16).join(', ')},`);
-  return [
-    `// Emitted by tools/RidiZivuvive/table.ts (seed ${TABLE_SEED}); regenerate with \`npx tsx tools/RidiZivuvive/emit.ts\`.`,
-    '/** BaseIDs of the level table, row 1 first. */',
-    'export const MAIN_MODE_BASE_IDS: readonly number[] = Object.freeze([',
-    ...lines,
-    ']);',
-    '',
-  ].join('\n');
+  return baseIdsModule(`// Emitted by tools/RidiZivuvive/table.ts (seed ${TABLE_SEED}); regenerate with \`npx tsx tools/RidiZivuvive/emit.ts\`.`, 'MAIN_MODE_BASE_IDS', ids);
 }

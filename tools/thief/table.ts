@@ -1,4 +1,5 @@
 /** Generates the thief's level table around its pinned rows; the emitted file is committed and a test checks it. */
+import { baseIdsModule } from '../levelFrame/emit';
 import { Random } from '../../src/engine';
 import { NEGATIVE_RANGE, PINNED, TABLE_ROWS, tableProblems } from './tableFacts';
 
@@ -28,14 +29,5 @@ export function generateLevelTable(seed = TABLE_SEED): number[] {
 
 /** The module text of the emitted table. */
 export function levelTableModule(ids: readonly number[] = generateLevelTable()): string {
-  const lines: string[] = [];
-  for (let i = 0; i < ids.length; i += 16) lines.push(`  ${ids.slice(i, i + 16).join(', ')},`);
-  return [
-    `// Emitted by tools/thief/table.ts (seed ${TABLE_SEED}); regenerate with \`npx tsx tools/thief/emit.ts\`.`,
-    '/** BaseIDs of the level table, row 1 first. */',
-    'export const LEVEL_BASE_IDS: readonly number[] = Object.freeze([',
-    ...lines,
-    ']);',
-    '',
-  ].join('\n');
+  return baseIdsModule(`// Emitted by tools/thief/table.ts (seed ${TABLE_SEED}); regenerate with \`npx tsx tools/thief/emit.ts\`.`, 'LEVEL_BASE_IDS', ids);
 }

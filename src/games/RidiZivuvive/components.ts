@@ -15,10 +15,8 @@ import { LineGame } from '../levelFrame/line/LineGame';
 import { LineGame2 } from '../levelFrame/line/LineGame2';
 import { Portal } from '../levelFrame/line/Portal';
 import { TagFilter } from '../levelFrame/line/TagFilter';
-import { firstBaseId } from '../levelFrame/table';
-import {
-  EXIT_BUTTON_Y, FLOW, LEVEL_KEY, PACKAGE, localLevelPath, localTipPath, serverLevelPath, setUpPhysics,
-} from './config';
+import { driverSettings, hintSettings } from '../levelFrame/settings';
+import * as config from './config';
 import { Language } from './Language';
 import { ShippedLevels, allLevelCfg } from './levels';
 import { LoadBundlePrefab } from './LoadBundlePrefab';
@@ -29,35 +27,20 @@ export class kwelm_rdo_lvTipsOneAnswer extends HintPopup {
   protected settings(): HintSettings { return HINT_SETTINGS; }
 }
 
-const HINT_SETTINGS: HintSettings = {
+const HINT_SETTINGS: HintSettings = hintSettings(config, {
   levelRows: () => new mainMode_0Cfg().allLevelConfig,
   hintRows: () => hintRowsOf(new allLevelCfg()),
-  localRows: FLOW.localRows,
-  ownPackage: PACKAGE,
-  localTipPath,
-  serverPath: serverLevelPath,
   pictureScale: (b) => (b > 0 ? 0.65 : 0.55),
   textHints: true,
-};
+});
 
-const TABLE = new mainMode_0Cfg().allLevelConfig;
-
-const DRIVER_SETTINGS: DriverSettings = {
-  flow: FLOW,
-  storageKey: LEVEL_KEY,
-  gapsName: PACKAGE,
-  ownPackage: PACKAGE,
-  localPath: localLevelPath,
-  serverPath: serverLevelPath,
-  baseIdOf: (row) => firstBaseId(TABLE, row),
-  hasLevel: (_row, b) => ShippedLevels.has(b),
+const DRIVER_SETTINGS: DriverSettings = driverSettings(config, new mainMode_0Cfg().allLevelConfig, ShippedLevels, {
   loader: LoadBundlePrefab,
-  setUpPhysics,
+  setUpPhysics: config.setUpPhysics,
   language: () => { Language.instance.init(); },
   clearsPopups: true,
-  exitButtonY: EXIT_BUTTON_Y,
   hintClass: kwelm_rdo_lvTipsOneAnswer,
-};
+});
 
 /** The driver of the scene "RidiZivuvive". */
 export class tolvane_game extends GameDriver {

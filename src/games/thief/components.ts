@@ -12,11 +12,11 @@ import { LevelEvent } from '../levelFrame/events';
 import { type FlowPorts, PlayState } from '../levelFrame/flow';
 import { type DriverSettings, GameDriver } from '../levelFrame/GameDriver';
 import { HintPopup, type HintSettings } from '../levelFrame/HintPopup';
-import { firstBaseId, wrapRow } from '../levelFrame/table';
+import { driverSettings, hintSettings } from '../levelFrame/settings';
+import { wrapRow } from '../levelFrame/table';
 import { TagFilter } from '../levelFrame/line/TagFilter';
-import {
-  EXIT_BUTTON_Y, FLOW, LEVEL_KEY, PACKAGE, ROWS, localLevelPath, localTipPath, serverLevelPath, setUpPhysics,
-} from './config';
+import * as config from './config';
+import { PACKAGE, ROWS, setUpPhysics } from './config';
 import { type CaptureArea, captureArea, captureCamera } from './capture';
 import { ShippedLevels } from './levels';
 import { DrawLineBody, PhysicsContact, thief_DrawPhysicsLineGame } from './lines';
@@ -36,36 +36,21 @@ export class thief_lvTipsOneAnswer extends HintPopup {
   showTips(): void {}
 }
 
-const HINT_SETTINGS: HintSettings = {
+const HINT_SETTINGS: HintSettings = hintSettings(config, {
   levelRows: () => new qelvo_hwMode_1CfgReader()._map,
   hintRows: () => [],
-  localRows: FLOW.localRows,
-  ownPackage: PACKAGE,
-  localTipPath,
-  serverPath: serverLevelPath,
   pictureScale: () => 0.65,
   textHints: false,
-};
+});
 
-const TABLE = new qelvo_hwMode_1CfgReader()._map;
-
-const DRIVER_SETTINGS: DriverSettings = {
-  flow: FLOW,
-  storageKey: LEVEL_KEY,
-  gapsName: PACKAGE,
-  ownPackage: PACKAGE,
-  localPath: localLevelPath,
-  serverPath: serverLevelPath,
-  baseIdOf: (row) => firstBaseId(TABLE, row),
-  hasLevel: (_row, b) => ShippedLevels.has(b),
+const DRIVER_SETTINGS: DriverSettings = driverSettings(config, new qelvo_hwMode_1CfgReader()._map, ShippedLevels, {
   loader: thief_LoadBundlePrefab,
   setUpPhysics: () => setUpPhysics(UserData.deviceInfo?.systemRuntimeMemory),
   language: () => {},
   // A hint popup outlives a new start.
   clearsPopups: false,
-  exitButtonY: EXIT_BUTTON_Y,
   hintClass: thief_lvTipsOneAnswer,
-};
+});
 
 /** The driver of the scene "thief". */
 export class qelvo_cz_game extends GameDriver {

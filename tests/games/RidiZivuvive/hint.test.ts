@@ -5,24 +5,14 @@ import { ShippedLevels, kwelm_rdo_lvTipsOneAnswer } from '../../../src/games/Rid
 import { AndroidSDK } from '../../../src/hub/api';
 import { resetHub } from '../../../tools/harness/hubHarness';
 import { HINT_BUTTON, POPUP_ROOT, baseOfRow, cleanUp, contentWith, openAt, shows } from './session';
+import { openHint, popup } from '../levelFrame/session';
 
 afterEach(() => { cleanUp(); resetHub(); });
 
 type Hub = Awaited<ReturnType<typeof openAt>>['hub'];
-const popup = (hub: Hub): Node | undefined => hub.find(POPUP_ROOT)?.children.find((c) => !c.isBeingDestroyed);
 const answerOf = (n: Node): kwelm_rdo_lvTipsOneAnswer => n.getComponent(kwelm_rdo_lvTipsOneAnswer)!;
 const text = (n: Node): string => answerOf(n).$tipText_lbl!.string;
 const pictures = (n: Node): Node[] => answerOf(n).$iconRoot!.children.filter((c) => !c.isBeingDestroyed);
-
-/** Taps HINT; the rewarded video is earned at once, as in a build without advertising. */
-async function openHint(hub: Hub): Promise<Node> {
-  AndroidSDK.isPure = true;
-  await hub.tap(HINT_BUTTON);
-  await hub.step(0.5);
-  const p = popup(hub);
-  if (!p) throw new Error('HINT opened no popup');
-  return p;
-}
 
 describe('the hint popup', () => {
   it('shows a text hint with single line breaks', async () => {

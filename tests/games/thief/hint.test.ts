@@ -2,26 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type Node, assets } from '../../../src/engine';
 import { levelName } from '../../../src/games/levelFrame/table';
 import { thief_lvTipsOneAnswer } from '../../../src/games/thief/index';
-import { AndroidSDK } from '../../../src/hub/api';
 import { resetHub } from '../../../tools/harness/hubHarness';
-import { HINT_BUTTON, POPUP_ROOT, baseOfRow, cleanUp, contentWith, openAt, shows } from './session';
+import { POPUP_ROOT, baseOfRow, cleanUp, contentWith, openAt, shows } from './session';
+import { openHint, popup } from '../levelFrame/session';
 
 afterEach(() => { cleanUp(); resetHub(); });
 
-type Hub = Awaited<ReturnType<typeof openAt>>['hub'];
-const popup = (hub: Hub): Node | undefined => hub.find(POPUP_ROOT)?.children.find((c) => !c.isBeingDestroyed);
 const pictures = (n: Node): [string, number][] => n.getComponent(thief_lvTipsOneAnswer)!.$iconRoot!.children
   .filter((c) => !c.isBeingDestroyed).map((c) => [c.name, c.scale]);
-
-/** Taps HINT; the rewarded video is earned at once, as in a build without advertising. */
-async function openHint(hub: Hub): Promise<Node> {
-  AndroidSDK.isPure = true;
-  await hub.tap(HINT_BUTTON);
-  await hub.step(0.5);
-  const p = popup(hub);
-  if (!p) throw new Error('HINT opened no popup');
-  return p;
-}
 
 describe('the thief hint popup', () => {
   it.each([
