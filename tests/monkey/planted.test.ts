@@ -11,7 +11,8 @@ import { POPUP_HOLDER, bootHub, resetHub } from '../../tools/harness/hubHarness'
 import { returningPlayer } from '../../tools/harness/matchRoad';
 import { parseMonkeyArgs } from '../../tools/monkey/cli';
 import { MonkeyFailure, type MonkeyFault, replayCommand, runMonkey } from '../../tools/monkey/monkey';
-import { hubShapes, storedProblems } from '../../tools/monkey/storedShapes';
+import { type StoredShape, hubShapes, storedProblems } from '../../tools/monkey/storedShapes';
+import { defaultRecord } from '../../src/games/findTheToilet/model/record';
 import { EMPTY_PANEL_SECONDS, HOME_HELD_SECONDS, Watch } from '../../tools/monkey/watch';
 
 const SEED = 1;
@@ -120,6 +121,25 @@ describe('stored shapes', () => {
     const found = storedProblems(hubShapes());
     if (problem) expect(found).toEqual([expect.stringMatching(problem)]); else expect(found).toEqual([]);
     expect(store(), 'reading stores no key that was not there').toEqual(keys);
+  });
+});
+
+describe('stored shapes of the games\' own records', () => {
+  const toilet = JSON.stringify(defaultRecord());
+  it.each([
+    { pkg: 'LineDrawing', key: 'UserInfo', text: '{"finishLevel":4,"nowConfigLevel":3,"setting":{"music":true,"soundEffect":false,"shock":true},"extra":1}', problem: null },
+    { pkg: 'LineDrawing', key: 'UserInfo', text: '{"finishLevel":"4","nowConfigLevel":3,"setting":{"music":true,"soundEffect":false,"shock":true}}', problem: /"UserInfo" holds .*expected the "UserInfo" record/ },
+    { pkg: 'findTheToilet', key: 'FindTheToilet', text: toilet, problem: null },
+    { pkg: 'findTheToilet', key: 'FindTheToilet', text: toilet.replace('"SkinIndex":0', '"SkinIndex":9'), problem: /"FindTheToilet" holds .*expected the player record/ },
+    { pkg: 'findTheToilet', key: 'FindTheToilet', text: '{oops', problem: /"FindTheToilet" holds/ },
+  ])('$pkg: $text', async ({ pkg, key, text, problem }) => {
+    const { stored } = (await import(`../../tools/play/${pkg}.ts`)) as { stored: StoredShape[] };
+    storage.setItem(key, text);
+    try {
+      const found = storedProblems(stored);
+      if (problem) expect(found).toEqual([expect.stringMatching(problem)]); else expect(found).toEqual([]);
+      expect(storage.getItem(key), 'reading stores nothing').toBe(text);
+    } finally { storage.removeItem(key); }
   });
 });
 

@@ -8,9 +8,10 @@ import { fileURLToPath } from 'node:url';
 import { storage } from '../../src/engine';
 import { physics } from '../../src/engine/physics';
 import { GameMgr, LevelData, Screenshot } from '../../src/games/LineDrawing';
-import { USER_INFO_KEY } from '../../src/games/LineDrawing/model/userInfo';
+import { USER_INFO_KEY, parseUserInfo } from '../../src/games/LineDrawing/model/userInfo';
 import { zoomOf } from '../../src/games/LineDrawing/model/levelFile';
 import type { LevelDriver } from '../levels/driver';
+import { type StoredShape, readBack } from '../monkey/storedShapes';
 import type { LevelProof } from '../levels/proof';
 import type { PlayDriver } from '../play';
 
@@ -49,3 +50,8 @@ export const levels: LevelDriver = {
 
 /** A one-player game: matches are played through `levels`. */
 export const driver: PlayDriver = { turn() {} };
+
+/** The game's own stored key: the "UserInfo" record, written as its reader reads it. */
+export const stored: StoredShape[] = [
+  readBack(USER_INFO_KEY, 'the "UserInfo" record (finishLevel from 1, nowConfigLevel, setting)', (text) => JSON.stringify(parseUserInfo(text).record)),
+];

@@ -5,8 +5,9 @@
  */
 import { engine, storage } from '../../src/engine';
 import { Globals, TimeClock } from '../../src/games/findTheToilet/index';
-import { defaultRecord, STORAGE_NAME } from '../../src/games/findTheToilet/model/record';
+import { STORAGE_NAME, completeRecord, defaultRecord } from '../../src/games/findTheToilet/model/record';
 import type { LevelDriver } from '../levels/driver';
+import { type StoredShape, readBack } from '../monkey/storedShapes';
 import { proofOf } from '../levels/findTheToilet/proofs';
 import type { PlayDriver } from '../play';
 
@@ -36,3 +37,12 @@ export const levels: LevelDriver = {
 
 /** Random play is not offered: the rounds are played through their proofs. */
 export const driver: PlayDriver = { maxMatchSeconds: 60, turn: () => undefined };
+
+const readRecord = (text: string | null): string | null => {
+  try { return JSON.stringify(completeRecord(JSON.parse(text ?? ''))); } catch { return null; }
+};
+
+/** The game's own stored key: the player record, written whole as its reader completes it. */
+export const stored: StoredShape[] = [
+  readBack(STORAGE_NAME, 'the player record (both modes, stamina, skins, login)', readRecord),
+];
