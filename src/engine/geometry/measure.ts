@@ -14,7 +14,7 @@ export function polygonWithHolesArea(p: PolygonWithHoles): number {
 export function isCounterClockwise(ring: Ring): boolean { return signedArea(ring) > 0; }
 
 /** Even-odd point test; points on the boundary may fall either way. */
-export function pointInPolygon(p: XY, ring: Ring): boolean {
+export function pointInPolygon(p: XY, ring: Readonly<Ring>): boolean {
   let inside = false;
   for (let i = 0, n = ring.length, j = n - 1; i < n; j = i++) {
     const a = ring[i]!, b = ring[j]!;

@@ -1,4 +1,5 @@
 /** Plain geometry of the pour: point in polygon, the cup's own frame, no-draw rectangles. */
+import { pointInPolygon } from '../../../engine/geometry';
 
 export interface P { x: number; y: number; }
 /** Where a body stands: position and counter-clockwise angle in degrees. */
@@ -8,14 +9,7 @@ export interface Pose { x: number; y: number; angle: number; }
 export const CUP_JUDGE_POLYGON: readonly P[] = [{ x: -43, y: -82 }, { x: 43, y: -82 }, { x: 72, y: 70 }, { x: -69, y: 70 }];
 
 /** Even-odd ray test; a point on an edge may fall either way. */
-export function pointInPolygon(p: P, poly: readonly P[]): boolean {
-  let inside = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const a = poly[i]!, b = poly[j]!;
-    if ((a.y > p.y) !== (b.y > p.y) && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
-  }
-  return inside;
-}
+export { pointInPolygon };
 
 /** A point given in the parent's space, seen from a body standing at `pose` (its own position and turn). */
 export function toLocal(p: P, pose: Pose): P {

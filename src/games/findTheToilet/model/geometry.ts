@@ -1,15 +1,10 @@
 /** Plane geometry of both modes: crossing tests, angles read clockwise from up, areas. */
+import { pointInPolygon, segmentsIntersect } from '../../../engine/geometry';
+
 export interface P { x: number; y: number; }
 
-const cross = (o: P, a: P, b: P): number => (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
-
 /** Whether segments a-b and c-d cross or touch. */
-export function segmentsCross(a: P, b: P, c: P, d: P): boolean {
-  const d1 = cross(c, d, a), d2 = cross(c, d, b), d3 = cross(a, b, c), d4 = cross(a, b, d);
-  if (((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0))) return true;
-  const on = (p: P, q: P, r: P): boolean => Math.min(p.x, q.x) <= r.x && r.x <= Math.max(p.x, q.x) && Math.min(p.y, q.y) <= r.y && r.y <= Math.max(p.y, q.y);
-  return (d1 === 0 && on(c, d, a)) || (d2 === 0 && on(c, d, b)) || (d3 === 0 && on(a, b, c)) || (d4 === 0 && on(a, b, d));
-}
+export const segmentsCross: (a: P, b: P, c: P, d: P) => boolean = segmentsIntersect;
 
 /** Whether segment a-b crosses any edge of the closed polygon. */
 export function segmentCrossesPolygon(a: P, b: P, poly: readonly P[]): boolean {
@@ -17,14 +12,7 @@ export function segmentCrossesPolygon(a: P, b: P, poly: readonly P[]): boolean {
   return false;
 }
 
-export function pointInPolygon(p: P, poly: readonly P[]): boolean {
-  let inside = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const a = poly[i]!, b = poly[j]!;
-    if ((a.y > p.y) !== (b.y > p.y) && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
-  }
-  return inside;
-}
+export { pointInPolygon };
 
 /** Degrees 0..360 of `to` seen from `from`: 0 straight up, growing clockwise. */
 export function getDegree(from: P, to: P): number {

@@ -1,3 +1,5 @@
+import { distanceToSegment, pointInPolygon, segmentsIntersect } from '../../../engine/geometry';
+
 /**
  * A stroke as the finger draws it, in world points, apart from any scene: points closer than `minStep` to the
  * last one are skipped; a stroke stops growing at `maxLength` (the last point is cut to fit) and where it would
@@ -80,7 +82,7 @@ export function simplify(points: readonly Pt[], tolerance: number): Pt[] {
     const [a, b] = spans.pop()!;
     let far = -1, dist = tolerance;
     for (let i = a + 1; i < b; i++) {
-      const d = pointSegmentDistance(points[i]!, points[a]!, points[b]!);
+      const d = distanceToSegment(points[i]!, points[a]!, points[b]!);
       if (d > dist) { dist = d; far = i; }
     }
     if (far < 0) continue;
@@ -90,37 +92,17 @@ export function simplify(points: readonly Pt[], tolerance: number): Pt[] {
   return points.filter((_, i) => keep[i]);
 }
 
-export function pointInPolygon(p: Pt, poly: readonly Pt[]): boolean {
-  let inside = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const a = poly[i]!, b = poly[j]!;
-    if ((a.y > p.y) !== (b.y > p.y) && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
-  }
-  return inside;
-}
-
-function pointSegmentDistance(p: Pt, a: Pt, b: Pt): number {
-  const dx = b.x - a.x, dy = b.y - a.y;
-  const l2 = dx * dx + dy * dy;
-  const t = l2 > 0 ? Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / l2)) : 0;
-  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
-}
-
-function segmentsCross(a: Pt, b: Pt, c: Pt, d: Pt): boolean {
-  const o = (p: Pt, q: Pt, r: Pt): number => (q.x - p.x) * (r.y - p.y) - (q.y - p.y) * (r.x - p.x);
-  const d1 = o(c, d, a), d2 = o(c, d, b), d3 = o(a, b, c), d4 = o(a, b, d);
-  return ((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0));
-}
+export { pointInPolygon };
 
 export function segmentDistance(a: Pt, b: Pt, c: Pt, d: Pt): number {
-  if (segmentsCross(a, b, c, d)) return 0;
-  return Math.min(pointSegmentDistance(a, c, d), pointSegmentDistance(b, c, d), pointSegmentDistance(c, a, b), pointSegmentDistance(d, a, b));
+  if (segmentsIntersect(a, b, c, d)) return 0;
+  return Math.min(distanceToSegment(a, c, d), distanceToSegment(b, c, d), distanceToSegment(c, a, b), distanceToSegment(d, a, b));
 }
 
 export function pointNearPolygon(p: Pt, poly: readonly Pt[], margin: number): boolean {
   if (poly.length < 3) return false;
   if (pointInPolygon(p, poly)) return true;
-  return poly.some((q, i) => pointSegmentDistance(p, q, poly[(i + 1) % poly.length]!) < margin);
+  return poly.some((q, i) => distanceToSegment(p, q, poly[(i + 1) % poly.length]!) < margin);
 }
 
 export function segmentNearPolygon(a: Pt, b: Pt, poly: readonly Pt[], margin: number): boolean {
