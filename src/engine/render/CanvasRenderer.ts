@@ -432,10 +432,11 @@ export class CanvasRenderer implements EngineSystem {
     const ow = outline?.enabled ? outline.width : 0;
     // A label shown for the first time shares the frame's rasterising budget with new pictures; a changed text is
     // redrawn at once.
-    const fresh = !this.labels.has(l);
+    const cached = this.labels.cached(l);
+    const fresh = !cached;
     if (fresh && this.rasterLeft <= 0) return;
     const t0 = fresh ? performance.now() : 0;
-    const b = this.labels.bitmap(l, this.lookOf(l, node, outline));
+    const b = this.labels.bitmap(l, this.lookOf(l, node, outline), cached);
     // The bitmap is centred on the node's box; text wider than the box spills out evenly, as it would when drawn.
     const cx = (0.5 - node.anchorX) * w, cy = (0.5 - node.anchorY) * h;
     let left = cx - b.w / 2;

@@ -37,11 +37,11 @@ export class LabelBitmaps {
   private measure: Ctx;
   constructor(private makeCanvas: () => HTMLCanvasElement) { this.measure = makeCanvas().getContext('2d')!; }
 
-  /** Whether the label has a bitmap at all (drawn before, whatever its look then). */
-  has(l: Label): boolean { return this.cache.has(l); }
+  /** The label's last bitmap, whatever its look then; none before it is first drawn. */
+  cached(l: Label): LabelBitmap | undefined { return this.cache.get(l); }
 
-  bitmap(l: Label, n: LabelLook): LabelBitmap {
-    const cached = this.cache.get(l);
+  /** The label's bitmap for this look; `cached` is its last one, when the caller has looked it up already. */
+  bitmap(l: Label, n: LabelLook, cached: LabelBitmap | undefined = this.cache.get(l)): LabelBitmap {
     if (cached && same(cached.look, l, n)) return cached;
     const { size, lh, w, h, ow, k } = n;
     const font = `${l.isBold ? 'bold ' : ''}${size}px ${l.useSystemFont ? 'system-ui, "Segoe UI", Arial, sans-serif' : l.fontFamily}`;
