@@ -30,7 +30,7 @@ async function main(): Promise<void> {
     // The inspection hook's event log, as in the hub's own boot below.
     const { Notice } = await import('../src/hub/UIFramework/Notice/Notice');
     const send = Notice.push.bind(Notice);
-    Notice.push = (name: string, data?: unknown): void => { hubEvents.push(name); send(name, data); };
+    Notice.push = (name, data): void => { hubEvents.push(name); send(name, data); };
     await (await import('./benchDuel')).runDuelBench(renderer, params.get('bench-duel') ?? '', hubEvents);
   } else if (params.has('game-bench')) {
     renderer.manualFrames = true;
@@ -55,7 +55,7 @@ async function main(): Promise<void> {
     if (wanted !== null && toOpen === null) logger.warn(`?open: no package named ${JSON.stringify(wanted)}`);
     // The inspection hook's event log.
     const push = Notice.push.bind(Notice);
-    Notice.push = (name: string, data?: unknown): void => {
+    Notice.push = (name, data): void => {
       hubEvents.push(name);
       push(name, data);
       if (name === 'NEWPLAY' && toOpen !== null) {

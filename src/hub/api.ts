@@ -4,7 +4,10 @@
  * never through the hub's own modules, so the hub's insides can change without touching a game.
  */
 export { Notice } from './UIFramework/Notice/Notice';
-export { TzNoticeDefine, type TipData } from './UIFramework/Notice/TzNoticeDefine';
+export {
+  TzNoticeDefine, type TipData, type NoticeName, type NoticePayloads, type NoEventData,
+} from './UIFramework/Notice/TzNoticeDefine';
+export type { NoticeCallback } from './UIFramework/Notice/Notice';
 export { UserData } from './common/UserData';
 export { UIControl } from './common/UI/UIControl';
 export { AudioManager } from './UIFramework/AudioManager';

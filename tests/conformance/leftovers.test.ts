@@ -64,22 +64,23 @@ describe('the bus mirror', () => {
     const mirror = new BusOwners().install();
     try {
       const a = {}, b = {};
+      const one = TzNoticeDefine.REFRESHDATA, two = TzNoticeDefine.PLAYERTYPE, three = TzNoticeDefine.PLAYERSTATE;
       const noop = (): void => {};
       Notice.reset();
-      Notice.AddListener('one', noop, a);
-      Notice.AddListener('one', noop, b);
-      Notice.AddListener('two', noop, a);
-      Notice.AddListener('one', noop, a); // replaces a's, now last
-      Notice.AddListener('', noop, a);
-      Notice.AddListener('three', noop, null as unknown as object);
+      Notice.AddListener(one, noop, a);
+      Notice.AddListener(one, noop, b);
+      Notice.AddListener(two, noop, a);
+      Notice.AddListener(one, noop, a); // replaces a's, now last
+      Notice.AddListener('' as never, noop, a);
+      Notice.AddListener(three, noop, null as unknown as object);
       const view = (): string[] => mirror.all().map((o) => `${o.event}:${o.owner === a ? 'a' : 'b'}`);
-      expect(view()).toEqual(['one:b', 'one:a', 'two:a']);
+      expect(view()).toEqual([`${one}:b`, `${one}:a`, `${two}:a`]);
       expect(mirror.all().map((o) => o.event).filter((e, i, all) => all.indexOf(e) === i)).toEqual(Notice.eventNames());
       const mark = mirror.mark();
       Notice.RemoveListener(a);
-      expect([view(), Notice.eventNames()]).toEqual([['one:b'], ['one']]);
-      Notice.AddListener('two', noop, b);
-      expect(mirror.since(mark).map((o) => o.event)).toEqual(['two']);
+      expect([view(), Notice.eventNames()]).toEqual([[`${one}:b`], [one]]);
+      Notice.AddListener(two, noop, b);
+      expect(mirror.since(mark).map((o) => o.event)).toEqual([two]);
       Notice.reset();
       expect(mirror.all()).toEqual([]);
     } finally {

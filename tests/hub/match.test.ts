@@ -71,7 +71,7 @@ describe('start of a match', () => {
     await hub.until(() => hub.scene === 'Main');
     expect(hub.busNames(['MAINMEUN', 'CLOSEALLSTATE'])).toEqual(['MAINMEUN', 'CLOSEALLSTATE']);
     expect(hub.events('game').at(-1)!.data).toMatchObject({ game_status: 'game_end', back_from: 'grade' });
-    expect(['RESETGAME', 'UPDATEGRADE', 'COUNTDOWN'].filter((e) => Notice.hasListeners(e))).toEqual([]);
+    expect((['RESETGAME', 'UPDATEGRADE', 'COUNTDOWN'] as const).filter((e) => Notice.hasListeners(e))).toEqual([]);
     expect(hub.count('COUNTDOWN')).toBe(0);
   });
 

@@ -214,7 +214,7 @@ describe('leaving', () => {
     else g.flow.destroy();
     await hub.step(1);
     expect(results()).toHaveLength(0);
-    for (const name of ['RESETGAME', 'UPDATEGRADE', 'COUNTDOWN']) expect(Notice.hasListeners(name), name).toBe(false);
+    for (const name of ['RESETGAME', 'UPDATEGRADE', 'COUNTDOWN'] as const) expect(Notice.hasListeners(name), name).toBe(false);
     expect(before.has('RESETGAME')).toBe(true);
   });
 });

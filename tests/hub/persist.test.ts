@@ -72,7 +72,7 @@ describe('exit button and loading panel', () => {
     expect([shown('exitBtn/backHome'), shown('exitBtn/pause')]).toEqual([true, false]);
     Notice.push(TzNoticeDefine.CLOSEALLSTATE, {});
     expect(shown('exitBtn')).toBe(false);
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, {});
+    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, {} as never); // a place without a y
     expect(shown('exitBtn')).toBe(false);
   });
 

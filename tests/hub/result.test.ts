@@ -42,7 +42,7 @@ const node = (path: string): Node => panel.node.findPath(path)!;
 const shown = (path: string): boolean => node(path).activeInHierarchy;
 const tap = (n: Node): void => n.emit(TOUCH_END, {});
 const show = (data: Partial<ResultData>): void =>
-  Notice.push(TzNoticeDefine.SHOWRESULT, { isshow: true, resultData: { closeCB: () => {}, ...data } });
+  Notice.push(TzNoticeDefine.SHOWRESULT, { isshow: true, resultData: { closeCB: () => {}, ...data } as ResultData });
 const analyticsOf = (key: string): unknown[] =>
   analytics.mock.calls.map((c) => (c[1] as Record<string, unknown>)[key]).filter((v) => v !== undefined);
 
@@ -251,7 +251,7 @@ describe('one result at a time', () => {
     { name: 'a null record', data: { isshow: true, resultData: null } },
   ])('a request with $name shows no panel', ({ data }) => {
     play('G2_STG', BattleTarget.Robot);
-    Notice.push(TzNoticeDefine.SHOWRESULT, data);
+    Notice.push(TzNoticeDefine.SHOWRESULT, data as never); // malformed on purpose
     expect(panel.node.active).toBe(false);
     show({ type: ResultType.Fail });
     expect([panel.node.active, panel.isShowing]).toEqual([true, true]);

@@ -64,7 +64,7 @@ describe('each check breaks on its own fault', () => {
     { fault: 'an error logged', check: 'no error logged or thrown', plant: () => logger.error('boom') },
     { fault: 'the engine paused', check: 'the engine keeps running', plant: () => engine.pause() },
     { fault: 'every tween stopped', check: 'the engine keeps running', plant: () => stopAllTweens() },
-    { fault: 'a result twice', check: 'one result a match', plant: () => { for (let i = 0; i < 2; i++) Notice.push('SHOWRESULT', { isshow: true, resultData: {} }); } },
+    { fault: 'a result twice', check: 'one result a match', plant: () => { for (let i = 0; i < 2; i++) Notice.push('SHOWRESULT', { isshow: true, resultData: {} as never }); } },
     {
       fault: 'a second persistent root', check: 'one persistent layer',
       plant: () => { const n = new Node('extra'); engine.scene!.addChild(n); engine.addPersistRootNode(n); },

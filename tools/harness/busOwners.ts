@@ -28,7 +28,7 @@ export class BusOwners {
     if (this.restore) return this;
     const add = Notice.AddListener, remove = Notice.RemoveListener, reset = Notice.reset;
     Notice.AddListener = (name, callback, obj): void => {
-      add.call(Notice, name, callback, obj);
+      add.call<typeof Notice, [typeof name, typeof callback, object], void>(Notice, name, callback, obj);
       // The bus ignores a call with a part missing; so does the mirror.
       if (blank(name) || typeof callback !== 'function' || blank(obj)) return;
       const owners = this.table.get(name) ?? new Map<object, BusOwner>();

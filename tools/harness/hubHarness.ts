@@ -161,7 +161,7 @@ export class HubHarness {
   /** @internal */
   _record(): void {
     const push = Notice.push.bind(Notice);
-    Notice.push = (name: string, data?: unknown): void => { this.bus.push({ name, data, time: engine.time }); push(name, data); };
+    Notice.push = (name, data): void => { this.bus.push({ name, data, time: engine.time }); push(name, data); };
     const report = AndroidSDK.reportAnalytics.bind(AndroidSDK);
     AndroidSDK.reportAnalytics = (name, data): void => { this.analytics.push({ name, data: { ...data }, time: engine.time }); report(name, data); };
     this.restore.push(() => { Notice.push = push; AndroidSDK.reportAnalytics = report; });

@@ -1,7 +1,7 @@
 import { type Component, engine, loadScene } from '../../engine';
 import { AndroidSDK } from '../SDK/AndroidSDK';
 import { Notice } from '../UIFramework/Notice/Notice';
-import { TzNoticeDefine } from '../UIFramework/Notice/TzNoticeDefine';
+import { TzNoticeDefine, type NoticeName } from '../UIFramework/Notice/TzNoticeDefine';
 import { UIControl } from '../common/UI/UIControl';
 import { Assets, BattleTarget, type ResultType } from '../common/Enums';
 import type { ShowResultData } from '../common/result/ResultData';
@@ -185,7 +185,7 @@ export class MatchFlow {
   }
 
   // ---- the protocol ----
-  private on(name: string, fn: () => void): void { Notice.AddListener(name, fn, this.owner); }
+  private on(name: NoticeName, fn: () => void): void { Notice.AddListener(name, fn, this.owner); }
 
   private onGrade(): void {
     if (this.gradeHeard || this.state === 'left') return;

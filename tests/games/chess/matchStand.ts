@@ -106,7 +106,7 @@ export async function openChess(opponent: BattleTarget, grade: GradeType = Grade
   });
   vi.spyOn(UIControl, 'OpenPopup').mockImplementation((asset) => { stand.popups.push(asset?.path ?? ''); });
   const push = Notice.push.bind(Notice);
-  vi.spyOn(Notice, 'push').mockImplementation((name: string, data?: unknown) => {
+  vi.spyOn(Notice, 'push').mockImplementation((name, data) => {
     stand.pushed.push({ name, data, time: engine.time });
     push(name, data);
   });

@@ -1,7 +1,7 @@
 import { engine } from '../../../src/engine/core/Engine';
 import { logger } from '../../../src/engine/core/Log';
 import { Notice } from '../../../src/hub/UIFramework/Notice/Notice';
-import { TzNoticeDefine } from '../../../src/hub/UIFramework/Notice/TzNoticeDefine';
+import { TzNoticeDefine, type TipData } from '../../../src/hub/UIFramework/Notice/TzNoticeDefine';
 import { AndroidSDK } from '../../../src/hub/SDK/AndroidSDK';
 import { clearSlots } from '../../../src/hub/SDK/Slots';
 import { resetNative } from '../../../src/native';
@@ -18,7 +18,7 @@ export function freshPlatform(): string[] {
   const events: string[] = [];
   const owner = {};
   Notice.AddListener(TzNoticeDefine.ADSLOADING, (d: { isShow: boolean }) => events.push(`ADSLOADING:${d.isShow}`), owner);
-  Notice.AddListener(TzNoticeDefine.SHOWTIP, (d: { keyName: string; text: string; time: number }) =>
+  Notice.AddListener(TzNoticeDefine.SHOWTIP, (d: TipData) =>
     events.push(`SHOWTIP:${d.keyName}:${d.text}:${d.time}`), owner);
   return events;
 }

@@ -3,7 +3,9 @@ import { logger } from '../../../src/engine';
 import { Notice } from '../../../src/hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../../src/hub/UIFramework/Notice/TzNoticeDefine';
 
-const E = 'E';
+// Any two events serve: the bus treats every name alike.
+const E = TzNoticeDefine.REFRESHDATA;
+const F = TzNoticeDefine.PLAYERTYPE;
 let calls: string[];
 const owners = { A: { id: 'A' }, B: { id: 'B' }, C: { id: 'C' } };
 const log = (tag: string) => () => { calls.push(tag); };
@@ -27,8 +29,9 @@ describe('event bus', () => {
 
   it('calls with the owner as this and the data as argument', () => {
     let seen: unknown[] = [];
-    Notice.AddListener(E, function (this: unknown, d: { x: number }) { seen = [this, d.x]; }, owners.A);
-    Notice.push(E, { x: 7 });
+    const P = TzNoticeDefine.SETEXITGAMEBTNPOSTION;
+    Notice.AddListener(P, function (this: unknown, d: { y: number }) { seen = [this, d.y]; }, owners.A);
+    Notice.push(P, { y: 7 });
     expect(seen).toEqual([owners.A, 7]);
   });
 
@@ -43,9 +46,9 @@ describe('event bus', () => {
   });
 
   it('nested pushes finish before the next listener', () => {
-    Notice.AddListener(E, () => { calls.push('A'); Notice.push('F'); }, owners.A);
+    Notice.AddListener(E, () => { calls.push('A'); Notice.push(F); }, owners.A);
     Notice.AddListener(E, log('B'), owners.B);
-    Notice.AddListener('F', log('F'), owners.C);
+    Notice.AddListener(F, log('F'), owners.C);
     Notice.push(E);
     expect(calls).toEqual(['A', 'F', 'B']);
   });
@@ -63,10 +66,23 @@ describe('event bus', () => {
     [E, undefined, owners.A],
     [E, log('x'), undefined],
   ])('missing argument (%j) warns and registers nothing', (name, cb, owner) => {
-    Notice.AddListener(name, cb as never, owner as never);
+    Notice.AddListener(name as never, cb as never, owner as never);
     Notice.push(E);
     expect(calls).toEqual([]);
     expect(logger.lines('AddListener 参数不能为空')).toHaveLength(1);
+  });
+
+  it('names and payloads are checked where they are sent and heard', () => {
+    const owner = {};
+    // @ts-expect-error a name the bus does not know
+    Notice.push('SHOWRESULTS', { isshow: false });
+    // @ts-expect-error a result without its closing callback
+    Notice.push(TzNoticeDefine.SHOWRESULT, { isshow: true, resultData: { type: 'victory' } });
+    // @ts-expect-error a listener that reads what the event does not carry
+    Notice.AddListener(TzNoticeDefine.SHOWGAMELOADING, (d: { state: boolean }) => d.state, owner);
+    Notice.AddListener(TzNoticeDefine.SHOWGAMELOADING, (d) => calls.push(String(d.isShow)), owner);
+    Notice.push(TzNoticeDefine.SHOWGAMELOADING, { isShow: true });
+    expect(calls).toEqual(['true']);
   });
 
   it('removal by owner only; an emptied event leaves the registry', () => {

@@ -1,12 +1,13 @@
 import { logger } from '../../../engine';
+import type { NoticeName, NoticePayloads } from './TzNoticeDefine';
 
 /**
- * A listener; it is called with its owner as `this` and the event's data. Declared with a `never` parameter
- * so callbacks with a typed data record can be registered without casts.
+ * A listener of event `K`; it is called with its owner as `this` and the event's data, which is missing when
+ * the sender sent none.
  */
-export type NoticeCallback = (data: never) => unknown;
+export type NoticeCallback<K extends NoticeName = NoticeName> = (data: NoticePayloads[K]) => unknown;
 
-interface Entry { readonly callback: NoticeCallback; readonly obj: object; }
+interface Entry { readonly callback: (data: unknown) => unknown; readonly obj: object; }
 
 const missing = (v: unknown): boolean => v === undefined || v === null || v === '';
 
@@ -16,16 +17,17 @@ const missing = (v: unknown): boolean => v === undefined || v === null || v === 
  * it was when it began.
  */
 export class Notice {
-  private static registry = new Map<string, readonly Entry[]>();
+  private static registry = new Map<NoticeName, readonly Entry[]>();
 
   /** Registers (or replaces) the owner's listener for the event, moving it to the end of the order. */
-  static AddListener(name: string, callback: NoticeCallback, obj: object): void {
+  static AddListener<K extends NoticeName>(name: K, callback: NoticeCallback<K>, obj: object): void {
     if (missing(name) || typeof callback !== 'function' || missing(obj)) {
       logger.warn('AddListener 参数不能为空');
       return;
     }
     const list = Notice.registry.get(name) ?? [];
-    Notice.registry.set(name, [...list.filter((e) => e.obj !== obj), { callback, obj }]);
+    const entry: Entry = { callback: callback as (data: unknown) => unknown, obj };
+    Notice.registry.set(name, [...list.filter((e) => e.obj !== obj), entry]);
   }
 
   /** Drops every listener of the owner, on every event. */
@@ -39,7 +41,7 @@ export class Notice {
   }
 
   /** Calls the event's listeners now; a listener's error is logged and the next one still runs. */
-  static push(name: string, data?: unknown): void {
+  static push<K extends NoticeName>(name: K, data?: NoticePayloads[K]): void {
     if (missing(name)) return;
     const list = Notice.registry.get(name);
     if (!list) return;
@@ -53,9 +55,9 @@ export class Notice {
   }
 
   /** Whether the event has listeners (inspection and tests). */
-  static hasListeners(name: string): boolean { return Notice.registry.has(name); }
+  static hasListeners(name: NoticeName): boolean { return Notice.registry.has(name); }
   /** Event names that have listeners, in the order they first got one. */
-  static eventNames(): string[] { return [...Notice.registry.keys()]; }
+  static eventNames(): NoticeName[] { return [...Notice.registry.keys()]; }
   /** Empties the bus (tests). */
   static reset(): void { Notice.registry.clear(); }
 }

@@ -30,3 +30,36 @@ export interface TipData {
   time?: number;
   param?: string | number;
 }
+
+/** An event that carries nothing a listener reads; senders pass `{}`. */
+export type NoEventData = Readonly<Record<string, never>>;
+
+/**
+ * What each bus event carries. `Notice.push` and `Notice.AddListener` check a name against this map and the
+ * data against its entry, so a wrong payload does not compile. Names and payloads are what the senders have
+ * always sent.
+ */
+export interface NoticePayloads {
+  SHOWRESULT: import('../../common/result/ResultData').ShowResultData;
+  REFRESHDATA: NoEventData;
+  ADSLOADING: { isShow: boolean };
+  PLAYERTYPE: NoEventData;
+  PLAYERSTATE: NoEventData;
+  SHOWTIP: TipData;
+  EXITGAME: { state: boolean };
+  SETEXITGAMEBTNPOSTION: { y: number };
+  CLOSEALLSTATE: NoEventData;
+  UPDATEBATTLETARGET: NoEventData;
+  SHOWGAMELOADING: { isShow: boolean };
+  UPDATEGRADE: NoEventData;
+  PAUSERCLOSEEVENT: { event: 'continue' };
+  RESETGAME: { event: 'reset' };
+  COUNTDOWN: NoEventData;
+  RESETSCORE: NoEventData;
+  MAINMEUN: { event: 'mainmenu' };
+  SELECTRATE: { isShow: boolean };
+  NEWUSERSWITCH: NoEventData;
+  NEWPLAY: NoEventData;
+  CARDCLICKED: NoEventData;
+}
+export type NoticeName = keyof NoticePayloads;

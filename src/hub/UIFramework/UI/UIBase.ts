@@ -1,5 +1,6 @@
 import { Component, registerComponent } from '../../../engine';
 import { Notice, type NoticeCallback } from '../Notice/Notice';
+import type { NoticeName, NoticePayloads } from '../Notice/TzNoticeDefine';
 
 /** Common base of the framework's views and popups: a key, its data and bus listeners owned by itself. */
 export class UIBase extends Component {
@@ -10,8 +11,8 @@ export class UIBase extends Component {
   SetData(data: unknown): void { this.data = data; }
 
   /** Listens on the bus; dropped when the view is destroyed. */
-  protected listen(name: string, cb: NoticeCallback): void { Notice.AddListener(name, cb, this); }
-  protected send(name: string, data?: unknown): void { Notice.push(name, data); }
+  protected listen<K extends NoticeName>(name: K, cb: NoticeCallback<K>): void { Notice.AddListener(name, cb, this); }
+  protected send<K extends NoticeName>(name: K, data?: NoticePayloads[K]): void { Notice.push(name, data); }
 
   override onDestroy(): void { Notice.RemoveListener(this); }
 }

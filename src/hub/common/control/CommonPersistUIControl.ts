@@ -1,8 +1,8 @@
 import { Component, type Node, engine, logger, registerComponent, tween } from '../../../engine';
 import { instantiate } from '../../../engine/layout/instantiate';
 import { AndroidSDK } from '../../SDK/AndroidSDK';
-import { Notice } from '../../UIFramework/Notice/Notice';
-import { TzNoticeDefine } from '../../UIFramework/Notice/TzNoticeDefine';
+import { Notice, type NoticeCallback } from '../../UIFramework/Notice/Notice';
+import { TzNoticeDefine, type NoticeName } from '../../UIFramework/Notice/TzNoticeDefine';
 import { UITip, type TipRecord } from '../../UIFramework/UI/UITip';
 import { ResManager } from '../../UIFramework/ResMananger/ResManager';
 import { UITools } from '../../UIFramework/UITools';
@@ -53,7 +53,7 @@ export class CommonPersistUIControl extends Component {
     engine.addPersistRootNode(this.node);
     for (const p of ['Tip', 'exitBtn', 'temp', 'GameLoading', 'playerOne', 'playerTwo']) this.hide(this.child(p));
     this.hide(this.resultNode);
-    const on = (name: string, fn: (data: never) => void): void => Notice.AddListener(name, fn, this);
+    const on = <K extends NoticeName>(name: K, fn: NoticeCallback<K>): void => Notice.AddListener(name, fn, this);
     on(TzNoticeDefine.SHOWTIP, this.onShowTip);
     on(TzNoticeDefine.EXITGAME, this.onExitGame);
     on(TzNoticeDefine.SETEXITGAMEBTNPOSTION, this.onExitPosition);
