@@ -3,7 +3,7 @@ import {
 } from '../../engine';
 import { AudioManager, MatchFlow, ResultType, UserData } from '../../hub/api';
 import {
-  type Cell, cellAt, cellCentre, checkWinAt, linePlacement, makeBestMove, makeRandomMove, type Player,
+  cellAt, cellCentre, checkWinAt, linePlacement, type Player,
   type ReadonlyBoard, TicTacToeGame, TicTacToeTurn, type Winner, X,
 } from './model';
 
@@ -123,8 +123,6 @@ export class TicTacToeCtr extends Component {
     return true;
   }
 
-  checkDraw(): boolean { return this.game.emptyCells().length === 0; }
-
   // ---- the computer (O) ----
   readonly makeAIMove = (): void => {
     const turn = this.turn;
@@ -138,9 +136,6 @@ export class TicTacToeCtr extends Component {
     }
     this.isAITurn = false;
   };
-
-  makeRandomMove(): Cell | null { return makeRandomMove(this.game.board, this.rng); }
-  makeBestMove(): Cell { return makeBestMove(this.game.board); }
 
   // ---- end of a match ----
   /** The result follows after the delay; the replay is the next match in place, after one count-down. */

@@ -1,5 +1,5 @@
 import { hasLine } from './lines';
-import { type Board, type Cell, EMPTY, emptyCells, type Grade, isBoardFull, O, type ReadonlyBoard, type Rng, SIZE, X } from './types';
+import { type Board, type Cell, EMPTY, emptyCells, isBoardFull, O, type ReadonlyBoard, type Rng, SIZE, X } from './types';
 
 /** `makeRandomMove`: any empty cell with equal chances; null on a full board. */
 export function makeRandomMove(board: ReadonlyBoard, rng: Rng): Cell | null {
@@ -41,16 +41,4 @@ export function makeBestMove(board: ReadonlyBoard): Cell {
     if (score > best) { best = score; choice = cell; }
   }
   return choice;
-}
-
-/** The computer's (O's) cell at a grade; `Normal` draws afresh each move whether to play best. */
-export function chooseMove(board: ReadonlyBoard, grade: Grade, rng: Rng): Cell | null {
-  if (emptyCells(board).length === 0) return null;
-  switch (grade) {
-    case 'Easy': return makeRandomMove(board, rng);
-    case 'Normal': return rng() < 0.5 ? makeBestMove(board) : makeRandomMove(board, rng);
-    case 'Hard': return makeBestMove(board);
-    // An unknown grade text plays the easiest way rather than not at all.
-    default: return makeRandomMove(board, rng);
-  }
 }

@@ -2,9 +2,10 @@ import { makeRandomMove, minimax } from './TicTacToeAI';
 import { type Board, type Cell, EMPTY, emptyCells, type Grade, O, type ReadonlyBoard, type Rng } from './types';
 
 /**
- * The computer's move of `chooseMove`, made so it can be spread over frames: the random numbers are drawn when
- * the turn begins, in the order `chooseMove` draws them, and the full search (`makeBestMove`) scores one
- * candidate cell per unit of `step` budget. The cell it ends with is exactly the one `chooseMove` gives.
+ * The computer's (O's) move at a grade, made so it can be spread over frames: the random numbers are drawn when
+ * the turn begins (`Normal` draws afresh each move whether to play best; an unknown grade plays at random), and
+ * the full search (`makeBestMove`) scores one candidate cell per unit of `step` budget, so the cell does not
+ * depend on how the budget is spread.
  */
 export class TicTacToeTurn {
   private readonly work: Board;
@@ -38,4 +39,11 @@ export class TicTacToeTurn {
     }
     return this.done;
   }
+}
+
+/** The computer's cell in one go; null on a full board. */
+export function chooseMove(board: ReadonlyBoard, grade: Grade | string, rng: Rng): Cell | null {
+  const turn = new TicTacToeTurn(board, grade, rng);
+  turn.step(Infinity);
+  return turn.cell;
 }

@@ -1,5 +1,5 @@
 export * from './types';
 export { cellAt, cellCentre, checkWinAt, hasLine, linePlacement, type LineKind, type WinLine } from './lines';
 export { TicTacToeGame, type PlaceResult, type Winner } from './TicTacToeGame';
-export { chooseMove, makeBestMove, makeRandomMove, minimax } from './TicTacToeAI';
-export { TicTacToeTurn } from './TicTacToeTurn';
+export { makeBestMove, makeRandomMove, minimax } from './TicTacToeAI';
+export { TicTacToeTurn, chooseMove } from './TicTacToeTurn';
