@@ -163,6 +163,13 @@ export function g2Prefab(r: G2Round): LayoutJson {
       sliced('art/wall'), staticBody(1), box(r.action.rect), { type: 'Action', props: { AStyle: r.action.AStyle, Time: r.action.Time, Step: r.action.Step } },
     ] });
   }
+  if (r.gear) {
+    const [x, y] = r.gear.at;
+    const d = r.gear.radius * 2;
+    children.push({ name: 'gear', x, y, width: d, height: d, group: 'dog', components: [
+      sprite('art/gear', SIZED), staticBody(1), { type: 'PhysicsCircleCollider', props: { radius: r.gear.radius, friction: 1 } }, { type: 'Gear', props: { Speed: r.gear.Speed } },
+    ] });
+  }
   return { kind: 'prefab', root: { name: 'Round', width: 750, height: 1334, children } };
 }
 

@@ -43,6 +43,8 @@ export interface G2Round {
   hammer?: { pivot: XY; length: number; Degree: number };
   spring?: { at: XY; Elasticity: number };
   action?: { rect: RectXYWH; AStyle: number; Time: number; Step: number };
+  /** A turning cog (it cannot be cut); `Speed` in degrees a second, clockwise when positive. */
+  gear?: { at: XY; radius: number; Speed: number };
   /** Swipes that win, each a start and an end in the Canvas's space, `gap` seconds apart. */
   swipes: readonly (readonly [XY, XY])[];
   /** Swipes that lose. */

@@ -1,0 +1,199 @@
+/**
+ * Mode-2 rounds 11-30, in the Canvas's space like the first ten. They narrow the band a cut may take (short
+ * pieces, a heavy foot), make one swipe serve several pieces, and put parts between the cut and the way on:
+ * the cog that carries a piece onto the plate, the bar on its rope, the hammer to be struck, the plate beyond
+ * the toilet. The last rounds need all three cuts.
+ */
+import type { G2Round, XY } from './types';
+
+const FLOOR: readonly XY[] = [[-375, -320], [375, -320], [375, -250], [-375, -250]];
+const BOY: XY = [-250, -195];
+const TOILET: XY = [250, -175];
+/** A block of ground from `bottom` up to `top`, `w` wide round `x`. */
+const block = (x: number, w: number, bottom: number, top = 560): readonly XY[] => [[x - w / 2, bottom], [x + w / 2, bottom], [x + w / 2, top], [x - w / 2, top]];
+/** A narrow handle hanging from the top with a wide foot at its end. */
+const club = (x: number, foot: number, footTop: number, handle = 40): readonly XY[] => [
+  [x - foot / 2, -250], [x + foot / 2, -250], [x + foot / 2, footTop], [x + handle / 2, footTop],
+  [x + handle / 2, 560], [x - handle / 2, 560], [x - handle / 2, footTop], [x - foot / 2, footTop],
+];
+const base = { boy: BOY, toilet: TOILET } as const;
+/** The floor cut through near its left end: the sliver falls, which counts a step and opens nothing. */
+const FLOOR_SLIVER: readonly [XY, XY] = [[-345, -200], [-345, -360]];
+
+export const G2_LATER: readonly G2Round[] = [
+  {
+    name: 'a short piece', ...base, step: 1,
+    ground: [{ points: FLOOR }, { points: block(0, 100, -250, 60) }],
+    // Above his head, but low enough that the part below is the smaller.
+    swipes: [[[-90, -120], [90, -120]]],
+    lose: [[[-90, -60], [90, -60]]],
+  },
+  {
+    name: 'the heavy foot', ...base, step: 1,
+    ground: [{ points: FLOOR }, { points: club(0, 200, -60) }],
+    swipes: [[[-130, -125], [130, -125]]],
+    lose: [[[-60, 100], [60, 100]]],
+  },
+  {
+    name: 'three in a row', ...base, step: 3,
+    ground: [{ points: FLOOR }, { points: block(-130, 60, -250) }, { points: block(0, 60, -250) }, { points: block(130, 60, -250) }],
+    swipes: [[[-200, -100], [200, -100]]],
+    lose: [[[-200, -200], [200, -200]]],
+  },
+  {
+    name: 'the gear', ...base, step: 1,
+    ground: [{ points: FLOOR }, { points: block(-110, 60, 150) }],
+    gear: { at: [-110, 30], radius: 50, Speed: 150 },
+    trigger: { at: [20, -262], bridge: [100, -175, 30, 150], DHeight: 160 },
+    // The piece lands on the cog, which throws it over the plate.
+    swipes: [[[-170, 220], [-50, 220]]],
+    lose: [FLOOR_SLIVER],
+  },
+  {
+    name: 'leaning in', ...base, step: 2,
+    ground: [
+      { points: FLOOR },
+      { points: [[-120, -250], [-60, -250], [-160, 560], [-220, 560]] },
+      { points: [[60, -250], [120, -250], [220, 560], [160, 560]] },
+    ],
+    swipes: [[[-200, -100], [200, -100]]],
+    lose: [[[-200, -200], [-20, -200]], [[20, -200], [200, -200]]],
+  },
+  {
+    name: 'the bar and a pillar', ...base, step: 2,
+    ground: [{ points: FLOOR }, { points: block(-80, 70, -250) }, { name: 'rope', points: block(150, 20, -100) }],
+    drag: { bar: [150, -175, 40, 150] },
+    swipes: [[[-150, 0], [200, 0]]],
+    lose: [[[-150, 0], [-10, 0]], FLOOR_SLIVER],
+  },
+  {
+    name: 'the hammer and a pillar', ...base, step: 2,
+    ground: [{ points: FLOOR }, { points: block(-120, 70, -250) }, { points: block(120, 80, 250) }],
+    hammer: { pivot: [120, 100], length: 300, Degree: 100 },
+    swipes: [[[-180, -90], [-60, -90]], [[40, 300], [200, 300]]],
+    lose: [[[-180, -90], [-60, -90]], FLOOR_SLIVER],
+  },
+  {
+    name: 'the wandering pillar', ...base, step: 2,
+    ground: [
+      { points: FLOOR }, { points: block(170, 60, -250) },
+      { name: 'wanderer', points: block(-150, 70, -250), round: { MTime: 1.5, MDistance: 220 } },
+    ],
+    spring: { at: [170, -240], Elasticity: 450 },
+    swipes: [[[-280, -100], [230, -100]]],
+    lose: [[[-280, -200], [230, -200]]],
+  },
+  {
+    name: 'the plate past the toilet', ...base, step: 2,
+    ground: [{ points: FLOOR }, { points: block(-100, 70, -250) }, { points: block(340, 60, -250) }],
+    trigger: { at: [340, -262], bridge: [0, -175, 30, 150], DHeight: 160 },
+    swipes: [[[-160, -100], [375, -100]]],
+    lose: [[[-160, -100], [-40, -100]], FLOOR_SLIVER],
+  },
+  {
+    name: 'the hammer over the spring', ...base, step: 2,
+    ground: [{ points: FLOOR }, { points: block(-100, 80, -250) }, { points: block(120, 60, 150) }],
+    hammer: { pivot: [120, 0], length: 200, Degree: 100 },
+    spring: { at: [-100, -240], Elasticity: 500 },
+    swipes: [[[-170, -100], [-30, -100]], [[60, 200], [180, 200]]],
+    lose: [[[-170, -100], [-30, -100]], FLOOR_SLIVER],
+  },
+  {
+    name: 'the comb', ...base, step: 3,
+    ground: [{ points: FLOOR }, { points: [
+      [-180, -250], [-120, -250], [-120, 100], [-30, 100], [-30, -250], [30, -250], [30, 100], [120, 100], [120, -250], [180, -250],
+      [180, 560], [-180, 560],
+    ] }],
+    // One swipe through the three teeth: each pair of crossings takes one off.
+    swipes: [[[-220, -110], [220, -110]]],
+    lose: [[[-220, -200], [220, -200]]],
+  },
+  {
+    name: 'the shuttle and the club', ...base, step: 2,
+    ground: [{ points: FLOOR }, { points: club(-90, 160, -80) }, { points: block(120, 60, -250) }],
+    action: { rect: [20, 200, 120, 40], AStyle: 2, Time: 1, Step: 250 },
+    swipes: [[[-190, -130], [180, -130]]],
+    lose: [[[-190, 50], [180, 50]]],
+  },
+  {
+    name: 'the rope and the club', ...base, step: 2,
+    ground: [{ points: FLOOR }, { points: club(-100, 180, -70) }, { name: 'rope', points: block(130, 20, 0) }],
+    drag: { bar: [130, -125, 40, 250] },
+    swipes: [[[-210, -130], [10, -130]], [[90, 200], [170, 200]]],
+    lose: [[[-210, -130], [10, -130]], [[100, -100], [100, -360]]],
+  },
+  {
+    name: 'the gear and the hammer', ...base, step: 1,
+    ground: [{ points: FLOOR }, { points: block(-60, 60, 300) }],
+    gear: { at: [-60, 170], radius: 50, Speed: 150 },
+    hammer: { pivot: [110, 60], length: 260, Degree: 100 },
+    swipes: [[[-120, 360], [0, 360]]],
+    lose: [FLOOR_SLIVER],
+  },
+  {
+    name: 'wanderer and bridge', ...base, step: 2,
+    ground: [
+      { points: FLOOR }, { points: block(-120, 70, -250) },
+      { name: 'wanderer', points: block(120, 60, 250), round: { MTime: 1.2, MDistance: 160 } },
+    ],
+    trigger: { at: [220, -262], bridge: [30, -175, 30, 150], DHeight: 160 },
+    swipes: [[[-180, -100], [-60, -100]], [[40, 320], [340, 320]]],
+    lose: [[[-180, -100], [-60, -100]], FLOOR_SLIVER],
+  },
+  {
+    name: 'rope, hammer and a short piece', ...base, step: 3,
+    ground: [
+      { points: FLOOR }, { points: block(20, 80, -250, 100) },
+      { name: 'rope', points: block(-120, 20, 200) }, { points: block(160, 200, 150, 300) },
+    ],
+    drag: { bar: [-120, -25, 40, 450] },
+    hammer: { pivot: [160, 60], length: 260, Degree: 100 },
+    swipes: [[[-160, 440], [-80, 440]], [[-40, -110], [80, -110]], [[40, 190], [280, 190]]],
+    lose: [[[-160, 440], [-80, 440]], [[-40, -110], [80, -110]], FLOOR_SLIVER],
+  },
+  {
+    name: 'the plate under the block', ...base, step: 3,
+    ground: [
+      { points: FLOOR }, { points: block(-130, 60, -250) }, { points: block(-20, 60, 200) }, { points: block(340, 50, -250) },
+    ],
+    trigger: { at: [-20, -262], bridge: [80, -175, 30, 150], DHeight: 160 },
+    spring: { at: [340, -240], Elasticity: 400 },
+    swipes: [[[-190, -100], [375, -100]], [[-70, 260], [30, 260]]],
+    lose: [[[-190, -100], [375, -100]], FLOOR_SLIVER],
+  },
+  {
+    name: 'the bar, the bridge and the club', ...base, step: 3,
+    ground: [
+      { points: FLOOR }, { points: club(-150, 120, -90, 30) }, { name: 'rope', points: block(200, 20, 50) }, { points: block(40, 60, 250) },
+    ],
+    drag: { bar: [200, -100, 40, 300] },
+    trigger: { at: [40, -262], bridge: [100, -175, 30, 150], DHeight: 160 },
+    swipes: [[[-230, -125], [-60, -125]], [[0, 300], [240, 300]]],
+    lose: [[[-230, -125], [-60, -125]], [[0, 300], [80, 300]], FLOOR_SLIVER],
+  },
+  {
+    name: 'everything turns', ...base, step: 3,
+    ground: [
+      { points: FLOOR }, { points: block(-110, 60, 150) }, { points: block(40, 80, -250, 400) }, { points: block(180, 60, 330) },
+    ],
+    gear: { at: [-110, 30], radius: 50, Speed: 150 },
+    trigger: { at: [20, -262], bridge: [-20, -175, 30, 150], DHeight: 160 },
+    hammer: { pivot: [180, 140], length: 320, Degree: 100 },
+    swipes: [[[-170, 210], [-50, 210]], [[-20, -115], [100, -115]], [[130, 380], [230, 380]]],
+    lose: [[[-170, 210], [-50, 210]], [[-20, -200], [100, -200]], [[130, 380], [230, 380]]],
+  },
+  {
+    name: 'the last one', ...base, step: 4,
+    ground: [
+      { points: FLOOR }, { points: club(-140, 120, -95, 30) }, { name: 'rope', points: block(-20, 20, 120) },
+      { points: block(150, 60, 300) }, { points: block(340, 50, -250) },
+    ],
+    drag: { bar: [-20, -65, 40, 370] },
+    hammer: { pivot: [150, 120], length: 300, Degree: 100 },
+    trigger: { at: [340, -262], bridge: [60, -175, 30, 150], DHeight: 160 },
+    spring: { at: [-140, -240], Elasticity: 450 },
+    action: { rect: [150, 480, 100, 30], AStyle: 3, Time: 1.2, Step: 200 },
+    swipes: [[[-200, -125], [-80, -125]], [[-60, 250], [375, 250]], [[110, 340], [190, 340]]],
+    lose: [[[-200, -125], [-80, -125]], [[-60, 250], [375, 250]], [[110, 520], [190, 520]]],
+  },
+];
