@@ -68,8 +68,9 @@ const LAST_ROUND_AT = 10.6;
 /** Round 30's losing line ends by about 8.2 s after it shows; the replay button has risen 1.5 s later. */
 const REPLAY_AT = LAST_ROUND_AT + 11;
 
-function progressionProof(): LevelProof {
+function progressionProof(): LevelProof | null {
   const r29 = authoredG2(29), r30 = authoredG2(30);
+  if (!r29 || !r30) return null;
   const tap = (at: number): ProofAction => ({ kind: 'tap', value: RESULT_BUTTON, at, id: 0 });
   return {
     win: [...swipeLine(r29.swipes), tap(NEXT_AT), ...swipeLine(r30.swipes, LAST_ROUND_AT)],
@@ -81,11 +82,13 @@ function progressionProof(): LevelProof {
 export function proofOf(level: number): LevelProof | null {
   if (level >= 1 && level <= 30) {
     const r = authoredG1(level);
+    if (!r) return null;
     return { win: drawLine(r.solution), lose: r.lose ? drawLine(r.lose) : waitOut(), note: r.name };
   }
   if (level === PROGRESSION_LEVEL) return progressionProof();
   if (level >= 31 && level <= 60) {
     const r = authoredG2(level - 30);
+    if (!r) return null;
     return { win: swipeLine(r.swipes), lose: swipeLine(r.lose), note: r.name };
   }
   return null;

@@ -198,12 +198,13 @@ export function checkG2Round(r: G2Round): string[] {
   return out;
 }
 
-/** The 30 round prefabs of each mode by asset path. */
+/** The round prefabs of each mode by asset path, one per authored round (30 a mode). */
 export function roundPrefabs(): Record<string, LayoutJson> {
   const out: Record<string, LayoutJson> = {};
   for (let n = 1; n <= ROUNDS_PER_MODE; n++) {
-    out[`resources/App/Prefabs/G1/Round-1-${n}`] = g1Prefab(authoredG1(n));
-    out[`resources/App/Prefabs/G2/Round-2-${n}`] = g2Prefab(authoredG2(n));
+    const r1 = authoredG1(n), r2 = authoredG2(n);
+    if (r1) out[`resources/App/Prefabs/G1/Round-1-${n}`] = g1Prefab(r1);
+    if (r2) out[`resources/App/Prefabs/G2/Round-2-${n}`] = g2Prefab(r2);
   }
   return out;
 }

@@ -141,15 +141,17 @@ export const G2_LATER: readonly G2Round[] = [
     lose: [[[-180, -100], [-60, -100]], FLOOR_SLIVER],
   },
   {
-    name: 'rope, hammer and a short piece', ...base, step: 3,
+    // Three cuts, none of which can serve two: the foot takes a level cut just above his head, the flat block a
+    // level cut right across it (the part that falls must lie over the hammer), and the rope hangs far above both.
+    name: 'rope, hammer and a heavy foot', ...base, step: 3,
     ground: [
-      { points: FLOOR }, { points: block(20, 80, -250, 100) },
-      { name: 'rope', points: block(-120, 20, 200) }, { points: block(160, 200, 150, 300) },
+      { points: FLOOR }, { points: club(20, 160, -100) },
+      { name: 'rope', points: block(-150, 20, 380) }, { points: block(190, 200, 150, 210) },
     ],
-    drag: { bar: [-120, -25, 40, 450] },
-    hammer: { pivot: [160, 60], length: 260, Degree: 100 },
-    swipes: [[[-160, 440], [-80, 440]], [[-40, -110], [80, -110]], [[40, 190], [280, 190]]],
-    lose: [[[-160, 440], [-80, 440]], [[-40, -110], [80, -110]], FLOOR_SLIVER],
+    drag: { bar: [-150, 65, 40, 630] },
+    hammer: { pivot: [190, 60], length: 260, Degree: 100 },
+    swipes: [[[-200, 450], [-100, 450]], [[-90, -120], [130, -120]], [[60, 180], [320, 180]]],
+    lose: [[[-200, 450], [-100, 450]], [[-90, -120], [130, -120]], FLOOR_SLIVER],
   },
   {
     name: 'the plate under the block', ...base, step: 3,
@@ -172,15 +174,17 @@ export const G2_LATER: readonly G2Round[] = [
     lose: [[[-230, -125], [-60, -125]], [[0, 300], [80, 300]], FLOOR_SLIVER],
   },
   {
+    // Three cuts again: the foot and the flat block over the hammer take level cuts, and no level line reaches
+    // the block above the cog.
     name: 'everything turns', ...base, step: 3,
     ground: [
-      { points: FLOOR }, { points: block(-110, 60, 150) }, { points: block(40, 80, -250, 400) }, { points: block(180, 60, 330) },
+      { points: FLOOR }, { points: block(-110, 60, 320) }, { points: club(60, 140, -100) }, { points: block(200, 160, 150, 210) },
     ],
     gear: { at: [-110, 30], radius: 50, Speed: 150 },
     trigger: { at: [20, -262], bridge: [-20, -175, 30, 150], DHeight: 160 },
-    hammer: { pivot: [180, 140], length: 320, Degree: 100 },
-    swipes: [[[-170, 210], [-50, 210]], [[-20, -115], [100, -115]], [[130, 380], [230, 380]]],
-    lose: [[[-170, 210], [-50, 210]], [[-20, -200], [100, -200]], [[130, 380], [230, 380]]],
+    hammer: { pivot: [200, 60], length: 260, Degree: 100 },
+    swipes: [[[-170, 380], [-50, 380]], [[-40, -120], [160, -120]], [[100, 180], [300, 180]]],
+    lose: [[[-170, 380], [-50, 380]], [[-40, -120], [160, -120]], FLOOR_SLIVER],
   },
   {
     name: 'the last one', ...base, step: 4,
