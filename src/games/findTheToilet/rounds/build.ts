@@ -173,7 +173,11 @@ export function g2Prefab(r: G2Round): LayoutJson {
   return { kind: 'prefab', root: { name: 'Round', width: 750, height: 1334, children } };
 }
 
-/** Problems of an authored round, none when it may ship. */
+const ROUND_W = 750, ROUND_H = 1000, SCREEN_H = 1334;
+const inside = ([x, y]: XY, w: number, h: number): boolean => Math.abs(x) <= w / 2 && Math.abs(y) <= h / 2;
+const near = (a: XY, b: XY, w: number, h: number): boolean => Math.abs(a[0] - b[0]) < w && Math.abs(a[1] - b[1]) < h;
+
+/** Problems of an authored mode-1 round, none when it may ship. */
 export function checkG1Round(r: G1Round): string[] {
   const out: string[] = [];
   if (r.persons.some((p) => p.kind === 'Children')) out.push('a child cannot be drawn, so no walk would start');
@@ -184,17 +188,36 @@ export function checkG1Round(r: G1Round): string[] {
     const fits = r.toilets.some((t) => t.style === 3 || t.style === (p.kind === 'Man' ? 1 : 2));
     if (!fits) out.push(`no toilet fits the ${p.kind.toLowerCase()} at ${p.at.join(',')}`);
   }
-  const starts = r.solution.flatMap((ph) => ph.strokes).map((s) => s.path[0]);
-  if (starts.length < drawable.length) out.push('the solution draws fewer paths than there are persons');
+  // Walkers touching where they stand would strike each other as soon as they move.
+  drawable.forEach((p, i) => drawable.slice(i + 1).forEach((q) => {
+    if (near(p.at, q.at, WALKER_BOX.width, WALKER_BOX.height)) out.push(`the persons at ${p.at.join(',')} and ${q.at.join(',')} touch`);
+  }));
+  const placed = [...r.persons.map((p) => p.at), ...r.toilets.map((t) => t.at)];
+  const drawn = [...r.solution, ...(r.lose ?? [])].flatMap((ph) => ph.strokes.flatMap((s) => s.path));
+  for (const at of [...placed, ...drawn]) if (!inside(at, ROUND_W, ROUND_H)) out.push(`the point ${at.join(',')} lies outside the round`);
+  // The first phase starts every stroke on a person of its own kind, one stroke a person.
+  const first = r.solution[0]?.strokes ?? [];
+  const taken = new Set<number>();
+  for (const s of first) {
+    const k = drawable.findIndex((p, i) => !taken.has(i) && near(p.at, s.path[0]!, PERSON_SIZE.width / 2, PERSON_SIZE.height / 2));
+    if (k < 0) { out.push(`the stroke from ${s.path[0]!.join(',')} starts on no person left to draw`); continue; }
+    taken.add(k);
+    if ((drawable[k]!.kind === 'Man' ? 1 : 2) !== s.style) out.push(`the stroke from ${s.path[0]!.join(',')} has the other kind's colour`);
+  }
+  if (r.solution.some((ph) => ph.strokes.some((s) => s.path.length < 2))) out.push('a stroke of fewer than 2 points');
+  if (first.length < drawable.length) out.push('the solution draws fewer paths than there are persons');
   return out;
 }
 
+/** Problems of an authored mode-2 round, none when it may ship. */
 export function checkG2Round(r: G2Round): string[] {
   const out: string[] = [];
   if (r.step < 1) out.push('a step count below 1');
   if (r.swipes.length === 0 || r.swipes.length > 3) out.push('the solution needs 1 to 3 swipes');
-  if (r.lose.length > 3) out.push('the losing line has more than 3 swipes');
+  if (r.lose.length === 0 || r.lose.length > 3) out.push('the losing line needs 1 to 3 swipes');
   if (r.ground.some((g) => g.points.length < 4)) out.push('a ground piece with fewer than 4 points');
+  if (r.drag && !r.ground.some((g) => g.name === 'rope')) out.push('a bar without a ground piece named "rope" to hang from');
+  for (const at of [...r.swipes, ...r.lose].flat()) if (!inside(at, ROUND_W, SCREEN_H)) out.push(`the swipe point ${at.join(',')} lies off the screen`);
   return out;
 }
 
