@@ -102,8 +102,11 @@ export class findTheToiletSpring extends Component {
   }
 }
 
-/** A cog turning `Speed` degrees a second (clockwise when positive) on a fixed axle: a piece landing on it is carried off its rim that way. */
-export class Gear extends Component {
+/**
+ * A cog turning `Speed` degrees a second (clockwise when positive) on a fixed axle: a piece landing on it is carried
+ * off its rim that way. Named after the package, as the spring is: component names are shared by all the games.
+ */
+export class findTheToiletGear extends Component {
   Speed = 120;
   override start(): void {
     const body = this.getComponent(RigidBody);
@@ -128,4 +131,4 @@ registerComponent('Drag', Drag);
 registerComponent('Hammer', Hammer);
 registerComponent('findTheToiletSpring', findTheToiletSpring);
 registerComponent('Round', Round);
-registerComponent('Gear', Gear);
+registerComponent('findTheToiletGear', findTheToiletGear);

@@ -167,7 +167,7 @@ export function g2Prefab(r: G2Round): LayoutJson {
     const [x, y] = r.gear.at;
     const d = r.gear.radius * 2;
     children.push({ name: 'gear', x, y, width: d, height: d, group: 'dog', components: [
-      sprite('art/gear', SIZED), staticBody(1), { type: 'PhysicsCircleCollider', props: { radius: r.gear.radius, friction: 1 } }, { type: 'Gear', props: { Speed: r.gear.Speed } },
+      sprite('art/gear', SIZED), staticBody(1), { type: 'PhysicsCircleCollider', props: { radius: r.gear.radius, friction: 1 } }, { type: 'findTheToiletGear', props: { Speed: r.gear.Speed } },
     ] });
   }
   return { kind: 'prefab', root: { name: 'Round', width: 750, height: 1334, children } };
