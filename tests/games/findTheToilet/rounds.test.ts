@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LayoutJson, NodeJson } from '../../../src/engine';
+import { CANCEL_DIST2, type CutPlan, type Piece, piecePoints, planCut, split } from '../../../src/games/findTheToilet/model/cut';
+import type { P } from '../../../src/games/findTheToilet/model/geometry';
 import { checkG1Round, checkG2Round, roundPrefabs } from '../../../src/games/findTheToilet/rounds/build';
 import { G1_ROUNDS } from '../../../src/games/findTheToilet/rounds/g1';
 import { G2_ROUNDS } from '../../../src/games/findTheToilet/rounds/g2';
@@ -107,5 +109,53 @@ describe('the shipped rounds', () => {
       expect(a).toBeLessThan(b!);
       expect(b).toBeLessThan(c!);
     }
+  });
+});
+
+describe('a heavy foot takes a swipe of its own', () => {
+  /** The cut one straight swipe a -> b makes of one polygon, by the game's own split and choice of the piece that stays. */
+  function cutOf(poly: readonly P[], a: P, b: P): CutPlan | null {
+    const hits: { t: number; p: P }[] = [];
+    poly.forEach((p, i) => {
+      const q = poly[(i + 1) % poly.length]!;
+      const d = (b.x - a.x) * (q.y - p.y) - (b.y - a.y) * (q.x - p.x);
+      if (d === 0) return;
+      const t = ((p.x - a.x) * (q.y - p.y) - (p.y - a.y) * (q.x - p.x)) / d;
+      const u = ((p.x - a.x) * (b.y - a.y) - (p.y - a.y) * (b.x - a.x)) / d;
+      if (t < 0 || t > 1 || u < 0 || u > 1) return;
+      const hit = { t, p: { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t } };
+      // Two hits at one place (a corner) cancel, as the game's do.
+      const twin = hits.findIndex((h) => (h.p.x - hit.p.x) ** 2 + (h.p.y - hit.p.y) ** 2 <= CANCEL_DIST2);
+      if (twin >= 0) hits.splice(twin, 1); else hits.push(hit);
+    });
+    hits.sort((h, k) => h.t - k.t);
+    const pieces: Piece[] = [];
+    for (let k = 0; k + 1 < hits.length; k += 2) split(poly, hits[k]!.p, hits[k + 1]!.p, pieces);
+    return pieces.length > 0 ? planCut(piecePoints(pieces, poly)) : null;
+  }
+  const pts = (r: G2Round, i: number): P[] => r.ground[i]!.points.map(([x, y]) => ({ x, y }));
+  /** What each target asks of a cut: the heavy foot left above the boy's head, a piece falling over the hammer, any cut of the rope. */
+  const clearsFoot = (c: CutPlan | null): boolean => !!c?.cut && Math.min(...c.stays.map((p) => p.y)) >= -140;
+  const dropsOver = (x0: number, x1: number) => (c: CutPlan | null): boolean => !!c?.cut && c.falls.some((f) => Math.min(...f.map((p) => p.x)) < x1 && Math.max(...f.map((p) => p.x)) > x0);
+  const anyCut = (c: CutPlan | null): boolean => !!c?.cut;
+  const byName = (name: string): G2Round => G2_ROUNDS.find((r) => r.name === name)!;
+  /** Points round the screen's edge, every 5 units: a swipe from edge to edge crosses whatever a shorter one on its line does. */
+  const rim: P[] = [];
+  for (let x = -375; x <= 375; x += 5) rim.push({ x, y: -667 }, { x, y: 667 });
+  for (let y = -662; y < 667; y += 5) rim.push({ x: -375, y }, { x: 375, y });
+
+  it('rope, hammer and a heavy foot: each hint swipe serves one target, and no swipe across the screen clears the foot and serves another', () => {
+    const r = byName('rope, hammer and a heavy foot');
+    const targets: [number, (c: CutPlan | null) => boolean][] = [[1, clearsFoot], [2, anyCut], [3, dropsOver(170, 210)]];
+    const served = (a: P, b: P): boolean[] => targets.map(([i, ok]) => ok(cutOf(pts(r, i), a, b)));
+    expect(r.swipes.map(([[ax, ay], [bx, by]]) => served({ x: ax, y: ay }, { x: bx, y: by }).filter(Boolean).length)).toEqual([1, 1, 1]);
+    let joined = 0;
+    for (let i = 0; i < rim.length; i++) {
+      for (let j = i + 1; j < rim.length; j++) {
+        const [foot, ...others] = served(rim[i]!, rim[j]!);
+        if (foot && others.some(Boolean)) joined++;
+      }
+    }
+    expect(joined).toBe(0);
   });
 });

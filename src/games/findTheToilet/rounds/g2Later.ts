@@ -2,7 +2,7 @@
  * Mode-2 rounds 11-30, in the Canvas's space like the first ten. They narrow the band a cut may take (short
  * pieces, a heavy foot), make one swipe serve several pieces, and put parts between the cut and the way on:
  * the cog that carries a piece onto the plate, the bar on its rope, the hammer to be struck, the plate beyond
- * the toilet. The last rounds need all three cuts.
+ * the toilet. The last rounds take all three cuts.
  */
 import type { G2Round, XY } from './types';
 
@@ -141,11 +141,11 @@ export const G2_LATER: readonly G2Round[] = [
     lose: [[[-180, -100], [-60, -100]], FLOOR_SLIVER],
   },
   {
-    // Three cuts, none of which can serve two: the foot takes a level cut just above his head, the flat block a
-    // level cut right across it (the part that falls must lie over the hammer), and the rope hangs far above both.
+    // The foot is heavier than its handle, so no cut at its neck drops it: it takes a level cut of its own just
+    // above his head, which can serve nothing else. The rope and the flat block over the hammer take the others.
     name: 'rope, hammer and a heavy foot', ...base, step: 3,
     ground: [
-      { points: FLOOR }, { points: club(20, 160, -100) },
+      { points: FLOOR }, { points: club(20, 160, -100, 30) },
       { name: 'rope', points: block(-150, 20, 380) }, { points: block(190, 200, 150, 210) },
     ],
     drag: { bar: [-150, 65, 40, 630] },
@@ -174,11 +174,11 @@ export const G2_LATER: readonly G2Round[] = [
     lose: [[[-230, -125], [-60, -125]], [[0, 300], [80, 300]], FLOOR_SLIVER],
   },
   {
-    // Three cuts again: the foot and the flat block over the hammer take level cuts, and no level line reaches
-    // the block above the cog.
+    // Three targets: the block over the cog (its piece is carried onto the plate), the heavy foot, and the flat
+    // block over the hammer.
     name: 'everything turns', ...base, step: 3,
     ground: [
-      { points: FLOOR }, { points: block(-110, 60, 320) }, { points: club(60, 140, -100) }, { points: block(200, 160, 150, 210) },
+      { points: FLOOR }, { points: block(-110, 60, 320) }, { points: club(60, 140, -100, 30) }, { points: block(200, 160, 150, 210) },
     ],
     gear: { at: [-110, 30], radius: 50, Speed: 150 },
     trigger: { at: [20, -262], bridge: [-20, -175, 30, 150], DHeight: 160 },
