@@ -112,7 +112,7 @@ describe('the shipped rounds', () => {
   });
 });
 
-describe('a heavy foot takes a swipe of its own', () => {
+describe('a round that needs all three cuts', () => {
   /** The cut one straight swipe a -> b makes of one polygon, by the game's own split and choice of the piece that stays. */
   function cutOf(poly: readonly P[], a: P, b: P): CutPlan | null {
     const hits: { t: number; p: P }[] = [];
@@ -144,18 +144,14 @@ describe('a heavy foot takes a swipe of its own', () => {
   for (let x = -375; x <= 375; x += 5) rim.push({ x, y: -667 }, { x, y: 667 });
   for (let y = -662; y < 667; y += 5) rim.push({ x: -375, y }, { x: 375, y });
 
-  it('rope, hammer and a heavy foot: each hint swipe serves one target, and no swipe across the screen clears the foot and serves another', () => {
+  it('rope, hammer and a heavy foot: each hint swipe serves one target, and no swipe across the screen serves two without cutting the post over the trap', () => {
     const r = byName('rope, hammer and a heavy foot');
-    const targets: [number, (c: CutPlan | null) => boolean][] = [[1, clearsFoot], [2, anyCut], [3, dropsOver(170, 210)]];
-    const served = (a: P, b: P): boolean[] => targets.map(([i, ok]) => ok(cutOf(pts(r, i), a, b)));
-    expect(r.swipes.map(([[ax, ay], [bx, by]]) => served({ x: ax, y: ay }, { x: bx, y: by }).filter(Boolean).length)).toEqual([1, 1, 1]);
-    let joined = 0;
-    for (let i = 0; i < rim.length; i++) {
-      for (let j = i + 1; j < rim.length; j++) {
-        const [foot, ...others] = served(rim[i]!, rim[j]!);
-        if (foot && others.some(Boolean)) joined++;
-      }
-    }
-    expect(joined).toBe(0);
+    const targets: [number, (c: CutPlan | null) => boolean][] = [[1, clearsFoot], [2, anyCut], [3, dropsOver(210, 250)]];
+    const POST = 4;
+    const served = (a: P, b: P): number => (anyCut(cutOf(pts(r, POST), a, b)) ? 0 : targets.filter(([i, ok]) => ok(cutOf(pts(r, i), a, b))).length);
+    expect(r.swipes.map(([[ax, ay], [bx, by]]) => served({ x: ax, y: ay }, { x: bx, y: by }))).toEqual([1, 1, 1]);
+    let most = 0;
+    for (let i = 0; i < rim.length; i++) for (let j = i + 1; j < rim.length; j++) most = Math.max(most, served(rim[i]!, rim[j]!));
+    expect(most).toBe(1);
   });
 });

@@ -135,6 +135,15 @@ export function g2Prefab(r: G2Round): LayoutJson {
     children.push({ name: 'bridge', x: bx, y: by, width: bw, height: bh, group: 'wall', components: [sliced('art/bridge'), staticBody(1), box(r.trigger.bridge), { type: 'Bridge' }] });
     children.push({ name: 'trigger', x, y, width: 80, height: 24, components: [sprite('art/trigger_off', SIZED), { type: 'Trigger', props: { DHeight: r.trigger.DHeight, ImgFrame: frame('art/trigger_on'), DstNode: { $node: 'bridge' } } }] });
   }
+  if (r.trap) {
+    // Under a node of its own, so that the plate's gate is found by path beside the round's other bridge.
+    const [x, y] = r.trap.at;
+    const [gx, gy, gw, gh] = r.trap.gate;
+    children.push({ name: 'trap', children: [
+      { name: 'bridge', x: gx, y: gy, width: gw, height: gh, group: 'wall', components: [sliced('art/bridge'), staticBody(1), box(r.trap.gate), { type: 'Bridge' }] },
+      { name: 'trigger', x, y, width: 80, height: 24, components: [sprite('art/trigger_off', SIZED), { type: 'Trigger', props: { DHeight: r.trap.DHeight, ImgFrame: frame('art/trigger_on'), DstNode: { $node: 'trap/bridge' } } }] },
+    ] });
+  }
   if (r.drag) {
     const [x, y, w, h] = r.drag.bar;
     children.push({ name: 'bar', x, y, width: w, height: h, group: 'fan', components: [
@@ -174,6 +183,8 @@ export function g2Prefab(r: G2Round): LayoutJson {
 }
 
 const ROUND_W = 750, ROUND_H = 1000, SCREEN_H = 1334;
+/** The top of the boy's head: ground above it lets him pass. */
+const HEAD = -140;
 const inside = ([x, y]: XY, w: number, h: number): boolean => Math.abs(x) <= w / 2 && Math.abs(y) <= h / 2;
 const near = (a: XY, b: XY, w: number, h: number): boolean => Math.abs(a[0] - b[0]) < w && Math.abs(a[1] - b[1]) < h;
 
@@ -217,6 +228,11 @@ export function checkG2Round(r: G2Round): string[] {
   if (r.lose.length === 0 || r.lose.length > 3) out.push('the losing line needs 1 to 3 swipes');
   if (r.ground.some((g) => g.points.length < 4)) out.push('a ground piece with fewer than 4 points');
   if (r.drag && !r.ground.some((g) => g.name === 'rope')) out.push('a bar without a ground piece named "rope" to hang from');
+  if (r.trap) {
+    const [, gy, , gh] = r.trap.gate;
+    if (gy - gh / 2 < HEAD) out.push('the trap\'s gate stands in the boy\'s way before it drops');
+    if (gy - gh / 2 - r.trap.DHeight >= HEAD) out.push('the trap\'s gate does not drop into the boy\'s way');
+  }
   for (const at of [...r.swipes, ...r.lose].flat()) if (!inside(at, ROUND_W, SCREEN_H)) out.push(`the swipe point ${at.join(',')} lies off the screen`);
   return out;
 }

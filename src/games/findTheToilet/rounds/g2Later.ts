@@ -141,17 +141,19 @@ export const G2_LATER: readonly G2Round[] = [
     lose: [[[-180, -100], [-60, -100]], FLOOR_SLIVER],
   },
   {
-    // The foot is heavier than its handle, so no cut at its neck drops it: it takes a level cut of its own just
-    // above his head, which can serve nothing else. The rope and the flat block over the hammer take the others.
+    // Three targets, each a cut of its own: the foot is heavier than its handle, so only a level cut just above
+    // his head drops it, and no such cut reaches higher; the rope and the block over the hammer stand either side
+    // of a post whose every piece would fall on the trap's plate and drop its gate in his way.
     name: 'rope, hammer and a heavy foot', ...base, step: 3,
     ground: [
-      { points: FLOOR }, { points: club(20, 160, -100, 30) },
-      { name: 'rope', points: block(-150, 20, 380) }, { points: block(190, 200, 150, 210) },
+      { points: FLOOR }, { points: club(-85, 150, -100, 30) },
+      { name: 'rope', points: block(-195, 20, 380) }, { points: block(230, 160, 150, 210) }, { name: 'post', points: block(40, 30, -130, 700) },
     ],
-    drag: { bar: [-150, 65, 40, 630] },
-    hammer: { pivot: [190, 60], length: 260, Degree: 100 },
-    swipes: [[[-200, 450], [-100, 450]], [[-90, -120], [130, -120]], [[60, 180], [320, 180]]],
-    lose: [[[-200, 450], [-100, 450]], [[-90, -120], [130, -120]], FLOOR_SLIVER],
+    drag: { bar: [-195, 65, 40, 630] },
+    hammer: { pivot: [230, 60], length: 260, Degree: 100 },
+    trap: { at: [40, -262], gate: [90, -15, 30, 150], DHeight: 160 },
+    swipes: [[[-235, 450], [-155, 450]], [[-170, -120], [15, -120]], [[130, 180], [330, 180]]],
+    lose: [[[-235, 450], [-155, 450]], [[-170, -120], [15, -120]], [[-235, 300], [330, 300]]],
   },
   {
     name: 'the plate under the block', ...base, step: 3,

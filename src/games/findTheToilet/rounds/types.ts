@@ -38,6 +38,8 @@ export interface G2Round {
   ground: readonly Ground[];
   step: number;
   trigger?: { at: XY; bridge: RectXYWH; DHeight: number };
+  /** A second plate whose gate hangs above the boy's way and drops into it: a piece falling over it loses the round. */
+  trap?: { at: XY; gate: RectXYWH; DHeight: number };
   /** A bar hanging by a rope joint from the ground piece named "rope". */
   drag?: { bar: RectXYWH };
   hammer?: { pivot: XY; length: number; Degree: number };
