@@ -76,7 +76,7 @@ describe('the shipped rounds', () => {
     }).length;
     const piecesCut = (r: G2Round, [a, b]: readonly [XY, XY]): number => r.ground.filter((g) => crossings(a, b, g.points) >= 2).length;
     expect(G2_ROUNDS.filter((r) => r.swipes.some((s) => piecesCut(r, s) >= 2)).length).toBeGreaterThanOrEqual(5);
-    expect(G2_ROUNDS.filter((r) => r.swipes.length === 3).map((r) => r.name)).toEqual(expect.arrayContaining(['rope, hammer and a heavy foot', 'everything turns', 'the last one']));
+    expect(G2_ROUNDS.filter((r) => r.swipes.length === 3).map((r) => r.name)).toEqual(expect.arrayContaining(['rope, hammer and a heavy foot', 'the cog, the post and the rope', 'the last one']));
   });
 
   it('no two rounds of a mode are the same puzzle (a mode-1 round and the mirror image of another count as one)', () => {
@@ -112,7 +112,7 @@ describe('the shipped rounds', () => {
   });
 });
 
-describe('a round that needs all three cuts', () => {
+describe('rounds that need all three cuts', () => {
   /** The cut one straight swipe a -> b makes of one polygon, by the game's own split and choice of the piece that stays. */
   function cutOf(poly: readonly P[], a: P, b: P): CutPlan | null {
     const hits: { t: number; p: P }[] = [];
@@ -134,7 +134,7 @@ describe('a round that needs all three cuts', () => {
     return pieces.length > 0 ? planCut(piecePoints(pieces, poly)) : null;
   }
   const pts = (r: G2Round, i: number): P[] => r.ground[i]!.points.map(([x, y]) => ({ x, y }));
-  /** What each target asks of a cut: the heavy foot left above the boy's head, a piece falling over the hammer, any cut of the rope. */
+  /** What each target asks of a cut: the heavy foot left above the boy's head, a piece falling over the hammer, any cut of the rope or of the block over the cog. */
   const clearsFoot = (c: CutPlan | null): boolean => !!c?.cut && Math.min(...c.stays.map((p) => p.y)) >= -140;
   const dropsOver = (x0: number, x1: number) => (c: CutPlan | null): boolean => !!c?.cut && c.falls.some((f) => Math.min(...f.map((p) => p.x)) < x1 && Math.max(...f.map((p) => p.x)) > x0);
   const anyCut = (c: CutPlan | null): boolean => !!c?.cut;
@@ -144,11 +144,14 @@ describe('a round that needs all three cuts', () => {
   for (let x = -375; x <= 375; x += 5) rim.push({ x, y: -667 }, { x, y: 667 });
   for (let y = -662; y < 667; y += 5) rim.push({ x: -375, y }, { x: 375, y });
 
-  it('rope, hammer and a heavy foot: each hint swipe serves one target, and no swipe across the screen serves two without cutting the post over the trap', () => {
-    const r = byName('rope, hammer and a heavy foot');
-    const targets: [number, (c: CutPlan | null) => boolean][] = [[1, clearsFoot], [2, anyCut], [3, dropsOver(210, 250)]];
-    const POST = 4;
-    const served = (a: P, b: P): number => (anyCut(cutOf(pts(r, POST), a, b)) ? 0 : targets.filter(([i, ok]) => ok(cutOf(pts(r, i), a, b))).length);
+  const cases: [string, [number, (c: CutPlan | null) => boolean][]][] = [
+    ['rope, hammer and a heavy foot', [[1, clearsFoot], [2, anyCut], [3, dropsOver(210, 250)]]],
+    ['the cog, the post and the rope', [[1, clearsFoot], [2, anyCut], [3, anyCut]]],
+  ];
+  it.each(cases)('%s: each hint swipe serves one target, and no swipe across the screen serves two without cutting the post over the trap', (name, targets) => {
+    const r = byName(name);
+    const post = r.ground.findIndex((g) => g.name === 'post');
+    const served = (a: P, b: P): number => (anyCut(cutOf(pts(r, post), a, b)) ? 0 : targets.filter(([i, ok]) => ok(cutOf(pts(r, i), a, b))).length);
     expect(r.swipes.map(([[ax, ay], [bx, by]]) => served({ x: ax, y: ay }, { x: bx, y: by }))).toEqual([1, 1, 1]);
     let most = 0;
     for (let i = 0; i < rim.length; i++) for (let j = i + 1; j < rim.length; j++) most = Math.max(most, served(rim[i]!, rim[j]!));

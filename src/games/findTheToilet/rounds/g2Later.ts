@@ -176,17 +176,19 @@ export const G2_LATER: readonly G2Round[] = [
     lose: [[[-230, -125], [-60, -125]], [[0, 300], [80, 300]], FLOOR_SLIVER],
   },
   {
-    // Three targets: the block over the cog (its piece is carried onto the plate), the heavy foot, and the flat
-    // block over the hammer.
-    name: 'everything turns', ...base, step: 3,
+    // Three targets again, each a cut of its own: the heavy foot, the block over the cog (the cog carries its
+    // piece onto the plate that sinks the bridge) and the rope, the last two either side of a post over a trap.
+    name: 'the cog, the post and the rope', boy: [-300, -195], toilet: TOILET, step: 3,
     ground: [
-      { points: FLOOR }, { points: block(-110, 60, 320) }, { points: club(60, 140, -100, 30) }, { points: block(200, 160, 150, 210) },
+      { points: FLOOR }, { points: club(-190, 130, -100, 24) }, { points: block(-20, 60, 320) },
+      { name: 'rope', points: block(235, 20, 380) }, { name: 'post', points: block(50, 30, -130, 700) },
     ],
-    gear: { at: [-110, 30], radius: 50, Speed: 150 },
-    trigger: { at: [20, -262], bridge: [-20, -175, 30, 150], DHeight: 160 },
-    hammer: { pivot: [200, 60], length: 260, Degree: 100 },
-    swipes: [[[-170, 380], [-50, 380]], [[-40, -120], [160, -120]], [[100, 180], [300, 180]]],
-    lose: [[[-170, 380], [-50, 380]], [[-40, -120], [160, -120]], FLOOR_SLIVER],
+    gear: { at: [-20, 30], radius: 50, Speed: 150 },
+    trigger: { at: [140, -262], bridge: [-100, -175, 30, 150], DHeight: 160 },
+    trap: { at: [50, -262], gate: [120, -15, 30, 150], DHeight: 160 },
+    drag: { bar: [235, 65, 40, 630] },
+    swipes: [[[-80, 380], [30, 380]], [[-260, -120], [-110, -120]], [[200, 450], [270, 450]]],
+    lose: [[[-80, 380], [30, 380]], [[-260, -120], [-110, -120]], [[-80, 450], [270, 450]]],
   },
   {
     name: 'the last one', ...base, step: 4,

@@ -14,7 +14,7 @@ export function g1Difficulty(r: G1Round): number {
 }
 
 export function g2Difficulty(r: G2Round): number {
-  const parts = [r.trigger, r.drag, r.hammer, r.spring, r.action, r.gear].filter((p) => p !== undefined).length
+  const parts = [r.trigger, r.trap, r.drag, r.hammer, r.spring, r.action, r.gear].filter((p) => p !== undefined).length
     + r.ground.filter((g) => g.round).length;
   return r.step + r.swipes.length + parts;
 }
