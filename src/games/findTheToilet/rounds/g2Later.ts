@@ -35,10 +35,11 @@ export const G2_LATER: readonly G2Round[] = [
     lose: [[[-60, 100], [60, 100]]],
   },
   {
-    name: 'three in a row', ...base, step: 3,
-    ground: [{ points: FLOOR }, { points: block(-130, 60, -250) }, { points: block(0, 60, -250) }, { points: block(130, 60, -250) }],
-    swipes: [[[-200, -100], [200, -100]]],
-    lose: [[[-200, -200], [200, -200]]],
+    // The short one in the middle sets the height: one swipe low enough for it serves all three.
+    name: 'three in a row, one short', ...base, step: 3,
+    ground: [{ points: FLOOR }, { points: block(-130, 60, -250) }, { points: block(0, 90, -250, 40) }, { points: block(130, 60, -250) }],
+    swipes: [[[-200, -125], [200, -125]]],
+    lose: [[[-200, -80], [200, -80]]],
   },
   {
     name: 'the gear', ...base, step: 1,
