@@ -11,8 +11,8 @@ import type { ProofLine } from '../levels/proof';
 import type { Figure } from './browser';
 
 const median = (xs: number[]) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)] ?? 0; };
-const HEAVIEST_G1 = 12; // three walkers at once over a road
-const HEAVIEST_G2 = 38; // four pieces of ground, one moving, two cuts
+const HEAVIEST_G1 = 30; // three walkers at once, two of them on bent paths through one door
+const HEAVIEST_G2 = 59; // five pieces of ground, a turning cog, two plates with their gates, a bar on its rope, three cuts
 
 interface Timed { frames: number[]; build: number; cut: number; steps: number[] }
 

@@ -29,8 +29,11 @@ export interface LevelDriver {
   proof(level: number): LevelProof | null | Promise<LevelProof | null>;
   /** The game's stored progress; it must not change for a level that could not be played. */
   progress?(ctx: LevelContext): unknown;
-  /** How the level ended, where the result panel does not tell (default: the first result shown). */
-  outcome?(ctx: LevelContext): LevelOutcome | null;
+  /**
+   * How the level ended, where the result panel does not tell (default: the first result shown). Undefined
+   * leaves the level to the default, for a driver that judges only some of its levels itself.
+   */
+  outcome?(ctx: LevelContext): LevelOutcome | null | undefined;
   /**
    * The line as the board now stands, for a game that reshuffles a level it offers again (its proofs name
    * places of the first build); default: the line as written.

@@ -80,7 +80,8 @@ function results(hub: HubHarness): { type?: unknown }[] {
 /** How the level ended so far: the driver's say, else the first result shown after `since` results. */
 function outcomeOf(opened: OpenedLevel, since: number): LevelOutcome | null {
   const { driver } = opened.target;
-  if (driver.outcome) return driver.outcome(opened.ctx);
+  const own = driver.outcome?.(opened.ctx);
+  if (own !== undefined) return own;
   const shown = results(opened.hub)[since];
   if (!shown) return null;
   return shown.type === ResultType.Victory ? 'victory' : 'fail';

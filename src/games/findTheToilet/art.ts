@@ -79,6 +79,7 @@ export const FRAMES: Readonly<Record<string, SvgFrameData>> = {
   'art/bridge': slab('#b5835a', '#7a4f23'),
   'art/bar': slab('#95a5a6', '#4d5656'),
   'art/hammer': svgFrame(40, 200, `<rect x="14" y="40" width="12" height="160" fill="#8d6e63"/><rect x="0" y="0" width="40" height="56" rx="6" fill="#546e7a"/>`),
+  'art/gear': svgFrame(100, 100, `<g fill="#7f8c8d">${Array.from({ length: 8 }, (_, i) => `<rect x="42" y="0" width="16" height="20" transform="rotate(${i * 45} 50 50)"/>`).join('')}</g><circle cx="50" cy="50" r="38" fill="#95a5a6"/><circle cx="50" cy="50" r="10" fill="#4d5656"/>`),
   'art/spring': svgFrame(80, 40, `<path d="M4 36H76M10 30L70 22L10 14L70 6" stroke="#e67e22" stroke-width="5" fill="none"/>`),
   'art/window': slab('#fff8e7', '#c79a2b'),
   'art/button': roundButton('#33c46b', ''),

@@ -33,7 +33,7 @@ describe('entry and progression', () => {
   it('winning the last mode-1 round at G2 0 leads through next to mode-2 round 1 and stores 1', async () => {
     const hub = await openRound(30);
     const c = g1()!;
-    c.executeSuccessTest(); c.executeSuccessTest();
+    for (let i = 0; i < c.roleList.length; i++) c.executeSuccessTest();
     await hub.frames(2);
     expect(results(hub)[0]!.data.type).toBe(ResultType.Victory);
     results(hub)[0]!.data.closeCB();

@@ -219,7 +219,6 @@ describe('authored rounds', () => {
     expect(Object.keys(roundPrefabs())).toHaveLength(60);
     expect(G1Prompt).toHaveLength(30);
     expect(G2Prompt).toHaveLength(30);
-    expect(G1Prompt[G1_ROUNDS.length]).toEqual(G1Prompt[0]);
     expect(G2Prompt.every((e) => e.step >= 1 && e.list.length >= 1)).toBe(true);
   });
 });

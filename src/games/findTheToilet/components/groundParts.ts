@@ -102,6 +102,18 @@ export class findTheToiletSpring extends Component {
   }
 }
 
+/**
+ * A cog turning `Speed` degrees a second (clockwise when positive) on a fixed axle: a piece landing on it is carried
+ * off its rim that way. Named after the package, as the spring is: component names are shared by all the games.
+ */
+export class findTheToiletGear extends Component {
+  Speed = 120;
+  override start(): void {
+    const body = this.getComponent(RigidBody);
+    if (body) body.angularVelocity = -this.Speed;
+  }
+}
+
 /** Moves its node `MDistance` across and back, `MTime` seconds each way. */
 export class Round extends Component {
   MTime = 2;
@@ -119,3 +131,4 @@ registerComponent('Drag', Drag);
 registerComponent('Hammer', Hammer);
 registerComponent('findTheToiletSpring', findTheToiletSpring);
 registerComponent('Round', Round);
+registerComponent('findTheToiletGear', findTheToiletGear);

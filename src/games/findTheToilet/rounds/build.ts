@@ -135,6 +135,15 @@ export function g2Prefab(r: G2Round): LayoutJson {
     children.push({ name: 'bridge', x: bx, y: by, width: bw, height: bh, group: 'wall', components: [sliced('art/bridge'), staticBody(1), box(r.trigger.bridge), { type: 'Bridge' }] });
     children.push({ name: 'trigger', x, y, width: 80, height: 24, components: [sprite('art/trigger_off', SIZED), { type: 'Trigger', props: { DHeight: r.trigger.DHeight, ImgFrame: frame('art/trigger_on'), DstNode: { $node: 'bridge' } } }] });
   }
+  if (r.trap) {
+    // Under a node of its own, so that the plate's gate is found by path beside the round's other bridge.
+    const [x, y] = r.trap.at;
+    const [gx, gy, gw, gh] = r.trap.gate;
+    children.push({ name: 'trap', children: [
+      { name: 'bridge', x: gx, y: gy, width: gw, height: gh, group: 'wall', components: [sliced('art/bridge'), staticBody(1), box(r.trap.gate), { type: 'Bridge' }] },
+      { name: 'trigger', x, y, width: 80, height: 24, components: [sprite('art/trigger_off', SIZED), { type: 'Trigger', props: { DHeight: r.trap.DHeight, ImgFrame: frame('art/trigger_on'), DstNode: { $node: 'trap/bridge' } } }] },
+    ] });
+  }
   if (r.drag) {
     const [x, y, w, h] = r.drag.bar;
     children.push({ name: 'bar', x, y, width: w, height: h, group: 'fan', components: [
@@ -163,10 +172,23 @@ export function g2Prefab(r: G2Round): LayoutJson {
       sliced('art/wall'), staticBody(1), box(r.action.rect), { type: 'Action', props: { AStyle: r.action.AStyle, Time: r.action.Time, Step: r.action.Step } },
     ] });
   }
+  if (r.gear) {
+    const [x, y] = r.gear.at;
+    const d = r.gear.radius * 2;
+    children.push({ name: 'gear', x, y, width: d, height: d, group: 'dog', components: [
+      sprite('art/gear', SIZED), staticBody(1), { type: 'PhysicsCircleCollider', props: { radius: r.gear.radius, friction: 1 } }, { type: 'findTheToiletGear', props: { Speed: r.gear.Speed } },
+    ] });
+  }
   return { kind: 'prefab', root: { name: 'Round', width: 750, height: 1334, children } };
 }
 
-/** Problems of an authored round, none when it may ship. */
+const ROUND_W = 750, ROUND_H = 1000, SCREEN_H = 1334;
+/** The top of the boy's head: ground above it lets him pass. */
+const HEAD = -140;
+const inside = ([x, y]: XY, w: number, h: number): boolean => Math.abs(x) <= w / 2 && Math.abs(y) <= h / 2;
+const near = (a: XY, b: XY, w: number, h: number): boolean => Math.abs(a[0] - b[0]) < w && Math.abs(a[1] - b[1]) < h;
+
+/** Problems of an authored mode-1 round, none when it may ship. */
 export function checkG1Round(r: G1Round): string[] {
   const out: string[] = [];
   if (r.persons.some((p) => p.kind === 'Children')) out.push('a child cannot be drawn, so no walk would start');
@@ -177,26 +199,51 @@ export function checkG1Round(r: G1Round): string[] {
     const fits = r.toilets.some((t) => t.style === 3 || t.style === (p.kind === 'Man' ? 1 : 2));
     if (!fits) out.push(`no toilet fits the ${p.kind.toLowerCase()} at ${p.at.join(',')}`);
   }
-  const starts = r.solution.flatMap((ph) => ph.strokes).map((s) => s.path[0]);
-  if (starts.length < drawable.length) out.push('the solution draws fewer paths than there are persons');
+  // Walkers touching where they stand would strike each other as soon as they move.
+  drawable.forEach((p, i) => drawable.slice(i + 1).forEach((q) => {
+    if (near(p.at, q.at, WALKER_BOX.width, WALKER_BOX.height)) out.push(`the persons at ${p.at.join(',')} and ${q.at.join(',')} touch`);
+  }));
+  const placed = [...r.persons.map((p) => p.at), ...r.toilets.map((t) => t.at)];
+  const drawn = [...r.solution, ...(r.lose ?? [])].flatMap((ph) => ph.strokes.flatMap((s) => s.path));
+  for (const at of [...placed, ...drawn]) if (!inside(at, ROUND_W, ROUND_H)) out.push(`the point ${at.join(',')} lies outside the round`);
+  // The first phase starts every stroke on a person of its own kind, one stroke a person.
+  const first = r.solution[0]?.strokes ?? [];
+  const taken = new Set<number>();
+  for (const s of first) {
+    const k = drawable.findIndex((p, i) => !taken.has(i) && near(p.at, s.path[0]!, PERSON_SIZE.width / 2, PERSON_SIZE.height / 2));
+    if (k < 0) { out.push(`the stroke from ${s.path[0]!.join(',')} starts on no person left to draw`); continue; }
+    taken.add(k);
+    if ((drawable[k]!.kind === 'Man' ? 1 : 2) !== s.style) out.push(`the stroke from ${s.path[0]!.join(',')} has the other kind's colour`);
+  }
+  if (r.solution.some((ph) => ph.strokes.some((s) => s.path.length < 2))) out.push('a stroke of fewer than 2 points');
+  if (first.length < drawable.length) out.push('the solution draws fewer paths than there are persons');
   return out;
 }
 
+/** Problems of an authored mode-2 round, none when it may ship. */
 export function checkG2Round(r: G2Round): string[] {
   const out: string[] = [];
   if (r.step < 1) out.push('a step count below 1');
   if (r.swipes.length === 0 || r.swipes.length > 3) out.push('the solution needs 1 to 3 swipes');
-  if (r.lose.length > 3) out.push('the losing line has more than 3 swipes');
+  if (r.lose.length === 0 || r.lose.length > 3) out.push('the losing line needs 1 to 3 swipes');
   if (r.ground.some((g) => g.points.length < 4)) out.push('a ground piece with fewer than 4 points');
+  if (r.drag && !r.ground.some((g) => g.name === 'rope')) out.push('a bar without a ground piece named "rope" to hang from');
+  if (r.trap) {
+    const [, gy, , gh] = r.trap.gate;
+    if (gy - gh / 2 < HEAD) out.push('the trap\'s gate stands in the boy\'s way before it drops');
+    if (gy - gh / 2 - r.trap.DHeight >= HEAD) out.push('the trap\'s gate does not drop into the boy\'s way');
+  }
+  for (const at of [...r.swipes, ...r.lose].flat()) if (!inside(at, ROUND_W, SCREEN_H)) out.push(`the swipe point ${at.join(',')} lies off the screen`);
   return out;
 }
 
-/** The 30 round prefabs of each mode by asset path. */
+/** The round prefabs of each mode by asset path, one per authored round (30 a mode). */
 export function roundPrefabs(): Record<string, LayoutJson> {
   const out: Record<string, LayoutJson> = {};
   for (let n = 1; n <= ROUNDS_PER_MODE; n++) {
-    out[`resources/App/Prefabs/G1/Round-1-${n}`] = g1Prefab(authoredG1(n));
-    out[`resources/App/Prefabs/G2/Round-2-${n}`] = g2Prefab(authoredG2(n));
+    const r1 = authoredG1(n), r2 = authoredG2(n);
+    if (r1) out[`resources/App/Prefabs/G1/Round-1-${n}`] = g1Prefab(r1);
+    if (r2) out[`resources/App/Prefabs/G2/Round-2-${n}`] = g2Prefab(r2);
   }
   return out;
 }

@@ -2,12 +2,13 @@
  * Authored mode-1 rounds, in the round's space (750 x 1000, origin at its centre). Each solution is the round's
  * hint and its proof; a stroke ends inside its toilet and goes one step further, which commits it.
  */
+import { G1_LATER } from './g1Later';
 import type { G1Round } from './types';
 
 const MEN = 1, WOMEN = 2, PUBLIC = 3;
 const M = 1, W = 2;
 
-export const G1_ROUNDS: readonly G1Round[] = [
+const G1_EARLY: readonly G1Round[] = [
   {
     name: 'two lanes',
     persons: [{ kind: 'Man', at: [-200, -350] }, { kind: 'Woman', at: [200, -350] }],
@@ -156,3 +157,5 @@ export const G1_ROUNDS: readonly G1Round[] = [
     lose: null,
   },
 ];
+
+export const G1_ROUNDS: readonly G1Round[] = [...G1_EARLY, ...G1_LATER];

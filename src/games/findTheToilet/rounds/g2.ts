@@ -3,6 +3,7 @@
  * place to the toilet; a piece of ground hanging into his way is cut above his head so that its lower part,
  * the smaller one, falls away.
  */
+import { G2_LATER } from './g2Later';
 import type { G2Round, XY } from './types';
 
 const FLOOR: readonly XY[] = [[-375, -320], [375, -320], [375, -250], [-375, -250]];
@@ -11,7 +12,7 @@ const pillar = (x: number, w = 80, bottom = -250): readonly XY[] => [[x - w / 2,
 const BOY: XY = [-250, -195];
 const TOILET: XY = [250, -175];
 
-export const G2_ROUNDS: readonly G2Round[] = [
+const G2_EARLY: readonly G2Round[] = [
   {
     name: 'one pillar', boy: BOY, toilet: TOILET, step: 1,
     ground: [{ points: FLOOR }, { points: pillar(0) }],
@@ -82,3 +83,5 @@ export const G2_ROUNDS: readonly G2Round[] = [
     lose: [[[120, -80], [230, -80]], [[-200, -210], [-40, -210]]],
   },
 ];
+
+export const G2_ROUNDS: readonly G2Round[] = [...G2_EARLY, ...G2_LATER];

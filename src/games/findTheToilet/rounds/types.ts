@@ -38,11 +38,15 @@ export interface G2Round {
   ground: readonly Ground[];
   step: number;
   trigger?: { at: XY; bridge: RectXYWH; DHeight: number };
+  /** A second plate whose gate hangs above the boy's way and drops into it: a piece falling over it loses the round. */
+  trap?: { at: XY; gate: RectXYWH; DHeight: number };
   /** A bar hanging by a rope joint from the ground piece named "rope". */
   drag?: { bar: RectXYWH };
   hammer?: { pivot: XY; length: number; Degree: number };
   spring?: { at: XY; Elasticity: number };
   action?: { rect: RectXYWH; AStyle: number; Time: number; Step: number };
+  /** A turning cog (it cannot be cut); `Speed` in degrees a second, clockwise when positive. */
+  gear?: { at: XY; radius: number; Speed: number };
   /** Swipes that win, each a start and an end in the Canvas's space, `gap` seconds apart. */
   swipes: readonly (readonly [XY, XY])[];
   /** Swipes that lose. */
