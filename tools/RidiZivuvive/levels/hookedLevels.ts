@@ -47,7 +47,7 @@ interface ShotSpec {
 }
 
 /** A shot-shield level: the stickman is the contact body, and things tagged 3 hitting him are the hits. */
-function shotLevel(s: ShotSpec): LevelBuild {
+export function shotLevel(s: ShotSpec): LevelBuild {
   return {
     baseId: s.baseId, row: s.row, hint: s.hint,
     prefab: levelRoot(s.baseId, hookedRoot(s.baseId, { nodePlayer: node('man'), imgWrong: node('hit'), ...s.props }), [
@@ -72,7 +72,7 @@ function shotLevel(s: ShotSpec): LevelBuild {
 const cannonBall = (name: string, x: number, y: number): NodeJson =>
   ball(name, 'art/ball', x, y, 20, { type: RigidBodyType.Dynamic, tag: TAG.falling, bullet: true, friction: 0.4 });
 /** A cannon facing left at x scale 1 (its picture turned to match), with its shot animation when `skeleton`. */
-const cannonNode = (name: string, x: number, scale: 1 | -1, skeleton: boolean, pictureFaces: 1 | -1 = -1): NodeJson => ({
+export const cannonNode = (name: string, x: number, scale: 1 | -1, skeleton: boolean, pictureFaces: 1 | -1 = -1): NodeJson => ({
   name, x, y: -410, scaleX: scale,
   components: skeleton ? [{ type: 'Skeleton', props: { skeletonData: { $asset: 'spine/cannon', type: 'SkeletonData', package: PKG } } }] : [],
   children: [picture('pic', 'art/cannon', 0, 0, undefined, undefined, { scaleX: pictureFaces })],
