@@ -16,3 +16,26 @@ export const SET_BASE_IDS: ReadonlyMap<number, number> = new Map<number, number>
   [179, -993], [180, -994], [181, -995], [182, -551], [183, -552], [184, -553], [185, -554], [186, -555], [187, -2603], [188, -2604],
   [189, -2605], [193, -177], [194, -178], [195, -179], [196, -2538], [197, -2050], [198, -2051], [199, -2052],
 ]);
+
+/** Rows 1-200 of the hand-built levels by family, as the package README's table lists them. */
+export const BUILT_FAMILY_ROWS: ReadonlyMap<string, readonly number[]> = new Map<string, readonly number[]>([
+  ['man and stone', [1, 2, 36, 37, 56, 57, 58, 78]],
+  ['line break', [4, 5, 39, 41, 66, 77, 80]],
+  ['cannon shield', [74]],
+  ['shot shield', [60, 91, 92, 97, 99, 111, 112, 113, 114, 115, 116, 117, 118, 121, 122, 123]],
+  ['hazard shield', [105, 119, 120, 124, 125, 140, 142]],
+  ['tagged contact', [48, 63, 67, 89, 171, 172, 190, 191, 192]],
+  ['golf, water, end point, portals', [10, 24, 33, 128, 141, 200]],
+  ['light line', [8, 11, 12, 13, 14]],
+  ['bee swarms', [15, 16]],
+  ['arm drawing', [17, 18, 19]],
+  ['stretching hands', [20, 21]],
+  ['line mazes', [22, 23]],
+  ['hooked and other', [3, 6, 7, 9]],
+]);
+
+/** The stated family each seeded family belongs to. */
+export const FAMILY_OF_SET = {
+  lightLine: 'light line', lineMaze: 'line mazes', rope: 'stretching hands', arm: 'arm drawing', bees: 'bee swarms',
+  cannon: 'cannon shield', water: 'golf, water, end point, portals',
+} as const;
