@@ -31,14 +31,13 @@ describe('the stickman\'s shipped levels', () => {
     expect(proof?.lose?.length).toBeGreaterThan(0);
   });
 
-  it('every row with a level is won by its proof and lost by its losing line; the others are missing levels', async () => {
+  // Under two seeds of the game's draws; the command line (`npm run play -- RidiZivuvive --levels 1-200 --workers N`) spreads them over processes.
+  it.each([1, 2])('every row 1-200 is won by its proof and lost by its losing line (seed %i)', async (seed) => {
     const rows = Array.from({ length: 200 }, (_, i) => i + 1);
-    const reports = await runLevels(await loadLevelTarget('RidiZivuvive'), rows);
-    const built = new Set(LEVELS.map((l) => l.row));
-    expect(reports.map((r) => [r.level, r.result])).toEqual(rows.map((r) => [r, built.has(r) ? 'victory' : 'unavailable']));
-    // A missing level stores nothing.
-    for (const r of reports.filter((x) => x.result === 'unavailable')) expect(r.error).not.toContain('progress was stored');
-  });
+    const reports = await runLevels(await loadLevelTarget('RidiZivuvive'), rows, { seed });
+    expect(reports.filter((r) => r.result !== 'victory').map((r) => [r.level, r.result, r.error])).toEqual([]);
+    expect(reports.map((r) => r.level)).toEqual(rows);
+  }, 240_000);
 });
 
 describe('the level check', () => {
