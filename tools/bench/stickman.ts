@@ -11,6 +11,7 @@ import { resetHub } from '../harness/hubHarness';
 import { BeeThornDog } from '../../src/games/RidiZivuvive/scripts/bees';
 import { DrawArms } from '../../src/games/RidiZivuvive/scripts/DrawArms';
 import { loadLevelTarget, openLevel, playLine } from '../levels/runner';
+import { SET_LEVELS } from '../RidiZivuvive/levels/sets';
 
 export const median = (xs: number[]) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)] ?? 0; };
 /** Row 3: rocks, bombs, a stickman on the ground, and the strokes drawn here. */
@@ -72,7 +73,7 @@ async function level(bodyType: RigidBodyType, name: string): Promise<Figure[]> {
 }
 
 export async function benchStickman(): Promise<Figure[]> {
-  return [...await level(RigidBodyType.Static, 'static'), ...await level(RigidBodyType.Dynamic, 'falling'), ...await benchStickmanHeavy()];
+  return [...await level(RigidBodyType.Static, 'static'), ...await level(RigidBodyType.Dynamic, 'falling'), ...await benchStickmanHeavy(), ...await benchStickmanSet()];
 }
 
 /** Plays a row's proof on a fresh hub and times its frames; `before` may load the level up first. */
@@ -107,4 +108,25 @@ export async function benchStickmanHeavy(): Promise<Figure[]> {
   try { await proofFrames(17); } finally { DrawArms.prototype.update = update; }
   out.push({ bench: 'stickman_row_17_arm_test', metric: 'per_frame_median', value: +median(armTimes).toFixed(4), unit: 'ms' });
   return out;
+}
+
+/** Targets of the seeded set: a frame's median in play, and the longest frame while a level is placed. */
+export const SET_TARGETS = { playMedianMs: 2, buildFrameMs: 8 } as const;
+
+/**
+ * The seeded levels of rows 25-200, each played by its proof: the heaviest in play (the highest frame median)
+ * and the longest frame any of them blocks while it is placed from its loaded package.
+ */
+export async function benchStickmanSet(): Promise<(Figure & { target: number; ok: boolean })[]> {
+  let play = { row: 0, family: '', value: -1 }, build = { row: 0, family: '', value: -1 };
+  for (const l of SET_LEVELS) {
+    const t = await proofFrames(l.row);
+    const m = median(t.play.frames), b = Math.max(...t.placing.frames);
+    if (m > play.value) play = { row: l.row, family: l.family, value: m };
+    if (b > build.value) build = { row: l.row, family: l.family, value: b };
+  }
+  return [
+    { bench: `stickman_heaviest_seeded_level_in_play_row_${play.row}_${play.family}`, metric: 'frame_median', value: +play.value.toFixed(3), unit: 'ms', target: SET_TARGETS.playMedianMs, ok: play.value < SET_TARGETS.playMedianMs },
+    { bench: `stickman_heaviest_seeded_level_build_row_${build.row}_${build.family}`, metric: 'frame_max', value: +build.value.toFixed(3), unit: 'ms', target: SET_TARGETS.buildFrameMs, ok: build.value < SET_TARGETS.buildFrameMs },
+  ];
 }
