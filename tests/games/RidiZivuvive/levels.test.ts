@@ -31,6 +31,15 @@ describe('the stickman\'s shipped levels', () => {
     expect(proof?.lose?.length).toBeGreaterThan(0);
   });
 
+  it.each([-46, -57])('rows 1 and 2 also ship as downloaded packages, for the look-ahead past row 200: %i passes the level check', (baseId) => {
+    const file = `content/${SERVER_DIR}/${levelName(baseId)}/${levelName(baseId)}.json`;
+    const local = readFileSync(join(REPO, 'src/games/RidiZivuvive', `${localLevelPath(baseId)}.json`), 'utf8');
+    const json = JSON.parse(readFileSync(join(REPO, file), 'utf8')) as unknown;
+    expect(() => validateLevelPrefab(file, json)).not.toThrow();
+    expect(json).toEqual(JSON.parse(local));
+    expect(existsSync(join(REPO, `content/${SERVER_DIR}/${levelName(baseId)}/manifest.json`))).toBe(true);
+  });
+
   // Under two seeds of the game's draws; the command line (`npm run play -- RidiZivuvive --levels 1-200 --workers N`) spreads them over processes.
   it.each([1, 2])('every row 1-200 is won by its proof and lost by its losing line (seed %i)', async (seed) => {
     const rows = Array.from({ length: 200 }, (_, i) => i + 1);
