@@ -3,7 +3,7 @@ import { FRAMES } from '../../../src/games/RidiZivuvive/art';
 import type { LevelBuild } from '../../../tools/RidiZivuvive/build';
 import { LEVELS } from '../../../tools/RidiZivuvive/levels';
 import { FAMILY_COUNTS, SET_LEVELS, familyOfRows } from '../../../tools/RidiZivuvive/levels/sets';
-import { type SetLevel, samePuzzle } from '../../../tools/RidiZivuvive/levels/sets/common';
+import { type SetLevel, overCountdown, samePuzzle } from '../../../tools/RidiZivuvive/levels/sets/common';
 import { BUILT_FAMILY_ROWS, FAMILY_OF_SET } from '../../../tools/RidiZivuvive/levels/sets/rows';
 
 /** Every row 25-200 by family: the stated families' rows, and the seeded ones under the family they play. */
@@ -114,6 +114,12 @@ describe('the levels on screen and their ends', () => {
   it('no picture of a seeded level, other than the walls and the ground, starts off screen', () => {
     const off = SET_LEVELS.flatMap((l) => pictures(l).filter((a) => !BACKDROP.test(a.path.split('/').at(-1)!) && offScreen(a, 0)).map((a) => `${l.row} ${a.path}`));
     expect(off).toEqual([]);
+  });
+
+  it('nothing of a seeded level starts over its countdown', () => {
+    const over = SET_LEVELS.filter((l) => JSON.stringify(l.prefab).includes('"lblTime"'))
+      .flatMap((l) => pictures(l).filter((a) => !BACKDROP.test(a.path.split('/').at(-1)!) && overCountdown([a.x, a.y], Math.min(a.w, a.h) / 2)).map((a) => `${l.row} ${a.path}`));
+    expect(over).toEqual([]);
   });
 
   it('every level\'s pictures start with their middles on screen, the backdrop aside', () => {

@@ -10,7 +10,7 @@ import { Random } from '../../../../src/engine';
 import { RigidBodyType } from '../../../../src/engine/physics';
 import { BeeThornDogTag } from '../../../../src/games/RidiZivuvive/scripts/bees';
 import { type LevelBuild, MARKS, ball, box, comp, frameNodes, levelRoot, lineGameNode, node, picture, sound } from '../../build';
-import { AWAY, type Pt, type SetLevel, type Slot, difficultyOf, ramp, round, stroke, toDesign } from './common';
+import { AWAY, type Pt, type SetLevel, type Slot, difficultyOf, overCountdown, ramp, round, stroke, toDesign } from './common';
 
 const FEET = -450;
 
@@ -41,6 +41,7 @@ export function beeLevel(s: Slot): SetLevel {
     const low = d > 0.6 && hiveAt.length > 0 && rng.next() < 0.5;
     const p: Pt = low ? [rng.next() < 0.5 ? -320 : 320, Math.round(rng.range(-200, -60))] : [Math.round(rng.range(-300, 300)), Math.round(rng.range(200, 340))];
     if (low && p[0] > legL - 50 && p[0] < legR + 50) continue;
+    if (overCountdown(p, 55)) continue;
     if (hiveAt.some((h) => Math.hypot(h[0] - p[0], h[1] - p[1]) < 150)) continue;
     hiveAt.push(p);
   }

@@ -53,6 +53,14 @@ export function segDist(p: Pt, a: Pt, b: Pt): number {
 /** Least distance from p to a polyline. */
 export const pathDist = (p: Pt, path: readonly Pt[]): number => Math.min(...path.slice(1).map((b, i) => segDist(p, path[i]!, b)));
 
+/** Where the countdown label stands (x 280, y 330, its digits 80 high): nothing starts over it. */
+export const COUNTDOWN_BOX = { x0: 220, x1: 340, y0: 270, y1: 390 } as const;
+/** Whether a thing of half size `r` at p lies over the countdown. */
+export const overCountdown = ([x, y]: Pt, r: number): boolean =>
+  x + r > COUNTDOWN_BOX.x0 && x - r < COUNTDOWN_BOX.x1 && y + r > COUNTDOWN_BOX.y0 && y - r < COUNTDOWN_BOX.y1;
+/** x moved left of the countdown when a thing of half size `r` at (x, y) would lie over it. */
+export const leftOfCountdown = (x: number, y: number, r: number): number => (overCountdown([x, y], r) ? COUNTDOWN_BOX.x0 - r - 2 : x);
+
 /** A value of the ramp from `easy` (difficulty 0) to `hard` (1). */
 export const ramp = (d: number, easy: number, hard: number): number => easy + (hard - easy) * d;
 export const difficultyOf = (s: Slot): number => (s.count <= 1 ? 0 : s.index / (s.count - 1));

@@ -9,7 +9,7 @@ import type { NodeJson } from '../../../../src/engine';
 import { Random } from '../../../../src/engine';
 import { RigidBodyType } from '../../../../src/engine/physics';
 import { type LevelBuild, MARKS, TAG, ball, box, comp, contact, frameNodes, levelRoot, lineGameNode, node, prefab, sound, stickman } from '../../build';
-import { AWAY, type Pt, type SetLevel, type Slot, difficultyOf, ramp, round, stroke, toDesign } from './common';
+import { AWAY, type Pt, type SetLevel, type Slot, difficultyOf, leftOfCountdown, ramp, round, stroke, toDesign } from './common';
 
 const FEET = -450;
 const HEAD = FEET + 150;
@@ -27,7 +27,8 @@ export function lightLineLevel(s: Slot): SetLevel {
   const zoneGap = d > 0.3 && rng.next() < 0.6 ? Math.round(rng.range(30, 90)) : 0;
   const things: NodeJson[] = [];
   for (let i = 0; i < stones; i++) {
-    things.push(ball(`stone${i}`, 'art/rock', manX + (i === 0 ? rng.range(-12, 12) : rng.range(-40, 40)), 200 + 90 * i, 28, { type: RigidBodyType.Dynamic, tag: TAG.falling, density: 2 }));
+    const y = 200 + 90 * i;
+    things.push(ball(`stone${i}`, 'art/rock', leftOfCountdown(manX + (i === 0 ? rng.range(-12, 12) : rng.range(-40, 40)), y, 28), y, 28, { type: RigidBodyType.Dynamic, tag: TAG.falling, density: 2 }));
   }
   const rollers: { x: number; v: number }[] = [];
   if (fromLeft) rollers.push({ x: -340, v: speed });

@@ -1,8 +1,8 @@
 /**
- * Stretching hands, seeded: one wall (later two) of blocks from the bottom of the screen to the top with one
- * gap, the apple beyond; bombs lie near the way. The rope may not cross a block, a bomb on it loses, the finger
- * at the apple wins, 8 s after the first drag the level is lost. Along the ramp the gaps narrow, a second wall
- * turns the way into an S, and more bombs lie closer to it. The proof drags through each gap to the apple; the
+ * Stretching hands, seeded: one wall (later two) of blocks from the bottom of the screen up to a ceiling of
+ * blocks under the title, with one gap each, the apple beyond; bombs lie near the way. The rope may not cross a
+ * block, a bomb on it loses, the finger at the apple wins, 8 s after the first drag the level is lost. Along the
+ * ramp the gaps narrow, a second wall turns the way into an S, and more bombs lie closer to it. The proof drags through each gap to the apple; the
  * losing line drags onto a bomb.
  */
 import type { NodeJson } from '../../../../src/engine';
@@ -19,9 +19,14 @@ const CLEAR = 16;
 
 interface Wall { x: number; gapY: number; gapH: number }
 
+/** The ceiling of blocks under the title, from edge to edge: no way over the walls. */
+const CEILING_Y = 350;
+const ceiling = (): Pt[] => Array.from({ length: 13 }, (_, i): Pt => [-360 + 60 * i, CEILING_Y]);
+
+/** A wall from the bottom of the screen up to the ceiling, but for its gap. */
 function wallBlocks(w: Wall): Pt[] {
   const out: Pt[] = [];
-  for (let y = -640; y <= 620; y += PITCH) if (Math.abs(y - w.gapY) > w.gapH / 2 + REACH) out.push([w.x, y]);
+  for (let y = -640; y < CEILING_Y - REACH; y += PITCH) if (Math.abs(y - w.gapY) > w.gapH / 2 + REACH) out.push([w.x, y]);
   return out;
 }
 
@@ -39,14 +44,14 @@ function tryRope(s: Slot, d: number, rng: Random): SetLevel | null {
   const two = d >= 0.45;
   const gapH = Math.round(ramp(d, 190, 120) + rng.range(-10, 10));
   const x1 = Math.round(two ? rng.range(-130, -60) : rng.range(-90, 60));
-  walls.push({ x: x1, gapY: Math.round(rng.range(-380, 280)), gapH });
-  if (two) walls.push({ x: Math.round(rng.range(x1 + 170, 170)), gapY: Math.round(rng.range(-380, 280)), gapH });
+  walls.push({ x: x1, gapY: Math.round(rng.range(-380, 240)), gapH });
+  if (two) walls.push({ x: Math.round(rng.range(x1 + 170, 170)), gapY: Math.round(rng.range(-380, 240)), gapH });
   const lastX = walls.at(-1)!.x;
-  const apple: Pt = [Math.round(rng.range(Math.max(lastX + 110, 200), 300)), Math.round(rng.range(-380, 300))];
+  const apple: Pt = [Math.round(rng.range(Math.max(lastX + 110, 200), 300)), Math.round(rng.range(-380, 250))];
   const route: Pt[] = [HAND];
   for (const w of walls) route.push([w.x - 75, w.gapY], [w.x + 75, w.gapY]);
   route.push(apple);
-  const blocks = walls.flatMap(wallBlocks);
+  const blocks = [...walls.flatMap(wallBlocks), ...ceiling()];
   const clear = (p: Pt, items: readonly Pt[], by: number): boolean => items.every((b) => Math.hypot(p[0] - b[0], p[1] - b[1]) > by);
   const routeClear = (path: readonly Pt[], items: readonly Pt[]): boolean => items.every((b) => pathDist(b, path) > REACH + CLEAR);
   if (!routeClear(route, blocks)) return null;
@@ -56,7 +61,7 @@ function tryRope(s: Slot, d: number, rng: Random): SetLevel | null {
   // The first bomb lies on the straight way from the hand to the apple, where a hasty drag goes.
   const naive = (t: number): Pt => [HAND[0] + (apple[0] - HAND[0]) * t, HAND[1] + (apple[1] - HAND[1]) * t];
   for (let tries = 0; bombAt.length < bombs && tries < 400; tries++) {
-    const p: Pt = bombAt.length === 0 ? naive(rng.range(0.25, 0.8)) : [rng.range(-330, 330), rng.range(-420, 320)];
+    const p: Pt = bombAt.length === 0 ? naive(rng.range(0.25, 0.8)) : [rng.range(-330, 330), rng.range(-420, 260)];
     const near = pathDist(p, route);
     const wantNear = ramp(d, 140, 80);
     if (near < REACH + CLEAR + 30 || near > wantNear + 120) continue;
