@@ -16,7 +16,7 @@ export function waterLevel(s: Slot): SetLevel {
   const manX = Math.round(rng.range(-180, 180) / 10) * 10;
   const spread = Math.round(ramp(d, 20, 90));
   const seconds = 4 + Math.round(ramp(d, 0, 2));
-  const balls = Array.from({ length: drops }, (_, i) => ball(`drop${i}`, 'art/ball', round(leftOfCountdown(manX + (i === 0 ? rng.range(-10, 10) : rng.range(-spread, spread)), 200 + 40 * i, 18)), 200 + 40 * i, 18, { type: RigidBodyType.Dynamic, tag: TAG.falling }));
+  const balls = Array.from({ length: drops }, (_, i) => ball(`drop${i}`, 'art/ball', round(leftOfCountdown(manX + (i === 0 ? rng.range(-10, 10) : rng.range(-spread, spread)), 180 + 36 * i, 18)), 180 + 36 * i, 18, { type: RigidBodyType.Dynamic, tag: TAG.falling }));
   const slope = rng.next() < 0.5 ? 1 : -1;
   const half = spread + 110;
   const roof: Pt[] = [[manX - half, -175 + slope * 35], [manX, -175], [manX + half, -175 - slope * 35]];
