@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { SERVER_DIR } from '../../../src/games/RidiZivuvive/config';
+import { levelName } from '../../../src/games/levelFrame/table';
+import { REPO } from '../../../tools/RidiZivuvive/emit';
 import { FRAMES } from '../../../src/games/RidiZivuvive/art';
 import type { LevelBuild } from '../../../tools/RidiZivuvive/build';
 import { LEVELS } from '../../../tools/RidiZivuvive/levels';
@@ -45,6 +50,24 @@ describe('the seeded set of rows 25-200', () => {
     expect(seq.some((f, i) => i > 0 && f === seq[i - 1])).toBe(false);
     expect(FAMILY_COUNTS.map(([f, n]) => [f, seq.filter((x) => x === f).length])).toEqual(FAMILY_COUNTS.map(([f, n]) => [f, n]));
     expect(() => familyOfRows([1, 2, 3])).toThrow('the families fill 128 rows, not 3');
+  });
+
+  // What the distinctness rule compares, read back from the committed layouts: the stated parameters are the level's.
+  const committed = (l: SetLevel): N => (JSON.parse(readFileSync(join(REPO, `content/${SERVER_DIR}/${levelName(l.baseId)}/${levelName(l.baseId)}.json`), 'utf8')) as { root: N }).root;
+  const kids = (root: N, name: string): N[] => root.children!.find((c) => c.name === name)?.children ?? [];
+  const named = (root: N, re: RegExp): N[] => root.children!.filter((c) => re.test(c.name));
+  const readBack: Record<string, (root: N) => Record<string, number>> = {
+    lightLine: (r) => ({ manX: named(r, /^man$/)[0]!.x!, stones: named(r, /^stone\d$/).length, rolling: named(r, /^ball\d$/).length }),
+    bees: (r) => ({ roles: kids(r, 'roles').length, hives: kids(r, 'hives').length, manX: kids(r, 'roles')[0]!.x!, bees: r.components!.find((c) => c.type === 'BeeThornDog')!.props!.beeAmount as number }),
+    cannon: (r) => ({ cannons: named(r, /^cannon\d$/).length, manX: named(r, /^man$/)[0]!.x! }),
+    water: (r) => ({ drops: named(r, /^drop\d$/).length, manX: named(r, /^man$/)[0]!.x! }),
+    rope: (r) => ({ bombs: kids(r, 'bads').length, appleX: kids(r, 'goals')[0]!.x!, appleY: kids(r, 'goals')[0]!.y! }),
+    arm: (r) => ({ apples: named(r, /^apple\d$/).length }),
+    lineMaze: (r) => ({ startX: named(r, /^start$/)[0]!.x! + 375 }),
+  };
+  it('the parameters each seeded level states are those of its committed layout', () => {
+    const wrong = SET_LEVELS.flatMap((l) => Object.entries(readBack[l.family]!(committed(l))).filter(([k, v]) => Math.abs(l.params[k]! - v) > 0.5).map(([k, v]) => `${l.row} ${k}: ${l.params[k]} stated, ${v} laid out`));
+    expect(wrong).toEqual([]);
   });
 
   it('no two levels of one family are the same puzzle', () => {
