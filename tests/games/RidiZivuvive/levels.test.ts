@@ -7,7 +7,8 @@ import { levelName } from '../../../src/games/levelFrame/table';
 import '../../../src/games/RidiZivuvive/index';
 import { ShippedLevels, allLevelCfg } from '../../../src/games/RidiZivuvive/levels';
 import { FLOW, SERVER_DIR, localLevelPath } from '../../../src/games/RidiZivuvive/config';
-import { loadLevelTarget, runLevels } from '../../../tools/levels/runner';
+import { availableParallelism } from 'node:os';
+import { runInWorkers } from '../../../tools/levels/workers';
 import { proofOf } from '../../../tools/play/RidiZivuvive';
 import { REPO, emittedFiles } from '../../../tools/RidiZivuvive/emit';
 import { LEVELS } from '../../../tools/RidiZivuvive/levels';
@@ -40,10 +41,11 @@ describe('the stickman\'s shipped levels', () => {
     expect(existsSync(join(REPO, `content/${SERVER_DIR}/${levelName(baseId)}/manifest.json`))).toBe(true);
   });
 
-  // Under two seeds of the game's draws; the command line (`npm run play -- RidiZivuvive --levels 1-200 --workers N`) spreads them over processes.
+  // Under two seeds of the game's draws, in worker processes (a quarter of the cores, 1 to 4).
   it.each([1, 2])('every row 1-200 is won by its proof and lost by its losing line (seed %i)', async (seed) => {
     const rows = Array.from({ length: 200 }, (_, i) => i + 1);
-    const reports = await runLevels(await loadLevelTarget('RidiZivuvive'), rows, { seed });
+    const workers = Math.min(4, Math.max(1, Math.floor(availableParallelism() / 4)));
+    const reports = await runInWorkers('RidiZivuvive', rows, { workers, seed });
     expect(reports.filter((r) => r.result !== 'victory').map((r) => [r.level, r.result, r.error])).toEqual([]);
     expect(reports.map((r) => r.level)).toEqual(rows);
   }, 240_000);
