@@ -139,6 +139,12 @@ describe('the levels on screen and their ends', () => {
     expect(off).toEqual([]);
   });
 
+  it('every seeded title fits two lines of the restyled title (about 28 characters a line at its size)', () => {
+    const long = SET_LEVELS.map((l) => [l.row, (l.prefab.root as N).children!.find((c) => c.name === 'lblTitle')!.components![0]!.props!.string as string] as const)
+      .filter(([, t]) => t.length > 56);
+    expect(long).toEqual([]);
+  });
+
   it('nothing of a seeded level starts over its countdown', () => {
     const over = SET_LEVELS.filter((l) => JSON.stringify(l.prefab).includes('"lblTime"'))
       .flatMap((l) => pictures(l).filter((a) => !BACKDROP.test(a.path.split('/').at(-1)!) && overCountdown([a.x, a.y], Math.min(a.w, a.h) / 2)).map((a) => `${l.row} ${a.path}`));

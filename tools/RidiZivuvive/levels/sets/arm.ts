@@ -73,7 +73,7 @@ function tryArm(s: Slot, d: number, rng: Random): SetLevel | null {
   const appleNodes = applesAt.map(([x, y], i) => target(`apple${i}`, 'art/apple', x, y, false));
   const title = apples === 1 ? 'Draw his arm to the apple! Mind the cactus.' : `${apples === 2 ? 'Two' : 'Three'} apples! One bent arm must touch them all.`;
   const hint = apples === 1 ? 'Start at his hand. His arm comes out\r\nshorter than you draw it: go past the apple.'
-    : 'Start at his hand and turn at each apple.\r\nHis arm is your line shrunk by half again.';
+    : 'Start at his hand and turn at each apple.\r\nHis arm comes out two thirds of your line.';
   const props: Record<string, PropJson> = {
     gameBase: comp('', 'kwelm_level_base'), game: comp('lineGame', 'DrawPhysicsLineCowGame'), drawArea: node('drawArea'),
     arms: node('armsRotate/arms'), armsGraphics: comp('armsRotate/armsParent/armsG', 'Graphics'), role: node('role'),

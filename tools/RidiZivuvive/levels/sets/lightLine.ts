@@ -39,10 +39,10 @@ export function lightLineLevel(s: Slot): SetLevel {
   const top = HEAD + Math.max(60, zoneGap + 10 + 45);
   const legL = manX - 110, legR = manX + 110;
   const arch: Pt[] = [[legL, FEET + 5], [legL, top - 20], [manX - 60, top], [manX + 60, top], [legR, top - 20], [legR, FEET + 5]];
+  const from = fromLeft && fromRight ? 'Balls from both sides' : `A ball from the ${fromLeft ? 'left' : 'right'}`;
   const what = rolling === 0 ? (stones > 1 ? 'Stones fall on him!' : 'A stone falls on him!')
-    : fromLeft && fromRight ? 'Balls from both sides!' : `A ball rolls in from the ${fromLeft ? 'left' : 'right'}!`;
-  const extra = stones && rolling ? ' And stones from above.' : '';
-  const title = `${what}${extra}${zoneGap ? ' No drawing in the red zone.' : ''}`;
+    : stones ? `${from}, and stones!` : fromLeft && fromRight ? `${from}!` : `A ball rolls in from the ${fromLeft ? 'left' : 'right'}!`;
+  const title = `${what}${zoneGap ? ' Not in the red zone.' : ''}`;
   const hint = zoneGap ? 'An arch over him, its top above the red zone,\r\nfrom the ground on one side to the other.'
     : rolling === 0 ? 'A roof over his head, wide enough\r\nthat nothing rolls off onto him.' : 'An arch over him, from the ground\r\non one side to the other.';
   const build: LevelBuild = {
