@@ -16,7 +16,6 @@ import { SET_BASE_IDS } from './rows';
 
 export { SET_BASE_IDS };
 
-
 /** How many rows each family fills, in the order ties are settled. */
 export const FAMILY_COUNTS: readonly (readonly [Family, number])[] = [
   ['lightLine', 22], ['lineMaze', 20], ['bees', 20], ['rope', 19], ['arm', 19], ['cannon', 18], ['water', 10],
