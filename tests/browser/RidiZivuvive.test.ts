@@ -73,4 +73,26 @@ describe.skipIf(noBrowser)('the stickman game in Chromium', () => {
       await second.browser.close();
     }
   }, 120_000);
+
+  it('rows 25 and 26, seeded levels of two families (a light line and a line maze), opened from the home list and won with real drags', async () => {
+    const { browser, page, errors } = await openPhone('/', undefined, { ...returningPlayer(), VantorelTwonuflaGameCurrentLevel: '25' });
+    try {
+      await waitFor(page, "window.__game && window.__game.scene() === 'Main'");
+      await openFromHomeList(page, 'RIDI ZIVUVIVE');
+      for (const [row, name] of [[25, 'kwelm_rdo_level-509'], [26, 'kwelm_rdo_level-510']] as const) {
+        await waitFor(page, `window.__game.children('${LEVELS}').includes('${name}') && window.__game.label('${LABEL}') === '${row}' && !window.__game.active('${NEXT}')`, 30000);
+        await page.waitForTimeout(500);
+        await screenshot(page, `RidiZivuvive-row${row}`);
+        await drag(page, proofOf(name).win[0]!.stroke);
+        await waitFor(page, `window.__game.active('${NEXT}')`, 30000);
+        await screenshot(page, `RidiZivuvive-row${row}-victory`);
+        expect(await page.evaluate(() => localStorage.getItem('VantorelTwonuflaGameCurrentLevel'))).toBe(String(row + 1));
+        await tapNode(page, NEXT);
+      }
+      expect(await page.evaluate(() => window.__game.events().filter((e) => e === 'SHOWTIP').length)).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  }, 120_000);
 });

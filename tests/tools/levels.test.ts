@@ -11,6 +11,7 @@ import { type LevelProof, parseProof, touchesOf } from '../../tools/levels/proof
 import { replay } from '../../tools/levels/replay';
 import { type LevelTarget, loadLevelTarget, runLevel, runLevels } from '../../tools/levels/runner';
 import { REPO_ROOT } from '../../tools/content/contentFiles';
+import { runInWorkers } from '../../tools/levels/workers';
 
 afterEach(() => resetHub());
 const FRAME = 1 / 60;
@@ -159,4 +160,14 @@ describe('the command', () => {
       { level: 1, result: 'victory' }, { level: 2, result: 'unavailable' }, { level: 3, result: 'victory' }, { ok: false, won: 2, failed: [2] },
     ]);
   });
+});
+
+describe('level workers', () => {
+  it('answer every level in level order, with a listener for each report or without one', async () => {
+    const seen: number[] = [];
+    const heard = await runInWorkers('RidiZivuvive', [3, 1, 2], { workers: 2, seed: 1, onReport: (r) => seen.push(r.level) });
+    const quiet = await runInWorkers('RidiZivuvive', [3, 1, 2], { workers: 2, seed: 1 });
+    expect([heard.map((r) => [r.level, r.result]), seen, quiet.map((r) => [r.level, r.result])])
+      .toEqual([[[3, 'victory'], [1, 'victory'], [2, 'victory']], [3, 1, 2], [[3, 'victory'], [1, 'victory'], [2, 'victory']]]);
+  }, 60_000);
 });

@@ -3,11 +3,15 @@
  * game's package, the data list of the shipped set with its hint table, and the downloaded levels' packages under
  * content/. `npx tsx tools/RidiZivuvive/emit.ts` writes them; a test checks the committed files match.
  */
-import { emitLevels, isMain, packageFiles, writeEmitted } from '../levelFrame/emit';
+import { emitLevels, isMain, json, packageFiles, writeEmitted } from '../levelFrame/emit';
+import { SERVER_DIR } from '../../src/games/RidiZivuvive/config';
+import { levelName } from '../../src/games/levelFrame/table';
 import * as config from '../../src/games/RidiZivuvive/config';
 import { type LevelBuild, PKG, tipPrefab } from './build';
 import { LEVELS } from './levels';
 import { MAZE_LEVELS, mazePath } from './levels/mazeLevels';
+import { SET_LEVELS, SET_MAZES } from './levels/sets';
+import type { CannonShots } from './levels/sets/cannon';
 import { generateMainModeTable, mainModeTableModule } from './table';
 import { generateTipsData } from './tipsData';
 
@@ -46,12 +50,39 @@ export function emittedFiles(levels: readonly LevelBuild[] = LEVELS): Map<string
     '',
   ].join('\n'));
   out.set(`${GAME}/lineMazeTips.data.ts`, tipsModule());
+  out.set(`${GAME}/scripts/levelSet.data.ts`, setScriptsModule());
+  for (const l of SET_LEVELS) out.set(`tools/RidiZivuvive/levels/${levelName(l.baseId)}.proof.json`, json(l.proof));
+  // Rows 1 and 2 as downloaded packages too: the look-ahead at the table's end asks the server for them.
+  for (const l of levels.filter((x) => LOOK_AHEAD_ROWS.includes(x.row))) {
+    for (const [file, text] of downloadPackageFiles(l)) out.set(`content/${SERVER_DIR}/${levelName(l.baseId)}/${file}`, text);
+  }
   return out;
+}
+
+/** Local rows the preloads of rows 199 and 200 fetch from the server (the look-ahead wraps past the last row). */
+export const LOOK_AHEAD_ROWS: readonly number[] = [1, 2];
+
+/** Which script each seeded level's BaseID gets, for the scripts' registry. */
+function setScriptsModule(): string {
+  const ids = (f: string) => SET_LEVELS.filter((l) => l.family === f).map((l) => l.baseId).join(', ');
+  const cannons = SET_LEVELS.filter((l) => l.family === 'cannon') as unknown as readonly CannonShots[];
+  return [
+    '// Emitted by tools/RidiZivuvive/emit.ts from the seeded level set (tools/RidiZivuvive/levels/sets).',
+    '/** BaseIDs of the seeded light line levels (the ramp level\'s script). */',
+    `export const RAMP_LEVEL_IDS: readonly number[] = Object.freeze([${ids('lightLine')}]);`,
+    '/** BaseIDs of the seeded water levels (the water level\'s script). */',
+    `export const WATER_LEVEL_IDS: readonly number[] = Object.freeze([${ids('water')}]);`,
+    '/** The seeded cannon-shield levels: BaseID and the velocities their cannons fire, in the order of `bulletBodys`. */',
+    'export const CANNON_LEVEL_SHOTS: readonly (readonly [number, readonly (readonly [number, number])[]])[] = Object.freeze([',
+    ...cannons.map((c) => `  [${c.baseId}, [${c.shots.map(([x, y]) => `[${x}, ${y}]`).join(', ')}]],`),
+    ']);',
+    '',
+  ].join('\n');
 }
 
 /** The line-maze hint paths: the five stated ones (generated and proven), then the mazes' own. */
 function tipsModule(): string {
-  const data = generateTipsData(undefined, Object.fromEntries(MAZE_LEVELS.map((m) => [String(m.baseId), mazePath(m.corners)])));
+  const data = generateTipsData(undefined, Object.fromEntries([...MAZE_LEVELS, ...SET_MAZES].map((m) => [String(m.baseId), mazePath(m.corners)])));
   return [
     '// Emitted by tools/RidiZivuvive/emit.ts from tools/RidiZivuvive/tipsData.ts (seeded, checked by tipsProblems).',
     '/** Line-maze hint paths by level key (the BaseID as signed text): points in drawing order. */',

@@ -8,6 +8,7 @@ import {
   HINT_PATH_KEYS, LATER_RANGE, LONGEST_RUN, MAZE_ROWS, PLAYED_RANGE, PLAYED_ROWS, RUNS, SCRIPTS_WITHOUT_ROW, TABLE_ROWS,
   pinnedRows, tableProblems,
 } from './tableFacts';
+import { SET_BASE_IDS } from './levels/sets/rows';
 
 export const TABLE_SEED = 24;
 /** Rows fixed by the levels built so far beyond the stated ones (row -> BaseID). */
@@ -22,6 +23,8 @@ export const LEVEL_SET_ROWS: ReadonlyMap<number, number> = new Map([
   [20, -1360], [21, -1812],
   // line mazes of ours
   [22, -1813], [23, -1814],
+  // the seeded set of rows 25-200 (levels/sets)
+  ...SET_BASE_IDS,
 ]);
 
 /** The table's BaseIDs, row 1 first. */

@@ -11,6 +11,7 @@ import { resetHub } from '../harness/hubHarness';
 import { BeeThornDog } from '../../src/games/RidiZivuvive/scripts/bees';
 import { DrawArms } from '../../src/games/RidiZivuvive/scripts/DrawArms';
 import { loadLevelTarget, openLevel, playLine } from '../levels/runner';
+import { SET_LEVELS } from '../RidiZivuvive/levels/sets';
 
 export const median = (xs: number[]) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)] ?? 0; };
 /** Row 3: rocks, bombs, a stickman on the ground, and the strokes drawn here. */
@@ -72,13 +73,14 @@ async function level(bodyType: RigidBodyType, name: string): Promise<Figure[]> {
 }
 
 export async function benchStickman(): Promise<Figure[]> {
-  return [...await level(RigidBodyType.Static, 'static'), ...await level(RigidBodyType.Dynamic, 'falling'), ...await benchStickmanHeavy()];
+  return [...await level(RigidBodyType.Static, 'static'), ...await level(RigidBodyType.Dynamic, 'falling'), ...await benchStickmanHeavy(), ...await benchStickmanSet()];
 }
 
-/** Plays a row's proof on a fresh hub and times its frames; `before` may load the level up first. */
-async function proofFrames(row: number, before: (root: import('../../src/engine').Node) => void = () => {}): Promise<{ play: Timed; placing: Timed }> {
+/** Plays a row's proof on a fresh hub and times its frames (`opening`: those of its first download and placing); `before` may load the level up first. */
+async function proofFrames(row: number, before: (root: import('../../src/engine').Node) => void = () => {}): Promise<{ play: Timed; placing: Timed; opening: Timed }> {
   const target = await loadLevelTarget('RidiZivuvive');
-  const opened = await openLevel(target, row);
+  let opened!: Awaited<ReturnType<typeof openLevel>>;
+  const opening = await timed(async () => { opened = await openLevel(target, row); });
   if (opened.failure) throw new Error(opened.failure.error);
   const { hub } = opened;
   before(hub.find('Canvas/levelNode')!.children[0]!);
@@ -87,7 +89,7 @@ async function proofFrames(row: number, before: (root: import('../../src/engine'
   const game = tolvane_game.current!;
   const placing = await timed(async () => { game.init(); await hub.until(() => !!game.shown, 5); await hub.frames(10); });
   resetHub();
-  return { play, placing };
+  return { play, placing, opening };
 }
 
 /** The heaviest levels in play: cannons and a monster firing all 16 bullets (row 97), a twelve-bee swarm (row 15), the arm test (row 17). */
@@ -107,4 +109,25 @@ export async function benchStickmanHeavy(): Promise<Figure[]> {
   try { await proofFrames(17); } finally { DrawArms.prototype.update = update; }
   out.push({ bench: 'stickman_row_17_arm_test', metric: 'per_frame_median', value: +median(armTimes).toFixed(4), unit: 'ms' });
   return out;
+}
+
+/** Targets of the seeded set: a frame's median in play, and the longest frame while a level is placed. */
+export const SET_TARGETS = { playMedianMs: 2, buildFrameMs: 8 } as const;
+
+/**
+ * The seeded levels of rows 25-200, each played by its proof: the heaviest in play (the highest frame median)
+ * and the longest frame any of them blocks while it is downloaded and placed, or placed again from the cache.
+ */
+export async function benchStickmanSet(): Promise<(Figure & { target: number; ok: boolean })[]> {
+  let play = { row: 0, family: '', value: -1 }, build = { row: 0, family: '', value: -1 };
+  for (const l of SET_LEVELS) {
+    const t = await proofFrames(l.row);
+    const m = median(t.play.frames), b = Math.max(...t.placing.frames, ...t.opening.frames);
+    if (m > play.value) play = { row: l.row, family: l.family, value: m };
+    if (b > build.value) build = { row: l.row, family: l.family, value: b };
+  }
+  return [
+    { bench: `stickman_heaviest_seeded_level_in_play_row_${play.row}_${play.family}`, metric: 'frame_median', value: +play.value.toFixed(3), unit: 'ms', target: SET_TARGETS.playMedianMs, ok: play.value < SET_TARGETS.playMedianMs },
+    { bench: `stickman_heaviest_seeded_level_build_row_${build.row}_${build.family}`, metric: 'frame_max', value: +build.value.toFixed(3), unit: 'ms', target: SET_TARGETS.buildFrameMs, ok: build.value < SET_TARGETS.buildFrameMs },
+  ];
 }

@@ -34,7 +34,8 @@ export function runInWorkers(name: string, levels: readonly number[], options: W
   return new Promise((resolve) => {
     const settle = (level: number, report: LevelReport): void => {
       done.set(level, report);
-      while (printed < levels.length && done.has(levels[printed]!)) options.onReport?.(done.get(levels[printed++]!)!);
+      // The count moves on outside the optional call: `f?.(x++)` skips the x++ when there is no f.
+      while (printed < levels.length && done.has(levels[printed]!)) { const r = done.get(levels[printed++]!)!; options.onReport?.(r); }
       if (done.size === levels.length) resolve(levels.map((l) => done.get(l)!));
     };
 

@@ -14,6 +14,8 @@ export const EXIT_BUTTON_Y = 590;
 
 export const FLOW: FlowSettings = {
   rows: 200, localRows: 10, nextAfterWin: (n) => n + 1, lookAhead: 2, emptyCacheAtStart: false, cacheMax: Infinity,
+  // At stored 199 and 200 the preloads ask the server for rows 1 and 2, which are then played from the package.
+  lookAheadLocal: true,
 };
 
 /** A local level's prefab, and its hint picture beside it. */

@@ -42,6 +42,8 @@ export interface FlowSettings {
   nextAfterWin(n: number): number;
   /** Levels preloaded ahead of a downloaded or cached level. */
   readonly lookAhead: number;
+  /** Whether the look-ahead also fetches local rows, as downloaded packages (past the table's end); unset: it stops there. */
+  readonly lookAheadLocal?: boolean;
   /** Whether every start empties the preload cache. */
   readonly emptyCacheAtStart: boolean;
   /** Most prefabs the cache holds; the oldest goes first. */
@@ -243,8 +245,8 @@ export class LevelFlow<P> {
     const next = this.walk(from + 1);
     if (next === null) return;
     const row = this.rowOf(next);
-    // A local row loads from the package when its turn comes; there is nothing to fetch.
-    if (row <= this.settings.localRows) return;
+    // A local row loads from the package when its turn comes; there is nothing to fetch unless the game asks.
+    if (row <= this.settings.localRows && !this.settings.lookAheadLocal) return;
     const baseId = this.ports.baseIdOf(row)!;
     const name = levelName(baseId);
     if (this.preLoadPrefab.has(name)) return;

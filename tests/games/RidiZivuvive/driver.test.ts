@@ -37,11 +37,27 @@ describe('the stickman driver: the level a start plays', () => {
     { what: 'a stored 0 has no row: read as 1, 1 stored', stored: 0, row: 1, label: '1', after: 1, tips: 0 },
     { what: 'stored 201 wraps; the label counts on', stored: 201, row: 1, label: '201', after: 201, tips: 0 },
     { what: 'stored 7 plays row 7 without a tip', stored: 7, row: 7, label: '7', after: 7, tips: 0 },
-    { what: 'stored 25 has no level: one tip passes over the rows without one, row 33 plays as level 33', stored: 25, row: 33, label: '33', after: 25, tips: 1 },
+    { what: 'stored 25, the first row of the seeded set, plays row 25 downloaded, without a tip', stored: 25, row: 25, label: '25', after: 25, tips: 0 },
   ])('$what', async ({ stored: n, row, label: text, after, tips: tipCount }) => {
     const { hub, game } = await openAt(n);
     await hub.step(0.5);
     expect([game.shown!.row, label(hub), stored(), tips(hub)]).toEqual([row, text, after, tipCount]);
+  });
+
+  it.each([
+    { what: 'stored 199 preloads row 200, then row 1 from the server', stored: 199, fetched: [-2447, -46], notFetched: [-57] },
+    { what: 'stored 200 preloads rows 1 and 2 from the server', stored: 200, fetched: [-46, -57], notFetched: [] },
+  ])('the look-ahead past the table\'s end: $what', async ({ stored: n, fetched, notFetched }) => {
+    const { hub, game } = await openAt(n);
+    await hub.until(() => fetched.every((b) => held(levelName(b))), 5);
+    expect([game.shown!.row, fetched.map((b) => held(levelName(b))), notFetched.map((b) => held(levelName(b)))])
+      .toEqual([n, fetched.map(() => true), notFetched.map(() => false)]);
+  });
+
+  it('a failed look-ahead ends the preloading: row 1 missing on the server, row 2 is not asked for', async () => {
+    const { hub, game } = await openAt(200, contentWith([{ row: 200, design: -2447 }]));
+    await hub.step(3);
+    expect([game.shown!.row, held(levelName(-46)), held(levelName(-57))]).toEqual([200, false, false]);
   });
 
   it('a lost level is offered again and nothing is stored', async () => {

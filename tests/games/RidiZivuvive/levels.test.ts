@@ -7,7 +7,8 @@ import { levelName } from '../../../src/games/levelFrame/table';
 import '../../../src/games/RidiZivuvive/index';
 import { ShippedLevels, allLevelCfg } from '../../../src/games/RidiZivuvive/levels';
 import { FLOW, SERVER_DIR, localLevelPath } from '../../../src/games/RidiZivuvive/config';
-import { loadLevelTarget, runLevels } from '../../../tools/levels/runner';
+import { availableParallelism } from 'node:os';
+import { runInWorkers } from '../../../tools/levels/workers';
 import { proofOf } from '../../../tools/play/RidiZivuvive';
 import { REPO, emittedFiles } from '../../../tools/RidiZivuvive/emit';
 import { LEVELS } from '../../../tools/RidiZivuvive/levels';
@@ -31,14 +32,23 @@ describe('the stickman\'s shipped levels', () => {
     expect(proof?.lose?.length).toBeGreaterThan(0);
   });
 
-  it('every row with a level is won by its proof and lost by its losing line; the others are missing levels', async () => {
-    const rows = Array.from({ length: 200 }, (_, i) => i + 1);
-    const reports = await runLevels(await loadLevelTarget('RidiZivuvive'), rows);
-    const built = new Set(LEVELS.map((l) => l.row));
-    expect(reports.map((r) => [r.level, r.result])).toEqual(rows.map((r) => [r, built.has(r) ? 'victory' : 'unavailable']));
-    // A missing level stores nothing.
-    for (const r of reports.filter((x) => x.result === 'unavailable')) expect(r.error).not.toContain('progress was stored');
+  it.each([-46, -57])('rows 1 and 2 also ship as downloaded packages, for the look-ahead past row 200: %i passes the level check', (baseId) => {
+    const file = `content/${SERVER_DIR}/${levelName(baseId)}/${levelName(baseId)}.json`;
+    const local = readFileSync(join(REPO, 'src/games/RidiZivuvive', `${localLevelPath(baseId)}.json`), 'utf8');
+    const json = JSON.parse(readFileSync(join(REPO, file), 'utf8')) as unknown;
+    expect(() => validateLevelPrefab(file, json)).not.toThrow();
+    expect(json).toEqual(JSON.parse(local));
+    expect(existsSync(join(REPO, `content/${SERVER_DIR}/${levelName(baseId)}/manifest.json`))).toBe(true);
   });
+
+  // Under two seeds of the game's draws, in worker processes (a quarter of the cores, 1 to 4).
+  it.each([1, 2])('every row 1-200 is won by its proof and lost by its losing line (seed %i)', async (seed) => {
+    const rows = Array.from({ length: 200 }, (_, i) => i + 1);
+    const workers = Math.min(4, Math.max(1, Math.floor(availableParallelism() / 4)));
+    const reports = await runInWorkers('RidiZivuvive', rows, { workers, seed });
+    expect(reports.filter((r) => r.result !== 'victory').map((r) => [r.level, r.result, r.error])).toEqual([]);
+    expect(reports.map((r) => r.level)).toEqual(rows);
+  }, 240_000);
 });
 
 describe('the level check', () => {

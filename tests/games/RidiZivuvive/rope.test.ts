@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { Node, Vec2 } from '../../../src/engine';
+import { Node, type TouchEvent, Vec2 } from '../../../src/engine';
 import type { LevelBase } from '../../../src/games/levelFrame/LevelBase';
 import '../../../src/games/RidiZivuvive/index';
 import { MatchstickMenRopeMgr, MatchstickMenRopeMgr2, handAngle } from '../../../src/games/RidiZivuvive/scripts/rope';
@@ -78,5 +78,20 @@ describe('stretching hands', () => {
     won.mgr.drawPoints = [new Vec2(0, 0), new Vec2(100, 0), new Vec2(200, 0)];
     b.frames(1);
     expect([won.calls, won.mgr.isWin, won.mgr.finger!.x]).toEqual([['right 1'], true, 200]);
+  });
+
+  it.each([MatchstickMenRopeMgr2, MatchstickMenRopeMgr])('a drag point beyond a block is refused when the rope would cross it, however fast the finger moved; round it the rope goes on', (cls) => {
+    const { mgr } = mount(cls);
+    const block = new Node('block');
+    block.width = 80; block.height = 80;
+    block.setPosition(100, 0);
+    mgr.blockLayer!.addChild(block);
+    const move = (x: number, y: number) => mgr.touchmove({ location: mgr.node.convertToWorldSpaceAR(new Vec2(x, y)) } as unknown as TouchEvent);
+    mgr._isHold = true;
+    mgr.drawPoints = [new Vec2(0, 0)];
+    move(200, 0);
+    const across = mgr.drawPoints.length;
+    move(0, 120); move(200, 120); move(200, 0);
+    expect([across, mgr.drawPoints.map((p) => [p.x, p.y])]).toEqual([1, [[0, 0], [0, 120], [200, 120], [200, 0]]]);
   });
 });

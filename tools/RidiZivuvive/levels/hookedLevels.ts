@@ -47,7 +47,7 @@ interface ShotSpec {
 }
 
 /** A shot-shield level: the stickman is the contact body, and things tagged 3 hitting him are the hits. */
-function shotLevel(s: ShotSpec): LevelBuild {
+export function shotLevel(s: ShotSpec): LevelBuild {
   return {
     baseId: s.baseId, row: s.row, hint: s.hint,
     prefab: levelRoot(s.baseId, hookedRoot(s.baseId, { nodePlayer: node('man'), imgWrong: node('hit'), ...s.props }), [
@@ -72,7 +72,7 @@ function shotLevel(s: ShotSpec): LevelBuild {
 const cannonBall = (name: string, x: number, y: number): NodeJson =>
   ball(name, 'art/ball', x, y, 20, { type: RigidBodyType.Dynamic, tag: TAG.falling, bullet: true, friction: 0.4 });
 /** A cannon facing left at x scale 1 (its picture turned to match), with its shot animation when `skeleton`. */
-const cannonNode = (name: string, x: number, scale: 1 | -1, skeleton: boolean, pictureFaces: 1 | -1 = -1): NodeJson => ({
+export const cannonNode = (name: string, x: number, scale: 1 | -1, skeleton: boolean, pictureFaces: 1 | -1 = -1): NodeJson => ({
   name, x, y: -410, scaleX: scale,
   components: skeleton ? [{ type: 'Skeleton', props: { skeletonData: { $asset: 'spine/cannon', type: 'SkeletonData', package: PKG } } }] : [],
   children: [picture('pic', 'art/cannon', 0, 0, undefined, undefined, { scaleX: pictureFaces })],
@@ -115,12 +115,13 @@ export const level2219 = shotLevel({
 
 /** Row 97: a mirrored cannon fires from the left, the monster from the right. */
 export const level2224 = shotLevel({
-  baseId: -2224, row: 97, seconds: 7, manX: -150,
+  baseId: -2224, row: 97, seconds: 7, manX: -100,
   title: 'Shots from both sides! One line must do.',
   hint: { TipsType: 1, TipsText: 'Draw an arch over him,\r\nfrom the ground on one side to the other.' },
-  balls: [cannonBall('ball0', -300, -380)],
-  nodes: [cannonNode('cannon0', -345, -1, true), monsterNode(560)],
-  props: { bulletBodys: [comp('ball0', 'RigidBody')], dapao: [comp('cannon0', 'Skeleton')], ...MONSTER_PROPS },
+  // The cannon at the left edge and the monster at the right one, both on screen; the monster walks up to 110.
+  balls: [cannonBall('ball0', -260, -380)],
+  nodes: [cannonNode('cannon0', -305, -1, true), monsterNode(310)],
+  props: { bulletBodys: [comp('ball0', 'RigidBody')], dapao: [comp('cannon0', 'Skeleton')], ...MONSTER_PROPS, monsterWalk: -200 },
 });
 
 /** Row 99: a plain cannon on the left fires fast to the right. */
@@ -331,8 +332,10 @@ function partLevel(p: PartSpec): LevelBuild & { winStroke: [number, number][] } 
   } else loose = shots;
   if (p.kind !== 'fromAbove') nodes.push(cannonNode('cannon0', p.kind === 'fromRight' ? 300 : -330, p.kind === 'fromRight' ? 1 : -1, false));
   if (p.monster) {
-    nodes.push(monsterNode(560));
+    // On screen at the right edge; it walks to x 16, where the stated 544 units from off screen would end.
+    nodes.push(monsterNode(330));
     props.monster = node('monster');
+    props.monsterWalk = -314;
     props.bulletLayer = node('bullets');
     if (p.monster === 'fires') props.bullet1 = prefab('prefab/kwelm_rdo_bullet');
   }
@@ -369,7 +372,7 @@ export const PART_LEVELS = [
     baseId: -2187, row: 117, kind: 'fromLeft', title: 'The enemy\'s cannon fires from the left!', shots: [[500, 200], [560, 150]], single: ['paodanRigidBody'], roots: true,
     extra: (nodes, props) => { nodes.push(box('enemy', 'art/monster', -330, -385, 110, 130, { tag: 12, sensor: true, with: [contact()] })); props.enemyPhysicsContact = comp('enemy', 'DrawPhysicsLineContact'); },
   }),
-  partLevel({ baseId: -2188, row: 118, kind: 'fromAbove', title: 'Stones, one after the other!', shots: [[200, 0], [400, 0], [600, 0]], single: ['paodanRigidBody'], roots: true }),
+  partLevel({ baseId: -2188, row: 118, kind: 'fromAbove', title: 'Stones, one after the other!', shots: [[180, 0], [340, 0], [500, 0]], single: ['paodanRigidBody'], roots: true }),
   partLevel({ baseId: -2191, row: 121, kind: 'fromRight', title: 'Two cannon balls from the right!', shots: [[480, 220], [540, 160]], list: true }),
   partLevel({ baseId: -2192, row: 122, kind: 'fromLeft', title: 'Two cannon balls from the left!', shots: [[480, 220], [540, 160]], list: true }),
   partLevel({ baseId: -2193, row: 123, kind: 'fromAbove', title: 'Three stones at once!', shots: [[240, 0], [300, 0], [360, 0]], list: true }),

@@ -4,6 +4,7 @@ import { playClip } from '../../levelFrame/events';
 import { LineGame } from '../../levelFrame/line/LineGame';
 import { HIT_FLICKER, HIT_MARK } from './hooked';
 import { walkAndFire } from './monster';
+import { CANNON_LEVEL_SHOTS } from './levelSet.data';
 
 /** Tags of a contact in these levels: the character (its own collider), harmless things, bombs. */
 export const CANNON_TAG = { character: 1, harmless: 2, bomb: 3 } as const;
@@ -51,6 +52,8 @@ export const CANNON_SHIELD: ReadonlyMap<number, CannonRule> = new Map<number, Ca
   [-359, { ...base, shots: [[-700, 300], [700, 300]], many: true, cannons: true }],
   [-360, { ...base }],
   [-363, { ...base, happy: false, hideHelpOnHit: true, walker: true }],
+  // the seeded set of rows 25-200: every cannon fires at once, each its own ball
+  ...CANNON_LEVEL_SHOTS.map(([b, shots]): [number, CannonRule] => [b, { ...base, shots, many: true, cannons: true }]),
 ]);
 
 /**

@@ -25,6 +25,7 @@ import {
   CoinLevel, CoinsLevel, DangerTagLevel, FoodCountLevel, FoodLevel, GoalTagLevel, StickmanFoodLevel, StickmanFoodsLevel,
 } from './taggedContact';
 import { TapAnswerLevel } from './tapLevel';
+import { RAMP_LEVEL_IDS, WATER_LEVEL_IDS } from './levelSet.data';
 
 /** Script class of each level by BaseID. */
 export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number, ComponentClass>([
@@ -61,6 +62,9 @@ export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number
   [-203, class extends FuseLevel {}],
   [-205, class extends PortalBreakLevel {}],
   [-2189, class extends FallingBodyLevel {}],
+  // the seeded set of rows 25-200
+  ...RAMP_LEVEL_IDS.map((b): [number, ComponentClass] => [b, class extends RampLevel {}]),
+  ...WATER_LEVEL_IDS.map((b): [number, ComponentClass] => [b, class extends WaterLevel {}]),
   ...[...CANNON_SHIELD.keys()].map((b): [number, ComponentClass] => [b, cannonShieldScript(b)]),
   ...[...RELEASED.keys()].map((b): [number, ComponentClass] => [b, releasedBodiesScript(b)]),
   ...[...SHOT_SHIELD.keys()].map((b): [number, ComponentClass] => [b, shotShieldScript(b)]),

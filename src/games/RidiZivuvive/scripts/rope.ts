@@ -121,7 +121,7 @@ function RopeManager<B extends Ctor<Component>>(Base: B) {
       const last = this.drawPoints.at(-1)!;
       const d = new Vec2(at.x - last.x, at.y - last.y);
       if (Math.hypot(d.x, d.y) < ROPE.step || this.drawPoints.length >= ROPE.maxPoints) return;
-      if (this.blocked(at)) return;
+      if (this.crossesBlock(last, at)) return;
       this.drawPoints.push(at);
       this.mouseWorldPos = new Vec2(e.location.x, e.location.y);
       this.updateHandAngle(d);
@@ -162,6 +162,12 @@ function RopeManager<B extends Ctor<Component>>(Base: B) {
       return null;
     }
     protected blocked(p: Vec2): boolean { return this.itemsNear(this.blockLayer, p) !== null; }
+    /** Whether the rope from `a` to `b` touches a block anywhere on the way, not only at `b`: a fast drag skips no wall. */
+    protected crossesBlock(a: Vec2, b: Vec2): boolean {
+      const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 4));
+      for (let k = 1; k <= n; k++) if (this.blocked(new Vec2(a.x + ((b.x - a.x) * k) / n, a.y + ((b.y - a.y) * k) / n))) return true;
+      return false;
+    }
 
     /** The rope from the hand along the points, and the finger at its end. */
     updateDraw(): void {

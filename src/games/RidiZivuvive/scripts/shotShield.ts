@@ -68,6 +68,8 @@ export class ShotShieldLevel extends HookedLevel {
   isDie = false;
   /** Bullets the monster has fired. */
   shots = 0;
+  /** How far the monster walks (ours: a level whose monster starts on screen walks less than the stated 544 units). */
+  monsterWalk: number = MONSTER.walk;
 
   get rule(): ShotRule { return (this.constructor as typeof ShotShieldLevel).familyRule; }
 
@@ -127,7 +129,7 @@ export class ShotShieldLevel extends HookedLevel {
 
   /** The monster turns left and walks; a bullet every 0.5 s while the level base is in play, 16 runs at most. */
   monsterFire(): void {
-    walkAndFire(this, this.monster, () => this.bulletLayer, () => this.bullet1, MONSTER, () => !!this.gameBase?.isGame, () => { this.shots++; });
+    walkAndFire(this, this.monster, () => this.bulletLayer, () => this.bullet1, { ...MONSTER, walk: this.monsterWalk }, () => !!this.gameBase?.isGame, () => { this.shots++; });
   }
 
   /** The members in part: their cannon balls become dynamic and keep the velocity the prefab gave; a monster fires. */
