@@ -31,8 +31,8 @@ describe.skipIf(noBrowser)('the thief in Chromium', () => {
       await page.waitForTimeout(1500);
       await tapNode(page, BACK_HOME);
       await waitFor(page, "window.__game.scene() === 'Main'", 20000);
-      // The opener notes that the thief has no row; the other notes are the missing levels' tips.
-      expect(errors.filter((e) => !e.includes('level unavailable') && !e.includes('has no row in the game table'))).toEqual([]);
+      // The opener opens the rowless package quietly; the only notes are the missing levels' tips.
+      expect(errors.filter((e) => !e.includes('level unavailable'))).toEqual([]);
     } finally {
       await browser.close();
     }
