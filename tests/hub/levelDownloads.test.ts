@@ -103,6 +103,16 @@ describe('a level download that hangs', () => {
     expect([hub.scene, levelTip(hub), noise()]).toEqual(['Main', false, []]);
   });
 
+  it('brain: the HUD\'s close takes the player to the game\'s home at once, and the late time-out shows nothing', async () => {
+    const g = GAMES.find((x) => x.name === 'brain')!;
+    await openHanging(g);
+    await hub.step(2);
+    await hub.tap('Canvas/HUD/CloseBtn');
+    expect(await hub.until(() => hub.scene === 'brainMain', 2)).toBe(true);
+    await hub.step(g.timeoutS + 1);
+    expect([hub.scene, Game.current?.unavailable ?? null, noise()]).toEqual(['brainMain', null, []]);
+  });
+
   it.each(GAMES)('$name: left alone, the game\'s tip comes at its loader\'s time-out', async (g) => {
     await openHanging(g);
     const asked = hub.time;
