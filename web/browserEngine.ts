@@ -2,6 +2,7 @@ import { engine, logger, audio, platform, FramePacer, pauseWhileHidden } from '.
 import { attachBrowserInput } from '../src/engine/input';
 import { CanvasRenderer, makeInspectHook, pageToWorld } from '../src/engine/render';
 import { WebAudioBackend } from '../src/engine/audio/WebAudioBackend';
+import { unlockAudioOnGestures } from './audioUnlock';
 
 /** Puts the engine on a page: renderer, pointer input, Web Audio, the frame loop and the inspection hook. */
 export function startBrowserEngine(canvas: HTMLCanvasElement, hubEvents: () => string[] = () => []): CanvasRenderer {
@@ -19,8 +20,7 @@ export function startBrowserEngine(canvas: HTMLCanvasElement, hubEvents: () => s
   } catch (err) {
     logger.warn('no Web Audio; playing silently', err);
   }
-  const unlock = () => sound?.unlock();
-  canvas.addEventListener('pointerdown', unlock);
+  if (sound) unlockAudioOnGestures(window, sound);
 
   const refit = () => renderer.resize();
   window.addEventListener('resize', refit);

@@ -12,6 +12,8 @@ const proof = readProof('thief', FIRST);
 describe.skipIf(noBrowser)('the thief in Chromium', () => {
   it('opened by the start address: level 1 drawn with a real drag and won, next, ReStart and skip, then home', async () => {
     const { browser, page, errors } = await openPhone('/?open=thief', undefined, returningPlayer());
+    const warnings: string[] = [];
+    page.on('console', (m) => { if (m.type() === 'warning') warnings.push(m.text()); });
     try {
       await waitFor(page, "window.__game && window.__game.scene() === 'thief'", 20000);
       await waitFor(page, `window.__game.children('${LEVELS}').includes('${FIRST}') && window.__game.label('${LABEL}') === '1'`);
@@ -31,8 +33,10 @@ describe.skipIf(noBrowser)('the thief in Chromium', () => {
       await page.waitForTimeout(1500);
       await tapNode(page, BACK_HOME);
       await waitFor(page, "window.__game.scene() === 'Main'", 20000);
-      // The opener notes that the thief has no row; the other notes are the missing levels' tips.
-      expect(errors.filter((e) => !e.includes('level unavailable') && !e.includes('has no row in the game table'))).toEqual([]);
+      // The opener opens the rowless package quietly; the only notes are the missing levels' tips.
+      expect(errors.filter((e) => !e.includes('level unavailable'))).toEqual([]);
+      // The ad stand-in's notes aside ("ZWSDK hideBanner" on the way home), nothing warns.
+      expect(warnings.filter((w) => !w.startsWith('ZWSDK '))).toEqual([]);
     } finally {
       await browser.close();
     }

@@ -88,10 +88,10 @@ describe('opening', () => {
     expect(ResourceCtl.bundleCache.has('tank')).toBe(false);
   });
 
-  it('a package without a game row is shown with a way home and answers false', async () => {
+  it('a package without a game row opens quietly with a way home', async () => {
     hub = await bootHub({ fixtures: { thief: 'solo' } });
-    expect(await hub.open('thief')).toBe(false);
-    expect(logger.lines('加载场景失败:')).toHaveLength(1);
+    expect(await hub.open('thief')).toBe(true);
+    expect(logger.entries.filter((e) => e.level !== 'log')).toEqual([]);
     expect([hub.scene, hub.isShown('Persist/exitBtn/backHome'), hub.isShown('Persist/GameLoading')]).toEqual(['thief', true, false]);
     expect(hub.events('game')).toEqual([]);
   });

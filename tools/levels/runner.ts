@@ -100,7 +100,7 @@ export async function openLevel(target: LevelTarget, level: number, options: Run
   await driver.startLevel(ctx);
   const before = JSON.stringify(driver.progress?.(ctx));
   const open = await hub.open(target.open);
-  // A package without a row opens as a single game and the opener answers false; its scene running is the test.
+  // Its scene running is the test (a package without a row opens as a single game).
   if (open !== true && !(open === false && hub.scene === target.open)) {
     opened.failure = { result: 'error', error: `opening "${target.open}" failed: ${open instanceof Error ? open.message : 'its scene did not start'}` };
     return opened;

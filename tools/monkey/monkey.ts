@@ -59,12 +59,10 @@ export interface MonkeyFault {
 const RECENT = 8;
 /**
  * Error lines the hub logs on purpose, each with a way on for the player: a home entry whose game has no package
- * (the tip "Game Load Failed"), a package without a row in the game table (opened, with a way home) and a level
- * position without a level (a tip and the next level). Any other error line is a fault.
+ * (the tip "Game Load Failed") and a level position without a level (a tip and the next level). Any other error
+ * line is a fault (a package without a row in the game table opens quietly).
  */
-const DESIGNED_ERRORS: readonly RegExp[] = [
-  /the app has no game package "/, /" has no row in the game table/, new RegExp(`^${LEVEL_GAP_LOG}`),
-];
+const DESIGNED_ERRORS: readonly RegExp[] = [/the app has no game package "/, new RegExp(`^${LEVEL_GAP_LOG}`)];
 /** Engine seconds the home list gets to be built after boot. */
 const HOME_BUILT_SECONDS = 5;
 /** Seeds 1, 4, 7, ... start with every counter one short of the integer ceiling. */

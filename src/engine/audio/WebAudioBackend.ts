@@ -16,6 +16,8 @@ export class WebAudioBackend implements AudioBackend {
     this.ctx = new AudioContext();
   }
 
+  /** Whether the context plays (browsers start it suspended until a gesture). */
+  get running(): boolean { return this.ctx.state === 'running'; }
   /** Browsers start audio suspended until a gesture; call from the first touch. */
   unlock(): void { if (this.ctx.state === 'suspended') void this.ctx.resume().catch(() => undefined); }
   suspend(): void { void this.ctx.suspend().catch(() => undefined); }

@@ -5,7 +5,8 @@ import { logger } from './core/LineDrawLogger';
 import { Events, NotificationCenter } from './core/NotificationCenter';
 import { Global } from './Global';
 import { GraphicsContro } from './GraphicsContro';
-import { GROUPS, WORLD, collisionMatrix } from './model/groups';
+import { WORLD } from './model/groups';
+import { installGroups } from './physicsGroups';
 import { LevelData } from './LevelData';
 import { tipsFileName } from './model/levelFile';
 import { ResMgr } from './ResMgr';
@@ -34,9 +35,7 @@ export class GameMgr extends Component {
 
   override onLoad(): void {
     engineLogger.log('collisionMatrix', JSON.stringify(collisionGroups.collisionMatrix));
-    collisionGroups.groupList = [...GROUPS];
-    collisionGroups.collisionMatrix = collisionMatrix();
-    collisionGroups.apply();
+    installGroups();
     physics.gravity = { x: 0, y: WORLD.gravityY };
     physics.fixedTimeStep = WORLD.step;
     physics.velocityIterations = WORLD.velocityIterations;

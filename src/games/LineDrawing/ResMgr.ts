@@ -5,6 +5,7 @@ import {
 import { physics } from '../../engine/physics';
 import { Notice, TzNoticeDefine } from '../../hub/api';
 import { logger } from './core/LineDrawLogger';
+import { installGroups } from './physicsGroups';
 
 export const PACKAGE = 'LineDrawing';
 /** The five folders, loaded at once in this order. */
@@ -69,7 +70,11 @@ export class ResMgr extends Component {
 
   override update(): void {
     if (this.loadIndex !== FOLDERS.length || this.failed) return;
-    this.warmQueue ??= Object.keys(this.prefabs);
+    if (this.warmQueue === null) {
+      // The templates' colliders name the package's groups: in force before the first is built.
+      installGroups();
+      this.warmQueue = Object.keys(this.prefabs);
+    }
     if (this.warmQueue.length) { this.warm(this.warmQueue.splice(0, WARM_PER_FRAME)); return; }
     this.loadIndex = 0;
     for (const name of GAME_SCREENS) {

@@ -22,6 +22,13 @@ const label = (name: string, text: string, size: number, x = 0, y = 0, width = 3
   }],
 });
 const mlLabel = (node: NodeJson, key: string): NodeJson => ({ ...node, components: [...(node.components ?? []), { type: 'MLLabel', props: { key } }] });
+/** A one-line label whose text shrinks to its width. */
+const shrunk = (node: NodeJson): NodeJson => ({
+  ...node,
+  components: (node.components ?? []).map((c) => (c.type === 'Label' ? { ...c, props: { ...c.props, overflow: { $enum: 'Overflow.Shrink' } } } : c)),
+});
+/** The start tip's text width: the banner (620) less its round ends. */
+export const START_TEXT_W = 520;
 
 function hole(row: number, col: number): NodeJson {
   const name = `hole${row * 3 + col}`;
@@ -105,7 +112,8 @@ export const SCENE: LayoutJson = {
         { name: 'cont', children: [0, 1, 2].flatMap((r) => [0, 1, 2].map((c) => hole(r, c))) },
         {
           name: 'tip', y: -575, components: [sprite('art/banner')],
-          children: [mlLabel(label('text', 'Hit the mole challenge starts', 38, 0, 0, 600), 'hit_the_mole_challenge')],
+          // Inside the pill's straight part, shrunk to fit in every language.
+          children: [mlLabel(shrunk(label('text', 'Hit the mole challenge starts', 38, 0, 0, START_TEXT_W)), 'hit_the_mole_challenge')],
         },
         { name: 'catTip', y: -520, children: [mlLabel({ ...label('hitCatTip', "Don't hit the cat!", 44, 0, 0, 600, 1, '#ff5252'), opacity: 0 }, 'dont_hit_the_cat')] },
         { name: 'templates', children: templates },

@@ -7,7 +7,7 @@ import { basketballSingleton } from './basketballSingleton';
 import type { basketballGameCtr } from './basketballGameCtr';
 import {
   type Box, FLIGHT_SCALE, type GoalClass, MOVE_SPEED, type Point, type Side, arrowOf, classifyGoal, computerDrag,
-  dragDistance, throwTarget, travelTime,
+  dragDistance, freesSideAtLanding, throwTarget, travelTime,
 } from './model';
 
 export const SOUND_GOAL = 'audio/goal';
@@ -165,8 +165,7 @@ export class basketballCtr extends Component {
     const frame = this.frameNode();
     const cls = frame ? classifyGoal(this.type, boxOf(this.node), boxOf(frame)) : 'miss';
     this.lastClass = cls;
-    // Blue may take its next ball as soon as this one has landed; red waits for the animation.
-    if (this.type === 'blue') this.setSideBusy(false);
+    if (freesSideAtLanding(this.type, this.vsRobot)) this.setSideBusy(false);
     if (cls === 'miss' || !frame) this.playMiss();
     else if (cls === 'direct') this.playDirectGoal(frame);
     else if (cls === 'edge') this.playEdgeGoal(frame);
@@ -191,7 +190,8 @@ export class basketballCtr extends Component {
     this.node.setPosition(this.selfPos);
     if (this.type === 'red') this.game?.hideRedBasket(); else this.game?.hideBlueBasket();
     this.isDragging = false;
-    this.setSideBusy(false);
+    // A side freed at landing may hold its next ball by now; that hold stays its own.
+    if (!freesSideAtLanding(this.type, this.vsRobot)) this.setSideBusy(false);
   }
 
   playDirectGoal(frame: Node): void {
@@ -246,7 +246,7 @@ export class basketballCtr extends Component {
         .to(0.5, { x: this.node.x, y: exitY, scale: FLIGHT_SCALE }, { easing: 'sineIn' })
         .call(() => { this.node.setPosition(this.selfPos); this.node.scale = 1; })
         .delay(0.3)
-        .call(() => { this.isDragging = false; this.setSideBusy(false); })
+        .call(() => { this.isDragging = false; if (!freesSideAtLanding(this.type, this.vsRobot)) this.setSideBusy(false); })
         .start();
     } else {
       tween(this.node)

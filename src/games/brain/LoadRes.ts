@@ -57,8 +57,10 @@ export class LoadRes {
       if (settled) return; // too late: the player was told already
       finish(this.build(found, prefabName, parent, options.model));
     }), (err: unknown) => engine.post(() => {
+      if (settled) return; // timed out already: the player was told, or has left
       const e = err instanceof Error ? err : new Error(String(err));
-      logger.warn('加载 prefab 失败: ', e.message, 'path: ', prefabName);
+      // A debug line: the game tells the player (and logs why) through its level tip.
+      logger.log('加载 prefab 失败: ', e.message, 'path: ', prefabName);
       finish(e);
     }));
   }
@@ -100,7 +102,7 @@ export class LoadRes {
         pkg = await loadContentPackage(path, { timeoutMs: LEVEL_LOAD_TIMEOUT_MS });
         logger.log('加载 bundle 成功: ', prefabName);
       } catch (err) {
-        logger.warn('加载 bundle 失败: ', (err as Error).message, 'url: ', url);
+        logger.log('加载 bundle 失败: ', (err as Error).message, 'url: ', url);
         throw err;
       } finally {
         delete preloader._loadingBundles[prefabName];

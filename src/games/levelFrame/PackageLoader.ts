@@ -8,11 +8,14 @@ export const PREFAB_MISSING_LOG = '未找到关卡预制文件';
  * hint picture, and remembers every package so that all can be released when the game's scene goes. A package
  * already loaded is not fetched again. `onResult(true)` comes before the prefab, so callers may start further
  * downloads in it; a package without its level prefab also tells `onPrefabFail`, so a caller never waits on a
- * prefab that will not come.
+ * prefab that will not come. Loads still under way when the packages are released (the player has left) end
+ * quietly: nothing is handed on, and a package that arrives late is released at once.
  */
 export class LevelPackageLoader {
   /** Names of the packages loaded so far, each once, in the order of their first load. */
   readonly bundleName: string[] = [];
+  /** Bumped by `removeAllBundle`: a load begun before then belongs to a game that has gone. */
+  private visit = 0;
 
   constructor(private readonly release: (name: string) => void = (name) => ResourceCtl.ReleaseRes(name, 1)) {}
 
@@ -20,16 +23,23 @@ export class LevelPackageLoader {
     url: string, prefabName: string, tipName: string, onPrefab: (prefab: Prefab) => void,
     onResult: (ok: boolean, err?: Error) => void, onPrefabFail?: (err: Error) => void,
   ): void {
+    const visit = this.visit;
     assets.loadPackage(url, (err, pkg) => {
+      if (visit !== this.visit) {
+        if (pkg && !this.bundleName.includes(pkg.name)) this.releaseQuietly(pkg.name);
+        return;
+      }
       if (err || !pkg) { onResult(false, err ?? new Error(`no package at ${url}`)); return; }
       if (!this.bundleName.includes(pkg.name)) this.bundleName.push(pkg.name);
       onResult(true);
-      this.loadPrefab(pkg, prefabName, tipName, onPrefab, onPrefabFail);
+      if (visit === this.visit) this.loadPrefab(pkg, prefabName, tipName, onPrefab, onPrefabFail);
     });
   }
 
   loadPrefab(pkg: Package, prefabName: string, tipName: string, onPrefab: (prefab: Prefab) => void, onPrefabFail?: (err: Error) => void): void {
+    const visit = this.visit;
     pkg.load(prefabName, 'Prefab', (err, prefab) => {
+      if (visit !== this.visit) return;
       if (err || !prefab) {
         logger.error(PREFAB_MISSING_LOG, err);
         onPrefabFail?.(err ?? new Error(`${pkg.name} has no prefab ${prefabName}`));
@@ -37,15 +47,18 @@ export class LevelPackageLoader {
       }
       guard('加载预制文件错误', () => onPrefab(prefab));
     });
-    pkg.preload(tipName, 'Prefab', (err) => { if (err) logger.warn(PREFAB_MISSING_LOG, err); });
+    pkg.preload(tipName, 'Prefab', (err) => { if (err && visit === this.visit) logger.warn(PREFAB_MISSING_LOG, err); });
   }
 
   /** Releases every remembered package, in order, and forgets them. */
   removeAllBundle(): void {
-    for (const name of this.bundleName) {
-      try { this.release(name); } catch (err) { logger.error('释放资源错误:', err); }
-    }
+    this.visit++;
+    for (const name of this.bundleName) this.releaseQuietly(name);
     this.bundleName.length = 0;
+  }
+
+  private releaseQuietly(name: string): void {
+    try { this.release(name); } catch (err) { logger.error('释放资源错误:', err); }
   }
 
   /** Keeps the three packages remembered last; releases the others. */

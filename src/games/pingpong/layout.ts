@@ -23,9 +23,11 @@ const zone = (name: string, y: number, type: string, props: Record<string, unkno
   name, y, width: 750, height: 667, components: [{ type, props: props as never }],
 });
 
+/** The scores' x: well inside the table's edge line (310 from the middle), two digits included. */
+export const SCORE_X = 240;
 /** The score labels sit right of the net, each turned towards its player. */
 const scoreboard: NodeJson = {
-  name: 'scoreboard', x: 300,
+  name: 'scoreboard', x: SCORE_X,
   children: [
     { ...textNode('blueScore', '0', 64, { y: 70, color: '#90caf9', angle: 180 }) },
     { ...textNode('redScore', '0', 64, { y: -70, color: '#ef9a9a' }) },

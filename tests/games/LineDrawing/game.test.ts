@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Camera, type JsonAsset, Node, Prefab, audio, logger, storage } from '../../../src/engine';
-import { collisionGroups, physics } from '../../../src/engine/physics';
+import { PhysicsCollider, collisionGroups, physics } from '../../../src/engine/physics';
 import { registerGamePackages } from '../../../src/games/catalog';
 import {
   CameraMgr, Events, GameMgr, GameTips, Global, type GraphicsContro, LevelData, MusicMgr, NotificationCenter, ResMgr, Screenshot,
 } from '../../../src/games/LineDrawing';
 import { applySection } from '../../../src/games/LineDrawing/LevelData';
+import { GROUPS } from '../../../src/games/LineDrawing/model/groups';
 import { USER_INFO_KEY } from '../../../src/games/LineDrawing/model/userInfo';
+import { ResourceCtl } from '../../../src/hub/common/control/ResourceCtl';
 import { AndroidSDK, AudioManager, ResultType, TzNoticeDefine } from '../../../src/hub/api';
 import { type HubHarness, bootHub, resetHub } from '../../../tools/harness/hubHarness';
 import { _setVisibleArea } from '../../../src/engine/core/View';
@@ -171,6 +173,43 @@ describe('the bus', () => {
     NotificationCenter.emit(Events.GameLose, 3, 4);
     expect(got).toEqual([[1, 'two']]);
     expect(NotificationCenter.hasEventListener(Events.GameLose)).toBe(false);
+  });
+});
+
+describe('what entering leaves behind', () => {
+  it('no warning on entering, and every collider of the level is filtered by its own group, none as "default"', async () => {
+    hub = await bootHub({ games: true });
+    logger.echo = false;
+    expect(await hub.open('LineDrawing')).toBe(true);
+    expect(await hub.until(() => !!GameMgr.TS?.surface && physics.enabled, 10)).toBe(true);
+    await hub.step(1);
+    expect(logger.entries.filter((e) => e.level !== 'log' && !e.text.startsWith('ZWSDK '))).toEqual([]);
+    const colliders = hub.find('Canvas')!.getComponentsInChildren(PhysicsCollider);
+    expect(colliders.length).toBeGreaterThan(3);
+    // The filter in force on the shapes themselves (private to the collider): its category is its node's group.
+    const bits = (c: PhysicsCollider) => (c as unknown as { fixtures: { getFilterCategoryBits(): number }[] }).fixtures
+      .map((f) => f.getFilterCategoryBits());
+    const wrong = colliders.filter((c) => c.node.group === 'default' || bits(c).some((b) => b !== 1 << GROUPS.indexOf(c.node.group as never)));
+    expect(wrong.map((c) => `${c.node.name}: ${c.node.group} ${bits(c).join()}`)).toEqual([]);
+  });
+
+  it('two visits with a level rebuilt in each leave no entry of a destroyed owner in the bus table', async () => {
+    hub = await bootHub({ games: true });
+    const dead = () => NotificationCenter.owners().filter((o) => 'isValid' in o && (o as { isValid: boolean }).isValid === false);
+    for (let visit = 0; visit < 2; visit++) {
+      expect(await hub.open('LineDrawing')).toBe(true);
+      expect(await hub.until(() => !!GameMgr.TS?.surface && physics.enabled, 10)).toBe(true);
+      const first = NotificationCenter.owners().length;
+      NotificationCenter.emit(Events.InitLevel, true);
+      await hub.frames(2);
+      expect(dead()).toEqual([]);
+      expect(NotificationCenter.owners().length).toBeLessThanOrEqual(first + 2);
+      void ResourceCtl.LoadScene('Main', 'game').catch(() => undefined);
+      expect(await hub.until(() => hub.scene === 'Main', 5)).toBe(true);
+      await hub.frames(1);
+      expect(dead()).toEqual([]);
+    }
+    expect(NotificationCenter.owners()).toEqual([]);
   });
 });
 

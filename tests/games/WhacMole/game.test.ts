@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, Package, Sprite, engine, input, random } from '../../../src/engine';
+import { Label, Package, Sprite, engine, input, measureText, random } from '../../../src/engine';
+import { HUB_LANGUAGE_TABLE } from '../../../src/hub/Language/languageTable';
 import { registerGamePackages } from '../../../src/games/catalog';
 import { type MoleAnimal, PASS_KEY, Today, WhacMole } from '../../../src/games/WhacMole';
 import { type PassRecord, freshPassRecord } from '../../../src/games/WhacMole/model';
@@ -48,6 +49,21 @@ async function open(setup: () => void = () => {}): Promise<WhacMole> {
 }
 
 afterEach(() => { vi.restoreAllMocks(); Today.reset(); WhacMole.firstLevel = 1; WhacMole.attemptSeed = null; resetHub(); });
+
+describe('the start tip', () => {
+  it('its text stays inside the banner\'s straight part in every language', async () => {
+    await open();
+    const banner = hub.find('Canvas/tip')!, node = hub.find('Canvas/tip/text')!, label = node.getComponent(Label)!;
+    // The banner is a pill: its round ends take its height.
+    expect(node.width).toBeLessThanOrEqual(banner.width - banner.height);
+    const { key: _key, ...texts } = HUB_LANGUAGE_TABLE.hit_the_mole_challenge!;
+    const over = Object.entries(texts).filter(([, t]) => {
+      label.string = t;
+      return label.lines.length !== 1 || measureText(t, label.drawnFontSize, label.isBold) > node.width + 1e-6;
+    });
+    expect(over).toEqual([]);
+  });
+});
 
 describe('whack-a-mole through the hub', () => {
   it('a fresh scene: level 1, "x10", "00:20", three ready animals and the tip; the clock waits', async () => {

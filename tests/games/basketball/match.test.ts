@@ -80,7 +80,7 @@ describe('basketball through the hub', () => {
     expect(hub.popups()).toEqual([]);
   });
 
-  it('a tap without a drag shrinks the ball in place and misses, its sound 0.2 s later; red waits for the animation', async () => {
+  it('a tap without a drag shrinks the ball in place and misses, its sound 0.2 s later', async () => {
     await open(BattleTarget.Human);
     await countedDown();
     const b0 = ballNode('red', 0), rest = b0.position;
@@ -89,16 +89,41 @@ describe('basketball through the hub', () => {
     const landed = hub.time;
     await hub.step(0.3);
     expect(sounds.filter((s) => s.path === 'audio/nogoal').map((s) => +(s.time - landed).toFixed(2))).toEqual([expect.closeTo(0.2, 1)]);
-    // Red's hand stays busy until the ball is back and released: another red ball does not move.
-    const b1 = ballNode('red', 1);
-    await drag(b1, { x: 0, y: -150 });
-    expect(ctr(b1).isDragging).toBe(false);
-    expect(b1.position).toEqual(b1.position);
-    expect(ctr(b1).lastClass).toBeNull();
     await hub.step(1);
     expect([b0.position, b0.scale, ctr(b0).isDragging, game().redIsMove]).toEqual([rest, 1, false, false]);
-    await drag(b1, { x: 0, y: -150 });
-    expect(ctr(b1).isDragging).toBe(true);
+  });
+
+  // Who may pick up the next ball while the last one still animates its miss: a side freed at landing may, a side
+  // that waits for the animation may not. Between two people both seats play by the same rule.
+  it.each([
+    [BattleTarget.Human, 'red', true],
+    [BattleTarget.Human, 'blue', true],
+    [BattleTarget.Robot, 'red', false],
+  ] as const)('against %s, %s\'s hand is free at landing: %s', async (opponent, side, atLanding) => {
+    await open(opponent);
+    await countedDown();
+    const first = ballNode(side, 0), next = ballNode(side, 1);
+    const busy = () => (side === 'red' ? game().redIsMove : game().blueIsMove);
+    await drag(first, { x: 0, y: 0 });
+    expect(ctr(first).lastClass).toBe('miss');
+    expect(busy()).toBe(!atLanding);
+    // The first ball is still leaving the screen: the next is taken at once, or not at all.
+    await hub.step(0.3);
+    expect(ctr(first).isDragging).toBe(true);
+    const id = fingers++, p = next.worldPosition;
+    input.touchStart(id, p.x, p.y);
+    await hub.frames(1);
+    expect(ctr(next).isDragging).toBe(atLanding);
+    // The first ball coming back to rest leaves a held ball's hand busy.
+    await hub.step(1);
+    expect(ctr(first).isDragging).toBe(false);
+    expect(busy()).toBe(atLanding);
+    input.touchEnd(id, p.x, p.y);
+    await hub.frames(1);
+    if (!atLanding) {
+      await drag(next, { x: 0, y: -150 });
+      expect(ctr(next).isDragging).toBe(true);
+    }
   });
 
   it('a drag of 300 throws exactly as far as one of 200; only the sign of its vertical part sets the way', async () => {

@@ -3,8 +3,8 @@ import { Random } from '../../../src/engine';
 import { BALL_SIDE, FRAME_H, FRAME_W } from '../../../src/games/basketball/art';
 import { BALL_XS, BALL_Y, HOOP_Y } from '../../../src/games/basketball/layout';
 import {
-  BasketballMatch, type Box, FLIGHT_SCALE, type Grade, classifyGoal, computerDrag, dragDistance, shooterTuning,
-  throwTarget, travelTime,
+  BasketballMatch, type Box, FLIGHT_SCALE, type Grade, classifyGoal, computerDrag, dragDistance, freesSideAtLanding,
+  shooterTuning, throwTarget, travelTime,
 } from '../../../src/games/basketball/model';
 
 const box = (cx: number, cy: number, w: number, h = w): Box => ({ x: cx - w / 2, y: cy - h / 2, width: w, height: h });
@@ -134,5 +134,17 @@ describe('the match clock', () => {
     expect(m.isGameOver).toBe(false);
     m.goal('red');
     expect(m.check()).toBe('red');
+  });
+});
+
+describe('the pickup rule', () => {
+  it.each([
+    // side, against the computer, free again at landing
+    ['red', false, true],
+    ['blue', false, true],
+    ['red', true, false],
+    ['blue', true, true],
+  ] as const)('%s, against the computer %s: hand free at landing %s', (side, vsRobot, free) => {
+    expect(freesSideAtLanding(side, vsRobot)).toBe(free);
   });
 });

@@ -395,6 +395,41 @@ describe('drag levels', () => {
     expect(outcomes).toEqual(['fail']);
   });
 
+  it.each([
+    // clip, the belt it names, the face
+    ['daiji_bai', 'bai', 'Calm'], ['shengli_bai', 'bai', 'Glad'], ['tongku_bai', 'bai', 'Pain'],
+    ['daiji_huang', 'huang', 'Calm'], ['shengli_huang', 'huang', 'Glad'], ['tongku_huang', 'huang', 'Pain'],
+    ['daiji_hong', 'hong', 'Calm'], ['shengli_hong', 'hong', 'Glad'], ['shengli_hei', 'hei', 'Glad'],
+  ])('Level119: the fighter playing %s wears the %s belt and looks %s', async (clip, belt, face) => {
+    const { hub, at } = await openLevel(119);
+    const man = at('Main/Man');
+    man.getComponent(Skeleton)!.setAnimation(0, clip, true);
+    await hub.frames(1);
+    const shown = man.children.filter((c) => c.active).map((c) => c.name);
+    expect(shown).toEqual([`Belt_${belt}`, face]);
+  });
+
+  it('Level119: the white belt at the start; an item stands whole until struck; the next belt after it breaks', async () => {
+    const { hub, play, at } = await openLevel(119);
+    const shown = (path: string) => at(path).children.filter((c) => c.active).map((c) => c.name);
+    expect(shown('Main/Man')).toEqual(['Belt_bai', 'Calm']);
+    await play(drag(['Main/Plank', 'Main/Man']));
+    expect([at('Main/PlankBreak').active, shown('Main/PlankBreak'), shown('Main/Man')]).toEqual([true, ['Whole'], ['Belt_bai', 'Glad']]);
+    await hub.until(() => at('Main/PlankBreak').getComponent(Skeleton)!.timeScale === 1, 2);
+    await hub.frames(1);
+    // The win clip has ended: the fighter keeps its last look while the plank flies apart.
+    expect([shown('Main/PlankBreak'), shown('Main/Man')]).toEqual([['Broken'], ['Belt_bai', 'Glad']]);
+    await hub.until(() => !at('Main/PlankBreak').active, 2);
+    expect(shown('Main/Man')).toEqual(['Belt_huang', 'Calm']);
+  });
+
+  it('Level119: a wrong first item hurts visibly, and the item stays whole', async () => {
+    const { play, at } = await openLevel(119);
+    await play(drag(['Main/Stone', 'Main/Man']));
+    const shown = (path: string) => at(path).children.filter((c) => c.active).map((c) => c.name);
+    expect([shown('Main/Man'), shown('Main/StoneBreak')]).toEqual([['Belt_bai', 'Pain'], ['Whole']]);
+  });
+
   it('Level29 needs three different items: one fruit dropped twice counts once', async () => {
     const { hub, outcomes, play } = await openLevel(29);
     await play(drag(['Main/Fruit1', 'Main/Basket']), wait(0.3), drag(['Main/Fruit1', [375, 300]]), drag(['Main/Fruit2', 'Main/Basket']), wait(3));

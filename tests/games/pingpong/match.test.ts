@@ -34,6 +34,21 @@ async function redServe(x: number, y: number): Promise<number> {
   return hub.time;
 }
 
+describe('the scores', () => {
+  it('two-digit scores stay inside the table\'s edge line', async () => {
+    await open(BattleTarget.Human);
+    const table = hub.find('Canvas/table')!.getBoundingBoxToWorld(false);
+    // The white edge line runs 16 to 24 units in from the table's side.
+    const inner = { left: table.x + 24, right: table.x + table.width - 24 };
+    for (const side of ['red', 'blue']) {
+      const node = hub.find(`Canvas/scoreboard/${side}Score`)!;
+      node.getComponent(Label)!.string = '88';
+      const box = node.getBoundingBoxToWorld(false);
+      expect([box.x > inner.left, box.x + box.width < inner.right]).toEqual([true, true]);
+    }
+  });
+});
+
 describe('a fresh match', () => {
   it.each([BattleTarget.Human, BattleTarget.Robot])('against %s: one count-down, the ball waits at red\'s serve point, the pause button at y 0', async (opponent) => {
     await open(opponent);

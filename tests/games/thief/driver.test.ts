@@ -196,7 +196,7 @@ describe('the thief driver: its scene, physics and leaving', () => {
     await backHome(hub);
     expect([held(12), held(13), assets.getPackage('thief'), thief_LoadBundlePrefab.bundleName, qelvo_cz_game.current]).toEqual([false, false, null, [], null]);
     DataSave.SetIntItem(LEVEL_KEY, 2);
-    expect(await hub.open('thief')).toBe(false);
+    expect(await hub.open('thief')).toBe(true);
     const again = qelvo_cz_game.current!;
     await shows(hub, again, 2);
     await play(hub, winOf(-14275));

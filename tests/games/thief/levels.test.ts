@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Prefab, assets } from '../../../src/engine';
+import { type Prefab, assets, logger } from '../../../src/engine';
 import { levelName, tipName } from '../../../src/games/levelFrame/table';
 import { serverLevelPath } from '../../../src/games/thief/config';
 import { ShippedLevels } from '../../../src/games/thief/index';
@@ -50,6 +50,25 @@ describe('the thief level package loader', () => {
     expect([a.ok, b.ok, a.prefab.length, b.prefab.length, thief_LoadBundlePrefab.bundleName]).toEqual([[true], [true], 1, 1, [levelName(baseOfRow(12))]]);
     thief_LoadBundlePrefab.removeAllBundle();
     expect([release.mock.calls, thief_LoadBundlePrefab.bundleName]).toEqual([[[levelName(baseOfRow(12)), 1]], []]);
+  });
+
+  it.each(['package', 'prefab'] as const)('released while its %s is still coming (the player left): it ends quietly, a late package released too', async (stage) => {
+    const hub = await bootHub({ games: true, content: contentWith([]) });
+    await assets.loadPackageAsync('thief');
+    logger.clear();
+    const release = vi.spyOn(ResourceCtl, 'ReleaseRes');
+    const b = baseOfRow(12), name = levelName(b);
+    const got: unknown[] = [];
+    thief_LoadBundlePrefab.LoadBundleAndPrefab(contentAddress(serverLevelPath(b)), name, tipName(b), (p) => got.push(p), (ok) => {
+      got.push(ok);
+      // The package is in and its prefab on the way: the game goes now.
+      if (stage === 'prefab') queueMicrotask(() => { thief_LoadBundlePrefab.removeAllBundle(); assets.releasePackage('thief'); });
+    }, (err) => got.push(err));
+    if (stage === 'package') thief_LoadBundlePrefab.removeAllBundle();
+    await hub.step(1);
+    expect(got).toEqual(stage === 'package' ? [] : [true]);
+    expect(release.mock.calls).toEqual([[name, 1]]);
+    expect([thief_LoadBundlePrefab.bundleName, logger.entries.filter((e) => e.level !== 'log')]).toEqual([[], []]);
   });
 
   it('a failed load answers false and never a prefab; removeBundle keeps the three remembered last', async () => {

@@ -42,8 +42,8 @@ export type Opened = FrameOpened<qelvo_cz_game>;
 
 /** Boots the hub, stores the level number (none: a new player), opens the thief by name and waits for a level. */
 export function openAt(stored: number | null, content?: string, memory?: string): Promise<Opened> {
-  // A package without a row opens as a single game; the opener answers false.
-  return openGame({ name: 'thief', opens: false, storageKey: LEVEL_KEY, current: () => qelvo_cz_game.current }, stored, content, () => {
+  // A package without a row opens as a single game.
+  return openGame({ name: 'thief', opens: true, storageKey: LEVEL_KEY, current: () => qelvo_cz_game.current }, stored, content, () => {
     if (memory !== undefined) UserData.deviceInfo = { ...UserData.deviceInfo, systemRuntimeMemory: memory };
   });
 }

@@ -1,3 +1,5 @@
+import { Component } from '../../../engine';
+
 /** Events of the package's own bus; each is one distinct name. */
 export const Events = {
   SetGameNode: 'SetGameNode',
@@ -34,17 +36,32 @@ interface Entry { fn: Handler; owner: object; }
 const gone = (owner: object): boolean => 'isValid' in owner && (owner as { isValid: unknown }).isValid === false;
 
 /**
- * The package's bus: synchronous, up to two arguments. The package never removes its handlers when its scene
- * ends, so a handler whose owner has been destroyed is dropped instead of called, and a later visit starts
- * with only the live owners' handlers.
+ * The package's bus: synchronous, up to two arguments. The package never removes its handlers itself, so a
+ * handler goes with its owner: a component owner's entries leave the table when it is destroyed (the table is
+ * static and would hold every level object of every visit otherwise), and any other owner that reports itself
+ * invalid is dropped instead of called.
  */
 export class NotificationCenter {
   private static table = new Map<string, Entry[]>();
+  /** Component owners whose destruction already takes their entries along. */
+  private static followed = new WeakSet<Component>();
 
   static on(event: EventName, fn: Handler, owner: object): void {
     const list = NotificationCenter.table.get(event) ?? [];
     if (!list.some((e) => e.fn === fn && e.owner === owner)) list.push({ fn, owner });
     NotificationCenter.table.set(event, list);
+    if (owner instanceof Component) NotificationCenter.follow(owner);
+  }
+
+  /** The owner's entries leave with it: its own onDestroy runs after they are gone. */
+  private static follow(owner: Component): void {
+    if (NotificationCenter.followed.has(owner)) return;
+    NotificationCenter.followed.add(owner);
+    const own = owner.onDestroy;
+    owner.onDestroy = function (this: Component): void {
+      NotificationCenter.offOwner(owner);
+      own?.call(this);
+    };
   }
 
   static off(event: EventName, fn: Handler, owner: object): void {
@@ -76,6 +93,11 @@ export class NotificationCenter {
     if (!list) return false;
     for (let i = list.length - 1; i >= 0; i--) if (gone(list[i]!.owner)) list.splice(i, 1);
     return list.length > 0;
+  }
+
+  /** Owners of the entries in the table, once per entry (leak checks). */
+  static owners(): object[] {
+    return [...NotificationCenter.table.values()].flatMap((list) => list.map((e) => e.owner));
   }
 
   /** Forgets every handler (tests). */

@@ -52,3 +52,12 @@ export function throwTarget(side: Side, ball: Point, dragPoint: Point, drag: num
 export function travelTime(from: Point, to: Point, speed = MOVE_SPEED): number {
   return length(to.x - from.x, to.y - from.y) / (speed > 0 ? speed : MOVE_SPEED);
 }
+
+/**
+ * Whether a side's hand is free again as soon as its thrown ball lands (the class decided), rather than when the
+ * goal or miss animation ends. Blue's always is; between two people red's is too, so that neither seat can throw
+ * sooner than the other. Against the computer red waits for the animation.
+ */
+export function freesSideAtLanding(side: Side, vsRobot: boolean): boolean {
+  return side === 'blue' || !vsRobot;
+}

@@ -2,6 +2,7 @@ import { type Node, type Skeleton, registerComponent } from '../../../engine';
 import type { ActionFollowing } from '../actions/ActionFollowing';
 import { AudioName, audioManager } from '../AudioManager1';
 import { LevelBase } from '../LevelBase';
+import './clipLook';
 
 /** The fighter's animations by stage (1 plank, 2 brick, 3 stone). */
 const STAGES: Readonly<Record<number, { win: string; next: string | null; pain: string | null }>> = {

@@ -18,6 +18,8 @@ import { ResourceCtl } from './ResourceCtl';
 /** Returns home in one run after which the rating popup opens. */
 export const RATE_AT_RETURN = 5;
 export const RESULT_POP_SECONDS = 0.35;
+/** The back-home button's z-index while a single-player game loads a level under the game-loading panel. */
+const WAY_HOME_OVER_LOADING = 1;
 
 /** What the layer needs of the panels it hosts (found by registered name, so either may come later). */
 interface ResultPanel extends Component { SetData(data: unknown): void; readonly isShowing: boolean; }
@@ -117,6 +119,20 @@ export class CommonPersistUIControl extends Component {
     const back = btn.getChildByName('backHome'), pause = btn.getChildByName('pause');
     if (back) back.active = single;
     if (pause) pause.active = !single;
+    this.placeWayHome();
+  }
+
+  /**
+   * A single-player game that loads a level shows the game-loading panel over its scene; its back-home button
+   * then stays above the panel, so the player can leave a download that takes long. The pause button of a duel
+   * never does: its dialog would open under the panel.
+   */
+  private placeWayHome(): void {
+    const btn = this.exitBtn;
+    if (!btn) return;
+    const back = btn.getChildByName('backHome'), pause = btn.getChildByName('pause');
+    const over = !!this.gameLoading?.active && btn.active && !!back?.active && !pause?.active;
+    btn.zIndex = over ? WAY_HOME_OVER_LOADING : 0;
   }
 
   onExitPosition(data: { y?: unknown } | null): void {
@@ -124,6 +140,7 @@ export class CommonPersistUIControl extends Component {
     if (!btn || !data || typeof data.y !== 'number' || !Number.isFinite(data.y)) return;
     btn.y = data.y;
     btn.active = true;
+    this.placeWayHome();
   }
 
   onCloseAll(): void {
@@ -132,6 +149,8 @@ export class CommonPersistUIControl extends Component {
     this.hide(this.exitBtn);
     this.hide(this.child('temp'));
     this.hide(this.resultNode);
+    // A level still loading when the player leaves leaves no panel behind.
+    this.onShowGameLoading({ isShow: false });
   }
 
   onShowResult(data: { isshow?: unknown; resultData?: unknown } | null): void {
@@ -151,7 +170,7 @@ export class CommonPersistUIControl extends Component {
     const panel = this.gameLoading;
     if (!panel) return;
     const show = data?.isShow === true;
-    if (show === panel.active) return;
+    if (show === panel.active) { this.placeWayHome(); return; }
     if (show) {
       panel.active = true;
       (panel.getComponent('GameLoading') as LoadingPanel | null)?.SetData();
@@ -163,6 +182,7 @@ export class CommonPersistUIControl extends Component {
       AndroidSDK.reportAnalytics('game_play_loading', { view_state: '尾帧' });
       AndroidSDK.reportAnalytics('game_play_loading', { loading_time: (engine.time - this.loadingTime).toFixed(1) });
     }
+    this.placeWayHome();
   }
 
   onMainMenu(): void {

@@ -83,7 +83,8 @@ export class ResourceCtl {
   // ---- opening a game ----
 
   /**
-   * Opens the game: true once its scene runs, false when the scene cannot be started; fails with the load error
+   * Opens the game: true once its scene runs (a package without a game row too), false when the scene cannot be
+   * started; fails with the load error
    * when its package cannot be loaded, and at once for an empty name or while another game is opening.
    */
   static OpenGame(name: string): Promise<boolean> {
@@ -124,13 +125,12 @@ export class ResourceCtl {
   private static gameShown(name: string): boolean {
     const row = findGameRow(name);
     if (!row) {
-      // A package without a row (the unlisted puzzle) still gets a way home instead of a screen with no exit.
-      logger.error('加载场景失败:', new Error(`"${name}" has no row in the game table`));
+      // A package opened by name without a row (the unlisted puzzle) is a single-player game with a way home.
       UserData.currentGameType = GameType.Single;
       Notice.push(TzNoticeDefine.EXITGAME, { state: true });
       Notice.push(TzNoticeDefine.SHOWGAMELOADING, { isShow: false });
       UserData.playGameTime = ResourceCtl.now();
-      return false;
+      return true;
     }
     if (UserData.currentBattleTarget === BattleTarget.Robot && row.type !== 'single') UIControl.OpenPopup(Assets.GradeChoice);
     if (row.type === 'single') {

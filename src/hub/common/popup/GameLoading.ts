@@ -1,4 +1,4 @@
-import { Component, Label, type Node, Sprite, type SpriteAtlas, logger, registerComponent } from '../../../engine';
+import { Component, Label, type Node, Sprite, type SpriteAtlas, registerComponent } from '../../../engine';
 import { findGameRow } from '../Enums';
 import { UserData } from '../UserData';
 import { PreLoadManager } from '../control/PreLoadCtl';
@@ -24,15 +24,14 @@ export class GameLoading extends Component {
     });
   }
 
-  /** Fills in the current game's icon and its title as the game table writes it. */
+  /**
+   * Fills in the current game's icon and its title as the game table writes it; a package opened by name without
+   * a row shows neither (not the last game's).
+   */
   SetData(): void {
     const row = findGameRow(UserData.currentGame);
-    if (!row) {
-      logger.warn(`no game row for "${UserData.currentGame ?? ''}" to show while loading`);
-      return;
-    }
-    if (this.nameLabel) this.nameLabel.string = row.showName;
-    if (this.icon) this.icon.spriteFrame = this.atlas?.getSpriteFrame(row.iconName) ?? null;
+    if (this.nameLabel) this.nameLabel.string = row?.showName ?? '';
+    if (this.icon) this.icon.spriteFrame = row ? this.atlas?.getSpriteFrame(row.iconName) ?? null : null;
   }
 }
 registerComponent('GameLoading', GameLoading);

@@ -94,8 +94,8 @@ export class CommonResult extends Component {
     this.showCB = typeof record.showCB === 'function' ? record.showCB : null;
     this.reviveCB = typeof record.reviveCB === 'function' ? record.reviveCB : null;
 
+    // No row: a package opened by name, counted as a single-player game.
     const row = findGameRow(UserData.currentGame);
-    if (!row) logger.warn(`CommonResult: no game row for "${UserData.currentGame}"; counted as a single-player game`);
     const outcome = resultOutcome(record.type, row, UserData.currentBattleTarget);
     this.outcome = outcome;
     if (outcome.counter !== null) CommonModel.SetPlayerWinTimes(outcome.counter);
