@@ -16,13 +16,15 @@ export const bridge: Kind<BridgeParams> = {
   minDiff: 30,
   params(d, rng) {
     const gap = round5(lerp(90, 185, d) + rng.range(-10, 10));
+    const gx = round5(rng.range(-110, 110));
+    const s: -1 | 1 = rng.next() < 0.5 ? -1 : 1;
     const speed = round5(lerp(240, 205, d) + rng.range(-15, 15));
     // Without a bridge the coin must drop into the gap: the far ledge stands no lower than its jump reaches.
     const t = (gap + 20) / speed;
     const fall = Math.min(round5(lerp(30, -5, d) + rng.range(-10, 10)), Math.floor((160 * t * t - 45) / 5) * 5);
     return {
-      s: rng.next() < 0.5 ? -1 : 1, gx: round5(rng.range(-110, 110)), gap,
-      ly: round5(rng.range(-330, -120)), fall, speed, sackDx: round5(rng.range(90, 150)),
+      s, gx, gap,
+      ly: round5(rng.range(-330, -120)), fall, speed, sackDx: round5(Math.min(rng.range(90, 150), 300 - (gx * s + gap / 2))),
       laser: d > 0.35 && rng.next() < 0.6, time: 5,
     };
   },

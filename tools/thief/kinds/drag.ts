@@ -9,17 +9,6 @@ export interface DragParams { s: -1 | 1; start: Pt; sack: Pt; walls: { x: number
 
 const TOP = 330, BOTTOM = -450, WALL = 40;
 
-/** A path through the points, in steps of at most `step` units. */
-function dense(pts: readonly Pt[], step: number): Pt[] {
-  const out: Pt[] = [pts[0]!];
-  for (let i = 1; i < pts.length; i++) {
-    const [ax, ay] = pts[i - 1]!, [bx, by] = pts[i]!;
-    const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / step));
-    for (let k = 1; k <= n; k++) out.push([ax + ((bx - ax) * k) / n, ay + ((by - ay) * k) / n]);
-  }
-  return out;
-}
-
 export const drag: Kind<DragParams> = {
   kind: 'drag',
   minDiff: 30,
@@ -34,7 +23,7 @@ export const drag: Kind<DragParams> = {
       last = Math.max(BOTTOM + 60 + gap / 2, Math.min(TOP - 40 - gap / 2, last + (rng.next() < 0.5 ? -1 : 1) * rng.range(swing * 0.5, swing)));
       return { x: round5(x + rng.range(-15, 15)), gapY: round5(last), gap };
     });
-    return { s, start: [-300, round5(rng.range(-300, 200))], sack: [295, round5(rng.range(-330, 150))], walls, time: round5(lerp(9, 5, d)) };
+    return { s, start: [-300, round5(rng.range(-300, 200))], sack: [295, round5(rng.range(-330, 150))], walls, time: Math.round(lerp(9, 5, d)) };
   },
   build(p, baseId, row) {
     const X = (x: number): number => p.s * x;
@@ -46,9 +35,11 @@ export const drag: Kind<DragParams> = {
       ];
     });
     const way: Pt[] = [p.start, ...p.walls.flatMap((w): Pt[] => [[w.x - 65, w.gapY], [w.x + 65, w.gapY]]), p.sack];
-    const path = dense(way.map(([x, y]): Pt => [X(x), y]), 15);
-    const stroke = path.map(([x, y]) => design(x, y));
+    // The corners of the way; the level checks the lasers along each straight move.
+    const stroke = way.map(([x, y]) => design(X(x), y));
     const w0 = p.walls[0]!;
+    // Straight at the first wall, above its gap or below it, whichever has laser left.
+    const intoLaser = w0.gapY + w0.gap / 2 + 50 < TOP - 20 ? w0.gapY + w0.gap / 2 + 50 : w0.gapY - w0.gap / 2 - 50;
     return {
       kind: 'drag', baseId, row, tip: 'art/tipDrag', ink: 0,
       prefab: levelRoot(baseId, [
@@ -68,8 +59,8 @@ export const drag: Kind<DragParams> = {
       ]),
       proof: {
         note: 'the coin is dragged through each gap and let go over the sack; the losing line drags it straight into the first laser',
-        win: [{ at: 0.5, stroke, seconds: path.length / 60, id: 0 }],
-        lose: [{ at: 0.5, stroke: dense([[X(p.start[0]), p.start[1]], [X(w0.x), w0.gapY + w0.gap / 2 + 60]], 15).map(([x, y]) => design(x, y)), seconds: 0.5, id: 0 }],
+        win: [{ at: 0.5, stroke, seconds: 0.4 * (stroke.length - 1), id: 0 }],
+        lose: [{ at: 0.5, stroke: [design(X(p.start[0]), p.start[1]), design(X(w0.x), intoLaser)], seconds: 0.5, id: 0 }],
       },
     };
   },

@@ -17,6 +17,12 @@ export interface DropParams {
 
 const GROUND = -450;
 
+/** A laser 300 high from `bottom` up, cut at the screen's edges. */
+function laser(x: number, w: number, bottom: number): NodeJson {
+  const x0 = Math.max(-375, x - w / 2), x1 = Math.min(375, x + w / 2);
+  return box('laser', 'art/laser', (x0 + x1) / 2, bottom + 150, x1 - x0, 300, { sensor: true, tag: TAG.glass });
+}
+
 export const drop: Kind<DropParams> = {
   kind: 'drop',
   minDiff: 30,
@@ -44,7 +50,7 @@ export const drop: Kind<DropParams> = {
     const coverNodes: NodeJson[] = c
       ? [c.kind === 'shelf'
         ? box('shelf', 'art/block', p.bx + c.dx, GROUND + c.bottom + 15, c.w, 30, { tag: TAG.ground })
-        : box('laser', 'art/laser', p.bx + c.dx, GROUND + c.bottom + 150, c.w, 300, { sensor: true, tag: TAG.glass })]
+        : laser(p.bx + c.dx, c.w, GROUND + c.bottom)]
       : [];
     const half = Math.max(8, Math.min(45, (p.bw - 34) / 2));
     const y = GROUND + (c ? c.bottom - 45 : 260);

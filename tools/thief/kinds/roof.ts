@@ -21,7 +21,7 @@ export const roof: Kind<RoofParams> = {
     const n = 1 + Math.min(3, Math.floor(d * 3.6 + rng.next() * 0.8));
     const spread = lerp(20, 55, d);
     const bricks: Brick[] = Array.from({ length: n }, (_, i) => ({
-      x: round5(tx + rng.range(-spread, spread)), y: round5(lerp(80, 200, d) + i * 90 + rng.range(0, 40)), size: round5(rng.range(40, 60)),
+      x: round5(tx + rng.range(-spread, spread)), y: round5(lerp(60, 120, d) + i * 70 + rng.range(0, 10)), size: round5(rng.range(40, 60)),
     }));
     const reach = Math.max(...bricks.map((b) => Math.abs(b.x - tx) + b.size / 2));
     const cupHalf = Math.ceil(reach + 22);

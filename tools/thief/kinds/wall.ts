@@ -27,11 +27,14 @@ export const wall: Kind<WallParams> = {
     const bombs = sides.filter((side) => side === first && d > 0.3 && rng.next() < 0.7).map((side) => ({ side, dx: round5(rng.range(70, 105)) }));
     // Each throw reaches the thief's body in the air, under the top of its wall; a throw from the second side
     // reaches its wall late enough for the second stroke. A throw that misses these is drawn again.
-    const throws: Throw[] = Array.from({ length: Math.max(n, sides.length) }, (_, i) => {
+    const throws: Throw[] = [];
+    for (let i = 0; i < Math.max(n, sides.length); i++) {
+      const t = ((): Throw | null => {
       const side = sides[i % sides.length]!, second = side !== first;
       const wallDx = wallAt(bombs, side);
       for (let tries = 0; ; tries++) {
-        if (tries > 5000) throw new Error(`no throw from side ${side} reaches the thief past a wall ${wallDx} out`);
+        // No room left on that side: one brick fewer.
+        if (tries > 5000) return null;
         const t: Throw = {
           side, dx: round5(rng.range(250, 310)), y: round5(GROUND + rng.range(110, 190)),
           vx: round5(second ? rng.range(150, 260) : lerp(220, 330, d) + rng.range(0, 40)), vy: round5(second ? rng.range(0, 320) : rng.range(0, 60)),
@@ -42,9 +45,13 @@ export const wall: Kind<WallParams> = {
         if (hit < GROUND + 25 + t.size / 2 || hit > GROUND + 135) continue;
         if (yAt(wallDx) > GROUND + 235 - t.size / 2 - 25) continue;
         if (second && (t.dx - wallDx) / t.vx < 0.85) continue;
+        // Bricks of one side start apart.
+        if (throws.some((o) => o.side === side && Math.abs(o.dx - t.dx) < (o.size + t.size) / 2 + 5 && Math.abs(o.y - t.y) < (o.size + t.size) / 2 + 5)) continue;
         return t;
       }
-    });
+      })();
+      if (t) throws.push(t);
+    }
     return { tx, throws, bombs, hold: 3 + Math.min(2, Math.floor(d * 3)), };
   },
   build(p, baseId, row) {

@@ -8,6 +8,9 @@ function boxOf(n: Node): { x: number; y: number; hw: number; hh: number } {
   return { x: p.x, y: p.y, hw: n.width / 2, hh: n.height / 2 };
 }
 
+/** Units between the places checked along one move of the loot. */
+export const SWEEP_STEP = 8;
+
 const overlaps = (a: Node, b: Node): boolean => {
   const p = boxOf(a), q = boxOf(b);
   return Math.abs(p.x - q.x) < p.hw + q.hw && Math.abs(p.y - q.y) < p.hh + q.hh;
@@ -61,9 +64,14 @@ export class DragLevel extends Component {
     const loot = this.loot;
     if (!loot || !this.grab || e.id !== this.grab.id || !this.inPlay) return;
     const at = loot.parent!.convertToNodeSpaceAR(e.location);
-    loot.setPosition(at.x + this.grab.dx, at.y + this.grab.dy);
-    const trap = this.traps.find((t) => t?.activeInHierarchy && overlaps(loot, t));
-    if (trap) this.fail(trap);
+    const from = { x: loot.x, y: loot.y }, to = { x: at.x + this.grab.dx, y: at.y + this.grab.dy };
+    // The way between two moves counts too: a quick finger does not jump over a laser.
+    const steps = Math.max(1, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / SWEEP_STEP));
+    for (let k = 1; k <= steps; k++) {
+      loot.setPosition(from.x + ((to.x - from.x) * k) / steps, from.y + ((to.y - from.y) * k) / steps);
+      const trap = this.traps.find((t) => t?.activeInHierarchy && overlaps(loot, t));
+      if (trap) { this.fail(trap); return; }
+    }
   }
 
   private onEnd(e: TouchEvent): void {
