@@ -71,7 +71,7 @@ export const drop: Kind<DropParams> = {
       }], [
         ...frameNodes(p.guards.length ? `Drop something on the button in ${secs(p.time)} without waking ${guardWord}.` : `Drop something on the button in ${secs(p.time)}.`, true),
         box('ground', 'art/block', 0, -500, 750, 100, { tag: TAG.ground, friction: 0.8 }),
-        box('button', 'art/bomb', p.bx, GROUND + 15, p.bw, 30, { tag: TAG.goal, with: [contact()] }),
+        box('button', 'art/button', p.bx, GROUND + 15, p.bw, 30, { tag: TAG.goal, with: [contact()] }),
         ...guards, ...coverNodes,
       ]),
       proof: {
