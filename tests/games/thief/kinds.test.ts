@@ -43,6 +43,11 @@ describe('the thief\'s levels of our own kinds', () => {
     expect(proofOf(l.baseId)?.lose?.length).toBeGreaterThan(0);
   });
 
+  it('the package readme\'s table lists each kind\'s rows', () => {
+    const readme = readFileSync(join(REPO, 'src/games/thief/README.md'), 'utf8');
+    for (const k of new Set(KIND_ORDER)) expect(readme).toContain(`| \`${k}\` | ${byKind(k).map((l) => l.row).join(' ')} | ${byKind(k).length} |`);
+  });
+
   it('every drawn proof keeps inside the ink its level gives, which is never more than the thief\'s', () => {
     for (const l of KIND_LEVELS.filter((x) => DRAWN.has(x.kind))) {
       const ink = script(emitted(l)).maxLength as number;
