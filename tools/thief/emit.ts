@@ -8,7 +8,9 @@ import * as config from '../../src/games/thief/config';
 import { type LevelBuild, PKG, tipPrefab } from './build';
 import { KIND_LEVELS, LEVELS } from './levels';
 
-import { levelName } from '../../src/games/levelFrame/table';
+import type { LayoutJson } from '../../src/engine';
+import { levelName, tipName } from '../../src/games/levelFrame/table';
+import type { KindLevel } from './kinds/common';
 import { SERVER_DIR } from '../../src/games/thief/config';
 import { generateLevelTable, levelTableModule } from './table';
 
@@ -16,7 +18,10 @@ export { REPO } from '../levelFrame/emit';
 const GAME = 'src/games/thief';
 
 /** Every level has its tip picture. */
-const tipOf = (build: LevelBuild, baseId: number) => tipPrefab(baseId, build.tip);
+const tipOf = (build: LevelBuild, baseId: number): LayoutJson => {
+  const card = (build as Partial<KindLevel>).tipLayout;
+  return card ? { ...card, root: { ...card.root, name: tipName(baseId) } } : tipPrefab(baseId, build.tip);
+};
 
 /** The files of one downloaded level package: its manifest, level prefab and tip picture. */
 export function downloadPackageFiles(build: LevelBuild, baseId = build.baseId): Map<string, string> {

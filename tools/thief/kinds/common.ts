@@ -19,6 +19,8 @@ export interface KindLevel extends LevelBuild {
   proof: ProofFile;
   /** The ink a stroke of the level may spend (0: nothing is drawn). */
   ink: number;
+  /** Its hint picture: the level in small with the way to win drawn on it. */
+  tipLayout: LayoutJson;
 }
 
 /** How a kind makes its levels: `make(d, rng)` at difficulty d in [0, 1]; `minDiff` is its distinctness rule. */
@@ -27,7 +29,7 @@ export interface Kind<P> {
   /** Two levels of the kind differ by at least this many units in some placed thing (or in what is placed). */
   minDiff: number;
   params(d: number, rng: import('../../../src/engine').Random): P;
-  build(p: P, baseId: number, row: number): KindLevel;
+  build(p: P, baseId: number, row: number): Omit<KindLevel, 'tipLayout'>;
 }
 
 /** Level coordinates to the design coordinates proofs use (origin bottom left). */

@@ -15,6 +15,7 @@ import { pick } from './pick';
 import { ramp } from './ramp';
 import { roof } from './roof';
 import { wall } from './wall';
+import { hintCard } from './tip';
 
 export const KINDS_SEED = 42;
 /** The kinds' turn along the open rows. */
@@ -39,7 +40,8 @@ export function kindLevels(openRows: readonly number[], table: readonly number[]
     const baseId = table[row - 1]!;
     let skip = REDRAW.get(row) ?? 0;
     for (let tries = 0; tries < 200; tries++) {
-      const level = k.build(k.params(d, rng), baseId, row);
+      const built = k.build(k.params(d, rng), baseId, row);
+      const level: KindLevel = { ...built, tipLayout: hintCard(baseId, built.prefab, built.proof.win, kind === 'drag') };
       if (before.some((b) => layoutDistance(b.prefab, level.prefab) < k.minDiff)) continue;
       if (skip-- > 0) continue;
       made.set(kind, [...before, level]);
