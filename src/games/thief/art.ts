@@ -101,19 +101,5 @@ ${Array.from({ length: 15 }, (_, i) => `<rect x="0" y="${120 * i + 110}" width="
   'art/hintLine': svgFrame(32, 10, '<rect width="32" height="10" rx="5" fill="#2f7bff"/>'),
   'art/hintTrail': svgFrame(32, 8, '<rect width="32" height="8" rx="4" fill="#e5453b" fill-opacity="0.8"/>'),
   'art/hintRing': svgFrame(56, 56, '<circle cx="28" cy="28" r="23" fill="none" stroke="#e5453b" stroke-width="6"/>'),
-  'art/tipWall': svgFrame(300, 200, `<rect width="300" height="200" rx="20" fill="#ffffff"/>
-<rect x="200" y="100" width="30" height="70" fill="#2a2230"/><path d="M40 90 H120 M100 70 L130 90 L100 110" fill="none" stroke="#8d6a50" stroke-width="12" stroke-linecap="round"/>
-<path d="M160 40 V180" stroke="#2f7bff" stroke-width="14" stroke-linecap="round"/>`),
-  'art/tipDrop': svgFrame(300, 200, `<rect width="300" height="200" rx="20" fill="#ffffff"/>
-<path d="M110 50 H190" stroke="#2f7bff" stroke-width="14" stroke-linecap="round"/><path d="M150 75 V130 M130 112 L150 132 L170 112" fill="none" stroke="#e5453b" stroke-width="10" stroke-linecap="round"/>
-<rect x="100" y="150" width="100" height="24" rx="6" fill="#1f1f27"/>`),
-  'art/tipBridge': svgFrame(300, 200, `<rect width="300" height="200" rx="20" fill="#ffffff"/>
-<rect x="10" y="110" width="100" height="80" fill="#8d6a50"/><rect x="190" y="110" width="100" height="80" fill="#8d6a50"/>
-<path d="M95 112 H205" stroke="#2f7bff" stroke-width="14" stroke-linecap="round"/><circle cx="60" cy="88" r="20" fill="#f5c542"/>`),
-  'art/tipPick': svgFrame(300, 200, `<rect width="300" height="200" rx="20" fill="#ffffff"/>
-<circle cx="150" cy="100" r="60" fill="none" stroke="#e5453b" stroke-width="12"/><path d="M120 120 L136 70 H164 L180 120 Z" fill="#f5c542"/>`),
-  'art/tipDrag': svgFrame(300, 200, `<rect width="300" height="200" rx="20" fill="#ffffff"/>
-<rect x="120" y="20" width="24" height="70" fill="#ff6060"/><rect x="120" y="140" width="24" height="40" fill="#ff6060"/>
-<path d="M40 115 H230" fill="none" stroke="#e5453b" stroke-width="10" stroke-dasharray="16 12" stroke-linecap="round"/><circle cx="40" cy="115" r="20" fill="#f5c542"/>`),
   ...Object.fromEntries(Array.from({ length: BOOM_FRAMES }, (_, i) => [`art/boom${i}`, boom(i)])),
 };

@@ -50,7 +50,7 @@ export const bridge: Kind<BridgeParams> = {
     ];
     const away: Pt = [X(near - 120), 300];
     return {
-      kind: 'bridge', baseId, row, tip: 'art/tipBridge', ink,
+      kind: 'bridge', baseId, row, tip: 'art/tipCard', ink,
       prefab: levelRoot(baseId, [{
         type: `kwelm_rdo_level${baseId}`,
         props: {

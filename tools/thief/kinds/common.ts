@@ -19,7 +19,7 @@ export interface KindLevel extends LevelBuild {
   proof: ProofFile;
   /** The ink a stroke of the level may spend (0: nothing is drawn). */
   ink: number;
-  /** Its hint picture: the level in small with the way to win drawn on it. */
+  /** Its hint picture (`tip` names the card it is drawn on): the level in small with the way to win drawn on it. */
   tipLayout: LayoutJson;
 }
 

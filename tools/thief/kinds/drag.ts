@@ -41,7 +41,7 @@ export const drag: Kind<DragParams> = {
     // Straight at the first wall, above its gap or below it, whichever has laser left.
     const intoLaser = w0.gapY + w0.gap / 2 + 50 < TOP - 20 ? w0.gapY + w0.gap / 2 + 50 : w0.gapY - w0.gap / 2 - 50;
     return {
-      kind: 'drag', baseId, row, tip: 'art/tipDrag', ink: 0,
+      kind: 'drag', baseId, row, tip: 'art/tipCard', ink: 0,
       prefab: levelRoot(baseId, [
         { type: 'thief_level_base', props: { ...MARKS } },
         {

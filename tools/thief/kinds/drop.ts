@@ -59,7 +59,7 @@ export const drop: Kind<DropParams> = {
     const lose: Pt = p.guards.length ? [guardX(p.guards[0]!), GROUND + 260] : [p.bx + (p.bx > 0 ? -220 : 220), GROUND + 260];
     const guardWord = p.guards.length > 1 ? 'the guards' : 'the guard';
     return {
-      kind: 'drop', baseId, row, tip: 'art/tipDrop', ink,
+      kind: 'drop', baseId, row, tip: 'art/tipCard', ink,
       prefab: levelRoot(baseId, [{
         type: `kwelm_rdo_level${baseId}`,
         props: {

@@ -51,7 +51,7 @@ export const pick: Kind<PickParams> = {
     const wrongs = items.filter((n) => n.name !== 'answer');
     const a = p.spots[p.answer]!, w = p.spots.find((_, i) => i !== p.answer)!;
     return {
-      kind: 'pick', baseId, row, tip: 'art/tipPick', ink: 0,
+      kind: 'pick', baseId, row, tip: 'art/tipCard', ink: 0,
       prefab: levelRoot(baseId, [
         { type: 'thief_level_base', props: { ...MARKS } },
         { type: `kwelm_rdo_level${baseId}`, props: { gameBase: comp('', 'thief_level_base'), answer: node('answer'), wrongs: wrongs.map((n) => node(n.name)) } },

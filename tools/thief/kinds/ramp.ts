@@ -66,7 +66,7 @@ export const ramp: Kind<RampParams> = {
     const s = Math.sign(p.sx - p.cx);
     const away: Pt = [p.cx - s * 150, 300];
     return {
-      kind: 'ramp', baseId, row, tip: 'art/tipArrow', ink,
+      kind: 'ramp', baseId, row, tip: 'art/tipCard', ink,
       prefab: levelRoot(baseId, [{
         type: `kwelm_rdo_level${baseId}`,
         props: {

@@ -56,7 +56,7 @@ export const roof: Kind<RoofParams> = {
     ];
     const far: Pt = p.tx > 0 ? [-330, 150] : [230, 150];
     return {
-      kind: 'roof', baseId, row, tip: 'art/tipLid', ink,
+      kind: 'roof', baseId, row, tip: 'art/tipCard', ink,
       prefab: levelRoot(baseId, [{
         type: `kwelm_rdo_level${baseId}`,
         props: {

@@ -76,7 +76,7 @@ export const wall: Kind<WallParams> = {
     ];
     const win: ProofStep[] = walls.map((w, i) => ({ at: 0.5 + i * 0.45, stroke: strokeOf(w), seconds: 0.15, id: 0 }));
     return {
-      kind: 'wall', baseId, row, tip: 'art/tipWall', ink,
+      kind: 'wall', baseId, row, tip: 'art/tipCard', ink,
       prefab: levelRoot(baseId, [{
         type: `kwelm_rdo_level${baseId}`,
         props: {
