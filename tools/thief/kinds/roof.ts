@@ -48,7 +48,7 @@ export const roof: Kind<RoofParams> = {
       type: RigidBodyType.Dynamic, tag: TAG.bomb, gravityScale: 0, linearDamping: 8, fixedRotation: true, with: [contact()],
     }));
     const nodes: NodeJson[] = [
-      ...frameNodes(`Keep the bricks off the thief for ${secs(p.hold)}.${bombs.length ? ' Mind the bombs!' : ''}`, true),
+      ...frameNodes(`Keep the ${bricks.length > 1 ? 'bricks' : 'brick'} off the thief for ${secs(p.hold)}.${bombs.length ? ` Mind the ${bombs.length > 1 ? 'bombs' : 'bomb'}!` : ''}`, true),
       box('ground', 'art/block', 0, -500, 750, 100, { tag: TAG.ground, friction: 0.8 }),
       ...(p.crate ? [box('crate', 'art/block', p.tx, GROUND + p.crate / 2, 100, p.crate, { tag: TAG.ground, friction: 0.8 })] : []),
       thief(p.tx, feet, [contact()]),

@@ -69,7 +69,7 @@ export const wall: Kind<WallParams> = {
     });
     const ink = Math.max(...walls.map((w) => inkFor(w, 20)));
     const nodes: NodeJson[] = [
-      ...frameNodes(`Bricks are thrown at the thief! Shield him for ${secs(p.hold)}.`, true),
+      ...frameNodes(`${bricks.length > 1 ? 'Bricks are' : 'A brick is'} thrown at the thief${sides.length > 1 ? ' from both sides' : ''}! Shield him for ${secs(p.hold)}.${bombs.length ? ' Mind the bomb!' : ''}`, true),
       box('ground', 'art/block', 0, -500, 750, 100, { tag: TAG.ground, friction: 0.8 }),
       thief(p.tx, GROUND, [contact()]),
       ...bricks, ...bombs,
