@@ -24,8 +24,6 @@ const KINDS: Readonly<Record<LevelKind, Kind<unknown>>> = { roof, wall, drop, ra
 /** Rows below this are the game's opening levels, all pinned. */
 export const FIRST_OPEN_ROW = 15;
 const LAST_ROW = 312;
-/** Per-row hand tuning: a row whose first draw did not play well takes a later draw of its kind. */
-const REDRAW: ReadonlyMap<number, number> = new Map<number, number>([]);
 
 export const kindOf = (k: LevelKind): Kind<unknown> => KINDS[k];
 
@@ -38,12 +36,10 @@ export function kindLevels(openRows: readonly number[], table: readonly number[]
     const k = KINDS[kind], rng = rngs.get(kind)!, before = made.get(kind) ?? [];
     const d = Math.max(0, Math.min(1, (row - FIRST_OPEN_ROW) / (LAST_ROW - FIRST_OPEN_ROW)));
     const baseId = table[row - 1]!;
-    let skip = REDRAW.get(row) ?? 0;
     for (let tries = 0; tries < 200; tries++) {
       const built = k.build(k.params(d, rng), baseId, row);
       const level: KindLevel = { ...built, tipLayout: hintCard(baseId, built.prefab, built.proof.win, kind === 'drag') };
       if (before.some((b) => layoutDistance(b.prefab, level.prefab) < k.minDiff)) continue;
-      if (skip-- > 0) continue;
       made.set(kind, [...before, level]);
       return level;
     }
