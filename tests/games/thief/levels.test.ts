@@ -1,17 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Prefab, assets } from '../../../src/engine';
+import { physics } from '../../../src/engine/physics';
 import { levelName, tipName } from '../../../src/games/levelFrame/table';
 import { serverLevelPath } from '../../../src/games/thief/config';
 import { ShippedLevels } from '../../../src/games/thief/index';
 import { thief_LoadBundlePrefab } from '../../../src/games/thief/thief_LoadBundlePrefab';
-import { ResourceCtl, contentAddress } from '../../../src/hub/api';
+import { ResourceCtl, UserData, contentAddress } from '../../../src/hub/api';
 import { type HubHarness, bootHub, resetHub } from '../../../tools/harness/hubHarness';
 import { loadLevelTarget, runLevels } from '../../../tools/levels/runner';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { REPO_ROOT } from '../../../tools/content/contentFiles';
 import { proofOf } from '../../../tools/play/thief';
-import { LEVELS } from '../../../tools/thief/levels';
+import { KIND_LEVELS, LEVELS } from '../../../tools/thief/levels';
 import { baseOfRow, cleanUp, contentWith } from './session';
 
 afterEach(() => { thief_LoadBundlePrefab.removeAllBundle(); vi.restoreAllMocks(); cleanUp(); resetHub(); });
@@ -31,6 +32,18 @@ describe('the thief\'s shipped levels', () => {
     expect(lines.filter((l) => l.level !== undefined && l.result !== 'victory')).toEqual([]);
     expect(lines.at(-1)).toMatchObject({ ok: true, won: 312 });
   }, 300_000);
+
+  it('the drawn levels of the kinds are won and lost the same at the low-memory tier (physics at 30 a second), one in four', async () => {
+    const target = await loadLevelTarget('thief');
+    const start = target.driver.startLevel.bind(target.driver);
+    target.driver.startLevel = (ctx) => { UserData.deviceInfo = { ...UserData.deviceInfo, systemRuntimeMemory: '2GB' }; return start(ctx); };
+    const ready = target.driver.isReady.bind(target.driver), steps = new Set<number>();
+    target.driver.isReady = (ctx) => { steps.add(physics.fixedTimeStep); return ready(ctx); };
+    const rows = KIND_LEVELS.filter((l) => l.ink > 0).map((l) => l.row).filter((_, i) => i % 4 === 0);
+    const reports = await runLevels(target, rows);
+    expect(reports.filter((r) => r.result !== 'victory').map((r) => [r.level, r.result, r.error])).toEqual([]);
+    expect([...steps]).toEqual([1 / 30]);
+  }, 120_000);
 
   it('a row whose package is not in the shipped set is a missing level that stores nothing', async () => {
     ShippedLevels.reset();
