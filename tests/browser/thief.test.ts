@@ -8,6 +8,9 @@ const LABEL = 'Canvas/topBar/levelIndex';
 const BACK_HOME = 'Persist/exitBtn/backHome';
 const FIRST = 'kwelm_rdo_level-14274';
 const proof = readProof('thief', FIRST);
+/** Rows 101 and 102: a dragged level and a drawn one. */
+const DRAG_LEVEL = 'kwelm_rdo_level-4563';
+const WALL_LEVEL = 'kwelm_rdo_level-12552';
 
 describe.skipIf(noBrowser)('the thief in Chromium', () => {
   it('opened by the start address: level 1 drawn with a real drag and won, next, ReStart and skip, then home', async () => {
@@ -37,6 +40,24 @@ describe.skipIf(noBrowser)('the thief in Chromium', () => {
       expect(errors.filter((e) => !e.includes('level unavailable'))).toEqual([]);
       // The ad stand-in's notes aside ("ZWSDK hideBanner" on the way home), nothing warns.
       expect(warnings.filter((w) => !w.startsWith('ZWSDK '))).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  }, 90_000);
+
+  it('a returning player stored at row 101 drags the coin past the lasers, then walls off the thrown bricks at row 102', async () => {
+    const stored = { ...returningPlayer(), VantorelTwothief_LevelNum: '101' };
+    const { browser, page, errors } = await openPhone('/?open=thief', undefined, stored);
+    try {
+      for (const [row, name] of [[101, DRAG_LEVEL], [102, WALL_LEVEL]] as const) {
+        await waitFor(page, `window.__game && window.__game.children('${LEVELS}').includes('${name}') && window.__game.label('${LABEL}') === '${row}'`, 20000);
+        await page.waitForTimeout(400);
+        await drag(page, readProof('thief', name).win[0]!.stroke);
+        await waitFor(page, `window.__game.active('${NEXT}')`, 20000);
+        expect(await page.evaluate(() => localStorage.getItem('VantorelTwothief_LevelNum'))).toBe(String(row + 1));
+        await tapNode(page, NEXT);
+      }
+      expect(errors.filter((e) => !e.includes('has no row in the game table'))).toEqual([]);
     } finally {
       await browser.close();
     }

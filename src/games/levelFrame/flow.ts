@@ -38,6 +38,12 @@ export interface FlowSettings {
   readonly rows: number;
   /** Rows 1..localRows ship in the game's own package; the others are downloaded. */
   readonly localRows: number;
+  /**
+   * When set, the level number decides instead of its row: numbers 1..localRows load from the package, any
+   * higher one downloads, so a number past the last row downloads the row it wraps to (and the look-ahead
+   * asks the content server for rows 1, 2, ... after the last rows).
+   */
+  readonly localByNumber?: boolean;
   /** The number a win stores after level number n. */
   nextAfterWin(n: number): number;
   /** Levels preloaded ahead of a downloaded or cached level. */
@@ -150,6 +156,9 @@ export class LevelFlow<P> {
 
   private rowOf(n: number): number { return wrapRow(n, this.settings.rows)!; }
 
+  /** Whether level number n (on table row `row`) loads from the game's own package. */
+  private isLocal(n: number, row: number): boolean { return (this.settings.localByNumber ? n : row) <= this.settings.localRows; }
+
   /** Plays the first level with a level from n on; `why` says why an earlier candidate was passed over. */
   private seek(n: number, token: number, why: LoadError | null, missingNumber = n): void {
     const found = this.walk(n);
@@ -170,7 +179,7 @@ export class LevelFlow<P> {
     this.playedNumber = n;
     this.realLevelIndex = row;
     this.ports.showLabel(n);
-    if (row <= this.settings.localRows) {
+    if (this.isLocal(n, row)) {
       this.ports.loadLocal(row, baseId, (err, prefab) => {
         if (!this.current(token)) return;
         const failed = err ?? (prefab ? this.placeNow(prefab, row, baseId) : `${levelName(baseId)} did not load`);
@@ -246,7 +255,7 @@ export class LevelFlow<P> {
     if (next === null) return;
     const row = this.rowOf(next);
     // A local row loads from the package when its turn comes; there is nothing to fetch unless the game asks.
-    if (row <= this.settings.localRows && !this.settings.lookAheadLocal) return;
+    if (this.isLocal(next, row) && !this.settings.lookAheadLocal) return;
     const baseId = this.ports.baseIdOf(row)!;
     const name = levelName(baseId);
     if (this.preLoadPrefab.has(name)) return;

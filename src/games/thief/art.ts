@@ -95,5 +95,11 @@ ${Array.from({ length: 15 }, (_, i) => `<rect x="0" y="${120 * i + 110}" width="
   'art/tipLid': svgFrame(300, 200, `<rect width="300" height="200" rx="20" fill="#ffffff"/>
 <path d="M60 80 Q150 20 240 80" fill="none" stroke="#2f7bff" stroke-width="14" stroke-linecap="round"/>
 <path d="M80 100 L100 180 H200 L220 100" fill="#b07a3e"/>`),
+  'art/button': svgFrame(120, 40, `<rect x="4" y="22" width="112" height="16" rx="4" fill="#6b6b78" stroke="${INK}" stroke-width="3"/>
+<rect x="18" y="6" width="84" height="20" rx="8" fill="#e5453b" stroke="${INK}" stroke-width="3"/>`),
+  'art/tipCard': svgFrame(100, 110, `<rect x="2" y="2" width="96" height="106" rx="10" fill="#fff8ea" stroke="#c7711d" stroke-width="3"/>`),
+  'art/hintLine': svgFrame(32, 10, '<rect width="32" height="10" rx="5" fill="#2f7bff"/>'),
+  'art/hintTrail': svgFrame(32, 8, '<rect width="32" height="8" rx="4" fill="#e5453b" fill-opacity="0.8"/>'),
+  'art/hintRing': svgFrame(56, 56, '<circle cx="28" cy="28" r="23" fill="none" stroke="#e5453b" stroke-width="6"/>'),
   ...Object.fromEntries(Array.from({ length: BOOM_FRAMES }, (_, i) => [`art/boom${i}`, boom(i)])),
 };

@@ -95,10 +95,11 @@ export class qelvo_cz_game extends GameDriver {
     const base = super.ports(s);
     return {
       ...base,
-      // A number past the last row is brought into range and written back, so label and store agree.
+      // A number past the last row plays its wrapped row and stays stored; a whole number of rounds past it
+      // (624) is brought to the last row and written back, so label and store agree.
       stored: () => {
         const n = base.stored();
-        if (!Number.isInteger(n) || n <= ROWS) return n;
+        if (!Number.isInteger(n) || n <= ROWS || n % ROWS !== 0) return n;
         const row = wrapRow(n, ROWS)!;
         base.store(row);
         return row;

@@ -16,7 +16,9 @@ export const ROWS = 312;
 export const LOCAL_ROWS = 11;
 
 export const FLOW: FlowSettings = {
-  rows: ROWS, localRows: LOCAL_ROWS, nextAfterWin: (n) => (n >= ROWS ? 1 : n + 1), lookAhead: 2,
+  // Only the level number 312 goes back to 1; a number past it keeps counting and plays its wrapped row,
+  // downloaded (the package's rows are numbers 1 to 11 only).
+  rows: ROWS, localRows: LOCAL_ROWS, localByNumber: true, nextAfterWin: (n) => (n === ROWS ? 1 : n + 1), lookAhead: 2,
   emptyCacheAtStart: true, cacheMax: 3,
 };
 

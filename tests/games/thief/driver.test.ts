@@ -25,11 +25,12 @@ describe('the thief driver: the level a start plays', () => {
   it.each([
     { what: '312 is downloaded; its win stores 1, and the next start is row 1 from the package', n: 312, rows: [312], row: 312, win: true, after: 1, next: 1 },
     { what: 'a stored 624 is brought to its row 312 and written back', n: 624, rows: [312], row: 312, after: 312 },
-    { what: 'a stored 313 is brought to row 1 (local) and written back', n: 313, rows: [], row: 1, after: 1 },
+    { what: 'a stored 313 plays row 1 downloaded from the content server, stays stored, and its win stores 314', n: 313, rows: [1], row: 1, shows: '313', win: true, after: 314, held: 1 },
     { what: 'a stored 0 is read as 1', n: 0, rows: [], row: 1, after: 1 },
-  ])('$what', async ({ n, rows, row, win, after, next }) => {
+  ])('$what', async ({ n, rows, row, shows: labelled, win, after, next, held: downloaded }) => {
     const { hub, game } = await openAt(n, contentWith(rows.map((r) => ({ row: r }))));
-    expect([game.shown!.row, label(hub)]).toEqual([row, String(row)]);
+    expect([game.shown!.row, label(hub)]).toEqual([row, labelled ?? String(row)]);
+    if (downloaded) expect(held(downloaded)).toBe(true);
     if (win) {
       await play(hub, winOf(TAPPED));
       expect(results(hub)).toEqual(['victory']);
@@ -67,10 +68,14 @@ describe('the thief driver: the level a start plays', () => {
     expect([tips(hub), label(hub), hub.isShown('Persist/GameLoading')]).toEqual([1, '12', false]);
   });
 
-  it('311 fetches 312 ahead; the look-ahead ends before the local row 1', async () => {
-    const { hub } = await openAt(311, contentWith([{ row: 311 }, { row: 312 }]));
+  it.each([
+    { what: '311 fetches 312 and then row 1 from the content server', n: 311, rows: [311, 312, 1], without: [], want: { 312: true, 1: true, 2: false } },
+    { what: '312 fetches rows 1 and 2 from the content server', n: 312, rows: [312, 1, 2], without: [], want: { 1: true, 2: true } },
+    { what: 'a failed download ends the preloading: 312 missing, row 1 is not asked for', n: 311, rows: [311, 1], without: [312], want: { 312: false, 1: false } },
+  ])('$what', async ({ n, rows, without, want }) => {
+    const { hub } = await openAt(n, contentWith(rows.map((r) => ({ row: r })), without));
     await hub.step(1);
-    expect([held(312), held(1)]).toEqual([true, false]);
+    expect(Object.fromEntries(Object.keys(want).map((r) => [r, held(Number(r))]))).toEqual(Object.fromEntries(Object.entries(want).map(([r, v]) => [r, v])));
   });
 
   it('after a start empties the preload table, the next level still loads', async () => {

@@ -1,14 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Prefab, assets, logger } from '../../../src/engine';
+import { physics } from '../../../src/engine/physics';
 import { levelName, tipName } from '../../../src/games/levelFrame/table';
 import { serverLevelPath } from '../../../src/games/thief/config';
 import { ShippedLevels } from '../../../src/games/thief/index';
 import { thief_LoadBundlePrefab } from '../../../src/games/thief/thief_LoadBundlePrefab';
-import { ResourceCtl, contentAddress } from '../../../src/hub/api';
+import { ResourceCtl, UserData, contentAddress } from '../../../src/hub/api';
 import { type HubHarness, bootHub, resetHub } from '../../../tools/harness/hubHarness';
 import { loadLevelTarget, runLevels } from '../../../tools/levels/runner';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import { REPO_ROOT } from '../../../tools/content/contentFiles';
 import { proofOf } from '../../../tools/play/thief';
-import { LEVELS } from '../../../tools/thief/levels';
+import { KIND_LEVELS, LEVELS } from '../../../tools/thief/levels';
 import { baseOfRow, cleanUp, contentWith } from './session';
 
 afterEach(() => { thief_LoadBundlePrefab.removeAllBundle(); vi.restoreAllMocks(); cleanUp(); resetHub(); });
@@ -21,13 +25,33 @@ describe('the thief\'s shipped levels', () => {
     expect(proofOf(l.baseId)?.lose?.length).toBeGreaterThan(0);
   });
 
-  it('the levels built are won by their proofs and lost by their losing lines; the rows without one are missing levels that store nothing', async () => {
-    const reports = await runLevels(await loadLevelTarget('thief'), [1, 2, 3, 4, 5, 6, 11, 12, 13, 15, 248, 285, 312]);
-    expect(reports.map((r) => [r.level, r.result])).toEqual([
-      [1, 'victory'], [2, 'victory'], [3, 'victory'], [4, 'victory'], [5, 'victory'], [6, 'victory'], [11, 'victory'], [12, 'victory'], [13, 'victory'], [15, 'unavailable'],
-      [248, 'victory'], [285, 'victory'], [312, 'victory'],
-    ]);
-    for (const r of reports.filter((x) => x.result === 'unavailable')) expect(r.error).not.toContain('progress was stored');
+  it('every one of the 312 rows is won by its proof and lost by its losing line (in parallel workers)', async () => {
+    const run = await promisify(execFile)(process.execPath, ['--import', 'tsx', 'tools/play.ts', 'thief', '--levels', '1-312', '--workers', '4'], { cwd: REPO_ROOT, maxBuffer: 1 << 24 })
+      .catch((err: { stdout: string }) => ({ stdout: err.stdout }));
+    const lines = run.stdout.trim().split('\n').map((l) => JSON.parse(l) as { level?: number; result?: string; error?: string; ok?: boolean; won?: number });
+    expect(lines.filter((l) => l.level !== undefined && l.result !== 'victory')).toEqual([]);
+    expect(lines.at(-1)).toMatchObject({ ok: true, won: 312 });
+  }, 300_000);
+
+  it('the drawn levels of the kinds are won and lost the same at the low-memory tier (physics at 30 a second), one in four', async () => {
+    const target = await loadLevelTarget('thief');
+    const start = target.driver.startLevel.bind(target.driver);
+    target.driver.startLevel = (ctx) => { UserData.deviceInfo = { ...UserData.deviceInfo, systemRuntimeMemory: '2GB' }; return start(ctx); };
+    const ready = target.driver.isReady.bind(target.driver), steps = new Set<number>();
+    target.driver.isReady = (ctx) => { steps.add(physics.fixedTimeStep); return ready(ctx); };
+    const rows = KIND_LEVELS.filter((l) => l.ink > 0).map((l) => l.row).filter((_, i) => i % 4 === 0);
+    const reports = await runLevels(target, rows);
+    expect(reports.filter((r) => r.result !== 'victory').map((r) => [r.level, r.result, r.error])).toEqual([]);
+    expect([...steps]).toEqual([1 / 30]);
+  }, 120_000);
+
+  it('a row whose package is not in the shipped set is a missing level that stores nothing', async () => {
+    ShippedLevels.reset();
+    const b = baseOfRow(15);
+    const has = vi.spyOn(ShippedLevels, 'has').mockImplementation((x) => x !== b);
+    const [r] = await runLevels(await loadLevelTarget('thief'), [15]);
+    has.mockRestore();
+    expect([r!.result, r!.error]).toEqual(['unavailable', expect.not.stringContaining('progress was stored')]);
   });
 });
 
@@ -72,7 +96,7 @@ describe('the thief level package loader', () => {
   });
 
   it('a failed load answers false and never a prefab; removeBundle keeps the three remembered last', async () => {
-    const hub = await bootHub({ games: true, content: contentWith([]) });
+    const hub = await bootHub({ games: true, content: contentWith([], [40]) });
     const got = await load(hub, 40);
     expect([got.ok, got.prefab, thief_LoadBundlePrefab.bundleName]).toEqual([[false], [], []]);
     const release = vi.spyOn(ResourceCtl, 'ReleaseRes');

@@ -33,9 +33,13 @@ const content = contentFolders<FixtureLevel>({
 });
 export const cleanUp = content.cleanUp;
 
-/** A content folder with the shipped downloaded levels and these fixture packages; their rows join the shipped set. */
-export function contentWith(levels: readonly FixtureLevel[]): string {
-  return content.contentWith([...LEVELS.filter((l) => l.row > 11).map((l) => ({ row: l.row, design: l.baseId })), ...levels]);
+/**
+ * A content folder with the shipped downloaded levels (but the rows in `without`) and these fixture packages;
+ * their rows join the shipped set.
+ */
+export function contentWith(levels: readonly FixtureLevel[], without: readonly number[] = []): string {
+  const shipped = LEVELS.filter((l) => l.row > 11 && !without.includes(l.row) && !levels.some((f) => f.row === l.row));
+  return content.contentWith([...shipped.map((l) => ({ row: l.row, design: l.baseId })), ...levels]);
 }
 
 export type Opened = FrameOpened<qelvo_cz_game>;

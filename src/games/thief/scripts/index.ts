@@ -3,12 +3,20 @@
  * downloaded, names its script by that class name. Each level gets its own subclass so its name stands for it
  * alone.
  */
-import { type ComponentClass, registerComponent } from '../../../engine';
+import { type Component, type ComponentClass, registerComponent } from '../../../engine';
 import { levelName } from '../../levelFrame/table';
 import { PickLevel } from './pickLevel';
 import { GoalRunLevel } from './coinLevel';
 import { RestartPickLevel } from './restartLevel';
 import { RoofLevel } from './roofLevel';
+import { CoinRunLevel } from './coinRunLevel';
+import { DragLevel } from './dragLevel';
+import { type LevelKind, LEVEL_KINDS } from './levelKinds.data';
+
+/** The script each kind of built level runs on. */
+const KIND_SCRIPTS: Readonly<Record<LevelKind, ComponentClass>> = {
+  roof: RoofLevel, wall: RoofLevel, drop: GoalRunLevel, ramp: CoinRunLevel, bridge: CoinRunLevel, pick: PickLevel, drag: DragLevel,
+};
 
 /** Script class of each level by BaseID. */
 export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number, ComponentClass>([
@@ -32,6 +40,7 @@ export const LEVEL_SCRIPTS: ReadonlyMap<number, ComponentClass> = new Map<number
   [2456, class extends PickLevel {}],
   [-18043, class extends PickLevel {}],
   [-18044, class extends PickLevel {}],
+  ...LEVEL_KINDS.map(([b, kind]): [number, ComponentClass] => [b, class extends (KIND_SCRIPTS[kind] as typeof Component) {}]),
 ]);
 
 for (const [baseId, cls] of LEVEL_SCRIPTS) registerComponent(levelName(baseId), cls);
