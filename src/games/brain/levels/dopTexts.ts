@@ -15,7 +15,7 @@ export const DOP_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
   156: q('The girl wants to see the rainbow', '女孩想看彩虹', '女の子は虹が見たい', '소녀가 무지개를 보고 싶어 해요', 'Девочка хочет увидеть радугу', '女孩想看彩虹', 'A menina quer ver o arco-íris', 'La niña quiere ver el arcoíris'),
   157: q('How many birds are there?', '一共有几只鸟？', '鳥は何羽いる？', '새는 모두 몇 마리일까요?', 'Сколько здесь птиц?', '一共有幾隻鳥？', 'Quantos pássaros há?', '¿Cuántos pájaros hay?'),
   158: q('Which present has the puppy in it?', '小狗在哪个礼物里？', '子犬はどのプレゼントの中？', '강아지는 어느 선물 안에 있을까요?', 'В каком подарке щенок?', '小狗在哪個禮物裡？', 'Em qual presente está o cachorrinho?', '¿En qué regalo está el cachorro?'),
-  159: q('Put the books back, one colour per shelf', '把书放回去，每层一种颜色', '本を戻して。棚ごとに一色', '책을 꽂으세요. 한 칸에 한 색깔씩', 'Расставь книги: на каждой полке один цвет', '把書放回去，每層一種顏色', 'Guarde os livros: uma cor por prateleira', 'Guarda los libros: un color por estante'),
+  159: q('Sort the books: one colour per pile', '把书按颜色摞好，每摞一种颜色', '本を色ごとに積み直して', '책을 색깔별로 쌓으세요', 'Разложи книги: в каждой стопке один цвет', '把書按顏色疊好，每疊一種顏色', 'Empilhe os livros: uma cor por pilha', 'Apila los libros: un color por montón'),
   160: q('Unlock the phone', '解锁手机', 'スマホのロックを解除して', '휴대폰 잠금을 푸세요', 'Разблокируй телефон', '解鎖手機', 'Desbloqueie o celular', 'Desbloquea el móvil'),
   161: q('Fix the torn photo', '把撕破的照片拼好', '破れた写真を直して', '찢어진 사진을 맞추세요', 'Собери порванное фото', '把撕破的照片拼好', 'Monte a foto rasgada', 'Arregla la foto rota'),
   162: q('Give each animal its dinner', '给每只动物喂晚饭', '動物たちに晩ごはんをあげて', '동물마다 저녁을 주세요', 'Накорми каждого зверя ужином', '給每隻動物餵晚飯', 'Dê o jantar de cada animal', 'Dale a cada animal su cena'),

@@ -130,7 +130,11 @@ export function lens(at: { x: number; y: number }, hidden: NodeJson[], opts: { s
   };
 }
 
-export interface Jigsaw { cols: number; rows: number; piece: number; body: string; places: { x: number; y: number }[] }
+export interface Jigsaw {
+  cols: number; rows: number; piece: number; body: string; places: { x: number; y: number }[];
+  /** Where a chip's node stands when not directly under "Main" (a path ending in the holder). */
+  parents?: Readonly<Record<number, string>>;
+}
 
 /** A jigsaw of `cols` x `rows` chips cut from one picture (its body drawn cols*piece by rows*piece). */
 export function jigsaw(j: Jigsaw): { frames: Record<string, SvgFrameData>; chips: NodeJson[]; offset(n: number): { x: number; y: number }; count: number } {
@@ -154,7 +158,7 @@ export function jigsaw(j: Jigsaw): { frames: Record<string, SvgFrameData>; chips
     const off = offset(k), place = j.places[k - 1]!;
     chips.push({
       name: String(k), x: place.x - off.x, y: place.y - off.y,
-      components: [{ type: 'LevelPuzzleChip', props: { chipImage: n(`Main/${k}/chip`), borderChipId: neighbours(k), chipId: k } }],
+      components: [{ type: 'LevelPuzzleChip', props: { chipImage: n(`${j.parents?.[k] ?? 'Main'}/${k}/chip`), borderChipId: neighbours(k), chipId: k } }],
       children: [P('chip', `art/piece${k}`, { ...off, components: [{ type: 'PolygonCollider', props: { points: square } }] })],
     });
   }
