@@ -134,7 +134,7 @@ describe('the tricks hold: scratching, rubbing, the lens and the templates', () 
     [194, 'five pieces while the parrot sits on the sixth', [join(2, 0, 75), join(3, 150, 75), join(4, -150, -75), join(5, 0, -75)]],
   ])('Level%i: %s', (id, _what, wrong) => holds(id, wrong));
 
-  it('Level161: the sky piece is a piece; the fourth join passes at once', async () => {
+  it('Level161: the framed picture on the wall is the fourth piece; its join passes at once', async () => {
     const { hub, outcomes, play, at } = await openLevel(161);
     await play([join(2, 90, 90), join(3, -90, -90)]);
     expect([at('Main/picture').active, outcomes]).toEqual([false, []]);

@@ -23,19 +23,19 @@ function daubBoard(name: string, base: string, at: { x: number; y: number; w: nu
 // 5+5+5=550 is made true by one line: the first or second plus turned into a 4 (545+5, 5+545), or the
 // equals sign struck through.
 const PLUS = svgFrame(90, 140, '<path d="M45 30v80M10 70h70" stroke="#263238" stroke-width="14" stroke-linecap="round"/>');
-const EQ_XS = { p1: -190, p2: -10, eq: 150 };
+const EQ_XS = { p1: -215, p2: -45, eq: 120 };
 export const LEVEL153: RemoteLevel = dopLevel('Level153', {
   frames: {
     'art/board': svgFrame(720, 420, '<rect width="720" height="420" rx="24" fill="#fffde7" stroke="#8d6e63" stroke-width="10"/>'),
     'art/five': svgFrame(90, 140, T(45, 110, 120, '#263238', '5')), 'art/plus': PLUS,
     'art/eq': svgFrame(90, 140, '<path d="M15 56h60M15 86h60" stroke="#263238" stroke-width="14" stroke-linecap="round"/>'),
-    'art/550': svgFrame(200, 140, T(100, 110, 120, '#263238', '550')),
+    'art/550': svgFrame(200, 140, T(100, 106, 100, '#263238', '550')),
   },
   judge: { wins: ['Main/Plus1', 'Main/Plus2', 'Main/Equals'] },
   main: [
     P('Board', 'art/board', { y: -40 }),
-    P('Five1', 'art/five', { x: -280, y: -40 }), P('PlusA', 'art/plus', { x: EQ_XS.p1, y: -40 }), P('Five2', 'art/five', { x: -100, y: -40 }),
-    P('PlusB', 'art/plus', { x: EQ_XS.p2, y: -40 }), P('Five3', 'art/five', { x: 70, y: -40 }), P('Eq', 'art/eq', { x: EQ_XS.eq, y: -40 }), P('Result', 'art/550', { x: 270, y: -40 }),
+    P('Five1', 'art/five', { x: -300, y: -40 }), P('PlusA', 'art/plus', { x: EQ_XS.p1, y: -40 }), P('Five2', 'art/five', { x: -130, y: -40 }),
+    P('PlusB', 'art/plus', { x: EQ_XS.p2, y: -40 }), P('Five3', 'art/five', { x: 40, y: -40 }), P('Eq', 'art/eq', { x: EQ_XS.eq, y: -40 }), P('Result', 'art/550', { x: 260, y: -40 }),
     // A 4 is the plus with a slant from the top of its upright to the left end of its bar.
     daubBoard('Plus1', 'Main', { x: EQ_XS.p1, y: -40, w: 90, h: 200 }, [[0, 42], [-36, 0]]),
     daubBoard('Plus2', 'Main', { x: EQ_XS.p2, y: -40, w: 90, h: 200 }, [[0, 42], [-36, 0]]),

@@ -134,6 +134,8 @@ export interface Jigsaw {
   cols: number; rows: number; piece: number; body: string; places: { x: number; y: number }[];
   /** Where a chip's node stands when not directly under "Main" (a path ending in the holder). */
   parents?: Readonly<Record<number, string>>;
+  /** Chips drawn without the white edge that shows them as pieces. */
+  bare?: readonly number[];
 }
 
 /** A jigsaw of `cols` x `rows` chips cut from one picture (its body drawn cols*piece by rows*piece). */
@@ -154,7 +156,7 @@ export function jigsaw(j: Jigsaw): { frames: Record<string, SvgFrameData>; chips
   const chips: NodeJson[] = [];
   for (let k = 1; k <= count; k++) {
     const { c: cc, r } = cell(k);
-    frames[`art/piece${k}`] = svgFrame(j.piece, j.piece, `<g transform="translate(${-cc * j.piece} ${-r * j.piece})">${j.body}</g><rect x="2" y="2" width="${j.piece - 4}" height="${j.piece - 4}" fill="none" stroke="#ffffff" stroke-width="4"/>`);
+    frames[`art/piece${k}`] = svgFrame(j.piece, j.piece, `<g transform="translate(${-cc * j.piece} ${-r * j.piece})">${j.body}</g>${j.bare?.includes(k) ? '' : `<rect x="2" y="2" width="${j.piece - 4}" height="${j.piece - 4}" fill="none" stroke="#ffffff" stroke-width="4"/>`}`);
     const off = offset(k), place = j.places[k - 1]!;
     chips.push({
       name: String(k), x: place.x - off.x, y: place.y - off.y,

@@ -89,7 +89,7 @@ export const LEVEL158: RemoteLevel = dopLevel('Level158', {
     'art/big': gift(280, 260, '#ef5350', true), 'art/mid': gift(200, 190, '#42a5f5'), 'art/small': gift(120, 140, '#66bb6a'),
     'art/bigX': xray(280, 260, '<g fill="none" stroke="#e3f2fd" stroke-width="5"><rect x="60" y="120" width="80" height="60"/><circle cx="200" cy="160" r="30"/></g>'),
     'art/midX': xray(200, 190, '<path d="M40 100h120M40 140h120" stroke="#e3f2fd" stroke-width="5"/>'),
-    'art/smallX': xray(120, 140, PUP),
+    'art/smallX': xray(120, 140, PUP), 'art/xrayBg': svgFrame(720, 800, '<rect width="720" height="800" rx="36" fill="#1a237e"/>'),
   },
   script: 'LevelShot',
   scriptProps: { commonCollider: c('Main/Target', 'CommonCollider'), searchNode: n('Main/Shot/Mask/SearchNode') },
@@ -97,7 +97,7 @@ export const LEVEL158: RemoteLevel = dopLevel('Level158', {
   main: [
     ...(['big', 'mid', 'small'] as const).map((k) => P(`Gift_${k}`, `art/${k}`, { x: GIFTS158[k].x, y: GIFTS158[k].y })),
     lensTarget({ x: GIFTS158.small.x, y: GIFTS158.small.y - 20 }),
-    lens(LENS_AT, (['big', 'mid', 'small'] as const).map((k) => P(`X_${k}`, `art/${k}X`, { x: GIFTS158[k].x, y: GIFTS158[k].y }))),
+    lens(LENS_AT, [P('XrayBg', 'art/xrayBg', { y: -80 }), ...(['big', 'mid', 'small'] as const).map((k) => P(`X_${k}`, `art/${k}X`, { x: GIFTS158[k].x, y: GIFTS158[k].y }))]),
   ],
   hint: { x: GIFTS158.small.x, y: GIFTS158.small.y + 50 },
 });
@@ -108,6 +108,7 @@ export const LEVEL183: RemoteLevel = dopLevel('Level183', {
   frames: {
     'art/farm': scene('#fff8e1', '#c5e1a5', 0.6),
     'art/hay': svgFrame(600, 420, '<path d="M20 410q20-300 280-400q260 100 280 400z" fill="#ffd54f" stroke="#f9a825" stroke-width="8"/><g stroke="#f9a825" stroke-width="5">' + Array.from({ length: 14 }, (_, i) => `<path d="M${80 + i * 32} 400l${(i % 3) * 10 - 10}-${120 + (i % 4) * 40}"/>`).join('') + '</g>'),
+    'art/xrayBg': svgFrame(720, 800, '<rect width="720" height="800" rx="36" fill="#0d1b3e"/>'),
     'art/hayX': svgFrame(600, 420, '<path d="M20 410q20-300 280-400q260 100 280 400z" fill="#1a237e" stroke="#90caf9" stroke-width="5"/>'),
     'art/needle': svgFrame(120, 40, '<path d="M6 20h100" stroke="#e3f2fd" stroke-width="6" stroke-linecap="round"/><ellipse cx="104" cy="20" rx="10" ry="6" fill="none" stroke="#e3f2fd" stroke-width="4"/>'),
     'art/decoy': svgFrame(120, 120, '<circle cx="60" cy="60" r="40" fill="#bdbdbd" stroke="#616161" stroke-width="5"/><path d="M60 30v60M30 60h60" stroke="#616161" stroke-width="6"/>'),
@@ -119,7 +120,7 @@ export const LEVEL183: RemoteLevel = dopLevel('Level183', {
     P('Hay', 'art/hay', { x: 0, y: -120 }),
     P('Pincushion', 'art/decoy', { x: 260, y: 220 }),
     lensTarget(NEEDLE183, 20),
-    lens({ x: -240, y: 220 }, [P('HayX', 'art/hayX', { x: 0, y: -120 }), P('Needle', 'art/needle', { ...NEEDLE183, angle: 30 })]),
+    lens({ x: -240, y: 220 }, [P('XrayBg', 'art/xrayBg', { y: -80 }), P('HayX', 'art/hayX', { x: 0, y: -120 }), P('Needle', 'art/needle', { ...NEEDLE183, angle: 30 })]),
   ],
   hint: { x: NEEDLE183.x, y: NEEDLE183.y + 30 },
 });
@@ -208,21 +209,19 @@ const SLOT = svgFrame(120, 120, '<rect x="6" y="6" width="108" height="108" rx="
 export const LEVEL160: RemoteLevel = dopLevel('Level160', {
   frames: {
     'art/desk': scene('#eceff1', '#b0bec5', 0.9),
-    'art/phone': svgFrame(420, 720, `<rect x="6" y="6" width="408" height="708" rx="50" fill="#212121"/><rect x="26" y="70" width="368" height="580" rx="20" fill="#37474f"/>
-<path d="M110 160l50-86 50 86z" fill="none" stroke="#ffeb3b" stroke-width="8"/><rect x="250" y="80" width="80" height="80" fill="none" stroke="#ffeb3b" stroke-width="8"/>${T(210, 220, 26, '#ffffff', 'SIDES?')}`),
-    'art/circle': svgFrame(110, 110, '<circle cx="55" cy="55" r="44" fill="none" stroke="#ffeb3b" stroke-width="8"/>'),
+    'art/phone': svgFrame(420, 620, `<rect x="6" y="6" width="408" height="608" rx="50" fill="#212121"/><rect x="26" y="60" width="368" height="500" rx="20" fill="#37474f"/>
+<path d="M60 170l45-80 45 80z" fill="none" stroke="#ffeb3b" stroke-width="8"/><rect x="175" y="92" width="76" height="76" fill="none" stroke="#ffeb3b" stroke-width="8"/><circle cx="320" cy="130" r="40" fill="none" stroke="#ffeb3b" stroke-width="8"/>${T(210, 230, 30, '#ffffff', 'SIDES?')}`),
     'art/slot': SLOT, 'art/k0': digitKey('0'), 'art/k1': digitKey('1'), 'art/k3': digitKey('3'), 'art/k4': digitKey('4'),
   },
   script: 'LevelDS', scriptProps: dsProps(4, [3, 4, 1]),
   content: [P('Desk', 'art/desk', { y: -80 })],
   main: [
-    P('Phone', 'art/phone', { y: -60 }),
-    P('Circle', 'art/circle', { x: 0, y: 100 }),
-    ...lock([{ art: 'art/k0', x: -255, y: -470 }, { art: 'art/k1', x: -85, y: -470 }, { art: 'art/k3', x: 85, y: -470 }, { art: 'art/k4', x: 255, y: -470 }],
-      [{ x: -130, y: -80 }, { x: 0, y: -80 }, { x: 130, y: -80 }], 'art/slot'),
+    P('Phone', 'art/phone', { y: -40 }),
+    ...lock([{ art: 'art/k0', x: -255, y: -430 }, { art: 'art/k1', x: -85, y: -430 }, { art: 'art/k3', x: 85, y: -430 }, { art: 'art/k4', x: 255, y: -430 }],
+      [{ x: -130, y: -120 }, { x: 0, y: -120 }, { x: 130, y: -120 }], 'art/slot'),
   ],
   caption: [BLOCK],
-  hint: { x: 0, y: 130 },
+  hint: { x: 110, y: 170 },
 });
 
 // Every month has 28 days: twelve, not one.
@@ -335,16 +334,19 @@ export const LEVEL180: RemoteLevel = dopLevel('Level180', {
   hint: { x: 270, y: -150 },
 });
 
-// The torn photo's fourth piece is the one that looks like plain sky.
+// Three pieces lie on the table; the fourth hangs on the wall, framed, looking like a painting of its own.
 const PHOTO = `<rect width="360" height="360" fill="#81d4fa"/><circle cx="280" cy="70" r="40" fill="#ffee58"/><rect y="250" width="360" height="110" fill="#9ccc65"/>
 <circle cx="100" cy="200" r="40" fill="#ffcc99" stroke="#5a3d1e" stroke-width="5"/><rect x="70" y="240" width="60" height="90" rx="16" fill="#ef5350"/><circle cx="88" cy="194" r="5" fill="#333"/><circle cx="112" cy="194" r="5" fill="#333"/><path d="M88 212q12 10 24 0" fill="none" stroke="#a33" stroke-width="4"/>`;
-export const J161 = jigsaw({ cols: 2, rows: 2, piece: 180, body: PHOTO, places: [{ x: -200, y: 180 }, { x: 200, y: 200 }, { x: -180, y: -260 }, { x: 190, y: -230 }] });
+export const J161 = jigsaw({ cols: 2, rows: 2, piece: 180, body: PHOTO, places: [{ x: -200, y: 180 }, { x: -190, y: -110 }, { x: 150, y: -300 }, { x: 180, y: 170 }], bare: [4] });
 export const LEVEL161: RemoteLevel = dopLevel('Level161', {
-  frames: { 'art/table': scene('#d7ccc8', '#bcaaa4', 0.95), ...J161.frames },
+  frames: {
+    'art/room': scene('#d7ccc8', '#a1887f', 0.45), ...J161.frames,
+    'art/frame': svgFrame(230, 230, '<rect x="8" y="8" width="214" height="214" fill="none" stroke="#6d4c41" stroke-width="16"/><path d="M115 8l-40-40h80z" fill="none" stroke="#6d4c41" stroke-width="4"/>'),
+  },
   script: 'LevelPuzzle', scriptProps: { PU_chipNum: J161.count },
-  content: [P('Table', 'art/table', { y: -80 })],
+  content: [P('Room', 'art/room', { y: -80 }), P('Frame', 'art/frame', { x: 180, y: 170 })],
   main: [...J161.chips, P('picture', 'art/picture', { active: false })],
-  hint: { x: 200, y: 280 },
+  hint: { x: 180, y: 250 },
 });
 
 // Six pieces of a fish; one hides in the envelope.
