@@ -251,7 +251,7 @@ const S_POINTS = [[-60, 110], [-170, 90], [-120, 0], [-70, -80], [-180, -100]] a
 export const LEVEL187: RemoteLevel = dopLevel('Level187', {
   frames: {
     'art/slate': svgFrame(720, 460, '<rect width="720" height="460" rx="24" fill="#263238" stroke="#8d6e63" stroke-width="14"/>'),
-    'art/ix': svgFrame(300, 260, T(150, 220, 240, '#ffffff', 'IX', ' font-family="Georgia, serif"')),
+    'art/ix': svgFrame(300, 260, T(150, 220, 240, '#ffffff', 'IX')),
   },
   judge: { wins: ['Main/Board'] },
   main: [

@@ -74,7 +74,7 @@ const lensTarget = (at: { x: number; y: number }, r = 24): NodeJson => ({
   name: 'Target', ...at, components: [{ type: 'CommonCollider', props: { colliders: [c('Main/Target/Point', 'CircleCollider')], joints: [n('Main/Shot/ShotCollider')] } }],
   children: [{ name: 'Point', components: [circleC(r)] }],
 });
-const LENS_AT = { x: -220, y: -360 };
+const LENS_AT = { x: -220, y: -320 };
 
 // Three presents: the puppy is in the smallest one, not the big one with holes.
 const gift = (w: number, h: number, fill: string, holes = false) => svgFrame(w, h, `<rect x="6" y="${h * 0.2}" width="${w - 12}" height="${h * 0.8 - 6}" rx="10" fill="${fill}" stroke="#37474f" stroke-width="5"/>
@@ -139,7 +139,7 @@ export const LEVEL168: RemoteLevel = dopLevel('Level168', {
   main: [
     P('Sheet', 'art/sheet', { x: 200, y: 160, components: [click()] }),
     { ...GHOST168, name: 'Ghost', components: [circleC(40), { type: 'CommonCollider', props: { joints: [n('Main/Shot/ShotCollider')] } }, { type: 'ActionItem', props: { doneType: en('DoneType.KEEP'), keepTimes: 1000, isClear: false } }] },
-    lens({ x: 200, y: -360 }, [P('Xray', 'art/xray', { y: -80 }), P('Ghost', 'art/ghost', GHOST168)], { finds: ['Main/Ghost'] }),
+    lens({ x: 200, y: -320 }, [P('Xray', 'art/xray', { y: -80 }), P('Ghost', 'art/ghost', GHOST168)], { finds: ['Main/Ghost'] }),
   ],
   hint: { x: GHOST168.x, y: GHOST168.y + 40 },
 });
@@ -163,7 +163,7 @@ export const LEVEL190: RemoteLevel = dopLevel('Level190', {
         ? [boxC(140, 240), { type: 'CommonCollider', props: { joints: [n('Main/Shot/ShotCollider')] } }, { type: 'ActionItem', props: { doneType: en('DoneType.CLICK'), isClear: false } }]
         : [click()],
     })),
-    lens({ x: -220, y: -400 }, [P('Xray', 'art/xray', { y: -80 }), ...KIDS190.map(([k, , x]) => P(`X${k}`, k === 'Ben' ? 'art/xCrumbs' : 'art/xPlain', { x, y: -60 }))], { finds: ['Main/Ben'] }),
+    lens({ x: -220, y: -320 }, [P('Xray', 'art/xray', { y: -80 }), ...KIDS190.map(([k, , x]) => P(`X${k}`, k === 'Ben' ? 'art/xCrumbs' : 'art/xPlain', { x, y: -60 }))], { finds: ['Main/Ben'] }),
   ],
   hint: { x: 0, y: 40 },
 });
@@ -224,37 +224,38 @@ export const LEVEL160: RemoteLevel = dopLevel('Level160', {
   hint: { x: 110, y: 170 },
 });
 
-// Every month has 28 days: twelve, not one.
+// Every month has 28 days, most of them more: twelve, not one.
+const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 export const LEVEL175: RemoteLevel = dopLevel('Level175', {
   frames: {
     'art/wall': scene('#fff8e1', '#ffe0b2', 0.85),
     'art/calendar': svgFrame(520, 360, `<rect x="6" y="6" width="508" height="348" rx="20" fill="#ffffff" stroke="#8d6e63" stroke-width="6"/><rect x="6" y="6" width="508" height="70" rx="20" fill="#e53935"/>
-${['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'].map((m, i) => T(70 + (i % 6) * 76, 140 + Math.floor(i / 6) * 100, 26, '#5d4037', m) + T(70 + (i % 6) * 76, 176 + Math.floor(i / 6) * 100, 22, '#e53935', '28')).join('')}`),
+${['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'].map((m, i) => T(70 + (i % 6) * 76, 140 + Math.floor(i / 6) * 100, 26, '#5d4037', m) + T(70 + (i % 6) * 76, 176 + Math.floor(i / 6) * 100, 22, '#e53935', String(DAYS[i]))).join('')}`),
     'art/slot': SLOT, 'art/k0': digitKey('0', '#43a047'), 'art/k1': digitKey('1', '#43a047'), 'art/k2': digitKey('2', '#43a047'), 'art/k8': digitKey('8', '#43a047'),
   },
   script: 'LevelDS', scriptProps: dsProps(4, [2, 3]),
   content: [P('Wall', 'art/wall', { y: -80 })],
   main: [
-    P('Calendar', 'art/calendar', { y: 160 }),
+    P('Calendar', 'art/calendar', { y: 130 }),
     ...lock([{ art: 'art/k0', x: -255, y: -400 }, { art: 'art/k1', x: -85, y: -400 }, { art: 'art/k2', x: 85, y: -400 }, { art: 'art/k8', x: 255, y: -400 }],
       [{ x: -70, y: -150 }, { x: 70, y: -150 }], 'art/slot'),
   ],
   caption: [BLOCK],
-  hint: { x: 0, y: 260 },
+  hint: { x: 0, y: 230 },
 });
 
 // Seen from the car park's other end the numbers are upside down: 86, 87, 88, 89... the car stands on 87.
 const spotNo = (t: string) => T(60, 80, 56, '#ffffff', t, '');
 export const LEVEL192: RemoteLevel = dopLevel('Level192', {
   frames: {
-    'art/lot': svgFrame(720, 560, '<rect width="720" height="560" rx="30" fill="#546e7a"/>' + [0, 1, 2, 3, 4, 5].map((i) => `<path d="M${i * 120} 40v300" stroke="#ffffff" stroke-width="8"/>`).join('') + '<path d="M720 40v300" stroke="#fff" stroke-width="8"/>'),
+    'art/lot': svgFrame(720, 420, '<rect width="720" height="420" rx="30" fill="#546e7a"/>' + [0, 1, 2, 3, 4, 5].map((i) => `<path d="M${i * 120} 40v300" stroke="#ffffff" stroke-width="8"/>`).join('') + '<path d="M720 40v300" stroke="#fff" stroke-width="8"/>'),
     'art/car': svgFrame(110, 200, '<rect x="10" y="10" width="90" height="180" rx="30" fill="#e53935" stroke="#b71c1c" stroke-width="5"/><rect x="22" y="40" width="66" height="40" rx="8" fill="#b3e5fc"/>'),
     ...Object.fromEntries(['16', '06', '68', '88', '98'].map((s) => [`art/n${s}`, svgFrame(120, 120, spotNo(s))])),
     'art/slot': SLOT, 'art/k1': digitKey('1'), 'art/k7': digitKey('7'), 'art/k8': digitKey('8'), 'art/k9': digitKey('9'),
   },
   script: 'LevelDS', scriptProps: dsProps(4, [3, 2]),
   main: [
-    P('Lot', 'art/lot', { y: 60 }),
+    P('Lot', 'art/lot', { y: 80 }),
     ...['16', '06', '68', '88', 'car', '98'].map((s, i) => (s === 'car' ? P('Car', 'art/car', { x: -300 + 120 * i, y: 110 }) : P(`N${s}`, `art/n${s}`, { x: -300 + 120 * i, y: 220 }))),
     ...lock([{ art: 'art/k1', x: -255, y: -420 }, { art: 'art/k7', x: -85, y: -420 }, { art: 'art/k8', x: 85, y: -420 }, { art: 'art/k9', x: 255, y: -420 }],
       [{ x: -70, y: -220 }, { x: 70, y: -220 }], 'art/slot'),
@@ -264,26 +265,26 @@ export const LEVEL192: RemoteLevel = dopLevel('Level192', {
 });
 
 // The note's 1-2-3 is bait; the real code is under the coffee stain on the lid.
-export const STAIN195 = Object.freeze({ x: 0, y: 250, w: 300, h: 120 });
+export const STAIN195 = Object.freeze({ x: 120, y: -40, w: 220, h: 100 });
 export const LEVEL195: RemoteLevel = dopLevel('Level195', {
   frames: {
     'art/cave': scene('#5d4037', '#3e2723', 0.8),
     'art/chest': svgFrame(520, 320, '<rect x="10" y="100" width="500" height="210" rx="16" fill="#8d6e63" stroke="#3e2723" stroke-width="8"/><path d="M10 110q250-200 500 0z" fill="#a1887f" stroke="#3e2723" stroke-width="8"/><rect x="230" y="90" width="60" height="60" rx="8" fill="#ffca28" stroke="#3e2723" stroke-width="5"/>'),
     'art/note': svgFrame(220, 150, `<rect x="6" y="6" width="208" height="138" rx="8" fill="#fff9c4" stroke="#c9a227" stroke-width="4"/>${T(110, 60, 28, '#5a3d1e', 'CODE:')}${T(110, 112, 40, '#5a3d1e', '1 2 3')}`),
-    'art/code': svgFrame(STAIN195.w, STAIN195.h, `<rect width="${STAIN195.w}" height="${STAIN195.h}" fill="#efebe9"/>${T(150, 80, 64, '#c62828', '7 2 4')}`),
-    'art/stain': svgFrame(STAIN195.w, STAIN195.h, `<ellipse cx="150" cy="60" rx="150" ry="60" fill="#4e342e"/>`),
+    'art/code': svgFrame(STAIN195.w, STAIN195.h, `<rect width="${STAIN195.w}" height="${STAIN195.h}" fill="#8d6e63"/>${T(110, 70, 54, '#ffeb3b', '7 2 4')}`),
+    'art/stain': svgFrame(STAIN195.w, STAIN195.h, `<rect width="${STAIN195.w}" height="${STAIN195.h}" rx="40" fill="#3e2723"/><circle cx="60" cy="40" r="24" fill="#4e342e"/><circle cx="160" cy="64" r="18" fill="#4e342e"/>`),
     'art/slot': SLOT, ...Object.fromEntries(['1', '2', '3', '4', '7'].map((d) => [`art/k${d}`, digitKey(d, '#8e24aa')])),
   },
   script: 'LevelDS', scriptProps: dsProps(5, [5, 2, 4]),
   content: [P('Cave', 'art/cave', { y: -80 })],
   main: [
     P('Chest', 'art/chest', { y: -40 }),
-    P('Note', 'art/note', { x: -230, y: 230, angle: 8 }),
+    P('Note', 'art/note', { x: -200, y: 230, angle: 8 }),
     ...scratchCard('Lid', STAIN195, 'art/code', 'art/stain'),
     ...lock(['1', '2', '3', '4', '7'].map((d, i) => ({ art: `art/k${d}`, x: -280 + 140 * i, y: -420 })), [{ x: -140, y: -220 }, { x: 0, y: -220 }, { x: 140, y: -220 }], 'art/slot'),
   ],
   caption: [BLOCK],
-  hint: { x: 0, y: 280 },
+  hint: { x: 120, y: -10 },
 });
 
 /** The sorting template's stacks, in holders of their own, and its item templates (ids 1 to 3) in Content. */
@@ -297,7 +298,7 @@ function sorting(holders: { x: number; y: number }[], look: string, group: { w: 
 }
 
 // Books in four piles; only the top book of a pile moves (their shapes narrower than the gaps between piles). Three of a colour make a pile.
-export const PILES159 = Object.freeze({ xs: [-270, -90, 90, 270], y: -150, w: 100, h: 240, offset: { x: 0, y: -90 }, step: { x: 0, y: 46 } });
+export const PILES159 = Object.freeze({ xs: [-270, -90, 90, 270], y: -150, w: 100, h: 240, offset: { x: 0, y: -130 }, step: { x: 0, y: 46 } });
 export const CONFIG159 = [[1, 2, 3], [3, 1, 2], [2, 3, 1], []];
 const BOOKS = ['#e53935', '#43a047', '#1e88e5'];
 const s159 = sorting(PILES159.xs.map((x) => ({ x, y: PILES159.y })), 'art/mat', { w: PILES159.w, h: PILES159.h }, (id) => `art/book${id}`, { w: 60, h: 40 });
@@ -316,7 +317,7 @@ export const LEVEL159: RemoteLevel = dopLevel('Level159', {
 });
 
 // Socks in four drawers, the top sock of a drawer moves: the empty drawer is where to begin.
-export const DRAWERS180 = Object.freeze({ xs: [-270, -90, 90, 270], y: -200, w: 100, h: 320, offset: { x: 0, y: -110 }, step: { x: 0, y: 80 } });
+export const DRAWERS180 = Object.freeze({ xs: [-270, -90, 90, 270], y: -200, w: 100, h: 320, offset: { x: 0, y: -150 }, step: { x: 0, y: 80 } });
 export const CONFIG180 = [[2, 1, 3], [3, 3, 1], [1, 2, 2], []];
 const SOCKS = ['#ff7043', '#ab47bc', '#26a69a'];
 const s180 = sorting(DRAWERS180.xs.map((x) => ({ x, y: DRAWERS180.y })), 'art/drawer', { w: DRAWERS180.w, h: DRAWERS180.h }, (id) => `art/sock${id}`, { w: 60, h: 60 });
