@@ -105,7 +105,7 @@ describe('the tricks hold: drags, swaps, strokes and the ball', () => {
   it.each<Case>([
     [153, 'a line under 550 proves nothing', [drag([lv(190, -140), lv(350, -140)])]],
     [157, 'the birds in sight take no tap', [tap('Main/Bird1'), tap('Main/Bird3')]],
-    [162, 'the fish on the rabbit\'s plate feeds nobody', [drag(['Main/Fish', 'Main/PlateRabbit'])]],
+    [162, 'the orange pencil is no carrot', [drag(['Main/Pencil', 'Main/PlateRabbit'])]],
     [163, 'a glass let go in a gap springs back', [drag(['Main/G1', by('Main/G1', 0, 260)])]],
     [167, 'the bear alone does not do it: the light is still on', [drag(['Main/Bear', 'Main/Crib'])]],
     [171, 'the ball itself cannot be pushed', [drag(['Main/Ball', by('Main/Ball', 200, 0)])]],

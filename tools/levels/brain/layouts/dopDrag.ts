@@ -1,7 +1,7 @@
 /** DopLevel levels of drags, swaps, strokes, the blanket and the rigid-body world. */
 import { type NodeJson, type PropJson, svgFrame } from '../../../../src/engine';
 import type { RemoteLevel } from '../remoteLevels';
-import { P, T, boxC, c, circleC, click, dopLevel, en, n, refs, scene, sensing, tile } from './dopKit';
+import { P, T, bg, half, boxC, c, circleC, click, dopLevel, en, n, refs, scene, sensing, tile } from './dopKit';
 
 const step = (kind: string, path: string, data?: string) => ({ excuteEvent: en(`HandleEvent.${kind}`), excuteTarget: n(path), ...(data !== undefined ? { excuteData: data } : {}) });
 const follow = (target: string, mode: 'include' | 'uninclude' = 'include', extra: Record<string, PropJson> = {}, type = 'ActionFollowing') =>
@@ -66,7 +66,8 @@ export const LEVEL157: RemoteLevel = dopLevel('Level157', {
   hint: { x: -40, y: 120 },
 });
 
-// Each animal's dinner on its plate: the foods snap onto the plates while dragged.
+// Each animal's dinner on its plate (the foods snap onto the plates while dragged): the orange thing by the
+// fish is a pencil; the rabbit's carrot sits by the cat.
 const ANIMALS = [['Rabbit', '#eeeeee', 'Carrot'], ['Dog', '#d7a86e', 'Bone'], ['Cat', '#ffb74d', 'Fish']] as const;
 const beast = (fill: string, ears: string) => svgFrame(180, 200, `${ears}<circle cx="90" cy="110" r="70" fill="${fill}" stroke="#5d4037" stroke-width="5"/><circle cx="66" cy="100" r="8" fill="#333"/><circle cx="114" cy="100" r="8" fill="#333"/><ellipse cx="90" cy="130" rx="14" ry="9" fill="#5d4037"/>`);
 export const LEVEL162: RemoteLevel = dopLevel('Level162', {
@@ -78,20 +79,20 @@ export const LEVEL162: RemoteLevel = dopLevel('Level162', {
     'art/plate': svgFrame(160, 60, '<ellipse cx="80" cy="30" rx="74" ry="24" fill="#ffffff" stroke="#90a4ae" stroke-width="5"/>'),
     'art/Carrot': svgFrame(120, 70, '<path d="M10 35l90-22v44z" fill="#ff7043" stroke="#bf360c" stroke-width="4"/><path d="M100 30l18-20M100 40l18 20M100 35h20" stroke="#43a047" stroke-width="6"/>'),
     'art/Bone': svgFrame(120, 60, '<path d="M24 22h72" stroke="#fafafa" stroke-width="18"/><g fill="#fafafa" stroke="#9e9e9e" stroke-width="3"><circle cx="16" cy="16" r="12"/><circle cx="16" cy="40" r="12"/><circle cx="104" cy="16" r="12"/><circle cx="104" cy="40" r="12"/></g><path d="M24 30h72" stroke="#fafafa" stroke-width="18"/>'),
+    'art/Pencil': svgFrame(120, 50, '<path d="M20 10h80v30H20z" fill="#ff7043" stroke="#bf360c" stroke-width="4"/><path d="M100 10l18 15-18 15z" fill="#ffe0b2" stroke="#bf360c" stroke-width="3"/><path d="M112 20l6 5-6 5z" fill="#263238"/><rect x="4" y="10" width="18" height="30" rx="4" fill="#f48fb1" stroke="#ad1457" stroke-width="3"/>'),
     'art/Fish': svgFrame(120, 70, '<path d="M10 35q40-34 80 0q-40 34-80 0z" fill="#4fc3f7" stroke="#01579b" stroke-width="4"/><path d="M90 35l26-20v40z" fill="#4fc3f7" stroke="#01579b" stroke-width="4"/><circle cx="32" cy="30" r="4" fill="#000"/>'),
   },
   judge: { goals: ANIMALS.map(([a]) => `Main/Plate${a}`) },
-  content: [P('Room', 'art/room', { y: -80 })],
+  content: [bg('Room', 'art/room')],
   main: [
     ...ANIMALS.map(([a], i) => P(a, `art/${a}`, { x: -230 + 230 * i, y: 140 })),
     ...ANIMALS.map(([a, , food], i) => P(`Plate${a}`, 'art/plate', { x: -230 + 230 * i, y: -20, components: [boxC(40, 30), sensing(`Main/${food}`)] })),
-    // Dealt out of order: the fish under the rabbit, the carrot under the cat.
-    ...(['Fish', 'Bone', 'Carrot'] as const).map((food, i) => P(food, `art/${food}`, {
-      x: -230 + 230 * i, y: -360,
+    ...([['Fish', -230, -360], ['Bone', 0, -360], ['Pencil', 230, -360], ['Carrot', 300, 250]] as const).map(([food, x, y]) => P(food, `art/${food}`, {
+      x, y,
       components: [boxC(90, 50), { type: 'ActionNodeFollowing', props: { followingTargets: ANIMALS.map(([a]) => n(`Main/Plate${a}`)), adsorbent: en('Adsorbent.true') } }],
     })),
   ],
-  hint: { x: 230, y: -330 },
+  hint: { x: 300, y: 280 },
 });
 
 // Six glasses, three full then three empty: swapping the second and the fifth makes them alternate.
@@ -100,7 +101,7 @@ const GLASS_XS = [-300, -180, -60, 60, 180, 300];
 export const LEVEL163: RemoteLevel = dopLevel('Level163', {
   frames: { 'art/bar': scene('#e8eaf6', '#9fa8da', 0.6), 'art/full': glass(true), 'art/empty': glass(false) },
   judge: { goals: [1, 3, 5].map((i) => `Main/Slot${i}`) },
-  content: [P('Bar', 'art/bar', { y: -80 })],
+  content: [bg('Bar', 'art/bar')],
   main: [
     ...GLASS_XS.map((x, i) => ({ name: `Slot${i}`, x, y: -100, components: [boxC(20, 20), sensing('Main/G3', 'Main/G4', 'Main/G5')] })),
     ...GLASS_XS.map((x, i) => P(`G${i}`, i < 3 ? 'art/full' : 'art/empty', {
@@ -115,7 +116,7 @@ export const LEVEL163: RemoteLevel = dopLevel('Level163', {
 export const LEVEL167: RemoteLevel = dopLevel('Level167', {
   frames: {
     'art/nursery': scene('#fffde7', '#ffe0b2', 0.7),
-    'art/dark': svgFrame(720, 800, '<rect width="720" height="800" rx="36" fill="#1a237e" opacity="0.55"/>'),
+    'art/dark': half(720, 800, '<rect width="720" height="800" rx="36" fill="#1a237e" opacity="0.55"/>'),
     'art/crib': svgFrame(340, 220, '<rect x="10" y="40" width="320" height="170" rx="20" fill="#f8bbd0" stroke="#ad1457" stroke-width="6"/><g stroke="#ad1457" stroke-width="6">' + [60, 110, 160, 210, 260].map((x) => `<path d="M${x} 40v170"/>`).join('') + '</g><circle cx="120" cy="60" r="44" fill="#ffcc99" stroke="#5a3d1e" stroke-width="4"/><path d="M100 60q8 -8 16 0M126 60q8-8 16 0" fill="none" stroke="#333" stroke-width="4"/>'),
     'art/switch': svgFrame(90, 130, '<rect x="6" y="6" width="78" height="118" rx="12" fill="#fafafa" stroke="#757575" stroke-width="5"/><rect x="30" y="24" width="30" height="44" rx="6" fill="#ffca28"/>'),
     'art/lamp': svgFrame(140, 200, '<path d="M30 90h80l-20-80H50z" fill="#fff176" stroke="#f9a825" stroke-width="5"/><path d="M70 90v90M30 190h80" stroke="#6d4c41" stroke-width="10"/>'),
@@ -123,11 +124,11 @@ export const LEVEL167: RemoteLevel = dopLevel('Level167', {
     'art/bear': svgFrame(130, 150, '<circle cx="30" cy="30" r="20" fill="#a1887f"/><circle cx="100" cy="30" r="20" fill="#a1887f"/><circle cx="65" cy="60" r="46" fill="#a1887f" stroke="#5d4037" stroke-width="5"/><ellipse cx="65" cy="124" rx="44" ry="26" fill="#a1887f" stroke="#5d4037" stroke-width="5"/><circle cx="50" cy="54" r="6" fill="#000"/><circle cx="80" cy="54" r="6" fill="#000"/>'),
   },
   judge: { wins: ['Main/Switch', 'Main/Bear'], need: 2, traps: ['Main/Radio'] },
-  content: [P('Nursery', 'art/nursery', { y: -80 })],
+  content: [bg('Nursery', 'art/nursery')],
   main: [
     P('Lamp', 'art/lamp', { x: -250, y: 120 }),
     P('Crib', 'art/crib', { x: 60, y: -120 }),
-    { name: 'Night', components: [{ type: 'ActionActive', props: {} }], children: [P('Dark', 'art/dark', { y: -80, active: false })] },
+    { name: 'Night', components: [{ type: 'ActionActive', props: {} }], children: [bg('Dark', 'art/dark', { active: false })] },
     P('Switch', 'art/switch', { x: 280, y: 160, components: [click(step('SetActive', 'Main/Night', '+Dark'))] }),
     P('Radio', 'art/radio', { x: -230, y: -360, components: [click()] }),
     P('Bear', 'art/bear', { x: 200, y: -360, components: [follow('Main/Crib', 'include', {}, 'ActionFollowing1')] }),
@@ -145,7 +146,7 @@ export const LEVEL171: RemoteLevel = dopLevel('Level171', {
     'art/basket': svgFrame(180, 130, '<path d="M6 10h168l-22 114H28z" fill="#ffe082" stroke="#ff8f00" stroke-width="6"/><path d="M30 40h120M40 80h100" stroke="#ff8f00" stroke-width="4"/>'),
   },
   judge: { physicsOn: true, goals: ['Main/Basket'], bads: ['Main/Floor'] },
-  content: [P('Gym', 'art/gym', { y: -80 })],
+  content: [bg('Gym', 'art/gym')],
   main: [
     P('Post', 'art/post', { x: -80, y: 40 }),
     P('Plank', 'art/plank', {
@@ -162,17 +163,21 @@ export const LEVEL171: RemoteLevel = dopLevel('Level171', {
   hint: { x: 220, y: -330 },
 });
 
-// Ice cream melts, it is not eaten backwards: whole, half, cone. Swap the first and the last.
-const cone = (scoops: number) => svgFrame(200, 280, `<rect x="4" y="4" width="192" height="272" rx="16" fill="#ffffff" stroke="#8d6e63" stroke-width="6"/>
-<path d="M60 150l40 110 40-110z" fill="#ffcc80" stroke="#e65100" stroke-width="5"/>${scoops > 1 ? '<circle cx="100" cy="90" r="44" fill="#f48fb1" stroke="#ad1457" stroke-width="4"/>' : ''}${scoops > 0 ? '<ellipse cx="100" cy="140" rx="46" ry="26" fill="#f48fb1" stroke="#ad1457" stroke-width="4"/>' : ''}`);
-const PANELS = [['Cone', 0], ['Half', 1], ['Whole', 2]] as const;
+// A candle only burns down: tall, half, stub. Read left to right it seems to grow; swap the first and the last.
+const candle = (h: number, lit: boolean) => svgFrame(200, 280, `<rect x="4" y="4" width="192" height="272" rx="16" fill="#ffffff" stroke="#8d6e63" stroke-width="6"/>
+<ellipse cx="100" cy="256" rx="60" ry="10" fill="#bcaaa4"/><rect x="74" y="${250 - h}" width="52" height="${h}" rx="6" fill="#fff59d" stroke="#f9a825" stroke-width="4"/>
+<path d="M100 ${250 - h}v-14" stroke="#424242" stroke-width="4"/>${lit ? `<path d="M100 ${226 - h}q-14 -18 0 -40q14 22 0 40z" fill="#ff9800"/>` : `<path d="M100 ${232 - h}q-12-16 4-30q-10 18 8 34" fill="none" stroke="#9e9e9e" stroke-width="4"/>`}`);
+const PANELS = [['Stub', 30, false], ['Half', 100, true], ['Tall', 170, true]] as const;
 const PANEL_XS = [-230, 0, 230];
 export const LEVEL178: RemoteLevel = dopLevel('Level178', {
-  frames: { 'art/wall': scene('#f3e5f5', '#ce93d8', 0.8), 'art/Cone': cone(0), 'art/Half': cone(1), 'art/Whole': cone(2), 'art/arrow': svgFrame(60, 40, '<path d="M4 20h40M34 6l20 14-20 14" fill="none" stroke="#6a1b9a" stroke-width="8" stroke-linecap="round"/>') },
+  frames: {
+    'art/wall': scene('#f3e5f5', '#ce93d8', 0.8), ...Object.fromEntries(PANELS.map(([k, h, lit]) => [`art/${k}`, candle(h, lit)])),
+    'art/arrow': svgFrame(60, 40, '<path d="M4 20h40M34 6l20 14-20 14" fill="none" stroke="#6a1b9a" stroke-width="8" stroke-linecap="round"/>'),
+  },
   judge: { goals: ['Main/Slot0', 'Main/Slot1', 'Main/Slot2'] },
-  content: [P('Wall', 'art/wall', { y: -80 }), P('Arrow1', 'art/arrow', { x: -115, y: -40 }), P('Arrow2', 'art/arrow', { x: 115, y: -40 })],
+  content: [bg('Wall', 'art/wall'), P('Arrow1', 'art/arrow', { x: -115, y: -40 }), P('Arrow2', 'art/arrow', { x: 115, y: -40 })],
   main: [
-    ...['Whole', 'Half', 'Cone'].map((want, i) => ({ name: `Slot${i}`, x: PANEL_XS[i], y: -40, components: [boxC(20, 20), sensing(`Main/${want}`)] })),
+    ...['Tall', 'Half', 'Stub'].map((want, i) => ({ name: `Slot${i}`, x: PANEL_XS[i], y: -40, components: [boxC(20, 20), sensing(`Main/${want}`)] })),
     ...PANELS.map(([name], i) => P(name, `art/${name}`, {
       x: PANEL_XS[i], y: -40,
       components: [boxC(160, 240), { type: 'ActionExchange', props: { followingTarget: PANELS.filter(([o]) => o !== name).map(([o]) => n(`Main/${o}`)), rebackInterval: 200 } }],
@@ -191,7 +196,7 @@ export const LEVEL179: RemoteLevel = dopLevel('Level179', {
     'art/box': svgFrame(200, 160, '<path d="M10 20h180v130H10z" fill="#d7a86e" stroke="#8d6e63" stroke-width="6"/><path d="M10 20l30-14h120l30 14" fill="#c49358" stroke="#8d6e63" stroke-width="5"/>'),
   },
   judge: { goals: ['Main/Box'], bads: ['Main/Paw'] },
-  content: [P('Kitchen', 'art/kitchen', { y: -80 }), P('Hole', 'art/hole', { x: 300, y: -300 })],
+  content: [bg('Kitchen', 'art/kitchen'), P('Hole', 'art/hole', { x: 300, y: -300 })],
   main: [
     P('Cat', 'art/cat', { x: 130, y: -150 }),
     { name: 'Paw', x: 140, y: -330, width: 160, height: 320, components: [boxC(160, 320), sensing('Main/Mouse')] },
@@ -213,7 +218,7 @@ export const LEVEL185: RemoteLevel = dopLevel('Level185', {
     'art/fish': svgFrame(130, 80, '<path d="M10 40q45-38 90 0q-45 38-90 0z" fill="#ffa726" stroke="#e65100" stroke-width="4"/><path d="M100 40l26-22v44z" fill="#ffa726" stroke="#e65100" stroke-width="4"/><circle cx="34" cy="34" r="5" fill="#000"/>'),
   },
   judge: { goals: ['Main/Bucket/Water'], bads: ['Main/Bowl/Dry'] },
-  content: [P('Shop', 'art/shop', { y: -80 })],
+  content: [bg('Shop', 'art/shop')],
   main: [
     P('Bowl', 'art/bowl', { x: -200, y: 40, children: [{ name: 'Dry', components: [boxC(40, 40), sensing('Main/Fish')] }] }),
     P('Bucket', 'art/bucket', { x: 200, y: 40, children: [{ name: 'Water', components: [boxC(40, 40), sensing('Main/Fish')] }] }),
@@ -235,7 +240,7 @@ export const LEVEL186: RemoteLevel = dopLevel('Level186', {
     'art/glass': svgFrame(200, 200, '<circle cx="80" cy="80" r="66" fill="#e1f5fe" opacity="0.5" stroke="#455a64" stroke-width="12"/><path d="M128 128l60 60" stroke="#6d4c41" stroke-width="22" stroke-linecap="round"/>'),
   },
   judge: { wins: ['Main/Mouse'] },
-  content: [P('Porch', 'art/porch', { y: -80 })],
+  content: [bg('Porch', 'art/porch')],
   main: [
     P('Cat', 'art/cat', { x: 150, y: -120 }),
     P('Glass', 'art/glass', { x: -230, y: 200, components: [follow('Main/Mouse', 'include', step('SetScale', 'Main/Mouse', '[1, 4]'))] }),
@@ -274,7 +279,7 @@ export const LEVEL189: RemoteLevel = dopLevel('Level189', {
     'art/star': key('#8d6e63', '<path d="M172 34l6 12 13 2-9 9 2 13-12-6-12 6 2-13-9-9 13-2z" fill="#8d6e63"/>', 0.8),
   },
   judge: { wins: ['Main/KeyStar'], traps: ['Main/KeyGold', 'Main/KeyRound'] },
-  content: [P('Hall', 'art/hall', { y: -80 })],
+  content: [bg('Hall', 'art/hall')],
   main: [
     P('Door', 'art/door', { x: -120, y: 20 }),
     { name: 'Lock', x: -35, y: 10, width: 70, height: 100 },

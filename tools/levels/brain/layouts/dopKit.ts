@@ -27,8 +27,16 @@ const HINT_ARROW = svgFrame(120, 150, `<path d="M60 146L10 80h30V6h40v74h30z" fi
 const CROSS = svgFrame(260, 260, '<circle cx="130" cy="130" r="120" fill="#ffffff" opacity="0.85"/><path d="M60 60l140 140M200 60L60 200" stroke="#e53935" stroke-width="34" stroke-linecap="round"/>');
 const TICK = svgFrame(260, 200, '<path d="M20 100l70 70L240 20" fill="none" stroke="#43a047" stroke-width="34" stroke-linecap="round" stroke-linejoin="round"/>');
 
+/**
+ * A large flat picture drawn at half size and shown at twice that (`bg`): a quarter of the pixels to rasterise
+ * when the level first shows, and nothing lost for flat colours.
+ */
+export const half = (w: number, h: number, body: string): SvgFrameData => svgFrame(w / 2, h / 2, `<g transform="scale(0.5)">${body}</g>`);
+/** A half-size picture (`half`) shown at full size, behind a level's scene by default. */
+export const bg = (name: string, path: string, place: Parameters<typeof pic>[3] = {}): NodeJson => P(name, path, { y: -80, ...place, scaleX: 2, scaleY: 2 });
+
 /** A rounded backdrop for a level's scene. */
-export const scene = (fill: string, ground: string, at = 0.68): SvgFrameData => svgFrame(720, 800, `
+export const scene = (fill: string, ground: string, at = 0.68): SvgFrameData => half(720, 800, `
 <rect width="720" height="800" rx="36" fill="${fill}"/><path d="M0 ${Math.round(800 * at)}h720v${Math.round(800 * (1 - at)) - 36}q0 36-36 36H36q-36 0-36-36z" fill="${ground}"/>`);
 
 /** A card with a word or number. */

@@ -1,7 +1,7 @@
 /** DopLevel levels of scratching, rubbing, the lens, and the sorting, answer-lock and jigsaw templates. */
 import { type NodeJson, type PropJson, type SvgFrameData, svgFrame } from '../../../../src/engine';
 import type { RemoteLevel } from '../remoteLevels';
-import { P, T, boxC, c, circleC, click, dopLevel, en, jigsaw, lens, n, scene, sensing, tile } from './dopKit';
+import { P, T, bg, half, boxC, c, circleC, click, dopLevel, en, jigsaw, lens, n, scene, sensing, tile } from './dopKit';
 
 const step = (kind: string, path: string, data?: string) => ({ excuteEvent: en(`HandleEvent.${kind}`), excuteTarget: n(path), ...(data !== undefined ? { excuteData: data } : {}) });
 const rect = (w: number, h: number) => [{ x: -w / 2, y: -h / 2 }, { x: w / 2, y: -h / 2 }, { x: w / 2, y: h / 2 }, { x: -w / 2, y: h / 2 }];
@@ -31,7 +31,7 @@ const eraser = (at: { x: number; y: number }, art: string, targets: string[]): N
 export const STAIN155 = Object.freeze({ x: 150, y: -170, w: 240, h: 180 });
 export const LEVEL155: RemoteLevel = dopLevel('Level155', {
   frames: {
-    'art/map': svgFrame(700, 720, `<path d="M20 30l200-20 240 30 220-20v660l-220 20-240-30-200 20z" fill="#f3deb0" stroke="#8a6a3a" stroke-width="6"/>
+    'art/map': half(700, 720, `<path d="M20 30l200-20 240 30 220-20v660l-220 20-240-30-200 20z" fill="#f3deb0" stroke="#8a6a3a" stroke-width="6"/>
 <path d="M100 600q80-160 220-60t260-120" fill="none" stroke="#8a6a3a" stroke-width="6" stroke-dasharray="18 14"/><path d="M80 200l40-70 40 70zM130 220l50-90 50 90z" fill="#a68a64" stroke="#5a3d1e" stroke-width="5"/>`),
     'art/x': svgFrame(160, 160, '<path d="M20 20l120 120M140 20L20 140" stroke="#d62828" stroke-width="22" stroke-linecap="round"/>'),
     'art/ground': svgFrame(STAIN155.w, STAIN155.h, `<rect width="${STAIN155.w}" height="${STAIN155.h}" fill="#f3deb0"/><rect x="80" y="70" width="80" height="60" rx="8" fill="#8d6e63" stroke="#4e342e" stroke-width="5"/><rect x="80" y="60" width="80" height="22" rx="6" fill="#ffca28"/>`),
@@ -39,7 +39,7 @@ export const LEVEL155: RemoteLevel = dopLevel('Level155', {
     'art/hole': tile(200, 80, '#8d6e63', 'EMPTY!', 36),
   },
   judge: { wins: ['Main/Dig/Chest'], traps: ['Main/X'] },
-  content: [P('Map', 'art/map', { y: -80 })],
+  content: [bg('Map', 'art/map')],
   main: [
     P('X', 'art/x', { x: -150, y: 100, components: [click()] }),
     ...scratchCard('Stain', STAIN155, 'art/ground', 'art/stain', step('SetActive', 'Main/Dig', '+Chest')),
@@ -59,7 +59,7 @@ export const LEVEL156: RemoteLevel = dopLevel('Level156', {
     'art/eraser': svgFrame(120, 80, '<rect x="6" y="6" width="108" height="68" rx="12" fill="#f7a1c4" stroke="#8a3a5a" stroke-width="5"/><rect x="6" y="6" width="40" height="68" rx="10" fill="#5aa0e6"/>'),
   },
   judge: { wins: ['Main/Eraser'] },
-  content: [P('Meadow', 'art/meadow', { y: -80 })],
+  content: [bg('Meadow', 'art/meadow')],
   main: [
     P('Rainbow', 'art/rainbow', { x: 0, y: 110 }),
     P('Cloud', 'art/cloud', { x: CLOUD156.x, y: CLOUD156.y }),
@@ -89,15 +89,15 @@ export const LEVEL158: RemoteLevel = dopLevel('Level158', {
     'art/big': gift(280, 260, '#ef5350', true), 'art/mid': gift(200, 190, '#42a5f5'), 'art/small': gift(120, 140, '#66bb6a'),
     'art/bigX': xray(280, 260, '<g fill="none" stroke="#e3f2fd" stroke-width="5"><rect x="60" y="120" width="80" height="60"/><circle cx="200" cy="160" r="30"/></g>'),
     'art/midX': xray(200, 190, '<path d="M40 100h120M40 140h120" stroke="#e3f2fd" stroke-width="5"/>'),
-    'art/smallX': xray(120, 140, PUP), 'art/xrayBg': svgFrame(720, 800, '<rect width="720" height="800" rx="36" fill="#1a237e"/>'),
+    'art/smallX': xray(120, 140, PUP), 'art/xrayBg': half(720, 800, '<rect width="720" height="800" rx="36" fill="#1a237e"/>'),
   },
   script: 'LevelShot',
   scriptProps: { commonCollider: c('Main/Target', 'CommonCollider'), searchNode: n('Main/Shot/Mask/SearchNode') },
-  content: [P('Party', 'art/party', { y: -80 })],
+  content: [bg('Party', 'art/party')],
   main: [
     ...(['big', 'mid', 'small'] as const).map((k) => P(`Gift_${k}`, `art/${k}`, { x: GIFTS158[k].x, y: GIFTS158[k].y })),
     lensTarget({ x: GIFTS158.small.x, y: GIFTS158.small.y - 20 }),
-    lens(LENS_AT, [P('XrayBg', 'art/xrayBg', { y: -80 }), ...(['big', 'mid', 'small'] as const).map((k) => P(`X_${k}`, `art/${k}X`, { x: GIFTS158[k].x, y: GIFTS158[k].y }))]),
+    lens(LENS_AT, [bg('XrayBg', 'art/xrayBg'), ...(['big', 'mid', 'small'] as const).map((k) => P(`X_${k}`, `art/${k}X`, { x: GIFTS158[k].x, y: GIFTS158[k].y }))]),
   ],
   hint: { x: GIFTS158.small.x, y: GIFTS158.small.y + 50 },
 });
@@ -108,19 +108,19 @@ export const LEVEL183: RemoteLevel = dopLevel('Level183', {
   frames: {
     'art/farm': scene('#fff8e1', '#c5e1a5', 0.6),
     'art/hay': svgFrame(600, 420, '<path d="M20 410q20-300 280-400q260 100 280 400z" fill="#ffd54f" stroke="#f9a825" stroke-width="8"/><g stroke="#f9a825" stroke-width="5">' + Array.from({ length: 14 }, (_, i) => `<path d="M${80 + i * 32} 400l${(i % 3) * 10 - 10}-${120 + (i % 4) * 40}"/>`).join('') + '</g>'),
-    'art/xrayBg': svgFrame(720, 800, '<rect width="720" height="800" rx="36" fill="#0d1b3e"/>'),
+    'art/xrayBg': half(720, 800, '<rect width="720" height="800" rx="36" fill="#0d1b3e"/>'),
     'art/hayX': svgFrame(600, 420, '<path d="M20 410q20-300 280-400q260 100 280 400z" fill="#1a237e" stroke="#90caf9" stroke-width="5"/>'),
     'art/needle': svgFrame(120, 40, '<path d="M6 20h100" stroke="#e3f2fd" stroke-width="6" stroke-linecap="round"/><ellipse cx="104" cy="20" rx="10" ry="6" fill="none" stroke="#e3f2fd" stroke-width="4"/>'),
     'art/decoy': svgFrame(120, 120, '<circle cx="60" cy="60" r="40" fill="#bdbdbd" stroke="#616161" stroke-width="5"/><path d="M60 30v60M30 60h60" stroke="#616161" stroke-width="6"/>'),
   },
   script: 'LevelShot',
   scriptProps: { commonCollider: c('Main/Target', 'CommonCollider'), searchNode: n('Main/Shot/Mask/SearchNode') },
-  content: [P('Farm', 'art/farm', { y: -80 })],
+  content: [bg('Farm', 'art/farm')],
   main: [
     P('Hay', 'art/hay', { x: 0, y: -120 }),
     P('Pincushion', 'art/decoy', { x: 260, y: 220 }),
     lensTarget(NEEDLE183, 20),
-    lens({ x: -240, y: 220 }, [P('XrayBg', 'art/xrayBg', { y: -80 }), P('HayX', 'art/hayX', { x: 0, y: -120 }), P('Needle', 'art/needle', { ...NEEDLE183, angle: 30 })]),
+    lens({ x: -240, y: 220 }, [bg('XrayBg', 'art/xrayBg'), P('HayX', 'art/hayX', { x: 0, y: -120 }), P('Needle', 'art/needle', { ...NEEDLE183, angle: 30 })]),
   ],
   hint: { x: NEEDLE183.x, y: NEEDLE183.y + 30 },
 });
@@ -129,17 +129,17 @@ export const LEVEL183: RemoteLevel = dopLevel('Level183', {
 export const GHOST168 = Object.freeze({ x: -150, y: -160 });
 export const LEVEL168: RemoteLevel = dopLevel('Level168', {
   frames: {
-    'art/house': svgFrame(720, 800, '<rect width="720" height="800" rx="36" fill="#37474f"/><rect x="60" y="160" width="600" height="560" fill="#5d4037"/><rect x="120" y="260" width="160" height="160" fill="#ffe082"/><rect x="440" y="260" width="160" height="160" fill="#ffe082"/><rect x="300" y="500" width="120" height="220" fill="#3e2723"/>'),
-    'art/xray': svgFrame(720, 800, '<rect width="720" height="800" rx="36" fill="#004d40"/>'),
+    'art/house': half(720, 800, '<rect width="720" height="800" rx="36" fill="#37474f"/><rect x="60" y="160" width="600" height="560" fill="#5d4037"/><rect x="120" y="260" width="160" height="160" fill="#ffe082"/><rect x="440" y="260" width="160" height="160" fill="#ffe082"/><rect x="300" y="500" width="120" height="220" fill="#3e2723"/>'),
+    'art/xray': half(720, 800, '<rect width="720" height="800" rx="36" fill="#004d40"/>'),
     'art/sheet': svgFrame(200, 240, '<path d="M0 10h200" stroke="#9e9e9e" stroke-width="6"/><path d="M20 10h160v200q-20 30-40 0q-20 30-40 0q-20 30-40 0q-20 30-40 0z" fill="#fafafa" stroke="#bdbdbd" stroke-width="5"/><circle cx="80" cy="90" r="12" fill="#bdbdbd"/><circle cx="120" cy="90" r="12" fill="#bdbdbd"/>'),
     'art/ghost': svgFrame(160, 200, '<path d="M20 190V80q0-70 60-70t60 70v110l-20-20-20 20-20-20-20 20-20-20z" fill="#b2ff59" opacity="0.9"/><circle cx="60" cy="80" r="12" fill="#004d40"/><circle cx="100" cy="80" r="12" fill="#004d40"/><ellipse cx="80" cy="124" rx="14" ry="18" fill="#004d40"/>'),
   },
   judge: { wins: ['Main/Ghost'], traps: ['Main/Sheet'], searchNode: 'Main/Shot/Mask/SearchNode' },
-  content: [P('House', 'art/house', { y: -80 })],
+  content: [bg('House', 'art/house')],
   main: [
     P('Sheet', 'art/sheet', { x: 200, y: 160, components: [click()] }),
     { ...GHOST168, name: 'Ghost', components: [circleC(40), { type: 'CommonCollider', props: { joints: [n('Main/Shot/ShotCollider')] } }, { type: 'ActionItem', props: { doneType: en('DoneType.KEEP'), keepTimes: 1000, isClear: false } }] },
-    lens({ x: 200, y: -320 }, [P('Xray', 'art/xray', { y: -80 }), P('Ghost', 'art/ghost', GHOST168)], { finds: ['Main/Ghost'] }),
+    lens({ x: 200, y: -320 }, [bg('Xray', 'art/xray'), P('Ghost', 'art/ghost', GHOST168)], { finds: ['Main/Ghost'] }),
   ],
   hint: { x: GHOST168.x, y: GHOST168.y + 40 },
 });
@@ -150,12 +150,12 @@ const childX = (crumbs: boolean) => svgFrame(160, 260, `<circle cx="80" cy="60" 
 const KIDS190 = [['Ann', '#ef5350', -230], ['Ben', '#42a5f5', 0], ['Cat', '#66bb6a', 230]] as const;
 export const LEVEL190: RemoteLevel = dopLevel('Level190', {
   frames: {
-    'art/room': scene('#fff3e0', '#ffcc80', 0.7), 'art/xray': svgFrame(720, 800, '<rect width="720" height="800" rx="36" fill="#01579b"/>'),
+    'art/room': scene('#fff3e0', '#ffcc80', 0.7), 'art/xray': half(720, 800, '<rect width="720" height="800" rx="36" fill="#01579b"/>'),
     'art/jar': svgFrame(140, 160, `<rect x="14" y="30" width="112" height="124" rx="20" fill="#e1f5fe" stroke="#78909c" stroke-width="5"/><rect x="26" y="8" width="88" height="26" rx="6" fill="#8d6e63"/>${T(70, 110, 22, '#5d4037', 'EMPTY')}`),
     ...Object.fromEntries(KIDS190.map(([k, shirt]) => [`art/${k}`, child(shirt)])), 'art/xPlain': childX(false), 'art/xCrumbs': childX(true),
   },
   judge: { wins: ['Main/Ben'], traps: ['Main/Ann', 'Main/Cat'], searchNode: 'Main/Shot/Mask/SearchNode' },
-  content: [P('Room', 'art/room', { y: -80 }), P('Jar', 'art/jar', { x: 0, y: 230 })],
+  content: [bg('Room', 'art/room'), P('Jar', 'art/jar', { x: 0, y: 230 })],
   main: [
     ...KIDS190.map(([k, , x]) => P(k, `art/${k}`, {
       x, y: -60,
@@ -163,29 +163,28 @@ export const LEVEL190: RemoteLevel = dopLevel('Level190', {
         ? [boxC(140, 240), { type: 'CommonCollider', props: { joints: [n('Main/Shot/ShotCollider')] } }, { type: 'ActionItem', props: { doneType: en('DoneType.CLICK'), isClear: false } }]
         : [click()],
     })),
-    lens({ x: -220, y: -320 }, [P('Xray', 'art/xray', { y: -80 }), ...KIDS190.map(([k, , x]) => P(`X${k}`, k === 'Ben' ? 'art/xCrumbs' : 'art/xPlain', { x, y: -60 }))], { finds: ['Main/Ben'] }),
+    lens({ x: -220, y: -320 }, [bg('Xray', 'art/xray'), ...KIDS190.map(([k, , x]) => P(`X${k}`, k === 'Ben' ? 'art/xCrumbs' : 'art/xPlain', { x, y: -60 }))], { finds: ['Main/Ben'] }),
   ],
   hint: { x: 0, y: 40 },
 });
 
-// Smudges on his glasses, not the distance: the desk moves but he still cannot read; wipe the lenses.
-export const SMUDGES188 = Object.freeze([{ x: -64, y: 104 }, { x: 64, y: 104 }]);
+// Smudges on his glasses (one picture over both lenses, so one mask), not the distance: the desk moves but he still cannot read; wipe the lenses.
 export const LEVEL188: RemoteLevel = dopLevel('Level188', {
   frames: {
     'art/class': scene('#e8f5e9', '#a5d6a7', 0.7),
     'art/board': svgFrame(460, 220, `<rect x="6" y="6" width="448" height="208" rx="10" fill="#2e7d32" stroke="#6d4c41" stroke-width="12"/>${T(230, 130, 64, '#ffffff', '2 + 2 = 4')}`),
     'art/boy': svgFrame(360, 360, `<circle cx="180" cy="110" r="100" fill="#ffcc99" stroke="#5a3d1e" stroke-width="6"/><circle cx="116" cy="106" r="50" fill="#e1f5fe" stroke="#263238" stroke-width="10"/><circle cx="244" cy="106" r="50" fill="#e1f5fe" stroke="#263238" stroke-width="10"/><path d="M166 106h28" stroke="#263238" stroke-width="10"/>
 <path d="M150 170q30 16 60 0" fill="none" stroke="#a33" stroke-width="6"/><rect x="90" y="210" width="180" height="150" rx="30" fill="#7e57c2" stroke="#4527a0" stroke-width="6"/>`),
-    'art/smudge': svgFrame(96, 96, '<circle cx="48" cy="48" r="46" fill="#795548" opacity="0.85"/><circle cx="30" cy="34" r="14" fill="#5d4037"/>'),
+    'art/smudge': svgFrame(256, 96, '<g fill="#795548" opacity="0.85"><circle cx="64" cy="48" r="46"/><circle cx="192" cy="48" r="46"/></g><circle cx="46" cy="34" r="14" fill="#5d4037"/><circle cx="176" cy="60" r="12" fill="#5d4037"/>'),
     'art/desk': svgFrame(300, 120, '<rect x="6" y="6" width="288" height="30" rx="8" fill="#a1887f" stroke="#4e342e" stroke-width="5"/><path d="M30 36v80M270 36v80" stroke="#4e342e" stroke-width="12"/>'),
     'art/cloth': svgFrame(120, 90, '<path d="M10 20q50-20 100 0v60q-50 20-100 0z" fill="#4fc3f7" stroke="#0277bd" stroke-width="5"/>'),
   },
   judge: { wins: ['Main/Eraser'] },
-  content: [P('Class', 'art/class', { y: -80 }), P('Board', 'art/board', { y: 230 })],
+  content: [bg('Class', 'art/class'), P('Board', 'art/board', { y: 230 })],
   main: [
-    P('Boy', 'art/boy', { x: 0, y: -180, children: SMUDGES188.map((p, i) => P(`Smudge${i + 1}`, 'art/smudge', { x: p.x, y: p.y - 50 })) }),
+    P('Boy', 'art/boy', { x: 0, y: -180, children: [P('Smudge', 'art/smudge', { y: 54 })] }),
     P('Desk', 'art/desk', { x: 0, y: -420, components: [{ type: 'ActionDrag', props: { dragRect: { x: -200, y: -421, width: 400, height: 2 }, followingDir: en('FollowingDir.horizontal') } }] }),
-    eraser({ x: 260, y: -300 }, 'art/cloth', ['Main/Boy/Smudge1', 'Main/Boy/Smudge2']),
+    eraser({ x: 260, y: -300 }, 'art/cloth', ['Main/Boy/Smudge']),
   ],
   hint: { x: -64, y: -60 },
 });
@@ -214,7 +213,7 @@ export const LEVEL160: RemoteLevel = dopLevel('Level160', {
     'art/slot': SLOT, 'art/k0': digitKey('0'), 'art/k1': digitKey('1'), 'art/k3': digitKey('3'), 'art/k4': digitKey('4'),
   },
   script: 'LevelDS', scriptProps: dsProps(4, [3, 4, 1]),
-  content: [P('Desk', 'art/desk', { y: -80 })],
+  content: [bg('Desk', 'art/desk')],
   main: [
     P('Phone', 'art/phone', { y: -40 }),
     ...lock([{ art: 'art/k0', x: -255, y: -430 }, { art: 'art/k1', x: -85, y: -430 }, { art: 'art/k3', x: 85, y: -430 }, { art: 'art/k4', x: 255, y: -430 }],
@@ -234,7 +233,7 @@ ${['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 
     'art/slot': SLOT, 'art/k0': digitKey('0', '#43a047'), 'art/k1': digitKey('1', '#43a047'), 'art/k2': digitKey('2', '#43a047'), 'art/k8': digitKey('8', '#43a047'),
   },
   script: 'LevelDS', scriptProps: dsProps(4, [2, 3]),
-  content: [P('Wall', 'art/wall', { y: -80 })],
+  content: [bg('Wall', 'art/wall')],
   main: [
     P('Calendar', 'art/calendar', { y: 130 }),
     ...lock([{ art: 'art/k0', x: -255, y: -400 }, { art: 'art/k1', x: -85, y: -400 }, { art: 'art/k2', x: 85, y: -400 }, { art: 'art/k8', x: 255, y: -400 }],
@@ -276,7 +275,7 @@ export const LEVEL195: RemoteLevel = dopLevel('Level195', {
     'art/slot': SLOT, ...Object.fromEntries(['1', '2', '3', '4', '7'].map((d) => [`art/k${d}`, digitKey(d, '#8e24aa')])),
   },
   script: 'LevelDS', scriptProps: dsProps(5, [5, 2, 4]),
-  content: [P('Cave', 'art/cave', { y: -80 })],
+  content: [bg('Cave', 'art/cave')],
   main: [
     P('Chest', 'art/chest', { y: -40 }),
     P('Note', 'art/note', { x: -200, y: 230, angle: 8 }),
@@ -310,7 +309,7 @@ export const LEVEL159: RemoteLevel = dopLevel('Level159', {
   },
   script: 'LevelClassify',
   scriptProps: { items: s159.items, groups: s159.groups, lock: n('Caption/Lock'), itemDefaultOffset: PILES159.offset, roteOffset: PILES159.step, defaultConfig: CONFIG159 },
-  content: [P('Library', 'art/library', { y: -80 }), ...s159.content],
+  content: [bg('Library', 'art/library'), ...s159.content],
   main: s159.main,
   caption: [{ name: 'Lock', width: 750, height: 1334, components: [{ type: 'InputBlocker' }] }],
   hint: { x: 270, y: -100 },
@@ -329,7 +328,7 @@ export const LEVEL180: RemoteLevel = dopLevel('Level180', {
   },
   script: 'LevelClassify',
   scriptProps: { items: s180.items, groups: s180.groups, lock: n('Caption/Lock'), itemDefaultOffset: DRAWERS180.offset, roteOffset: DRAWERS180.step, defaultConfig: CONFIG180 },
-  content: [P('Bedroom', 'art/bedroom', { y: -80 }), ...s180.content],
+  content: [bg('Bedroom', 'art/bedroom'), ...s180.content],
   main: s180.main,
   caption: [{ name: 'Lock', width: 750, height: 1334, components: [{ type: 'InputBlocker' }] }],
   hint: { x: 270, y: -150 },
@@ -345,7 +344,7 @@ export const LEVEL161: RemoteLevel = dopLevel('Level161', {
     'art/frame': svgFrame(230, 230, '<rect x="8" y="8" width="214" height="214" fill="none" stroke="#6d4c41" stroke-width="16"/><path d="M115 8l-40-40h80z" fill="none" stroke="#6d4c41" stroke-width="4"/>'),
   },
   script: 'LevelPuzzle', scriptProps: { PU_chipNum: J161.count },
-  content: [P('Room', 'art/room', { y: -80 }), P('Frame', 'art/frame', { x: 180, y: 170 })],
+  content: [bg('Room', 'art/room'), P('Frame', 'art/frame', { x: 180, y: 170 })],
   main: [...J161.chips, P('picture', 'art/picture', { active: false })],
   hint: { x: 180, y: 250 },
 });
@@ -360,7 +359,7 @@ export const LEVEL182: RemoteLevel = dopLevel('Level182', {
     'art/envelope': svgFrame(220, 150, '<rect x="6" y="6" width="208" height="138" rx="8" fill="#fff8e1" stroke="#8d6e63" stroke-width="5"/><path d="M6 6l104 80 104-80" fill="#ffecb3" stroke="#8d6e63" stroke-width="5"/>'),
   },
   script: 'LevelPuzzle', scriptProps: { PU_chipNum: J182.count },
-  content: [P('Table', 'art/table', { y: -80 })],
+  content: [bg('Table', 'art/table')],
   main: [
     ...J182.chips.slice(0, 5),
     { name: 'Post', components: [{ type: 'ActionActive', props: {} }], children: [{ ...J182.chips[5]!, active: false }] },
@@ -380,7 +379,7 @@ export const LEVEL194: RemoteLevel = dopLevel('Level194', {
     'art/parrot': svgFrame(200, 220, '<ellipse cx="100" cy="130" rx="60" ry="80" fill="#43a047" stroke="#1b5e20" stroke-width="5"/><circle cx="100" cy="50" r="40" fill="#e53935" stroke="#b71c1c" stroke-width="5"/><path d="M130 50q30 10 10 40l-16-20z" fill="#ffca28"/><circle cx="110" cy="42" r="7" fill="#000"/><path d="M60 200l-20 20M140 200l20 20" stroke="#ffb300" stroke-width="8"/>'),
   },
   script: 'LevelPuzzle', scriptProps: { PU_chipNum: J194.count },
-  content: [P('Deck', 'art/deck', { y: -80 })],
+  content: [bg('Deck', 'art/deck')],
   main: [
     ...J194.chips,
     { name: 'Perch', components: [{ type: 'ActionActive', props: {} }], children: [P('Parrot', 'art/parrot', { x: -20, y: -320, components: [click(step('SetActive', 'Main/Perch', '-Parrot'))] })] },

@@ -1,7 +1,7 @@
 /** DopLevel levels of taps, chains and timers. */
 import { svgFrame } from '../../../../src/engine';
 import type { RemoteLevel } from '../remoteLevels';
-import { P, T, click, dopLevel, en, n, refs, scene, tile } from './dopKit';
+import { P, T, bg, half, click, dopLevel, en, n, refs, scene, tile } from './dopKit';
 
 const step = (kind: string, path: string, data?: string) => ({ excuteEvent: en(`HandleEvent.${kind}`), excuteTarget: n(path), ...(data !== undefined ? { excuteData: data } : {}) });
 
@@ -18,7 +18,7 @@ export const LEVEL151: RemoteLevel = dopLevel('Level151', {
     'art/snail': svgFrame(150, 110, '<path d="M10 96h130" stroke="#8d6e63" stroke-width="18" stroke-linecap="round"/><circle cx="86" cy="56" r="40" fill="#ffb74d" stroke="#e65100" stroke-width="6"/><path d="M86 56m-20 0a20 20 0 1 1 20 20" fill="none" stroke="#e65100" stroke-width="5"/><path d="M22 90V50M36 90V56" stroke="#8d6e63" stroke-width="6"/>'),
   },
   judge: { wins: ['Main/Ant'], traps: ['Main/Mouse', 'Main/Snail'] },
-  content: [P('Field', 'art/field', { y: -80 })],
+  content: [bg('Field', 'art/field')],
   main: [
     P('Elephant', 'art/elephant', { x: -60, y: -120 }),
     P('Ant', 'art/ant', { x: 10, y: 20, width: 80, height: 70, components: [click()] }),
@@ -43,7 +43,7 @@ export const LEVEL152: RemoteLevel = dopLevel('Level152', {
     'art/fan': svgFrame(180, 260, '<path d="M90 150v90M40 250h100" stroke="#546e7a" stroke-width="14" stroke-linecap="round"/><circle cx="90" cy="90" r="80" fill="#eceff1" stroke="#546e7a" stroke-width="6"/><g fill="#ef5350"><path d="M90 90l-10-60q10-8 20 0z"/><path d="M90 90l60 10q8 10 0 20z"/><path d="M90 90l-50 40q-12-4-8-16z"/></g><circle cx="90" cy="90" r="12" fill="#546e7a"/>'),
   },
   judge: { wins: ['Main/Cloud'], traps: ['Main/Fan'] },
-  content: [P('Yard', 'art/yard', { y: -80 })],
+  content: [bg('Yard', 'art/yard')],
   main: [
     P('Sun', 'art/sun', { x: 180, y: 180 }),
     P('Snowman', 'art/melting', {
@@ -74,7 +74,7 @@ export const LEVEL154: RemoteLevel = dopLevel('Level154', {
     'art/spinach': svgFrame(170, 110, '<ellipse cx="85" cy="80" rx="80" ry="24" fill="#eeeeee" stroke="#9e9e9e" stroke-width="5"/><g fill="#43a047" stroke="#1b5e20" stroke-width="3"><path d="M40 74q-10-50 30-60q10 40-30 60z"/><path d="M80 74q0-60 40-60q0 50-40 60z"/><path d="M110 76q10-40 40-36q-6 30-40 36z"/></g>'),
   },
   judge: { wins: ['Main/Boy'] },
-  content: [P('Kitchen', 'art/kitchen', { y: -80 })],
+  content: [bg('Kitchen', 'art/kitchen')],
   main: [
     P('Shelf', 'art/shelf', { x: 130, y: 120 }),
     P('Jar', 'art/jar', { x: 150, y: 210 }),
@@ -92,7 +92,7 @@ const chameleon = (fill: string) => svgFrame(200, 120, `<path d="M20 70q30-60 11
 <path d="M70 108v12M120 108v12" stroke="#33691e" stroke-width="8"/>`);
 export const LEVEL165: RemoteLevel = dopLevel('Level165', {
   frames: {
-    'art/jungle': svgFrame(720, 800, `<rect width="720" height="800" rx="36" fill="#c8e6c9"/><g fill="#66bb6a" stroke="#2e7d32" stroke-width="4">
+    'art/jungle': half(720, 800, `<rect width="720" height="800" rx="36" fill="#c8e6c9"/><g fill="#66bb6a" stroke="#2e7d32" stroke-width="4">
 <path d="M0 600q120-200 240-60q-120 40-240 60z"/><path d="M720 560q-140-200-260-40q140 20 260 40z"/><path d="M140 160q160-60 200 80q-140 10-200-80z"/></g>`),
     'art/flower': svgFrame(360, 360, `<g fill="#e53935" stroke="#b71c1c" stroke-width="5">${[0, 72, 144, 216, 288].map((a) => `<ellipse cx="180" cy="90" rx="64" ry="90" transform="rotate(${a} 180 180)"/>`).join('')}</g><circle cx="180" cy="180" r="50" fill="#c62828"/>`),
     'art/bird': svgFrame(200, 150, '<ellipse cx="100" cy="90" rx="70" ry="44" fill="#5d4037" stroke="#3e2723" stroke-width="5"/><circle cx="150" cy="60" r="32" fill="#6d4c41" stroke="#3e2723" stroke-width="5"/><circle cx="160" cy="54" r="7" fill="#fff"/><circle cx="162" cy="54" r="3" fill="#000"/><path d="M180 62l20 8-20 8z" fill="#ffb300"/><path d="M40 80q-30-40 10-60q20 30 30 50z" fill="#4e342e"/>'),
@@ -100,7 +100,7 @@ export const LEVEL165: RemoteLevel = dopLevel('Level165', {
     ...Object.fromEntries(BUCKETS.map(([k, f]) => [`art/bucket${k}`, svgFrame(120, 130, `<path d="M14 30h92l-12 94H26z" fill="#b0bec5" stroke="#455a64" stroke-width="5"/><ellipse cx="60" cy="30" rx="46" ry="14" fill="${f}" stroke="#455a64" stroke-width="5"/><path d="M14 30q46-50 92 0" fill="none" stroke="#455a64" stroke-width="4"/>`)])),
   },
   judge: { wins: ['Main/BucketRed'], traps: ['Main/BucketGreen', 'Main/BucketBlue', 'Main/BucketYellow'] },
-  content: [P('Jungle', 'art/jungle', { y: -80 })],
+  content: [bg('Jungle', 'art/jungle')],
   main: [
     P('Bird', 'art/bird', { x: 230, y: 240 }),
     P('Flower', 'art/flower', { x: -30, y: -60 }),
@@ -124,7 +124,7 @@ export const LEVEL166: RemoteLevel = dopLevel('Level166', {
 <circle cx="100" cy="86" r="38" fill="#90caf9" stroke="#eceff1" stroke-width="8"/><circle cx="160" cy="52" r="8" fill="#ef5350"/>`),
   },
   judge: { wins: ['Main/Camera'], gate: 'Main/Mid/Late', late: 'Main/Mid/Late/Blink' },
-  content: [P('Studio', 'art/studio', { y: -80 })],
+  content: [bg('Studio', 'art/studio')],
   main: [
     ...KIDS.map((x, i) => P(`Kid${i + 1}`, `art/kid${i + 1}`, { x, y: 60 })),
     { name: 'Start', components: [{ type: 'ActionCountdown', props: { startCount: 2, ...step('SetActive', 'Main/S1', '+Smile') } }] },
@@ -154,7 +154,7 @@ export const LEVEL170: RemoteLevel = dopLevel('Level170', {
     'art/count': tile(180, 80, '#8d6e63', '5 EGGS', 36),
   },
   judge: { wins: EGGS.map((_, i) => `Main/Egg${i + 1}`), need: 5 },
-  content: [P('Barn', 'art/barn', { y: -80 }), P('Count', 'art/count', { x: -240, y: 250 })],
+  content: [bg('Barn', 'art/barn'), P('Count', 'art/count', { x: -240, y: 250 })],
   main: [
     ...EGGS.map((p, i) => P(`Egg${i + 1}`, 'art/egg', {
       ...p, components: [
@@ -181,7 +181,7 @@ export const LEVEL164: RemoteLevel = dopLevel('Level164', {
     'art/plug': svgFrame(100, 120, '<rect x="10" y="20" width="80" height="90" rx="14" fill="#263238"/><path d="M34 20V0M66 20V0" stroke="#b0bec5" stroke-width="8"/>'),
   },
   judge: { wins: ['Main/Plug'], traps: ['Main/WireRed', 'Main/WireBlue', 'Main/Clock'], countdown: 'Main/Clock', countLabel: 'Main/Bomb/Time' },
-  content: [P('Cellar', 'art/cellar', { y: -80 })],
+  content: [bg('Cellar', 'art/cellar')],
   main: [
     P('Bomb', 'art/bomb', { x: -80, y: -40, children: [{ name: 'Time', y: 60, color: '#ff1744', components: [{ type: 'Label', props: { string: '10', fontSize: 64, lineHeight: 70, isBold: true } }] }] }),
     P('WireRed', 'art/wireRed', { x: -180, y: -200, components: [click()] }),
@@ -208,7 +208,7 @@ export const LEVEL184: RemoteLevel = dopLevel('Level184', {
     'art/clock': tile(150, 80, '#37474f', '', 10),
   },
   judge: { wins: ['Main/Painting'], traps: ['Main/Timer'], countdown: 'Main/Timer', countLabel: 'Main/Clock/Time' },
-  content: [P('Hall', 'art/hall', { y: -80 })],
+  content: [bg('Hall', 'art/hall')],
   main: [
     P('Curtain', 'art/curtain', { x: -250, y: -60, components: [click(step('SetActive', 'Main/Found', '+Curtain'))] }),
     P('Wardrobe', 'art/wardrobe', { x: 220, y: -120, components: [click(step('SetActive', 'Main/Found', '+Wardrobe'))] }),
@@ -236,7 +236,7 @@ export const LEVEL191: RemoteLevel = dopLevel('Level191', {
     'art/table': svgFrame(260, 80, '<rect x="6" y="6" width="248" height="30" rx="8" fill="#a1887f" stroke="#4e342e" stroke-width="5"/><path d="M30 36v40M230 36v40" stroke="#4e342e" stroke-width="12"/>'),
   },
   judge: { wins: ['Main/Pizza'], traps: ['Main/Burn'], gate: 'Main/Pizza/Ding/Gate', late: 'Main/Burnt', countdown: 'Main/Bake', countLabel: 'Main/Oven/Time' },
-  content: [P('Kitchen', 'art/kitchen', { y: -80 })],
+  content: [bg('Kitchen', 'art/kitchen')],
   main: [
     P('Oven', 'art/oven', { x: -100, y: 0, children: [{ name: 'Time', x: -70, y: 132, color: '#76ff03', components: [{ type: 'Label', props: { string: '4', fontSize: 40, lineHeight: 44, isBold: true } }] }] }),
     P('Table', 'art/table', { x: 220, y: -330 }),
