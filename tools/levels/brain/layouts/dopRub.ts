@@ -264,7 +264,7 @@ export const LEVEL192: RemoteLevel = dopLevel('Level192', {
 });
 
 // The note's 1-2-3 is bait; the real code is under the coffee stain on the lid.
-export const STAIN195 = Object.freeze({ x: 120, y: -40, w: 220, h: 100 });
+export const STAIN195 = Object.freeze({ x: 150, y: -40, w: 220, h: 100 });
 export const LEVEL195: RemoteLevel = dopLevel('Level195', {
   frames: {
     'art/cave': scene('#5d4037', '#3e2723', 0.8),
@@ -283,7 +283,7 @@ export const LEVEL195: RemoteLevel = dopLevel('Level195', {
     ...lock(['1', '2', '3', '4', '7'].map((d, i) => ({ art: `art/k${d}`, x: -280 + 140 * i, y: -420 })), [{ x: -140, y: -220 }, { x: 0, y: -220 }, { x: 140, y: -220 }], 'art/slot'),
   ],
   caption: [BLOCK],
-  hint: { x: 120, y: -10 },
+  hint: { x: 150, y: -10 },
 });
 
 /** The sorting template's stacks, in holders of their own, and its item templates (ids 1 to 3) in Content. */
