@@ -38,6 +38,9 @@ async function main(): Promise<void> {
   } else if (params.has('render-check')) {
     renderer.manualFrames = true;
     await (await import('./renderCheck')).runRenderCheck(renderer, params.get('render-check') ?? '');
+  } else if (params.has('frame-check')) {
+    renderer.manualFrames = true;
+    await (await import('./frameCheck')).runFrameCheck(renderer, params.get('frame-check') ?? '');
   } else if (params.has('camera-check')) {
     (await import('./cameraCheck')).runCameraCheck();
   } else if (params.has('sample')) {
