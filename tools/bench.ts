@@ -1,7 +1,7 @@
 // Prints one JSON line per measured figure. `npm run bench -- physics frame` runs only the groups named.
 // A game adds its figures with one line in NODE or BROWSER below.
-import type { Browser, Page } from 'playwright-core';
-import { withBrowser, type Figure } from './bench/browser';
+import type { Browser } from 'playwright-core';
+import { withBrowser, type Figure, type Open } from './bench/browser';
 import { benchBoardAi } from './bench/boardAi';
 import { benchChess } from './bench/chess';
 import { benchDog } from './bench/dog';
@@ -20,8 +20,8 @@ import { benchCupLinePhysics, benchPuzzleFrames } from './bench/puzzles';
 import { benchThief } from './bench/thief';
 import { benchFindTheToilet } from './bench/findTheToilet';
 import { benchLineDrawing } from './bench/lineDrawing';
+import { benchPlay } from './bench/play';
 
-type Open = (path: string) => Promise<Page>;
 
 /** Figures measured under Node, by group. */
 const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
@@ -58,6 +58,7 @@ const BROWSER: Readonly<Record<string, (open: Open, browser: Browser) => Promise
   brain: benchBrain,
   emojiLine: benchEmojiLineBrowser,
   puzzles: benchPuzzleFrames,
+  browser: benchPlay,
 };
 
 const print = (f: Figure) => console.log(JSON.stringify(f));

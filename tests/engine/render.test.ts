@@ -138,8 +138,8 @@ describe('self-drawing components', () => {
     expect(x! <= l! && y! <= t! && x! + w! >= r! && y! + h! >= b!).toBe(true);
     expect(w! - (r! - l!) <= 6 && h! - (b! - t!) <= 6).toBe(true);
     expect(composite().slice(4)).toEqual([x, y, w, h]);
-    // The stencil is cut in over the same rectangle.
-    expect(layerOps('drawImage').at(-1)!.args.slice(1)).toEqual([x, y, w, h, x, y, w, h]);
+    // The stencil is cut in over the same rectangle (the copy kept for the next frames comes after).
+    expect(layerOps('drawImage').at(-2)!.args.slice(1)).toEqual([x, y, w, h, x, y, w, h]);
     // Next frame the card has moved: the layer is cleared where it was.
     card.setPosition(200, 0);
     renderer.render();
@@ -217,12 +217,14 @@ describe('opacity', () => {
     const stencil = cut.addComponent(Mask);
     stencil.type = MaskType.Stencil;
     stencil.stencil.circle(0, 0, 20); stencil.stencil.fill();
-    shape('inStencil', cut, 51);
+    const inStencil = shape('inStencil', cut, 51);
     shape('afterStencil', canvas, 255);
     shape('faded', canvas, 51);
     shape('full', canvas, 255);
     engine.runScene(scene);
     for (let frame = 0; frame < 2; frame++) {
+      // Moved, so the stencil's layer is drawn again rather than kept.
+      inStencil.x = frame;
       const from = main().calls.length;
       const layerFrom = surfaces.made.map((c) => c.getContext().calls.length);
       renderer.render();
@@ -364,7 +366,7 @@ describe('what the renderer keeps between frames', () => {
     const stencil = cut.addComponent(Mask);
     stencil.type = MaskType.Stencil;
     stencil.stencil.circle(0, 0, 20); stencil.stencil.fill();
-    shape('inStencil', cut, BLUE);
+    const inStencil = shape('inStencil', cut, BLUE);
     shape('afterStencil', canvas, BLUE);
     const sparks = new Node('sparks');
     canvas.addChild(sparks);
@@ -377,6 +379,8 @@ describe('what the renderer keeps between frames', () => {
     const rgba = (hex: string) => { const c = hexColor(hex); return `rgba(${c.r},${c.g},${c.b},1)`; };
     const want = [RED, RED, BLUE, BLUE, RED, BLUE, '#00ff00', BLUE].map(rgba);
     for (let frame = 0; frame < 2; frame++) {
+      // Moved, so the stencil's layer is drawn again rather than kept.
+      inStencil.x = frame;
       const from = main().calls.length;
       renderer.render();
       const paints = main().calls.slice(from).filter((c) => c.op === 'fill' || c.op === 'stroke');
