@@ -153,6 +153,52 @@ describe('self-drawing components', () => {
     expect(layerOps('clearRect').at(-1)!.args).toEqual([0, 0, screen.width, screen.height]);
   });
 
+  it('a mask whose content and place did not change puts its kept result on screen, and only within its stencil', () => {
+    const scene = Scene.withCanvas('S');
+    const holder = new Node('ground');
+    scene.canvas!.addChild(holder);
+    const mask = holder.addComponent(Mask);
+    mask.type = MaskType.Stencil;
+    const pic = new Node('pic');
+    holder.addChild(pic);
+    const g = pic.addComponent(Graphics);
+    // A picture of the whole screen, shown only inside a small triangle.
+    g.rect(-375, -667, 750, 1334); g.fill();
+    engine.runScene(scene);
+    const layerFills = () => surfaces.made.flatMap((c) => c.getContext().ops('fill')).length;
+    const lastComposite = () => main().ops('drawImage').at(-1)!.args.slice(1) as number[];
+    renderer.render();
+    expect(main().ops('drawImage')).toEqual([]);
+    // The stencil is filled a frame later (as games draw their pieces' outlines once they are placed).
+    mask.stencil.moveTo(0, 0); mask.stencil.lineTo(100, 0); mask.stencil.lineTo(0, 100); mask.stencil.close(); mask.stencil.fill();
+    renderer.render();
+    const [, , w, h] = lastComposite();
+    // 100 x 100 units are 50 x 50 pixels: the whole-screen picture is cut and composited only there, with a margin.
+    expect(w! <= 56 && h! <= 56).toBe(true);
+    const fills = layerFills();
+    // [what, change, children drawn again, composited]
+    const cases: [string, () => void, boolean, boolean][] = [
+      ['nothing changed', () => {}, false, true],
+      ['the picture moved', () => { pic.x = 1; }, true, true],
+      ['nothing changed again', () => {}, false, true],
+      ['the picture recoloured', () => { pic.color = hexColor('#ff0000'); }, true, true],
+      ['the mask node moved', () => { holder.y = 3; }, true, true],
+      ['the stencil grew', () => { mask.stencil.circle(-50, -50, 10); mask.stencil.fill(); }, true, true],
+      ['a new paint in the picture', () => { g.circle(0, 0, 5); g.fill(); }, true, true],
+      ['the picture hidden', () => { pic.active = false; }, false, false],
+      ['shown again as it was', () => { pic.active = true; }, false, true],
+    ];
+    let before = fills;
+    for (const [what, change, redrawn, composited] of cases) {
+      change();
+      const composites = main().ops('drawImage').length;
+      renderer.render();
+      expect(layerFills() > before, what).toBe(redrawn);
+      before = layerFills();
+      expect(main().ops('drawImage').length - composites, what).toBe(composited ? 1 : 0);
+    }
+  });
+
   it('are drawn in component order with the built-in drawings, and not when off, hidden or culled', () => {
     const { node, swatch } = stage();
     const g = node.addComponent(Graphics);

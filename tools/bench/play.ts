@@ -24,15 +24,22 @@ const at = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, M
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** From a trace: the page's main thread, its time per frame (tasks from one animation frame to the next) and its long tasks. */
-export function framesOf(events: TraceEvent[]): { frames: number[]; longTasks: number[] } {
+export function framesOf(events: TraceEvent[]): { frames: number[]; commits: number[]; longTasks: number[] } {
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain'
     && events.some((f) => f.pid === e.pid && f.tid === e.tid && f.name === 'FireAnimationFrame'));
-  if (!main) return { frames: [], longTasks: [] };
+  if (!main) return { frames: [], commits: [], longTasks: [] };
   const mine = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
   const starts = mine.filter((e) => e.name === 'FireAnimationFrame').map((e) => e.ts).sort((a, b) => a - b);
   // Top-level tasks only (the scheduler's own task events nest inside them).
   const tasks = mine.filter((e) => e.name === 'RunTask').sort((a, b) => a.ts - b.ts);
   const frames = new Array<number>(Math.max(0, starts.length - 1)).fill(0);
+  // The compositor's commit, where headless Chromium rasterises the canvas's drawing in software.
+  const commits = new Array<number>(frames.length).fill(0);
+  let c = 0;
+  for (const e of mine.filter((x) => x.name === 'Commit').sort((a, b) => a.ts - b.ts)) {
+    while (c < starts.length - 1 && e.ts >= starts[c + 1]!) c++;
+    if (e.ts >= starts[0]! && c < commits.length) commits[c]! += (e.tdur ?? e.dur ?? 0) / 1000;
+  }
   const longTasks: number[] = [];
   let k = 0;
   for (const t of tasks) {
@@ -43,7 +50,7 @@ export function framesOf(events: TraceEvent[]): { frames: number[]; longTasks: n
     if (t.ts + (t.dur ?? 0) <= starts[0]! || k >= frames.length) continue;
     frames[k]! += ms;
   }
-  return { frames, longTasks };
+  return { frames, commits, longTasks };
 }
 
 async function game(page: Page, fn: string): Promise<unknown> { return page.evaluate(fn); }
@@ -82,7 +89,7 @@ async function dogProof(page: Page, canvas: Rect, seconds: number): Promise<void
 const PLAYERS: Readonly<Record<string, (page: Page, canvas: Rect, seconds: number) => Promise<void>>> = { G2_STG: dogProof };
 
 /** Opens the package from the home list, lets its first level settle, then traces a few seconds of play. */
-async function playOne(browser: Browser, open: Open, pkg: string, seed: number): Promise<{ frames: number[]; longTasks: number[]; left: boolean }> {
+async function playOne(browser: Browser, open: Open, pkg: string, seed: number): Promise<{ frames: number[]; commits: number[]; longTasks: number[]; left: boolean }> {
   const page = await open(`/?open=${pkg}`, RETURNING);
   try {
     await page.waitForFunction("window.__game && window.__game.scene() !== 'Main' && window.__game.scene() !== ''", undefined, { timeout: 60000 });
@@ -122,8 +129,10 @@ export async function benchPlay(open: Open, browser: Browser): Promise<Figure[]>
     const bench = `play_${pkg}${r.left ? ' (the finger left the game)' : ''}`;
     const f = (metric: string, value: number, unit: string, target: number, ok: boolean): Figure =>
       ({ bench, metric, value: +value.toFixed(3), unit, target, ok });
+    const commit = at([...r.commits].sort((a, b) => a - b), 0.5);
     out.push(
-      f('main_thread_per_frame_median', med, 'ms', PLAY_TARGETS.medianMs, med < PLAY_TARGETS.medianMs),
+      // Beside it, the part of a median frame spent in the commit (the canvas rasterised in software).
+      { ...f('main_thread_per_frame_median', med, 'ms', PLAY_TARGETS.medianMs, med < PLAY_TARGETS.medianMs), commit_median: +commit.toFixed(3) } as Figure,
       f('main_thread_per_frame_p99', p99, 'ms', PLAY_TARGETS.p99Ms, p99 < PLAY_TARGETS.p99Ms),
       f('longest_frame', longest, 'ms', LONG_TASK_MS, longest < LONG_TASK_MS),
       f('long_tasks', r.longTasks.length, 'tasks', PLAY_TARGETS.longTasks, r.longTasks.length <= PLAY_TARGETS.longTasks),

@@ -578,7 +578,8 @@ export class CanvasRenderer implements EngineSystem {
     // Whole pixels, within the layer (all of it when a transform was not a number).
     let x0 = Math.max(0, Math.floor(drawn[0]) - AA_PAD), y0 = Math.max(0, Math.floor(drawn[1]) - AA_PAD);
     let x1 = Math.min(layer.width, Math.ceil(drawn[2]) + AA_PAD), y1 = Math.min(layer.height, Math.ceil(drawn[3]) + AA_PAD);
-    if (Number.isNaN(x0 + y0 + x1 + y1)) { x0 = y0 = 0; x1 = layer.width; y1 = layer.height; }
+    if (drawn[0] > drawn[2] || drawn[1] > drawn[3]) { x0 = y0 = x1 = y1 = 0; } // nothing drawn
+    else if (Number.isNaN(x0 + y0 + x1 + y1)) { x0 = y0 = 0; x1 = layer.width; y1 = layer.height; }
     // What the children drew is cleared before the layer's next use.
     this.layerDirty.set(layer, x1 > x0 && y1 > y0 ? [x0, y0, x1, y1] : [0, 0, 0, 0]);
     if (mask.type === MaskType.Stencil && !mask.inverted) {
