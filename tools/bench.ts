@@ -21,6 +21,7 @@ import { benchThief } from './bench/thief';
 import { benchFindTheToilet } from './bench/findTheToilet';
 import { benchLineDrawing } from './bench/lineDrawing';
 import { benchPlay } from './bench/play';
+import { withTarget } from './bench/targets';
 
 
 /** Figures measured under Node, by group. */
@@ -61,7 +62,11 @@ const BROWSER: Readonly<Record<string, (open: Open, browser: Browser) => Promise
   browser: benchPlay,
 };
 
-const print = (f: Figure) => console.log(JSON.stringify(f));
+const print = (f: Figure) => {
+  const t = withTarget(f);
+  if (t.target === undefined) console.error(`bench: ${f.bench} ${f.metric} has no target (tools/bench/targets.ts)`);
+  console.log(JSON.stringify(t));
+};
 const asked = process.argv.slice(2);
 const wanted = (group: string) => asked.length === 0 || asked.includes(group);
 

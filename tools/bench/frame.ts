@@ -60,22 +60,16 @@ export async function benchFrame(open: (path: string) => Promise<Page>, browser:
   await page.close();
   if (info.timers !== 'fine') console.error('bench: the page is not cross-origin isolated; frame times are coarse');
   const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
-  const e = sorted(times.engine), w = sorted(times.raw), ce = sorted(cpu.engine), cw = sorted(cpu.raw);
+  const e = sorted(times.engine), ce = sorted(cpu.engine), cw = sorted(cpu.raw);
   if (ce.length < frames || cw.length < frames) console.error(`bench: only ${ce.length} and ${cw.length} of ${frames} frames found in the traces`);
   const f = (metric: string, value: number, unit = 'ms', digits = 3): Figure => ({ bench: NAME, metric, value: +value.toFixed(digits), unit });
   return [
     f('median', at(e, 0.5)),
     f('p99', at(e, 0.99)),
     f('render_median', info.draw),
-    f('raw_canvas_median', at(w, 0.5)),
-    f('raw_canvas_p99', at(w, 0.99)),
-    f('engine_to_raw_wall_ratio', at(e, 0.5) / at(w, 0.5), 'x'),
     f('cpu_median', at(ce, 0.5)),
-    f('raw_canvas_cpu_median', at(cw, 0.5)),
     f('engine_to_raw_ratio', at(ce, 0.5) / at(cw, 0.5), 'x'),
     f('gc_per_frame', gc.engine / FRAMES, 'ms', 4),
-    f('raw_canvas_gc_per_frame', gc.raw / FRAMES, 'ms', 4),
-    f('engine_to_raw_gc_ratio', gc.engine / Math.max(1e-9, gc.raw), 'x'),
     f('pixels_differing_from_raw', info.differing, 'pixels', 0),
   ];
 }

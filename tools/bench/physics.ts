@@ -121,7 +121,6 @@ function tableFigures(n: number, resting = false): Figure[] {
   const e = median(eng), p = median(raw);
   return [
     { bench: name, metric: 'step_median', value: +e.toFixed(4), unit: 'ms' },
-    { bench: name, metric: 'planck_step_median', value: +p.toFixed(4), unit: 'ms' },
     { bench: name, metric: 'engine_to_planck_ratio', value: +(e / p).toFixed(3), unit: 'x' },
     { bench: name, metric: 'end_position_difference', value: +drift.toFixed(6), unit: 'units' },
   ];
