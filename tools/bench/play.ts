@@ -1,15 +1,16 @@
 // Every package played where a player runs it (`npm run bench -- browser`): opened from the home list in headless
 // Chromium at a phone size, played for a few seconds by real pointer input (the dog by its first level's proof
 // stroke, the others by a seeded finger tapping and dragging over the play area), traced by the browser. Per
-// package: the main thread's time per frame (every task between one animation frame and the next, drawing and
-// compositing included), median and p99, the longest frame and the tasks over 50 ms during play.
+// package: the main thread's time per frame (every task between one animation frame and the next: input, script,
+// drawing calls, style and paint), median and p99, the longest frame, the tasks over 50 ms during play (whatever
+// they run), and apart from the rest the commit, where headless Chromium rasterises the canvas in software.
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { Random } from '../../src/engine';
 import { GAME_PACKAGES } from '../../src/games/catalog';
 import type { Figure, Open } from './browser';
 
-export const PLAY_TARGETS = { medianMs: 2, p99Ms: 8, longTasks: 0 } as const;
+export const PLAY_TARGETS = { medianMs: 2, p99Ms: 8, longTasks: 0, commitMedianMs: 8 } as const;
 /** Seconds of play traced per package. */
 const PLAY_SECONDS = Math.max(1, Number(process.env.BENCH_PLAY_SECONDS) || 4);
 const LONG_TASK_MS = 50;
@@ -50,6 +51,8 @@ export function framesOf(events: TraceEvent[]): { frames: number[]; commits: num
     if (t.ts + (t.dur ?? 0) <= starts[0]! || k >= frames.length) continue;
     frames[k]! += ms;
   }
+  // The page's own work: the commit's software rasterising is counted apart.
+  for (let i = 0; i < frames.length; i++) frames[i] = Math.max(0, frames[i]! - commits[i]!);
   return { frames, commits, longTasks };
 }
 
@@ -131,11 +134,13 @@ export async function benchPlay(open: Open, browser: Browser): Promise<Figure[]>
       ({ bench, metric, value: +value.toFixed(3), unit, target, ok });
     const commit = at([...r.commits].sort((a, b) => a - b), 0.5);
     out.push(
-      // Beside it, the part of a median frame spent in the commit (the canvas rasterised in software).
-      { ...f('main_thread_per_frame_median', med, 'ms', PLAY_TARGETS.medianMs, med < PLAY_TARGETS.medianMs), commit_median: +commit.toFixed(3) } as Figure,
+      f('main_thread_per_frame_median', med, 'ms', PLAY_TARGETS.medianMs, med < PLAY_TARGETS.medianMs),
       f('main_thread_per_frame_p99', p99, 'ms', PLAY_TARGETS.p99Ms, p99 < PLAY_TARGETS.p99Ms),
       f('longest_frame', longest, 'ms', LONG_TASK_MS, longest < LONG_TASK_MS),
       f('long_tasks', r.longTasks.length, 'tasks', PLAY_TARGETS.longTasks, r.longTasks.length <= PLAY_TARGETS.longTasks),
+      // Headless Chromium rasterises the canvas in software inside the commit, on the main thread; a phone's GPU
+      // does it elsewhere, yet a drawing that costs much here costs there too.
+      f('commit_per_frame_median', commit, 'ms', PLAY_TARGETS.commitMedianMs, commit < PLAY_TARGETS.commitMedianMs),
     );
   }
   return out;
