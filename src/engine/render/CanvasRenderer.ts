@@ -271,17 +271,11 @@ export class CanvasRenderer implements EngineSystem {
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
     const comps = node.components;
+    // The node's first mask, as getComponent would find it, noted while its content is drawn.
     let mask: Mask | null = null;
     if (comps.length > 0) {
-      // The node's first mask and first outline, as getComponent would find them.
-      let outline: LabelOutline | null = null;
-      for (let i = 0; i < comps.length; i++) {
-        const c = comps[i]!;
-        const k = this.kindOf(c);
-        if (k === Kind.Mask) { if (!mask && !c._destroyed) mask = c as Mask; }
-        else if (k === Kind.Outline && !outline && !c._destroyed) outline = c as LabelOutline;
-      }
-      if (!pass.cam || pass.cam.drawsGroup(node.group)) this.drawContent(ctx, node, comps, m, alpha, outline);
+      if (!pass.cam || pass.cam.drawsGroup(node.group)) mask = this.drawContent(ctx, node, comps, m, alpha);
+      else for (let i = 0; i < comps.length && !mask; i++) if (this.kindOf(comps[i]!) === Kind.Mask && !comps[i]!._destroyed) mask = comps[i] as Mask;
     }
     if (mask && mask.enabled) {
       this.drawMasked(ctx, node, mask, m, alpha, pass, depth);
@@ -291,21 +285,28 @@ export class CanvasRenderer implements EngineSystem {
     for (let i = 0; i < children.length; i++) this.drawNode(ctx, children[i]!, m, alpha, pass, depth + 1);
   }
 
-  private drawContent(ctx: Ctx, node: Node, comps: readonly Component[], m: Mat2d, alpha: number, outline: LabelOutline | null): void {
+  /** Draws the node's own components in order; answers its first mask. */
+  private drawContent(ctx: Ctx, node: Node, comps: readonly Component[], m: Mat2d, alpha: number): Mask | null {
     // Most nodes share their parent's opacity: the context is told only when it changes.
     if (ctx !== this.alphaCtx || alpha !== this.alpha) { ctx.globalAlpha = alpha; this.alphaCtx = ctx; this.alpha = alpha; }
+    let mask: Mask | null = null;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
+      // The kind read straight off the component once known (this runs for every component of every frame).
+      const known = c._drawKind;
+      const k = known >= 0 ? known as Kind : this.kindOf(c);
+      if (k === Kind.Mask) { if (!mask && !c._destroyed) mask = c as Mask; continue; }
       if (!c.enabled) continue;
-      switch (this.kindOf(c)) {
+      switch (k) {
         case Kind.Sprite: this.drawSprite(ctx, c as Sprite, node, m); break;
-        case Kind.Label: this.drawLabel(ctx, c as Label, node, m, outline); break;
+        case Kind.Label: this.drawLabel(ctx, c as Label, node, m, outlineOf(comps)); break;
         case Kind.Graphics: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawGraphics(ctx, (c as Graphics).paints, m); break;
         case Kind.Particles: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawParticles(ctx, c as ParticleSystem, m); break;
         case Kind.Drawable: this.drawCustom(ctx, c as Drawable, node, m, alpha); break;
         default: break;
       }
     }
+    return mask;
   }
 
   /** A self-drawing component, in its node's space; what it changes on the context is put back. */
@@ -387,13 +388,14 @@ export class CanvasRenderer implements EngineSystem {
     const raw = this.imageOf(frame);
     if (!raw) { this.deferred++; return; }
     const c = node._colorRef;
-    const img = isWhite(c) ? raw : this.spriteTint(s, frame, raw, c);
+    const img = c.r === 255 && c.g === 255 && c.b === 255 ? raw : this.spriteTint(s, frame, raw, c);
     const w = node.width, h = node.height;
     const x = -node.anchorX * w, y = -node.anchorY * h;
     if (this.drawn) this.note(m, x, y, x + w, y + h, 0);
-    // Images are drawn top-down: flip the y-up space about the box's top edge.
+    // Images are drawn top-down: flip the y-up space about the box's top edge (as `setFlipped`, written out).
     if (s.type === SpriteType.Simple) {
-      setFlipped(ctx, m, x, y + h);
+      const top = y + h;
+      ctx.setTransform(m.a, m.b, -m.c, -m.d, m.a * x + m.c * top + m.tx, m.b * x + m.d * top + m.ty);
       ctx.drawImage(img, 0, 0, w, h);
       return;
     }
@@ -726,6 +728,12 @@ export class CanvasRenderer implements EngineSystem {
     if (maxX > d[2]) d[2] = maxX;
     if (maxY > d[3]) d[3] = maxY;
   }
+}
+
+/** The node's first outline, as getComponent would find it. */
+function outlineOf(comps: readonly Component[]): LabelOutline | null {
+  for (let i = 0; i < comps.length; i++) { const c = comps[i]!; if (c instanceof LabelOutline && !c._destroyed) return c; }
+  return null;
 }
 
 function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
