@@ -472,6 +472,19 @@ describe('sleeping bodies between steps', () => {
     expect(rb.node.worldPosition.x).toBeGreaterThan(before.x + 20);
   });
 
+  it('a body that falls asleep in a step still brings its node the last of its motion', () => {
+    physics.gravity = { x: 0, y: 0 };
+    const rb = body('slow', 0, 0);
+    rb.node.addComponent(PhysicsCircleCollider).radius = 10;
+    rb.linearDamping = 1;
+    rb.linearVelocity = { x: 3, y: 0 };
+    frames(1);
+    for (let i = 0; i < 600 && rb.body!.isAwake(); i++) frames(1);
+    expect(rb.body!.isAwake()).toBe(false);
+    frames(5);
+    expect(rb.node.worldPosition.x - canvas.worldPosition.x).toBeCloseTo(rb.body!.getPosition().x * 32 - canvas.worldPosition.x, 9);
+  });
+
   it('a group change of a sleeping body is still applied', () => {
     const { rb } = asleep();
     collisionGroups.groupList = ['default', 'ghost'];

@@ -42,6 +42,8 @@ export class RigidBody extends Component implements ContactListener {
    * stands, neither the node nor a parent has been touched since, and the move check has nothing to look at.
    */
   private agreed = -1;
+  /** Asleep at the last sync after a step. */
+  private slept = false;
   private groupSeen = '';
   private groupsVersion = -1;
 
@@ -159,8 +161,13 @@ export class RigidBody extends Component implements ContactListener {
   /** @internal after a step: the body's pose goes to the node (unless the game moved the node meanwhile). */
   _syncOut(unmoved = false): void {
     const b = this._body;
-    // Asleep, the solver left its pose as it was, and only moving the node moves the body (which wakes it).
-    if (!b || (unmoved && !b.isAwake()) || !b.isActive() || b.isStatic()) return;
+    if (!b) return;
+    // Asleep since the last step's sync, the solver left its pose as it was, and only moving the node moves the
+    // body (which wakes it). A body that fell asleep in this step still moved in it.
+    const asleep = !b.isAwake();
+    if (unmoved && asleep && this.slept) return;
+    this.slept = asleep;
+    if (!b.isActive() || b.isStatic()) return;
     const node = this.node, parent = node.parent;
     // `unmoved`: no node has moved since the bodies were synced in, when node and body agreed.
     const stamp = unmoved ? this.agreed : node._chainStamp();
