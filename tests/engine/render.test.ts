@@ -185,6 +185,7 @@ describe('self-drawing components', () => {
       ['the mask node moved', () => { holder.y = 3; }, true, true],
       ['the stencil grew', () => { mask.stencil.circle(-50, -50, 10); mask.stencil.fill(); }, true, true],
       ['a new paint in the picture', () => { g.circle(0, 0, 5); g.fill(); }, true, true],
+      ['a paint recoloured in place', () => { g.paints[0]!.style.fillColor.g = 7; }, true, true],
       ['the picture hidden', () => { pic.active = false; }, false, false],
       ['shown again as it was', () => { pic.active = true; }, false, true],
     ];

@@ -676,7 +676,11 @@ export class CanvasRenderer implements EngineSystem {
         if (k === Kind.Other) continue;
         out.push(comp, comp.enabled);
         for (const v of Object.values(comp)) out.push(v);
-        if (comp instanceof Graphics) out.push(comp.paints.length, comp.version, comp.clears);
+        if (comp instanceof Graphics) {
+          out.push(comp.paints.length, comp.version, comp.clears);
+          // A paint's colour may be changed in place (the renderer redoes its style when it does).
+          for (const p of comp.paints) { const c = p.kind === 'fill' ? p.style.fillColor : p.style.strokeColor; out.push(c.r, c.g, c.b, c.a); }
+        }
         else if (comp instanceof Sprite) out.push((comp.spriteFrame as DrawableFrame | null)?.image);
       }
       const kids = n.sortedChildren;
