@@ -110,9 +110,13 @@ function tableFigures(n: number, resting = false): Figure[] {
     const stepEngine = () => physics.stepOnce(1 / 60), stepPlanck = () => direct.world.step(1 / 60, 10, 10);
     // At rest, both worlds first put every ball to sleep (half a second without motion); then the steps are timed.
     if (resting) for (let i = 0; i < 60; i++) { stepEngine(); stepPlanck(); }
-    // Which world goes first swaps every step: the first of a pair runs measurably slower (about 10% here).
-    for (let i = 0; i < STEPS; i++) {
-      if (i % 2) { raw.push(timed(stepPlanck)); eng.push(timed(stepEngine)); } else { eng.push(timed(stepEngine)); raw.push(timed(stepPlanck)); }
+    // At rest a step takes a microsecond or two, too little to time alone: blocks of steps are timed instead.
+    const block = resting ? 20 : 1;
+    const many = (one: () => void) => () => { for (let k = 0; k < block; k++) one(); };
+    const e1 = many(stepEngine), p1 = many(stepPlanck);
+    // Which world goes first swaps every time: the first of a pair runs measurably slower (about 10% here).
+    for (let i = 0; i < STEPS; i += block) {
+      if ((i / block) % 2) { raw.push(timed(p1) / block); eng.push(timed(e1) / block); } else { eng.push(timed(e1) / block); raw.push(timed(p1) / block); }
     }
     const a = enginePositions(), b = direct.positions();
     for (let i = 0; i < n; i++) drift = Math.max(drift, Math.hypot(a[i]!.x - b[i]!.x, a[i]!.y - b[i]!.y));
