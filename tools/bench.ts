@@ -1,7 +1,7 @@
 // Prints one JSON line per measured figure. `npm run bench -- physics frame` runs only the groups named.
 // A game adds its figures with one line in NODE or BROWSER below.
-import type { Browser, Page } from 'playwright-core';
-import { withBrowser, type Figure } from './bench/browser';
+import type { Browser } from 'playwright-core';
+import { withBrowser, type Figure, type Open } from './bench/browser';
 import { benchBoardAi } from './bench/boardAi';
 import { benchChess } from './bench/chess';
 import { benchDog } from './bench/dog';
@@ -20,8 +20,9 @@ import { benchCupLinePhysics, benchPuzzleFrames } from './bench/puzzles';
 import { benchThief } from './bench/thief';
 import { benchFindTheToilet } from './bench/findTheToilet';
 import { benchLineDrawing } from './bench/lineDrawing';
+import { benchPlay } from './bench/play';
+import { withTarget } from './bench/targets';
 
-type Open = (path: string) => Promise<Page>;
 
 /** Figures measured under Node, by group. */
 const NODE: Readonly<Record<string, () => Promise<Figure[]>>> = {
@@ -58,9 +59,14 @@ const BROWSER: Readonly<Record<string, (open: Open, browser: Browser) => Promise
   brain: benchBrain,
   emojiLine: benchEmojiLineBrowser,
   puzzles: benchPuzzleFrames,
+  browser: benchPlay,
 };
 
-const print = (f: Figure) => console.log(JSON.stringify(f));
+const print = (f: Figure) => {
+  const t = withTarget(f);
+  if (t.target === undefined) console.error(`bench: ${f.bench} ${f.metric} has no target (tools/bench/targets.ts)`);
+  console.log(JSON.stringify(t));
+};
 const asked = process.argv.slice(2);
 const wanted = (group: string) => asked.length === 0 || asked.includes(group);
 

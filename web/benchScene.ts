@@ -7,13 +7,15 @@ export const benchStar = {
   svg: '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48"><path d="M24 3l6 14 15 1-11 10 4 15-14-8-14 8 4-15L3 18l15-1z" fill="#ffd34d" stroke="#b36b00" stroke-width="2"/></svg>',
 };
 
-/** 500 sprites, 100 labels and 50 drawings (a filled, outlined square and a dot), all children of the canvas. */
-export function buildBenchScene(): Scene {
+/** 500 (or `sprites`) sprites, 100 labels and 50 drawings (a filled, outlined square and a dot), all children of the canvas. */
+export function buildBenchScene(sprites = 500): Scene {
   const scene = Scene.withCanvas('Bench');
   const canvas = scene.canvas!;
-  for (let i = 0; i < 500; i++) {
+  // More sprites stand closer, over the same area.
+  const cols = sprites <= 500 ? 25 : 50, dx = sprites <= 500 ? 28 : 14, dy = sprites <= 500 ? 30 : 600 / Math.ceil(sprites / cols);
+  for (let i = 0; i < sprites; i++) {
     const n = new Node(`s${i}`);
-    n.setPosition((i % 25) * 28 - 340, Math.floor(i / 25) * 30 - 300);
+    n.setPosition((i % cols) * dx - 340, Math.floor(i / cols) * dy - 300);
     n.angle = i * 7;
     n.addComponent(Sprite).spriteFrame = benchStar;
     canvas.addChild(n);
@@ -49,8 +51,8 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
  * degree a frame, and answers the script time of each frame; each frame is marked 'bench-frame engine' or
  * 'bench-frame raw' for a browser trace. `__bench.differing()` draws the current state both ways and counts the pixels that differ.
  */
-export async function runBenchScene(renderer: CanvasRenderer): Promise<void> {
-  const scene = buildBenchScene();
+export async function runBenchScene(renderer: CanvasRenderer, sprites = 500): Promise<void> {
+  const scene = buildBenchScene(sprites);
   const canvas = scene.canvas!;
   engine.runScene(scene);
   const nodes = [...canvas.children];

@@ -25,7 +25,8 @@ async function main(): Promise<void> {
   } else if (params.has('bench')) {
     // The bench drives frames itself.
     renderer.manualFrames = true;
-    await (await import('./benchScene')).runBenchScene(renderer);
+    // "?bench&sprites=2000" draws more sprites.
+    await (await import('./benchScene')).runBenchScene(renderer, Math.max(1, Number(params.get('sprites')) || 500));
   } else if (params.has('bench-duel')) {
     // The inspection hook's event log, as in the hub's own boot below.
     const { Notice } = await import('../src/hub/UIFramework/Notice/Notice');
@@ -38,6 +39,9 @@ async function main(): Promise<void> {
   } else if (params.has('render-check')) {
     renderer.manualFrames = true;
     await (await import('./renderCheck')).runRenderCheck(renderer, params.get('render-check') ?? '');
+  } else if (params.has('frame-check')) {
+    renderer.manualFrames = true;
+    await (await import('./frameCheck')).runFrameCheck(renderer, params.get('frame-check') ?? '');
   } else if (params.has('camera-check')) {
     (await import('./cameraCheck')).runCameraCheck();
   } else if (params.has('sample')) {

@@ -23,6 +23,11 @@ export async function runRenderCheck(renderer: CanvasRenderer, name: string): Pr
   const { scene, frames } = make();
   engine.runScene(scene);
   for (let i = 0; i < frames; i++) engine.step(1 / 60);
+  await publishSettled(renderer);
+}
+
+/** Redraws without stepping until the picture stops changing (its images decoded), then publishes its pixels. */
+export async function publishSettled(renderer: CanvasRenderer): Promise<void> {
   let last = -1, same = 0;
   for (let i = 0; i < 300 && same < 5; i++) {
     await frame();

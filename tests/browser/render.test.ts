@@ -7,12 +7,13 @@ const REFERENCE_DIR = new URL('./reference/', import.meta.url);
 /** `UPDATE_REFERENCE=1` stores the frames drawn now as the references (only when the drawing is meant to change). */
 const update = process.env.UPDATE_REFERENCE === '1';
 
-async function drawn(scene: string): Promise<Picture> {
-  const { browser, page, errors } = await openPhone(`/?render-check=${scene}`);
+async function drawn(scene: string, page0 = 'render-check'): Promise<Picture> {
+  const { browser, page, errors } = await openPhone(`/?${page0}=${scene}`);
   try {
-    await page.waitForFunction('window.__renderCheck', undefined, { timeout: 30000 });
+    await page.waitForFunction('window.__renderCheck', undefined, { timeout: 60000 });
     const r = await page.evaluate(() => (window as unknown as { __renderCheck: { width: number; height: number; rgba: string; stable: boolean } }).__renderCheck);
-    expect(errors).toEqual([]);
+    // A game's downloaded level may ask for files the content server does not hold.
+    expect(page0 === 'frame-check' ? errors.filter((e) => !/status of 404/.test(e)) : errors).toEqual([]);
     expect(r.stable, 'the drawing settles').toBe(true);
     return { width: r.width, height: r.height, rgba: new Uint8Array(Buffer.from(r.rgba, 'base64')) };
   } finally {
@@ -34,8 +35,12 @@ function difference(a: Picture, b: Picture): { count: number; picture: Picture }
 }
 
 describe.skipIf(noBrowser)('renderer output against stored frames', () => {
-  it.each(['bench', 'sprites', 'labels', 'shapes', 'masks', 'camera', 'drawables'])('%s scene draws pixel for pixel as stored', async (scene) => {
-    const now = await drawn(scene);
+  it.each([
+    ...['bench', 'sprites', 'labels', 'shapes', 'masks', 'camera', 'drawables'].map((s) => [s, 'render-check']),
+    // Game frames whose masks are the costly ones: they keep their pixels while the masks' drawing changes.
+    ...['dog1', 'dogWater', 'brainScratch'].map((s) => [s, 'frame-check']),
+  ])('%s draws pixel for pixel as stored', async (scene, kind) => {
+    const now = await drawn(scene, kind);
     const file = new URL(`${scene}.png`, REFERENCE_DIR);
     if (update || !existsSync(file)) {
       mkdirSync(REFERENCE_DIR, { recursive: true });

@@ -436,3 +436,81 @@ describe('line collider', () => {
     }
   });
 });
+
+describe('sleeping bodies between steps', () => {
+  /** A ball at rest on a floor in zero gravity, and the world stepped until everything sleeps. */
+  function asleep(): { rb: RigidBody; holder: Node } {
+    physics.gravity = { x: 0, y: 0 };
+    const holder = new Node('holder');
+    canvas.addChild(holder);
+    const rb = body('ball', 0, 0, RigidBodyType.Dynamic, holder);
+    rb.node.addComponent(PhysicsCircleCollider).radius = 10;
+    frames(90);
+    expect(rb.body!.isAwake()).toBe(false);
+    return { rb, holder };
+  }
+
+  it.each([
+    ['the node moved by the game', (n: Node) => { n.setPosition(50, 0); }],
+    ['a parent moved', (n: Node) => { n.parent!.setPosition(50, 0); }],
+    ['the node moved by a timer', (n: Node) => { engine.setTimeout(() => n.setPosition(50, 0), 0); }],
+  ])('a sleeping body follows %s, woken, with every node else still', (_what, move) => {
+    const { rb } = asleep();
+    move(rb.node);
+    frames(3);
+    expect(rb.body!.getPosition().x * 32).toBeCloseTo(rb.node.worldPosition.x, 5);
+    expect(rb.node.worldPosition.x).toBeCloseTo(canvas.worldPosition.x + 50, 5);
+  });
+
+  it('a sleeping body whose node stays is left where it sleeps, and a push wakes it and moves its node', () => {
+    const { rb } = asleep();
+    const before = rb.node.worldPosition;
+    frames(30);
+    expect(rb.node.worldPosition).toEqual(before);
+    rb.linearVelocity = { x: 60, y: 0 };
+    frames(30);
+    expect(rb.node.worldPosition.x).toBeGreaterThan(before.x + 20);
+  });
+
+  it('a body that falls asleep in a step still brings its node the last of its motion', () => {
+    physics.gravity = { x: 0, y: 0 };
+    const rb = body('slow', 0, 0);
+    rb.node.addComponent(PhysicsCircleCollider).radius = 10;
+    rb.linearDamping = 1;
+    rb.linearVelocity = { x: 3, y: 0 };
+    frames(1);
+    for (let i = 0; i < 600 && rb.body!.isAwake(); i++) frames(1);
+    expect(rb.body!.isAwake()).toBe(false);
+    frames(5);
+    expect(rb.node.worldPosition.x - canvas.worldPosition.x).toBeCloseTo(rb.body!.getPosition().x * 32 - canvas.worldPosition.x, 9);
+  });
+
+  it('a group change of a sleeping body is still applied', () => {
+    const { rb } = asleep();
+    collisionGroups.groupList = ['default', 'ghost'];
+    collisionGroups.collisionMatrix = [[true, false], [false, false]];
+    collisionGroups.apply();
+    frames(1);
+    rb.node.group = 'ghost';
+    const spy = vi.spyOn(rb, '_refilter');
+    frames(2);
+    expect(spy).toHaveBeenCalled();
+  });
+});
+
+describe('a node moved during a step', () => {
+  class Teleport extends Component {
+    onBeginContact(): void { this.node.setPosition(200, 300); }
+  }
+
+  it('keeps the place the game gave it in a contact callback, and its body goes there', () => {
+    box('floor', 0, 0, 400, 20);
+    const b = ball('ball', 0, 40);
+    b.node.addComponent(Teleport);
+    b.body!.linearVelocity = { x: 0, y: -300 };
+    for (let i = 0; i < 60 && b.node.x !== 200; i++) frames(1);
+    expect([b.node.x, b.node.y]).toEqual([200, 300]);
+    frames(1);
+    expect(b.body!.body!.getPosition().x * 32).toBeCloseTo(b.node.worldPosition.x, 3);
+  });
+});

@@ -138,8 +138,8 @@ describe('self-drawing components', () => {
     expect(x! <= l! && y! <= t! && x! + w! >= r! && y! + h! >= b!).toBe(true);
     expect(w! - (r! - l!) <= 6 && h! - (b! - t!) <= 6).toBe(true);
     expect(composite().slice(4)).toEqual([x, y, w, h]);
-    // The stencil is cut in over the same rectangle.
-    expect(layerOps('drawImage').at(-1)!.args.slice(1)).toEqual([x, y, w, h, x, y, w, h]);
+    // The stencil is cut in over the same rectangle (the copy kept for the next frames comes after).
+    expect(layerOps('drawImage').at(-2)!.args.slice(1)).toEqual([x, y, w, h, x, y, w, h]);
     // Next frame the card has moved: the layer is cleared where it was.
     card.setPosition(200, 0);
     renderer.render();
@@ -151,6 +151,53 @@ describe('self-drawing components', () => {
     renderer.render();
     expect(composite()).toEqual([0, 0, screen.width, screen.height, 0, 0, screen.width, screen.height]);
     expect(layerOps('clearRect').at(-1)!.args).toEqual([0, 0, screen.width, screen.height]);
+  });
+
+  it('a mask whose content and place did not change puts its kept result on screen, and only within its stencil', () => {
+    const scene = Scene.withCanvas('S');
+    const holder = new Node('ground');
+    scene.canvas!.addChild(holder);
+    const mask = holder.addComponent(Mask);
+    mask.type = MaskType.Stencil;
+    const pic = new Node('pic');
+    holder.addChild(pic);
+    const g = pic.addComponent(Graphics);
+    // A picture of the whole screen, shown only inside a small triangle.
+    g.rect(-375, -667, 750, 1334); g.fill();
+    engine.runScene(scene);
+    const layerFills = () => surfaces.made.flatMap((c) => c.getContext().ops('fill')).length;
+    const lastComposite = () => main().ops('drawImage').at(-1)!.args.slice(1) as number[];
+    renderer.render();
+    expect(main().ops('drawImage')).toEqual([]);
+    // The stencil is filled a frame later (as games draw their pieces' outlines once they are placed).
+    mask.stencil.moveTo(0, 0); mask.stencil.lineTo(100, 0); mask.stencil.lineTo(0, 100); mask.stencil.close(); mask.stencil.fill();
+    renderer.render();
+    const [, , w, h] = lastComposite();
+    // 100 x 100 units are 50 x 50 pixels: the whole-screen picture is cut and composited only there, with a margin.
+    expect(w! <= 56 && h! <= 56).toBe(true);
+    const fills = layerFills();
+    // [what, change, children drawn again, composited]
+    const cases: [string, () => void, boolean, boolean][] = [
+      ['nothing changed', () => {}, false, true],
+      ['the picture moved', () => { pic.x = 1; }, true, true],
+      ['nothing changed again', () => {}, false, true],
+      ['the picture recoloured', () => { pic.color = hexColor('#ff0000'); }, true, true],
+      ['the mask node moved', () => { holder.y = 3; }, true, true],
+      ['the stencil grew', () => { mask.stencil.circle(-50, -50, 10); mask.stencil.fill(); }, true, true],
+      ['a new paint in the picture', () => { g.circle(0, 0, 5); g.fill(); }, true, true],
+      ['a paint recoloured in place', () => { g.paints[0]!.style.fillColor.g = 7; }, true, true],
+      ['the picture hidden', () => { pic.active = false; }, false, false],
+      ['shown again as it was', () => { pic.active = true; }, false, true],
+    ];
+    let before = fills;
+    for (const [what, change, redrawn, composited] of cases) {
+      change();
+      const composites = main().ops('drawImage').length;
+      renderer.render();
+      expect(layerFills() > before, what).toBe(redrawn);
+      before = layerFills();
+      expect(main().ops('drawImage').length - composites, what).toBe(composited ? 1 : 0);
+    }
   });
 
   it('are drawn in component order with the built-in drawings, and not when off, hidden or culled', () => {
@@ -217,12 +264,14 @@ describe('opacity', () => {
     const stencil = cut.addComponent(Mask);
     stencil.type = MaskType.Stencil;
     stencil.stencil.circle(0, 0, 20); stencil.stencil.fill();
-    shape('inStencil', cut, 51);
+    const inStencil = shape('inStencil', cut, 51);
     shape('afterStencil', canvas, 255);
     shape('faded', canvas, 51);
     shape('full', canvas, 255);
     engine.runScene(scene);
     for (let frame = 0; frame < 2; frame++) {
+      // Moved, so the stencil's layer is drawn again rather than kept.
+      inStencil.x = frame;
       const from = main().calls.length;
       const layerFrom = surfaces.made.map((c) => c.getContext().calls.length);
       renderer.render();
@@ -364,7 +413,7 @@ describe('what the renderer keeps between frames', () => {
     const stencil = cut.addComponent(Mask);
     stencil.type = MaskType.Stencil;
     stencil.stencil.circle(0, 0, 20); stencil.stencil.fill();
-    shape('inStencil', cut, BLUE);
+    const inStencil = shape('inStencil', cut, BLUE);
     shape('afterStencil', canvas, BLUE);
     const sparks = new Node('sparks');
     canvas.addChild(sparks);
@@ -377,6 +426,8 @@ describe('what the renderer keeps between frames', () => {
     const rgba = (hex: string) => { const c = hexColor(hex); return `rgba(${c.r},${c.g},${c.b},1)`; };
     const want = [RED, RED, BLUE, BLUE, RED, BLUE, '#00ff00', BLUE].map(rgba);
     for (let frame = 0; frame < 2; frame++) {
+      // Moved, so the stencil's layer is drawn again rather than kept.
+      inStencil.x = frame;
       const from = main().calls.length;
       renderer.render();
       const paints = main().calls.slice(from).filter((c) => c.op === 'fill' || c.op === 'stroke');

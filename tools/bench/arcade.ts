@@ -59,13 +59,10 @@ export async function benchArcadeBrowser(open: (path: string) => Promise<Page>):
   return [
     { bench: 'basketball_goals_with_particles_frame', metric: 'median', value: ms(r.basketball.median), unit: 'ms' },
     { bench: 'basketball_goals_with_particles_frame', metric: 'max', value: ms(r.basketball.max), unit: 'ms' },
-    { bench: 'basketball_goals_with_particles_frame', metric: 'goals', value: r.basketball.goals, unit: 'goals' },
     { bench: 'eatBean_16_beans_floating_scores_frame', metric: 'median', value: ms(r.eatBean.median), unit: 'ms' },
     { bench: 'eatBean_16_beans_floating_scores_frame', metric: 'max', value: ms(r.eatBean.max), unit: 'ms' },
-    { bench: 'eatBean_16_beans_floating_scores_frame', metric: 'beans_eaten_points', value: r.eatBean.scores, unit: 'points' },
     { bench: 'whacMole_level_15_frame', metric: 'median', value: ms(r.whacMole.median), unit: 'ms' },
     { bench: 'whacMole_level_15_frame', metric: 'max', value: ms(r.whacMole.max), unit: 'ms' },
     { bench: 'whacMole_level_15_frame', metric: 'nodes_made_when_warm', value: r.whacMole.madeWhenWarm, unit: 'nodes' },
-    { bench: 'whacMole_level_15_frame', metric: 'hits', value: r.whacMole.hits, unit: 'hits' },
   ];
 }

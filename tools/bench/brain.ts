@@ -30,11 +30,9 @@ async function benchBrainActions(open: (path: string) => Promise<Page>): Promise
     f('brain_scratch', 'frame_median_after_1800_stamps', r.scratchLate, t),
     grows('brain_scratch', r.scratchEarly, r.scratchLate),
     f('brain_scratch', 'drawing_part_after_1800_stamps', r.scratchDraw),
-    { bench: 'brain_scratch', metric: 'stamps', value: r.stamps, unit: 'stamps' },
     f('brain_stroke', 'frame_median_first_100_points', r.strokeEarly, t),
     f('brain_stroke', 'frame_median_after_900_points', r.strokeLate, t),
     grows('brain_stroke', r.strokeEarly, r.strokeLate),
-    { bench: 'brain_stroke', metric: 'points', value: r.points, unit: 'points' },
     f('brain_jigsaw', 'frame_median_8_bobbing_chips', r.jigsaw, t),
   ];
 }
@@ -56,7 +54,6 @@ async function benchBrainScreen(open: (path: string) => Promise<Page>): Promise<
     f('level_build_frame', r.buildFrame, BRAIN_TARGETS.buildFrameMs),
     f('level_build_engine_part', r.buildEngine),
     f('level_load_longest_frame', r.afterBuildMax, BRAIN_TARGETS.buildFrameMs),
-    { bench: 'brain_game_screen', metric: 'nodes', value: r.nodes, unit: 'nodes' },
     { ...f('frame_median', r.listFrameMedian, BRAIN_TARGETS.listFrameMedianMs), bench: 'brain_level_list_open' },
     { ...f('longest_frame', r.popupOpenMax, BRAIN_TARGETS.popupOpenFrameMs), bench: `brain_popup_opening (${r.popupOpenWorst})` },
     { ...f('longest_frame_engine_part', r.popupOpenEngine), bench: `brain_popup_opening (${r.popupOpenWorst})` },

@@ -6,10 +6,13 @@ import { findChromium } from '../harness/chromium';
 
 const viteCli = fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url));
 
-export type Figure = { bench: string; metric: string; value: number; unit: string };
+/** One measured figure; `target` is the bound it must keep under (or at, for counts) and `ok` whether it does. */
+export type Figure = { bench: string; metric: string; value: number; unit: string; target?: number; ok?: boolean };
+/** A new phone-sized page on the served app; `stored` goes into local storage before the page's own code runs. */
+export type Open = (path: string, stored?: Record<string, string>) => Promise<Page>;
 
 /** Builds the app, serves it (cross-origin isolated, so page timers are fine-grained), and hands Chromium pages to `run`. */
-export async function withBrowser<T>(run: (open: (path: string) => Promise<Page>, browser: Browser) => Promise<T>): Promise<T | null> {
+export async function withBrowser<T>(run: (open: Open, browser: Browser) => Promise<T>): Promise<T | null> {
   const exe = findChromium();
   if (!exe) { console.error('bench: no Chromium found; browser figures skipped'); return null; }
   // Built in a process of its own: under tsx the bundler's helpers would carry tsx's name wrappers into the page.
@@ -21,8 +24,9 @@ export async function withBrowser<T>(run: (open: (path: string) => Promise<Page>
   const base = server.resolvedUrls?.local[0] ?? '';
   const browser = await chromium.launch({ executablePath: exe, headless: true, chromiumSandbox: process.getuid?.() !== 0, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'] });
   try {
-    return await run(async (path) => {
+    return await run(async (path, stored) => {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+      if (stored) await page.addInitScript((items) => { for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v); }, stored);
       await page.goto(new URL(path, base).href);
       return page;
     }, browser);

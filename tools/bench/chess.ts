@@ -1,4 +1,4 @@
-// Chess computer: nodes and milliseconds per move at each grade over a fixed suite of positions, and the longest
+// Chess computer: milliseconds per move at each grade over a fixed suite of positions, and the longest
 // slice of the search that one frame runs (the match spreads the search over frames).
 import { performance } from 'node:perf_hooks';
 import { Random } from '../../src/engine/core/Random';
@@ -39,7 +39,7 @@ export async function benchChess(): Promise<Figure[]> {
   const figures: Figure[] = [];
   let longestSlice = 0;
   for (const [grade, setting] of Object.entries(GRADE_SETTINGS)) {
-    let nodes = 0, ms = 0, worst = 0;
+    let ms = 0, worst = 0;
     for (const p of positions) {
       const board = p.copy();
       board.setDiff(setting.diffWeight);
@@ -50,7 +50,6 @@ export async function benchChess(): Promise<Figure[]> {
         const spent = performance.now() - t0;
         ms += spent;
         worst = Math.max(worst, spent);
-        if (r === 0) nodes += turn.nodes;
       }
       // The same turn in frame-sized slices, as the match runs it.
       // The first frame also makes the turn (check, escapes, captures).
@@ -62,12 +61,10 @@ export async function benchChess(): Promise<Figure[]> {
       }
     }
     const moves = positions.length;
-    figures.push({ bench: `chess_ai_${grade}`, metric: 'nodes_per_move', value: Math.round(nodes / moves), unit: 'nodes' });
     figures.push({ bench: `chess_ai_${grade}`, metric: 'ms_per_move', value: +(ms / (moves * REPEATS)).toFixed(2), unit: 'ms' });
     figures.push({ bench: `chess_ai_${grade}`, metric: 'ms_worst_move', value: +worst.toFixed(2), unit: 'ms' });
   }
   figures.push({ bench: 'chess_ai_frame', metric: 'longest_slice', value: +longestSlice.toFixed(2), unit: 'ms' });
-  figures.push({ bench: 'chess_ai_frame', metric: 'nodes_per_slice', value: AI_NODES_PER_FRAME, unit: 'nodes' });
   return figures;
 }
 

@@ -1,4 +1,4 @@
-// Frame cost: the bench scene run by the engine and drawn by a plain Canvas loop on the same page, frame about
+// Frame cost: the bench scene (500 and 2000 sprites) run by the engine and drawn by a plain Canvas loop on the same page, frame about
 // (so a busy machine slows both alike), in rounds traced by the browser: the script's wall time per frame, and
 // the main thread's CPU time per frame from the trace. The ratio is taken on CPU time (the wall-time ratio is
 // printed beside it). Garbage collection comes from one more round of each alone, since frames that take turns
@@ -9,7 +9,9 @@ import type { Figure } from './browser';
 const ROUNDS = 5;
 /** Frames of each kind a round; BENCH_FRAMES shortens a run while working on the frame (the page draws about 25 a second). */
 const FRAMES = Math.max(30, Number(process.env.BENCH_FRAMES) || 600);
-const NAME = 'frame_500_sprites_100_labels_50_graphics';
+const name = (sprites: number) => `frame_${sprites}_sprites_100_labels_50_graphics`;
+/** Sprite counts of the scene, each run as its own page. */
+const SPRITES = [500, 2000];
 type Kind = 'engine' | 'raw';
 interface BenchPage { round(frames: number, only?: Kind): Promise<Record<Kind, number[]>>; drawMedian(): number; differing(): number; timerResolution: string; }
 interface TraceEvent { name: string; ph: string; ts: number; dur?: number; tdur?: number; args?: { data?: { message?: string } } }
@@ -34,7 +36,14 @@ function fromTrace(trace: Buffer): Record<Kind, number[]> & { gc: number } {
 }
 
 export async function benchFrame(open: (path: string) => Promise<Page>, browser: Browser): Promise<Figure[]> {
-  const page = await open('/?bench');
+  const out: Figure[] = [];
+  for (const sprites of SPRITES) out.push(...(await frameFigures(open, browser, sprites)));
+  return out;
+}
+
+async function frameFigures(open: (path: string) => Promise<Page>, browser: Browser, sprites: number): Promise<Figure[]> {
+  const NAME = name(sprites);
+  const page = await open(`/?bench&sprites=${sprites}`);
   await page.waitForFunction('window.__bench', undefined, { timeout: 60000 });
   const times: Record<Kind, number[]> = { engine: [], raw: [] };
   const cpu: Record<Kind, number[]> = { engine: [], raw: [] };
@@ -60,22 +69,22 @@ export async function benchFrame(open: (path: string) => Promise<Page>, browser:
   await page.close();
   if (info.timers !== 'fine') console.error('bench: the page is not cross-origin isolated; frame times are coarse');
   const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
-  const e = sorted(times.engine), w = sorted(times.raw), ce = sorted(cpu.engine), cw = sorted(cpu.raw);
+  const e = sorted(times.engine), ce = sorted(cpu.engine), cw = sorted(cpu.raw);
   if (ce.length < frames || cw.length < frames) console.error(`bench: only ${ce.length} and ${cw.length} of ${frames} frames found in the traces`);
-  const f = (metric: string, value: number, unit = 'ms', digits = 3): Figure => ({ bench: NAME, metric, value: +value.toFixed(digits), unit });
+  // A steady frame's bounds grow with the sprites drawn: those of a game's frame at 500.
+  const k = sprites / 500;
+  const bound: Record<string, number> = { median: 2 * k, p99: 8 * k, render_median: 2 * k, cpu_median: 2 * k, gc_per_frame: 0.1 * k };
+  const f = (metric: string, value: number, unit = 'ms', digits = 3): Figure => {
+    const v = +value.toFixed(digits), target = bound[metric];
+    return { bench: NAME, metric, value: v, unit, ...(target !== undefined ? { target, ok: v < target } : {}) };
+  };
   return [
     f('median', at(e, 0.5)),
     f('p99', at(e, 0.99)),
     f('render_median', info.draw),
-    f('raw_canvas_median', at(w, 0.5)),
-    f('raw_canvas_p99', at(w, 0.99)),
-    f('engine_to_raw_wall_ratio', at(e, 0.5) / at(w, 0.5), 'x'),
     f('cpu_median', at(ce, 0.5)),
-    f('raw_canvas_cpu_median', at(cw, 0.5)),
     f('engine_to_raw_ratio', at(ce, 0.5) / at(cw, 0.5), 'x'),
     f('gc_per_frame', gc.engine / FRAMES, 'ms', 4),
-    f('raw_canvas_gc_per_frame', gc.raw / FRAMES, 'ms', 4),
-    f('engine_to_raw_gc_ratio', gc.engine / Math.max(1e-9, gc.raw), 'x'),
     f('pixels_differing_from_raw', info.differing, 'pixels', 0),
   ];
 }

@@ -42,7 +42,7 @@ function balls(n: number): Ball[] {
 const TABLE = roundedTable(600, 1100, 70);
 
 /** The table through the engine: a static chain and n bullet balls on the canvas. */
-function engineTable(n: number): () => { x: number; y: number }[] {
+function engineTable(n: number, resting = false): () => { x: number; y: number }[] {
   engine.reset();
   const scene = Scene.withCanvas('bench');
   engine.runScene(scene);
@@ -65,7 +65,7 @@ function engineTable(n: number): () => { x: number; y: number }[] {
     const rb = node.addComponent(RigidBody);
     rb.bullet = true;
     rb.linearDamping = 0.2;
-    rb.linearVelocity = { x: b.vx, y: b.vy };
+    rb.linearVelocity = resting ? { x: 0, y: 0 } : { x: b.vx, y: b.vy };
     const c = node.addComponent(PhysicsCircleCollider);
     c.radius = 20;
     c.restitution = 0.9;
@@ -76,14 +76,14 @@ function engineTable(n: number): () => { x: number; y: number }[] {
 }
 
 /** The same table on planck directly, with the settings the engine gives it. */
-function planckTable(n: number): { world: World; positions: () => { x: number; y: number }[] } {
+function planckTable(n: number, resting = false): { world: World; positions: () => { x: number; y: number }[] } {
   const world = new World({ gravity: { x: 0, y: 0 } });
   const wall = world.createBody({ type: 'static', position: { x: CX / METRE, y: CY / METRE } });
   wall.createFixture(new Chain(TABLE.map((p) => ({ x: p.x / METRE, y: p.y / METRE })), true), { density: 1, friction: 0.2, restitution: 0 });
   const bodies: Body[] = balls(n).map((b) => {
     const body = world.createBody({
       type: 'dynamic', position: { x: (CX + b.x) / METRE, y: (CY + b.y) / METRE }, bullet: true, linearDamping: 0.2,
-      linearVelocity: { x: b.vx / METRE, y: b.vy / METRE },
+      linearVelocity: resting ? { x: 0, y: 0 } : { x: b.vx / METRE, y: b.vy / METRE },
     });
     body.createFixture(new Circle({ x: 0, y: 0 }, 20 / METRE), { density: 1, friction: 0.2, restitution: 0.9 });
     return body;
@@ -101,25 +101,30 @@ function timed(step: () => void): number {
  * Rounds of both worlds side by side, stepped in turn (so a busy machine slows both alike); per-step medians,
  * their ratio, and how far the two worlds end apart.
  */
-function tableFigures(n: number): Figure[] {
+function tableFigures(n: number, resting = false): Figure[] {
   const eng: number[] = [], raw: number[] = [];
   let drift = 0;
   for (let r = 0; r < ROUNDS; r++) {
-    const enginePositions = engineTable(n);
-    const direct = planckTable(n);
+    const enginePositions = engineTable(n, resting);
+    const direct = planckTable(n, resting);
     const stepEngine = () => physics.stepOnce(1 / 60), stepPlanck = () => direct.world.step(1 / 60, 10, 10);
-    // Which world goes first swaps every step: the first of a pair runs measurably slower (about 10% here).
-    for (let i = 0; i < STEPS; i++) {
-      if (i % 2) { raw.push(timed(stepPlanck)); eng.push(timed(stepEngine)); } else { eng.push(timed(stepEngine)); raw.push(timed(stepPlanck)); }
+    // At rest, both worlds first put every ball to sleep (half a second without motion); then the steps are timed.
+    if (resting) for (let i = 0; i < 60; i++) { stepEngine(); stepPlanck(); }
+    // At rest a step takes a microsecond or two, too little to time alone: blocks of steps are timed instead.
+    const block = resting ? 20 : 1;
+    const many = (one: () => void) => () => { for (let k = 0; k < block; k++) one(); };
+    const e1 = many(stepEngine), p1 = many(stepPlanck);
+    // Which world goes first swaps every time: the first of a pair runs measurably slower (about 10% here).
+    for (let i = 0; i < STEPS; i += block) {
+      if ((i / block) % 2) { raw.push(timed(p1) / block); eng.push(timed(e1) / block); } else { eng.push(timed(e1) / block); raw.push(timed(p1) / block); }
     }
     const a = enginePositions(), b = direct.positions();
     for (let i = 0; i < n; i++) drift = Math.max(drift, Math.hypot(a[i]!.x - b[i]!.x, a[i]!.y - b[i]!.y));
   }
-  const name = `physics_table_${n}_balls_10x10`;
+  const name = `physics_table_${n}_balls_10x10${resting ? '_asleep' : ''}`;
   const e = median(eng), p = median(raw);
   return [
     { bench: name, metric: 'step_median', value: +e.toFixed(4), unit: 'ms' },
-    { bench: name, metric: 'planck_step_median', value: +p.toFixed(4), unit: 'ms' },
     { bench: name, metric: 'engine_to_planck_ratio', value: +(e / p).toFixed(3), unit: 'x' },
     { bench: name, metric: 'end_position_difference', value: +drift.toFixed(6), unit: 'units' },
   ];
@@ -169,7 +174,7 @@ function craterRebuild(): number {
 
 export async function benchPhysics(): Promise<Figure[]> {
   logger.echo = false;
-  const tables = [16, 64, 200].flatMap(tableFigures);
+  const tables = [...[16, 64, 200].flatMap((n) => tableFigures(n)), ...[16, 64].flatMap((n) => tableFigures(n, true))];
   const rebuild = craterRebuild();
   engine.reset();
   return [...tables, { bench: 'terrain_crater_200_points', metric: 'rebuild_median', value: +rebuild.toFixed(4), unit: 'ms' }];

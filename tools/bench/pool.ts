@@ -47,6 +47,5 @@ export async function benchPoolBrowser(open: (path: string) => Promise<Page>): P
     { bench: 'pool_break_frame', metric: 'median', value: +r.breakMedian.toFixed(3), unit: 'ms' },
     { bench: 'pool_break_frame', metric: 'max', value: +r.breakMax.toFixed(3), unit: 'ms' },
     { bench: 'pool_hard_turn', metric: 'longest_frame', value: +r.hardMax.toFixed(3), unit: 'ms' },
-    { bench: 'pool_hard_turn', metric: 'frames', value: r.hardFrames, unit: 'frames' },
   ];
 }

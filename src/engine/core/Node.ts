@@ -12,6 +12,8 @@ const chainA = new Mat2d(), chainB = new Mat2d(), chainLocal = new Mat2d(), pare
 const IDENTITY = new Mat2d();
 /** One clock for every node's transform stamp, so the newest along a chain of nodes is its largest. */
 let transformClock = 0;
+/** @internal the transform clock now: the same value as before means no node moved, turned, scaled or changed parent since */
+export const _transformClock = (): number => transformClock;
 
 /** Node of the scene tree. Position is relative to the parent's anchor point; angles are degrees, counter-clockwise. */
 export class Node extends EventTarget {

@@ -1,5 +1,6 @@
 import { AABB, World, type Body, type Contact, type ContactImpulse, type Fixture, type Joint } from 'planck';
 import { engine, Phase, watchComponentsSwitchedOn, type EngineSystem } from '../core/Engine';
+import { _transformClock } from '../core/Node';
 import { guard, logger } from '../core/Log';
 import { Rect, Vec2 } from '../core/Math2d';
 import { collisionGroups } from './CollisionGroups';
@@ -60,6 +61,8 @@ export class PhysicsWorld implements EngineSystem {
   private contacts = new Map<Contact, PhysicsContact>();
   private ground: Body | null = null;
   private stepping = false;
+  /** The transform clock when the last step's sync ended with no node moved since its bodies were synced in (-1: some moved). */
+  private clockAfterSync = -1;
 
   constructor() {
     this.world = new World({ gravity: { x: 0, y: PHYSICS_DEFAULTS.gravity.y / UNITS_PER_METRE } });
@@ -192,7 +195,10 @@ export class PhysicsWorld implements EngineSystem {
     this.stepping = true;
     try {
       this.flushPending();
-      for (const b of this.bodies) b._syncIn();
+      // No node anywhere has moved since the last step's poses went out: every node is where its body left it.
+      const still = _transformClock() === this.clockAfterSync;
+      for (const b of this.bodies) b._syncIn(still);
+      const clockIn = _transformClock();
       try {
         this.world.step(h, Math.max(1, this.velocityIterations | 0), Math.max(1, this.positionIterations | 0));
       } catch (err) {
@@ -202,7 +208,10 @@ export class PhysicsWorld implements EngineSystem {
       }
       this.runDeferred();
       this.flushPending();
-      for (const b of this.bodies) b._syncOut();
+      // Until a node moves (in a callback, or by a pose written out here), each node is where it was before the
+      // step, so a body whose pose did not change (asleep, resting) costs one comparison.
+      for (const b of this.bodies) b._syncOut(_transformClock() === clockIn);
+      this.clockAfterSync = _transformClock() === clockIn ? clockIn : -1;
     } finally {
       this.stepping = false;
       _forgetSyncParent();

@@ -42,6 +42,8 @@ export class RigidBody extends Component implements ContactListener {
    * stands, neither the node nor a parent has been touched since, and the move check has nothing to look at.
    */
   private agreed = -1;
+  /** Asleep at the last sync after a step. */
+  private slept = false;
   private groupSeen = '';
   private groupsVersion = -1;
 
@@ -140,10 +142,16 @@ export class RigidBody extends Component implements ContactListener {
     this.agreed = this.node._chainStamp();
   }
   /** @internal before a step: a node the game moved takes its body along; group changes refilter. */
-  _syncIn(): void {
+  _syncIn(still = false): void {
     const b = this._body;
+    if (still) {
+      // Only a group change can matter.
+      if ((this.node.group !== this.groupSeen || physics.groups.version !== this.groupsVersion) && b?.isActive()) this._refilter();
+      return;
+    }
     if (!b || !b.isActive()) return;
-    const stamp = this.node._chainStamp();
+    // `still`: no node has moved since node and body last agreed.
+    const stamp = still ? this.agreed : this.node._chainStamp();
     if (stamp !== this.agreed) {
       if (this.movedFrom(this.node.worldMatrixInto(nodeWorld))) this.moveBodyToNode();
       else this.agreed = stamp;
@@ -151,11 +159,18 @@ export class RigidBody extends Component implements ContactListener {
     if (this.node.group !== this.groupSeen || physics.groups.version !== this.groupsVersion) this._refilter();
   }
   /** @internal after a step: the body's pose goes to the node (unless the game moved the node meanwhile). */
-  _syncOut(): void {
+  _syncOut(unmoved = false): void {
     const b = this._body;
-    if (!b || !b.isActive() || b.isStatic()) return;
+    if (!b) return;
+    // Asleep since the last step's sync, the solver left its pose as it was, and only moving the node moves the
+    // body (which wakes it). A body that fell asleep in this step still moved in it.
+    const asleep = !b.isAwake();
+    if (unmoved && asleep && this.slept) return;
+    this.slept = asleep;
+    if (!b.isActive() || b.isStatic()) return;
     const node = this.node, parent = node.parent;
-    const stamp = node._chainStamp();
+    // `unmoved`: no node has moved since the bodies were synced in, when node and body agreed.
+    const stamp = unmoved ? this.agreed : node._chainStamp();
     if (stamp !== this.agreed) {
       if (this.movedFrom(node.worldMatrixInto(nodeWorld))) { this.moveBodyToNode(); return; }
       this.agreed = stamp;

@@ -74,6 +74,13 @@ export class CanvasRenderer implements EngineSystem {
   private paints = new WeakMap<Paint, PaintCache>();
   private stencils = new WeakMap<Mask, { canvas: HTMLCanvasElement; drawn: number; version: number; clears: number }>();
   private layers: HTMLCanvasElement[] = [];
+  /**
+   * Each layered mask's last result per camera drawing it (each camera draws its own groups of the children), what
+   * it was drawn from, and where it went ([x, y, w, h]).
+   */
+  private kept = new WeakMap<Mask, Map<Camera | null, { sig: unknown[]; canvas: HTMLCanvasElement; box: [number, number, number, number] }>>();
+  /** Bumped whenever a picture or a new text is left for a later frame (not decoded yet, or over the budget). */
+  private deferred = 0;
   /** The part of each pooled layer that may hold pixels (cleared before it is used again). */
   private layerDirty = new WeakMap<HTMLCanvasElement, Box>();
   /**
@@ -264,17 +271,11 @@ export class CanvasRenderer implements EngineSystem {
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
     const comps = node.components;
+    // The node's first mask, as getComponent would find it, noted while its content is drawn.
     let mask: Mask | null = null;
     if (comps.length > 0) {
-      // The node's first mask and first outline, as getComponent would find them.
-      let outline: LabelOutline | null = null;
-      for (let i = 0; i < comps.length; i++) {
-        const c = comps[i]!;
-        const k = this.kindOf(c);
-        if (k === Kind.Mask) { if (!mask && !c._destroyed) mask = c as Mask; }
-        else if (k === Kind.Outline && !outline && !c._destroyed) outline = c as LabelOutline;
-      }
-      if (!pass.cam || pass.cam.drawsGroup(node.group)) this.drawContent(ctx, node, comps, m, alpha, outline);
+      if (!pass.cam || pass.cam.drawsGroup(node.group)) mask = this.drawContent(ctx, node, comps, m, alpha);
+      else for (let i = 0; i < comps.length && !mask; i++) if (this.kindOf(comps[i]!) === Kind.Mask && !comps[i]!._destroyed) mask = comps[i] as Mask;
     }
     if (mask && mask.enabled) {
       this.drawMasked(ctx, node, mask, m, alpha, pass, depth);
@@ -284,21 +285,28 @@ export class CanvasRenderer implements EngineSystem {
     for (let i = 0; i < children.length; i++) this.drawNode(ctx, children[i]!, m, alpha, pass, depth + 1);
   }
 
-  private drawContent(ctx: Ctx, node: Node, comps: readonly Component[], m: Mat2d, alpha: number, outline: LabelOutline | null): void {
+  /** Draws the node's own components in order; answers its first mask. */
+  private drawContent(ctx: Ctx, node: Node, comps: readonly Component[], m: Mat2d, alpha: number): Mask | null {
     // Most nodes share their parent's opacity: the context is told only when it changes.
     if (ctx !== this.alphaCtx || alpha !== this.alpha) { ctx.globalAlpha = alpha; this.alphaCtx = ctx; this.alpha = alpha; }
+    let mask: Mask | null = null;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
+      // The kind read straight off the component once known (this runs for every component of every frame).
+      const known = c._drawKind;
+      const k = known >= 0 ? known as Kind : this.kindOf(c);
+      if (k === Kind.Mask) { if (!mask && !c._destroyed) mask = c as Mask; continue; }
       if (!c.enabled) continue;
-      switch (this.kindOf(c)) {
+      switch (k) {
         case Kind.Sprite: this.drawSprite(ctx, c as Sprite, node, m); break;
-        case Kind.Label: this.drawLabel(ctx, c as Label, node, m, outline); break;
+        case Kind.Label: this.drawLabel(ctx, c as Label, node, m, outlineOf(comps)); break;
         case Kind.Graphics: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawGraphics(ctx, (c as Graphics).paints, m); break;
         case Kind.Particles: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawParticles(ctx, c as ParticleSystem, m); break;
         case Kind.Drawable: this.drawCustom(ctx, c as Drawable, node, m, alpha); break;
         default: break;
       }
     }
+    return mask;
   }
 
   /** A self-drawing component, in its node's space; what it changes on the context is put back. */
@@ -378,15 +386,16 @@ export class CanvasRenderer implements EngineSystem {
     const frame = s.spriteFrame as DrawableFrame | null;
     if (!frame) return;
     const raw = this.imageOf(frame);
-    if (!raw) return;
+    if (!raw) { this.deferred++; return; }
     const c = node._colorRef;
-    const img = isWhite(c) ? raw : this.spriteTint(s, frame, raw, c);
+    const img = c.r === 255 && c.g === 255 && c.b === 255 ? raw : this.spriteTint(s, frame, raw, c);
     const w = node.width, h = node.height;
     const x = -node.anchorX * w, y = -node.anchorY * h;
     if (this.drawn) this.note(m, x, y, x + w, y + h, 0);
-    // Images are drawn top-down: flip the y-up space about the box's top edge.
+    // Images are drawn top-down: flip the y-up space about the box's top edge (as `setFlipped`, written out).
     if (s.type === SpriteType.Simple) {
-      setFlipped(ctx, m, x, y + h);
+      const top = y + h;
+      ctx.setTransform(m.a, m.b, -m.c, -m.d, m.a * x + m.c * top + m.tx, m.b * x + m.d * top + m.ty);
       ctx.drawImage(img, 0, 0, w, h);
       return;
     }
@@ -434,7 +443,7 @@ export class CanvasRenderer implements EngineSystem {
     // redrawn at once.
     const cached = this.labels.cached(l);
     const fresh = !cached;
-    if (fresh && this.rasterLeft <= 0) return;
+    if (fresh && this.rasterLeft <= 0) { this.deferred++; return; }
     const t0 = fresh ? performance.now() : 0;
     const b = this.labels.bitmap(l, this.lookOf(l, node, outline), cached);
     // The bitmap is centred on the node's box; text wider than the box spills out evenly, as it would when drawn.
@@ -523,6 +532,8 @@ export class CanvasRenderer implements EngineSystem {
   // ---- masks ----
   private drawMasked(ctx: Ctx, node: Node, mask: Mask, m: Mat2d, alpha: number, pass: Pass, depth: number): void {
     const w = node.width, h = node.height, x = -node.anchorX * w, y = -node.anchorY * h;
+    // Nothing drawn into a stencil yet: nothing of the children shows.
+    if (mask.type === MaskType.Stencil && !mask.inverted && mask.stencil.paints.length === 0) return;
     if (mask.type !== MaskType.Stencil && !mask.inverted) {
       ctx.save();
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
@@ -538,14 +549,29 @@ export class CanvasRenderer implements EngineSystem {
     // Stencils and inverted masks: draw the children into a layer, then keep (or cut) the stencil's shape.
     // Only the part of the layer the children drew into is cleared, cut and composited: outside it the layer is
     // transparent, which cutting keeps transparent and compositing leaves the screen as it is.
+    const outer = this.drawn;
+    const sig = this.signature(node, mask, m, alpha, pass, ctx.canvas.width, ctx.canvas.height);
+    const kept = this.kept.get(mask)?.get(pass.cam);
+    if (sig && kept && sameValues(kept.sig, sig)) {
+      // Nothing it shows changed: its last result goes on screen as it was, with no layer to redo.
+      const [x0, y0, bw, bh] = kept.box;
+      if (outer) { outer[0] = Math.min(outer[0], x0); outer[1] = Math.min(outer[1], y0); outer[2] = Math.max(outer[2], x0 + bw); outer[3] = Math.max(outer[3], y0 + bh); }
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.drawImage(kept.canvas, 0, 0, bw, bh, x0, y0, bw, bh);
+      ctx.restore();
+      this.forget();
+      return;
+    }
     const layer = this.takeLayer(ctx.canvas.width, ctx.canvas.height);
     const lc = layer.getContext('2d')!;
     lc.setTransform(1, 0, 0, 1, 0, 0);
     const dirty = this.layerDirty.get(layer);
     if (!dirty) lc.clearRect(0, 0, layer.width, layer.height);
     else if (dirty[2] > dirty[0]) lc.clearRect(dirty[0], dirty[1], dirty[2] - dirty[0], dirty[3] - dirty[1]);
-    const outer = this.drawn;
     const drawn = (this.drawn = emptyBox());
+    const deferredBefore = this.deferred;
     try {
       for (const child of node.sortedChildren) this.drawNode(lc, child, m, alpha, pass, depth + 1);
     } finally {
@@ -554,9 +580,19 @@ export class CanvasRenderer implements EngineSystem {
     // Whole pixels, within the layer (all of it when a transform was not a number).
     let x0 = Math.max(0, Math.floor(drawn[0]) - AA_PAD), y0 = Math.max(0, Math.floor(drawn[1]) - AA_PAD);
     let x1 = Math.min(layer.width, Math.ceil(drawn[2]) + AA_PAD), y1 = Math.min(layer.height, Math.ceil(drawn[3]) + AA_PAD);
-    if (Number.isNaN(x0 + y0 + x1 + y1)) { x0 = y0 = 0; x1 = layer.width; y1 = layer.height; }
+    if (drawn[0] > drawn[2] || drawn[1] > drawn[3]) { x0 = y0 = x1 = y1 = 0; } // nothing drawn
+    else if (Number.isNaN(x0 + y0 + x1 + y1)) { x0 = y0 = 0; x1 = layer.width; y1 = layer.height; }
+    // What the children drew is cleared before the layer's next use.
+    this.layerDirty.set(layer, x1 > x0 && y1 > y0 ? [x0, y0, x1, y1] : [0, 0, 0, 0]);
+    if (mask.type === MaskType.Stencil && !mask.inverted) {
+      // Outside the stencil's shapes nothing shows: the layer is cut and composited only within their bounds.
+      const sb = this.stencilBox(mask, m);
+      if (!Number.isNaN(sb[0] + sb[1] + sb[2] + sb[3])) {
+        x0 = Math.max(x0, Math.floor(sb[0]) - AA_PAD); y0 = Math.max(y0, Math.floor(sb[1]) - AA_PAD);
+        x1 = Math.min(x1, Math.ceil(sb[2]) + AA_PAD); y1 = Math.min(y1, Math.ceil(sb[3]) + AA_PAD);
+      }
+    }
     const bw = x1 - x0, bh = y1 - y0;
-    this.layerDirty.set(layer, bw > 0 && bh > 0 ? [x0, y0, x1, y1] : [0, 0, 0, 0]);
     if (bw <= 0 || bh <= 0) {
       this.forget();
       this.layers.push(layer);
@@ -583,7 +619,79 @@ export class CanvasRenderer implements EngineSystem {
     ctx.drawImage(layer, x0, y0, bw, bh, x0, y0, bw, bh);
     ctx.restore();
     this.forget();
+    // Kept for the frames after, unless a picture or text of it is still to come.
+    if (sig && this.deferred === deferredBefore) this.keep(mask, pass.cam, sig, layer, x0, y0, bw, bh);
+    else this.kept.get(mask)?.delete(pass.cam);
     this.layers.push(layer);
+  }
+
+  /** Copies the cut layer's drawn part into the mask's own canvas (reused while its size fits). */
+  private keep(mask: Mask, cam: Camera | null, sig: unknown[], layer: HTMLCanvasElement, x0: number, y0: number, bw: number, bh: number): void {
+    let byCam = this.kept.get(mask);
+    if (!byCam) this.kept.set(mask, (byCam = new Map()));
+    const old = byCam.get(cam);
+    const canvas = old?.canvas ?? this.surfaces.canvas();
+    if (canvas.width < bw || canvas.height < bh) { canvas.width = Math.max(canvas.width, bw); canvas.height = Math.max(canvas.height, bh); }
+    const kc = canvas.getContext('2d')!;
+    kc.setTransform(1, 0, 0, 1, 0, 0);
+    kc.globalAlpha = 1;
+    kc.globalCompositeOperation = 'copy';
+    kc.drawImage(layer, x0, y0, bw, bh, 0, 0, bw, bh);
+    kc.globalCompositeOperation = 'source-over';
+    byCam.set(cam, { sig, canvas, box: [x0, y0, bw, bh] });
+  }
+
+  /** Device-pixel bounds of the stencil's paints under `m`. */
+  private stencilBox(mask: Mask, m: Mat2d): Box {
+    const outer = this.drawn;
+    const box = (this.drawn = emptyBox());
+    try {
+      for (const p of mask.stencil.paints) {
+        const b = this.paintOf(p).box;
+        const out = p.kind === 'fill' ? 0 : (p.style.lineWidth / 2) * Math.max(p.style.miterLimit, 1.5);
+        this.note(m, b[0], b[1], b[2], b[3], out);
+      }
+    } finally {
+      this.drawn = outer;
+    }
+    return box;
+  }
+
+  /**
+   * Everything the masked subtree's drawing depends on, in drawing order, or null when some of it may change
+   * without showing here (particles, self-drawing components). Equal to the last one: the last result stands.
+   */
+  private signature(node: Node, mask: Mask, m: Mat2d, alpha: number, pass: Pass, width: number, height: number): unknown[] | null {
+    const g = mask.stencil;
+    const out: unknown[] = [width, height, m.a, m.b, m.c, m.d, m.tx, m.ty, alpha, pass.cam, mask.type, mask.inverted, mask.segments,
+      node.width, node.height, node.anchorX, node.anchorY, g.paints.length, g.version, g.clears];
+    const visit = (n: Node): boolean => {
+      out.push(n, n.active, n.x, n.y, n.angle, n.scaleX, n.scaleY, n.width, n.height, n.anchorX, n.anchorY, n.opacity, n.group);
+      const c = n._colorRef;
+      out.push(c.r, c.g, c.b, c.a);
+      if (!n.active) return true;
+      for (const comp of n.components) {
+        const k = this.kindOf(comp);
+        if (k === Kind.Drawable || k === Kind.Particles) return false;
+        if (k === Kind.Other) continue;
+        out.push(comp, comp.enabled);
+        for (const v of Object.values(comp)) out.push(v);
+        if (comp instanceof Graphics) {
+          out.push(comp.paints.length, comp.version, comp.clears);
+          // A paint's colour may be changed in place (the renderer redoes its style when it does).
+          for (const p of comp.paints) { const c = p.kind === 'fill' ? p.style.fillColor : p.style.strokeColor; out.push(c.r, c.g, c.b, c.a); }
+        }
+        else if (comp instanceof Sprite) out.push((comp.spriteFrame as DrawableFrame | null)?.image);
+      }
+      const kids = n.sortedChildren;
+      out.push(kids.length);
+      for (const kid of kids) if (!visit(kid)) return false;
+      return true;
+    };
+    const kids = node.sortedChildren;
+    out.push(kids.length);
+    for (const kid of kids) if (!visit(kid)) return null;
+    return out;
   }
   /** The stencil's own layer: new paints are added to it; only a clear or a move redraws it whole. */
   private stencilLayer(mask: Mask, m: Mat2d, width: number, height: number): HTMLCanvasElement {
@@ -624,6 +732,18 @@ export class CanvasRenderer implements EngineSystem {
     if (maxX > d[2]) d[2] = maxX;
     if (maxY > d[3]) d[3] = maxY;
   }
+}
+
+/** The node's first outline, as getComponent would find it. */
+function outlineOf(comps: readonly Component[]): LabelOutline | null {
+  for (let i = 0; i < comps.length; i++) { const c = comps[i]!; if (c instanceof LabelOutline && !c._destroyed) return c; }
+  return null;
+}
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** Sets `m` times a y flip about `y` shifted by `x` (images and text run top-down), computed as `m.mul` would. */

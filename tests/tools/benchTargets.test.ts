@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { framesOf } from '../../tools/bench/play';
+import { withTarget } from '../../tools/bench/targets';
+
+describe('bench figures and their targets', () => {
+  it.each([
+    // [bench, metric, value, unit, target, ok]
+    ['frame_500', 'engine_to_raw_ratio', 1.25, 'x', 1.2, false],
+    ['physics_table_16', 'engine_to_planck_ratio', 1.1, 'x', 1.15, true],
+    ['physics_table_16', 'end_position_difference', 0, 'units', 0, true],
+    ['physics_table_16', 'end_position_difference', 0.001, 'units', 0, false],
+    ['pool_break_frame', 'max', 9, 'ms', 8, false],
+    ['pool_break_frame', 'median', 1.5, 'ms', 2, true],
+    ['duel', 'p99', 7.9, 'ms', 8, true],
+    ['chess_ai_Hard', 'ms_per_move', 400, 'ms', 1000, true],
+    ['dog_replay', 'wall', 10, 's', 120, true],
+    ['a figure', 'median', Number.NaN, 'ms', 2, false],
+  ] as const)('%s %s %s %s: bound %s, ok %s', (bench, metric, value, unit, target, ok) => {
+    expect(withTarget({ bench, metric, value, unit })).toMatchObject({ target, ok });
+  });
+
+  it('a target a group set stands, and a figure no rule covers keeps none', () => {
+    expect(withTarget({ bench: 'b', metric: 'median', value: 3, unit: 'ms', target: 4, ok: true })).toMatchObject({ target: 4, ok: true });
+    expect(withTarget({ bench: 'b', metric: 'colour', value: 3, unit: 'hue' }).target).toBeUndefined();
+  });
+});
+
+describe('frames of a browser trace', () => {
+  const ev = (name: string, ts: number, dur: number, tid = 1) => ({ name, cat: 'x', ph: 'X', ts, dur, tdur: dur, pid: 1, tid });
+  const meta = (tid: number, name: string) => ({ name: 'thread_name', cat: '__metadata', ph: 'M', ts: 0, pid: 1, tid, args: { name } });
+
+  it('sums the main thread\'s tasks per frame without the commit, and counts long tasks', () => {
+    const events = [
+      meta(1, 'CrRendererMain'), meta(2, 'Compositor'),
+      ev('FireAnimationFrame', 1000, 500), ev('FireAnimationFrame', 20000, 500), ev('FireAnimationFrame', 90000, 500),
+      // Frame 1: a 3 ms frame task holding a 1 ms commit, and an input task of 0.5 ms.
+      ev('RunTask', 1000, 3000), ev('Commit', 2500, 1000), ev('RunTask', 8000, 500),
+      // Frame 2: a 60 ms task.
+      ev('RunTask', 20000, 60000),
+      // Another thread's work is not the page's.
+      ev('RunTask', 1000, 9000, 2),
+    ];
+    const r = framesOf(events);
+    expect(r.frames).toEqual([2.5, 60]);
+    expect(r.commits).toEqual([1, 0]);
+    expect(r.longTasks).toEqual([60]);
+  });
+});

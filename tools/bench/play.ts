@@ -1,0 +1,147 @@
+// Every package played where a player runs it (`npm run bench -- browser`): opened from the home list in headless
+// Chromium at a phone size, played for a few seconds by real pointer input (the dog by its first level's proof
+// stroke, the others by a seeded finger tapping and dragging over the play area), traced by the browser. Per
+// package: the main thread's time per frame (every task between one animation frame and the next: input, script,
+// drawing calls, style and paint), median and p99, the longest frame, the tasks over 50 ms during play (whatever
+// they run), and apart from the rest the commit, where headless Chromium rasterises the canvas in software.
+import { readFileSync, writeFileSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { Random } from '../../src/engine';
+import { GAME_PACKAGES } from '../../src/games/catalog';
+import type { Figure, Open } from './browser';
+
+export const PLAY_TARGETS = { medianMs: 2, p99Ms: 8, longTasks: 0, commitMedianMs: 8 } as const;
+/** Seconds of play traced per package. */
+const PLAY_SECONDS = Math.max(1, Number(process.env.BENCH_PLAY_SECONDS) || 4);
+const LONG_TASK_MS = 50;
+const GRADE_PLAY = 'Persist/popup/GradeChoice/ceontent/play';
+const RETURNING = { VantorelTwoisGameGuide: 'true', VantorelTwoisShowSelectMode: 'true', VantorelTwoBattleTarget: JSON.stringify('Robot') };
+
+interface TraceEvent { name: string; cat: string; ph: string; ts: number; dur?: number; tdur?: number; pid: number; tid: number; args?: { name?: string } }
+type Rect = { x: number; y: number; width: number; height: number };
+type Pt = { x: number; y: number };
+
+const at = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? NaN;
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** From a trace: the page's main thread, its time per frame (tasks from one animation frame to the next) and its long tasks. */
+export function framesOf(events: TraceEvent[]): { frames: number[]; commits: number[]; longTasks: number[] } {
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain'
+    && events.some((f) => f.pid === e.pid && f.tid === e.tid && f.name === 'FireAnimationFrame'));
+  if (!main) return { frames: [], commits: [], longTasks: [] };
+  const mine = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const starts = mine.filter((e) => e.name === 'FireAnimationFrame').map((e) => e.ts).sort((a, b) => a - b);
+  // Top-level tasks only (the scheduler's own task events nest inside them).
+  const tasks = mine.filter((e) => e.name === 'RunTask').sort((a, b) => a.ts - b.ts);
+  const frames = new Array<number>(Math.max(0, starts.length - 1)).fill(0);
+  // The compositor's commit, where headless Chromium rasterises the canvas's drawing in software.
+  const commits = new Array<number>(frames.length).fill(0);
+  let c = 0;
+  for (const e of mine.filter((x) => x.name === 'Commit').sort((a, b) => a.ts - b.ts)) {
+    while (c < starts.length - 1 && e.ts >= starts[c + 1]!) c++;
+    if (e.ts >= starts[0]! && c < commits.length) commits[c]! += (e.tdur ?? e.dur ?? 0) / 1000;
+  }
+  const longTasks: number[] = [];
+  let k = 0;
+  for (const t of tasks) {
+    const ms = (t.tdur ?? t.dur ?? 0) / 1000;
+    if ((t.dur ?? 0) / 1000 > LONG_TASK_MS && t.ts >= starts[0]! && t.ts < starts[starts.length - 1]!) longTasks.push(+((t.dur ?? 0) / 1000).toFixed(1));
+    while (k < starts.length - 1 && t.ts >= starts[k + 1]!) k++;
+    // A task that starts just before the first animation frame belongs to that frame (the frame task itself).
+    if (t.ts + (t.dur ?? 0) <= starts[0]! || k >= frames.length) continue;
+    frames[k]! += ms;
+  }
+  // The page's own work: the commit's software rasterising is counted apart.
+  for (let i = 0; i < frames.length; i++) frames[i] = Math.max(0, frames[i]! - commits[i]!);
+  return { frames, commits, longTasks };
+}
+
+async function game(page: Page, fn: string): Promise<unknown> { return page.evaluate(fn); }
+
+/** A seeded finger over the play area: taps and short drags, away from the top bar and the bottom buttons. */
+async function seededFinger(page: Page, canvas: Rect, seconds: number, seed: number): Promise<void> {
+  const rnd = new Random(seed);
+  const end = Date.now() + seconds * 1000;
+  const point = (): Pt => ({ x: canvas.x + canvas.width * (0.1 + 0.8 * rnd.next()), y: canvas.y + canvas.height * (0.25 + 0.55 * rnd.next()) });
+  while (Date.now() < end) {
+    const a = point();
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    if (rnd.next() < 0.5) {
+      const b = point();
+      for (let s = 1; s <= 12; s++) { await page.mouse.move(a.x + ((b.x - a.x) * s) / 12, a.y + ((b.y - a.y) * s) / 12); await sleep(16); }
+    } else await sleep(60);
+    await page.mouse.up();
+    await sleep(250);
+  }
+}
+
+/** The dog's first level won with its proof stroke, then the finger idles on the result. */
+async function dogProof(page: Page, canvas: Rect, seconds: number): Promise<void> {
+  const proof = JSON.parse(readFileSync('tools/levels/G2_STG/proofs/1.json', 'utf8')) as { win: { stroke: [number, number][] }[] };
+  const k = canvas.width / 750;
+  const end = Date.now() + seconds * 1000;
+  const pts = proof.win[0]!.stroke.map(([x, y]) => ({ x: canvas.x + x * k, y: canvas.y + (1334 - y) * k }));
+  await page.mouse.move(pts[0]!.x, pts[0]!.y);
+  await page.mouse.down();
+  for (const p of pts.slice(1)) { await page.mouse.move(p.x, p.y); await sleep(16); }
+  await page.mouse.up();
+  while (Date.now() < end) await sleep(100);
+}
+
+const PLAYERS: Readonly<Record<string, (page: Page, canvas: Rect, seconds: number) => Promise<void>>> = { G2_STG: dogProof };
+
+/** Opens the package from the home list, lets its first level settle, then traces a few seconds of play. */
+async function playOne(browser: Browser, open: Open, pkg: string, seed: number): Promise<{ frames: number[]; commits: number[]; longTasks: number[]; left: boolean }> {
+  const page = await open(`/?open=${pkg}`, RETURNING);
+  try {
+    await page.waitForFunction("window.__game && window.__game.scene() !== 'Main' && window.__game.scene() !== ''", undefined, { timeout: 60000 });
+    // Duels ask for the opponent's grade first.
+    for (let i = 0; i < 20; i++) {
+      if (await game(page, `window.__game.active('${GRADE_PLAY}')`)) {
+        await sleep(800);
+        const r = await page.evaluate((p) => window.__game.rect(p), GRADE_PLAY);
+        if (r) await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+        break;
+      }
+      await sleep(100);
+    }
+    await sleep(2500);
+    const scene = await game(page, 'window.__game.scene()') as string;
+    const canvas = (await page.evaluate(() => window.__game.rect('Canvas'))) ?? { x: 0, y: 0, width: 390, height: 844 };
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline'] });
+    await (PLAYERS[pkg] ?? ((p, c, s) => seededFinger(p, c, s, seed)))(page, canvas, PLAY_SECONDS);
+    const raw = await browser.stopTracing();
+    if (process.env.BENCH_TRACE_DIR) writeFileSync(`${process.env.BENCH_TRACE_DIR}/${pkg}.json`, raw);
+    const trace = JSON.parse(raw.toString()) as { traceEvents: TraceEvent[] };
+    const left = (await game(page, 'window.__game.scene()')) !== scene;
+    return { ...framesOf(trace.traceEvents), left };
+  } finally {
+    await page.close();
+  }
+}
+
+export async function benchPlay(open: Open, browser: Browser): Promise<Figure[]> {
+  const only = process.env.BENCH_PACKAGES?.split(',').filter(Boolean);
+  const out: Figure[] = [];
+  for (const [i, pkg] of Object.keys(GAME_PACKAGES).entries()) {
+    if (only && !only.includes(pkg)) continue;
+    const r = await playOne(browser, open, pkg, 1000 + i);
+    const sorted = [...r.frames].sort((a, b) => a - b);
+    const med = at(sorted, 0.5), p99 = at(sorted, 0.99), longest = sorted[sorted.length - 1] ?? NaN;
+    const bench = `play_${pkg}${r.left ? ' (the finger left the game)' : ''}`;
+    const f = (metric: string, value: number, unit: string, target: number, ok: boolean): Figure =>
+      ({ bench, metric, value: +value.toFixed(3), unit, target, ok });
+    const commit = at([...r.commits].sort((a, b) => a - b), 0.5);
+    out.push(
+      f('main_thread_per_frame_median', med, 'ms', PLAY_TARGETS.medianMs, med < PLAY_TARGETS.medianMs),
+      f('main_thread_per_frame_p99', p99, 'ms', PLAY_TARGETS.p99Ms, p99 < PLAY_TARGETS.p99Ms),
+      f('longest_frame', longest, 'ms', LONG_TASK_MS, longest < LONG_TASK_MS),
+      f('long_tasks', r.longTasks.length, 'tasks', PLAY_TARGETS.longTasks, r.longTasks.length <= PLAY_TARGETS.longTasks),
+      // Headless Chromium rasterises the canvas in software inside the commit, on the main thread; a phone's GPU
+      // does it elsewhere, yet a drawing that costs much here costs there too.
+      f('commit_per_frame_median', commit, 'ms', PLAY_TARGETS.commitMedianMs, commit < PLAY_TARGETS.commitMedianMs),
+    );
+  }
+  return out;
+}
