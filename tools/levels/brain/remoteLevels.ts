@@ -29,6 +29,7 @@ import { LEVEL25 } from './layouts/Level25';
 import { LEVEL28, LEVEL33, LEVEL72, LEVEL74 } from './layouts/physicsLevels';
 import { gridPathLevel } from './layouts/gridPath';
 import { PLAIN_REMOTE } from './layouts/plainRemote';
+import { NORMAL2 } from './layouts/normal2';
 
 export interface RemoteLevel {
   readonly layout: LayoutJson;
@@ -88,6 +89,7 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level17: LEVEL17,
   Level25: LEVEL25,
   ...PLAIN_REMOTE,
+  ...NORMAL2,
   Level28: LEVEL28,
   Level33: LEVEL33,
   Level72: LEVEL72,

@@ -34,3 +34,4 @@ import './Level93';
 import './Level79';
 import './physicsLevels';
 import './lensLevels';
+import './levelTrap';
