@@ -30,3 +30,11 @@ export const glyph = (w: number, h: number, text: string, size: number, fill: st
 /** A rectangle's outline as polygon points about its centre. */
 export const rectPoints = (w: number, h: number): { x: number; y: number }[] =>
   [{ x: -w / 2, y: -h / 2 }, { x: w / 2, y: -h / 2 }, { x: w / 2, y: h / 2 }, { x: -w / 2, y: h / 2 }];
+
+/** The template's magnifier (as in ./lens) with the found items it tells: `finds` are node paths in Main. */
+export function lensWith(hidden: import('../../../../src/engine').NodeJson[], finds: readonly string[], at: { x: number; y: number }): import('../../../../src/engine').NodeJson {
+  const l = lensBase(hidden, at);
+  const glass = l.components![0]!;
+  return { ...l, components: [{ ...glass, props: { ...glass.props, finds: finds.map((f) => ({ $node: f })) } }] };
+}
+import { lens as lensBase } from './lens';
