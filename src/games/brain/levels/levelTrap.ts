@@ -3,7 +3,7 @@ import { ActionBase } from '../actions/ActionBase';
 import { AudioName, audioManager } from '../AudioManager1';
 import { ControlEvent } from '../Events';
 import { eventManager } from '../EventManager';
-import { LevelBase } from '../LevelBase';
+import { LevelShot } from '../templates/LevelShot';
 
 /** Seconds the failure picture shows before the level is lost. */
 export const TRAP_SECONDS = 1.2;
@@ -12,9 +12,10 @@ export const TRAP_SECONDS = 1.2;
  * A level whose wrong moves lose it. The actions do the level's work and chain its pass as usual; every action
  * on a node of `traps` that reports (a wrong tap, a drop on the wrong spot, a count-down running out) shows
  * `boom`, plays the error sound and, `failDelay` seconds later, fails the level. Only the first trap counts,
- * and none once the level has passed.
+ * and none once the level has passed. It is the magnifier template underneath, so a lens level can lose too
+ * (`searchNode`, `commonCollider` as there; without them it is a plain level).
  */
-export class LevelTrap extends LevelBase {
+export class LevelTrap extends LevelShot {
   traps: Node[] = [];
   /** The failure picture, hidden until a trap springs. */
   boom: Node | null = null;

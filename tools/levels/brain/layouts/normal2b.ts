@@ -192,8 +192,8 @@ export const LEVEL124: RemoteLevel = {
   }),
 };
 
-// The duck must cross; dragging it over at red loses (a car honks it back). The button on the pole turns the
-// light green: the crossing's picture changes and the duck may go.
+// The duck must cross; dragging it over at red loses. The button on the pole turns the light green, and at
+// green the duck may go.
 const road = svgFrame(720, 760, `<rect width="720" height="760" rx="34" fill="#6ab04c"/><rect y="200" width="720" height="360" fill="#57606f"/>
 <g fill="#ffffff">${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${250 + 0}" y="${220 + i * 56}" width="220" height="30"/>`).join('')}</g>`);
 const lamp = (on: 'red' | 'green') => svgFrame(90, 170, `<rect x="6" y="6" width="78" height="158" rx="16" fill="#2f3640"/>
@@ -213,14 +213,13 @@ export const LEVEL125: RemoteLevel = {
     content: [pic(refs, 'Road', 'art/road', { y: -80 }), pic(refs, 'Pole', 'art/pole', { x: -270, y: -250 })],
     main: [
       pic(refs, 'Car', 'art/car', { x: -200, y: 20 }),
-      { name: 'Lamp', x: -270, y: -40, components: [refs.sprite('art/red'), act('ActionSprite', { targetFrame: refs.frame('art/green'), frames: [refs.frame('art/red'), refs.frame('art/green')] })] },
       tapCard('Push', 'art/push', -270, -200, step('SetActive', 'Main/Crossing', '-Stop,+Go')),
       { name: 'Far', x: duckAt.x, y: 220 },
       {
-        name: 'Crossing', components: [act('ActionActive', step('SetSprite', 'Main/Lamp', '1'))],
+        name: 'Crossing', components: [act('ActionActive')],
         children: [
-          { name: 'Stop', children: [pic(refs, 'Duck', 'art/duck', { ...duckAt, components: [duckDrag({})] })] },
-          { name: 'Go', active: false, children: [pic(refs, 'Duck', 'art/duck', { ...duckAt, components: [duckDrag(SUCC)] })] },
+          { name: 'Stop', children: [pic(refs, 'Lamp', 'art/red', { x: -270, y: -40 }), pic(refs, 'Duck', 'art/duck', { ...duckAt, components: [duckDrag({})] })] },
+          { name: 'Go', active: false, children: [pic(refs, 'Lamp', 'art/green', { x: -270, y: -40 }), pic(refs, 'Duck', 'art/duck', { ...duckAt, components: [duckDrag(SUCC)] })] },
         ],
       },
     ],
