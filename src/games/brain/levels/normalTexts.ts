@@ -20,7 +20,7 @@ export const NORMAL_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
     ],
   },
   71: {
-    title: ['Put out the fire', '把火扑灭', '火を消して', '불을 끄세요', 'Потуши огонь', '把火撲滅', 'Apague o fogo', 'Apaga el fuego'],
+    title: ['The pan is on fire! Put it out', '锅着火了！快把火灭掉', 'フライパンが燃えてる！火を消して', '팬에 불이 붙었어요! 불을 끄세요', 'Сковорода горит! Потуши её', '鍋著火了！快把火滅掉', 'A frigideira pegou fogo! Apague', '¡La sartén arde! Apágala'],
     tips: [
       'It is burning oil, and water makes it flare up. Drag the lid onto the pan to smother the flames.',
       '这是油锅起火，浇水只会让火更大。把锅盖拖到锅上，把火闷灭。',
@@ -215,7 +215,7 @@ export const NORMAL_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
     ],
   },
   127: {
-    title: ['Set the bird free', '放小鸟自由', '鳥を逃がしてあげて', '새를 풀어 주세요', 'Выпусти птичку на волю', '放小鳥自由', 'Liberte o passarinho', 'Libera al pájaro'],
+    title: ['Get the bird out of its cage', '把小鸟从笼子里放出来', '鳥をかごから出してあげて', '새를 새장에서 꺼내 주세요', 'Выпусти птичку из клетки', '把小鳥從籠子裡放出來', 'Tire o passarinho da gaiola', 'Saca al pájaro de la jaula'],
     tips: [
       'There is no key for the lock. The top of the cage comes off: drag it up and away.',
       '这把锁没有钥匙。笼子的顶盖可以拿下来：把它往上拖开。',

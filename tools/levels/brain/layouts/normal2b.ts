@@ -21,7 +21,7 @@ const slot = svgFrame(120, 120, '<rect x="6" y="6" width="108" height="108" rx="
 
 export const LEVEL117: RemoteLevel = {
   frames: {
-    'art/wall': backdrop(720, 760, '#f5f0e1', '#d8cfb8', 0.9), 'art/safe': safe, 'art/note': note, 'art/slot': slot,
+    'art/wall': backdrop(720, 760, '#ece4f7', '#c9b8e0', 0.88), 'art/safe': safe, 'art/note': note, 'art/slot': slot,
     ...Object.fromEntries(SAFE_KEYS.map((d) => [`art/key${d}`, card(110, 110, '#e1b12c', String(d), 70)])),
   },
   layout: levelLayout('Level117', {

@@ -83,7 +83,7 @@ const hourSlot = svgFrame(150, 130, '<rect x="6" y="6" width="138" height="118" 
 
 export const LEVEL204: RemoteLevel = {
   frames: {
-    'art/wall': backdrop(720, 760, '#e8f6ef', '#b8e0c8', 0.9), 'art/mirror': mirrorFrame, 'art/clock': clockFace(), 'art/slot': hourSlot,
+    'art/wall': backdrop(720, 760, '#fbe9e7', '#e6bfb8', 0.9), 'art/mirror': mirrorFrame, 'art/clock': clockFace(), 'art/slot': hourSlot,
     ...Object.fromEntries(HOURS.map((h) => [`art/h${h}`, card(130, 110, '#e1b12c', String(h), 64)])),
   },
   layout: levelLayout('Level204', {
