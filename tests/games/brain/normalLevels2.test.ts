@@ -133,7 +133,7 @@ describe('the obvious move does not pass, and the solution still does after it',
     [196, 'the four cats on the shelves', [drag([[145, 817], [525, 817], [605, 627], [255, 627]], 2), wait(0.5)]],
     [197, 'the magnet on the gold coin', [drag(['Main/Magnet', 'Main/Coin']), wait(0.5)]],
     [207, 'the window pushed up only halfway', [drag(['Main/Sash', by('Main/Sash', 0, 150)]), wait(1.5)]],
-    [208, 'the man set on the tower', [drag([by('Main/Man', 0, 60), [555, 867]]), wait(1)]],
+    [208, 'the man set on the tower', [drag([by('Main/Man', 0, 30), [555, 867]]), wait(1)]],
   ])('Level%i: %s', async (id, _what, wrong) => {
     const { hub, outcomes, play } = await openLevel(id);
     await play(wrong);

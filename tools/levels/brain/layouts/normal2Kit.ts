@@ -3,6 +3,7 @@ import { type NodeJson, type PropJson, type SvgFrameData, svgFrame } from '../..
 import { pic } from '../../../../src/games/brain/levels/parts';
 import { act } from '../../../../src/games/brain/levels/layouts/plainKit';
 import { refs } from './common';
+import { lens as lensBase } from './lens';
 
 export { refs };
 
@@ -32,9 +33,8 @@ export const rectPoints = (w: number, h: number): { x: number; y: number }[] =>
   [{ x: -w / 2, y: -h / 2 }, { x: w / 2, y: -h / 2 }, { x: w / 2, y: h / 2 }, { x: -w / 2, y: h / 2 }];
 
 /** The template's magnifier (as in ./lens) with the found items it tells: `finds` are node paths in Main. */
-export function lensWith(hidden: import('../../../../src/engine').NodeJson[], finds: readonly string[], at: { x: number; y: number }): import('../../../../src/engine').NodeJson {
+export function lensWith(hidden: NodeJson[], finds: readonly string[], at: { x: number; y: number }): NodeJson {
   const l = lensBase(hidden, at);
   const glass = l.components![0]!;
   return { ...l, components: [{ ...glass, props: { ...glass.props, finds: finds.map((f) => ({ $node: f })) } }] };
 }
-import { lens as lensBase } from './lens';

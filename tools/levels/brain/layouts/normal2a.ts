@@ -6,7 +6,7 @@ import { backdrop, card } from '../../../../src/games/brain/levels/layouts/plain
 import { SUCC, act, delay, step } from '../../../../src/games/brain/levels/layouts/plainKit';
 import type { RemoteLevel } from '../remoteLevels';
 import { LENS, SEARCH_NODE, lens, lensSensor } from './lens';
-import { BOOM_FRAME, boomNode, glyph, rectPoints, refs, tapCard, trapProps } from './normal2Kit';
+import { BOOM_FRAME, boomNode, rectPoints, refs, tapCard, trapProps } from './normal2Kit';
 
 // Every month has 28 days (most have more besides): 12 is the answer, 1 (February alone) loses.
 const calendar = svgFrame(560, 420, `
@@ -90,15 +90,16 @@ export const LEVEL75: RemoteLevel = {
 
 // "Clean the car": the car is clean; the pane you look through is smudged. Washing the car only lathers it;
 // wiping the smudges off the whole picture passes.
-const PANE = { w: 480, h: 360, y: -60 };
-const street = svgFrame(PANE.w, PANE.h, `<rect width="${PANE.w}" height="${PANE.h}" fill="#a8e0ff"/><rect y="250" width="${PANE.w}" height="110" fill="#7f8fa6"/>
+// The pane is kept small: the smudges sit under a mask, drawn through an offscreen layer of their size.
+const PANE = { w: 360, h: 270, y: -60 };
+const street = svgFrame(PANE.w, PANE.h, `<g transform="scale(0.75)"><rect width="480" height="360" fill="#a8e0ff"/><rect y="250" width="480" height="110" fill="#7f8fa6"/>
 <circle cx="400" cy="70" r="40" fill="#f5c518"/>
 <rect x="90" y="170" width="300" height="80" rx="26" fill="#e84118" stroke="#8a1f0a" stroke-width="5"/><path d="M140 170l40-50h120l40 50z" fill="#ff6b6b" stroke="#8a1f0a" stroke-width="5"/>
 <path d="M190 126h44v40h-60zM250 126h44l26 40h-70z" fill="#dff6ff"/><circle cx="150" cy="256" r="28" fill="#222"/><circle cx="330" cy="256" r="28" fill="#222"/>
-<path d="M150 190l14-8M200 200l10-12M300 190l14-6" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>`);
+<path d="M150 190l14-8M200 200l10-12M300 190l14-6" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/></g>`);
 const dirt = svgFrame(PANE.w, PANE.h, `<rect width="${PANE.w}" height="${PANE.h}" fill="#8a6a3a" opacity="0.55"/>
-<g fill="#5a3d1e" opacity="0.6"><ellipse cx="90" cy="80" rx="70" ry="40"/><ellipse cx="300" cy="60" rx="90" ry="36"/><ellipse cx="200" cy="220" rx="110" ry="50"/><ellipse cx="410" cy="280" rx="60" ry="50"/><ellipse cx="60" cy="300" rx="50" ry="40"/></g>`);
-const frame = svgFrame(540, 420, `<rect x="10" y="10" width="520" height="400" rx="16" fill="none" stroke="#8a5a2b" stroke-width="24"/><path d="M270 20v380" stroke="#8a5a2b" stroke-width="6" opacity="0.3"/>`);
+<g fill="#5a3d1e" opacity="0.6" transform="scale(0.75)"><ellipse cx="90" cy="80" rx="70" ry="40"/><ellipse cx="300" cy="60" rx="90" ry="36"/><ellipse cx="200" cy="220" rx="110" ry="50"/><ellipse cx="410" cy="280" rx="60" ry="50"/><ellipse cx="60" cy="300" rx="50" ry="40"/></g>`);
+const frame = svgFrame(410, 320, `<rect x="8" y="8" width="394" height="304" rx="14" fill="none" stroke="#8a5a2b" stroke-width="20"/><path d="M205 16v288" stroke="#8a5a2b" stroke-width="5" opacity="0.3"/>`);
 const sponge = svgFrame(140, 90, '<rect x="6" y="6" width="128" height="78" rx="20" fill="#fbc531" stroke="#b38f00" stroke-width="5"/><g fill="#e1b12c"><circle cx="40" cy="40" r="8"/><circle cx="90" cy="30" r="6"/><circle cx="100" cy="60" r="8"/></g>');
 const foam = svgFrame(320, 120, `<g fill="#ffffff" stroke="#a4b0be" stroke-width="3">${[30, 90, 150, 210, 270].map((x, i) => `<circle cx="${x}" cy="${60 + (i % 2) * 20}" r="${30 + (i % 3) * 6}"/>`).join('')}</g>`);
 
@@ -115,7 +116,7 @@ export const LEVEL81: RemoteLevel = {
           act('ActionScratch', { brushTarget: { $node: 'Main/Cover', $comp: 'Mask' }, collider: { $node: 'Main/Street', $comp: 'PolygonCollider' }, ...SUCC }),
         ],
       }),
-      { name: 'Car', y: PANE.y - 20, width: 300, height: 110, components: [act('ActionActive')], children: [pic(refs, 'Foam', 'art/foam', { y: 20, active: false })] },
+      { name: 'Car', y: PANE.y - 15, width: 225, height: 82, components: [act('ActionActive')], children: [pic(refs, 'Foam', 'art/foam', { y: 15, scaleX: 0.75, scaleY: 0.75, active: false })] },
       {
         name: 'Cover', y: PANE.y, width: 0, height: 0,
         components: [act('Mask', { type: { $enum: 'MaskType.Stencil' }, inverted: true })],
@@ -184,7 +185,7 @@ export const LEVEL86: RemoteLevel = {
       { name: 'Light', components: [act('ActionCountdown', { startCount: 0.1, ...step('SetScale', 'Main/Fuse', '[12, 0.02, 1]') })] },
       pic(refs, 'Bomb', 'art/bomb', BOMB),
       {
-        name: 'Fuse', x: 200, y: BOMB.y + 200, width: 400, height: 24, anchorX: 1,
+        name: 'Fuse', x: 200, y: BOMB.y + 168, width: 400, height: 24, anchorX: 1,
         components: [refs.sprite('art/fuse'), act('ActionScale')],
       },
       tapCard('Red', 'art/red', -170, -250), tapCard('Blue', 'art/blue', -60, -250), tapCard('Green', 'art/green', 50, -250),
@@ -267,10 +268,11 @@ const door = svgFrame(200, 380, '<rect x="6" y="6" width="188" height="368" rx="
 const doorway = svgFrame(200, 380, '<rect x="6" y="6" width="188" height="368" rx="10" fill="#1e272e" stroke="#3b2a1a" stroke-width="6"/><path d="M6 374l40-40h110l38 40" fill="#57606f"/>');
 const glass = svgFrame(CURTAIN.w, CURTAIN.h, `<rect width="${CURTAIN.w}" height="${CURTAIN.h}" fill="#a8e0ff" stroke="#ffffff" stroke-width="14"/><path d="M150 0v340M0 170h300" stroke="#ffffff" stroke-width="8"/>`);
 const curtain = svgFrame(CURTAIN.w, CURTAIN.h, `<rect width="${CURTAIN.w}" height="${CURTAIN.h}" fill="#c0392b"/><g stroke="#922b21" stroke-width="8">${[40, 100, 160, 220, 280].map((x) => `<path d="M${x} 0v340"/>`).join('')}</g>`);
+const knock = svgFrame(80, 120, '<path d="M50 20q-24 40 0 80M66 6q-34 54 0 108" fill="none" stroke="#6c5ce7" stroke-width="6" stroke-linecap="round"/>');
 const bird = svgFrame(110, 100, '<ellipse cx="55" cy="60" rx="40" ry="32" fill="#00a8ff" stroke="#1e3a5f" stroke-width="4"/><circle cx="40" cy="48" r="6" fill="#222"/><path d="M14 56l-12 6 12 6z" fill="#f08a24"/><path d="M70 50q20-20 34 0" fill="#0097e6"/>');
 
 export const LEVEL92: RemoteLevel = {
-  frames: { 'art/room': backdrop(720, 760, '#f0e6ff', '#c7b7e0', 0.82), 'art/door': door, 'art/doorway': doorway, 'art/glass': glass, 'art/curtain': curtain, 'art/bird': bird },
+  frames: { 'art/room': backdrop(720, 760, '#f0e6ff', '#c7b7e0', 0.82), 'art/door': door, 'art/doorway': doorway, 'art/glass': glass, 'art/curtain': curtain, 'art/bird': bird, 'art/knock': knock },
   layout: levelLayout('Level92', {
     script: 'LevelBase',
     content: [pic(refs, 'Room', 'art/room', { y: -80 }), pic(refs, 'Glass', 'art/glass', { x: CURTAIN.right - CURTAIN.w / 2, y: CURTAIN.y })],
@@ -283,6 +285,7 @@ export const LEVEL92: RemoteLevel = {
         components: [refs.sprite('art/curtain', { sizeMode: { $enum: 'SizeMode.Custom' } })],
       },
       { name: 'Fold', x: CURTAIN.right, y: CURTAIN.y, width: 0, height: CURTAIN.h },
+      pic(refs, 'Knock', 'art/knock', { x: CURTAIN.right - CURTAIN.w - 50, y: CURTAIN.y + 40 }),
       { name: 'Slide', components: [act('ActionSlide', { quilt: { $node: 'Main/Curtain' }, leftNode: { $node: 'Main/Fold' }, sildeDir: { $enum: 'SildeDir.horizontal' }, MAX_Left: CURTAIN.w - 20 })] },
     ],
   }),

@@ -1,12 +1,12 @@
 /** Normal levels of positions 48 to 58: an upside-down note, red fruit, a torn photo, a star on a hat, a torch, a tiny note, a duck, a cage, a dark room, a float. */
-import { type NodeJson, svgFrame } from '../../../../src/engine';
+import { type NodeJson, type PropJson, svgFrame } from '../../../../src/engine';
 import { levelLayout } from '../../../../src/games/brain/levels';
 import { box, dragTo, pic } from '../../../../src/games/brain/levels/parts';
 import { backdrop, card } from '../../../../src/games/brain/levels/layouts/plainArt';
 import { SUCC, act, delay, step } from '../../../../src/games/brain/levels/layouts/plainKit';
 import type { RemoteLevel } from '../remoteLevels';
 import { SEARCH_NODE, lensSensor } from './lens';
-import { BOOM_FRAME, boomNode, glyph, lensWith, rectPoints, refs, tapCard, trapProps } from './normal2Kit';
+import { BOOM_FRAME, boomNode, lensWith, rectPoints, refs, tapCard, trapProps } from './normal2Kit';
 
 // The answer lock: the note hangs upside down (its little face is upside down too). "968" read the right way
 // up is 896; entering 9, 6, 8 loses.
@@ -203,7 +203,7 @@ const push = svgFrame(90, 90, '<rect x="6" y="6" width="78" height="78" rx="14" 
 const duck = svgFrame(120, 110, '<ellipse cx="64" cy="72" rx="46" ry="30" fill="#ffd32a" stroke="#b38f00" stroke-width="4"/><circle cx="36" cy="40" r="24" fill="#ffd32a" stroke="#b38f00" stroke-width="4"/><circle cx="30" cy="34" r="4" fill="#222"/><path d="M12 42l-12 4 12 6z" fill="#f08a24"/>');
 const carArt = svgFrame(220, 110, '<rect x="10" y="36" width="200" height="50" rx="16" fill="#3867d6"/><path d="M50 36l24-30h70l24 30z" fill="#4b7bec"/><circle cx="60" cy="90" r="18" fill="#222"/><circle cx="160" cy="90" r="18" fill="#222"/>');
 const duckAt = { x: 0, y: -320 };
-const duckDrag = (report: Record<string, import('../../../../src/engine').PropJson>) => dragTo('Main/Far', 200, report);
+const duckDrag = (report: Record<string, PropJson>) => dragTo('Main/Far', 200, report);
 
 export const LEVEL125: RemoteLevel = {
   frames: { 'art/road': road, 'art/red': lamp('red'), 'art/green': lamp('green'), 'art/pole': pole, 'art/push': push, 'art/duck': duck, 'art/car': carArt, 'art/boom': BOOM_FRAME },
@@ -212,7 +212,7 @@ export const LEVEL125: RemoteLevel = {
     scriptProps: trapProps(['Main/Crossing/Stop/Duck']),
     content: [pic(refs, 'Road', 'art/road', { y: -80 }), pic(refs, 'Pole', 'art/pole', { x: -270, y: -250 })],
     main: [
-      pic(refs, 'Car', 'art/car', { x: -200, y: 20 }),
+      pic(refs, 'Car', 'art/car', { x: 200, y: 40 }),
       tapCard('Push', 'art/push', -270, -200, step('SetActive', 'Main/Crossing', '-Stop,+Go')),
       { name: 'Far', x: duckAt.x, y: 220 },
       {

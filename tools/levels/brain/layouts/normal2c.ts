@@ -1,5 +1,5 @@
 /** Normal levels of positions 60 to 88: x-rayed suitcases, triangles, an extra one, a steamy mirror, six glasses, a cold kettle, a secret map. */
-import { type NodeJson, type PropJson, svgFrame } from '../../../../src/engine';
+import { type PropJson, svgFrame } from '../../../../src/engine';
 import { levelLayout } from '../../../../src/games/brain/levels';
 import { dragTo, pic } from '../../../../src/games/brain/levels/parts';
 import { backdrop, card } from '../../../../src/games/brain/levels/layouts/plainArt';
@@ -13,7 +13,7 @@ const lensWatch = () => act('CommonCollider', { joints: [{ $node: 'Main/Shot/Sho
 
 // The x-ray: one suitcase holds a kitten. The one with a cat sticker holds books, the one with holes shoes;
 // only the lens shows which. The kitten's case answers a tap once the lens has been let go over it.
-export const BAGS = Object.freeze({ A: { x: -230, y: -20 }, B: { x: 0, y: -20 }, C: { x: 230, y: -20 } });
+export const BAGS = Object.freeze({ A: { x: -230, y: -100 }, B: { x: 0, y: -100 }, C: { x: 230, y: -100 } });
 const bag = (mark: string) => svgFrame(190, 150, `<rect x="60" y="4" width="70" height="30" rx="10" fill="none" stroke="#2f3640" stroke-width="8"/>
 <rect x="6" y="26" width="178" height="118" rx="16" fill="#b33939" stroke="#6b1b12" stroke-width="5"/>${mark}`);
 const MARKS = {
@@ -106,7 +106,7 @@ export const LEVEL138: RemoteLevel = {
 // mirror: wiped clear it shows an arrow to the flower pot, which then hides the key.
 const MIRROR = { x: -110, y: 120, w: 300, h: 240 };
 const bathroom = svgFrame(720, 760, `<rect width="720" height="760" rx="34" fill="#dff6ff"/><g stroke="#b8dde8" stroke-width="3">${Array.from({ length: 8 }, (_, i) => `<path d="M0 ${i * 80}h720M${i * 100} 0v560"/>`).join('')}</g><rect y="560" width="720" height="200" rx="30" fill="#c8d6e5"/>`);
-const mirror = svgFrame(MIRROR.w, MIRROR.h, `<rect width="${MIRROR.w}" height="${MIRROR.h}" rx="20" fill="#e0f7ff"/><path d="M60 120h150M170 80l50 40-50 40" fill="none" stroke="#2f3640" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`);
+const mirror = svgFrame(MIRROR.w, MIRROR.h, `<rect width="${MIRROR.w}" height="${MIRROR.h}" rx="20" fill="#e0f7ff"/><g transform="rotate(35 150 120)"><path d="M60 120h150M170 80l50 40-50 40" fill="none" stroke="#2f3640" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/></g>`);
 const steam = svgFrame(MIRROR.w, MIRROR.h, `<rect width="${MIRROR.w}" height="${MIRROR.h}" rx="20" fill="#f5f6fa"/><g fill="#dcdde1"><circle cx="60" cy="60" r="40"/><circle cx="220" cy="160" r="50"/><circle cx="150" cy="90" r="30"/></g>`);
 const frameArt = svgFrame(MIRROR.w + 30, MIRROR.h + 30, `<rect x="6" y="6" width="${MIRROR.w + 18}" height="${MIRROR.h + 18}" rx="26" fill="none" stroke="#a4b0be" stroke-width="12"/>`);
 const potArt = svgFrame(150, 220, '<path d="M75 120V40" stroke="#2d7a1f" stroke-width="8"/><path d="M75 80q-40-20-50-60q40 10 50 60zM75 70q30-40 60-40q-20 40-60 40z" fill="#4cd137"/><path d="M20 120h110l-16 96H36z" fill="#c0703a" stroke="#5a3d1e" stroke-width="5"/>');
@@ -225,7 +225,7 @@ export const LEVEL177: RemoteLevel = {
         components: [circle(36), lensWatch(), act('ActionItem', { doneType: { $enum: 'DoneType.NONE' }, isClear: false, ...step('SetActive', 'Main/Dig', '+Mark,+Spade') })],
       },
       { name: 'Dig', components: [act('ActionActive')], children: [pic(refs, 'Mark', 'art/glowX', { ...REAL_MARK, active: false }), pic(refs, 'Spade', 'art/spade', { x: -250, y: -380, active: false, components: [dragTo('Main/Dig/Mark', 200, SUCC)] })] },
-      lensWith([pic(refs, 'Ink', 'art/ink', { y: MAP_Y }), pic(refs, 'Secret', 'art/glowX', REAL_MARK)], ['Main/Hidden'], { x: -200, y: 200 }),
+      lensWith([pic(refs, 'Ink', 'art/ink', { y: MAP_Y }), pic(refs, 'Secret', 'art/glowX', REAL_MARK)], ['Main/Hidden'], { x: -180, y: 80 }),
     ],
     caption: [boomNode(-150)],
   }),

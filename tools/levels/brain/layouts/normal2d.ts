@@ -1,7 +1,7 @@
 /** Normal levels of positions 105 to 111: cats on shelves, a key in a tank, a clock in a mirror, a candle, a tower, ladybirds, three stickers. */
 import { type NodeJson, svgFrame } from '../../../../src/engine';
 import { levelLayout } from '../../../../src/games/brain/levels';
-import { box, dragTo, pic } from '../../../../src/games/brain/levels/parts';
+import { box, pic } from '../../../../src/games/brain/levels/parts';
 import { backdrop, card } from '../../../../src/games/brain/levels/layouts/plainArt';
 import { SUCC, act, delay, step } from '../../../../src/games/brain/levels/layouts/plainKit';
 import type { RemoteLevel } from '../remoteLevels';
@@ -65,17 +65,18 @@ export const LEVEL197: RemoteLevel = {
   }),
 };
 
-// A clock seen in the mirror: its numbers are back to front, so the hour hand that seems to point at 9 really
-// points at 3. The answer lock takes one hour; 9 loses.
+// A clock seen in the mirror (its 12 is back to front): the hour hand that seems to point at 9 really points at
+// 3. The answer lock takes one hour; 9 loses.
 export const HOURS = Object.freeze([3, 6, 9, 12]);
 const clockFace = () => {
-  const nums = Array.from({ length: 12 }, (_, i) => {
-    const h = i + 1, a = (h * 30 - 90) * Math.PI / 180;
-    const x = 130 + Math.cos(a) * 95, y = 130 + Math.sin(a) * 95 + 12;
-    return `<text x="${x.toFixed(1)}" y="${y.toFixed(1)}" font-family="Arial" font-size="32" font-weight="bold" fill="#2f3640" text-anchor="middle">${h}</text>`;
+  const ticks = Array.from({ length: 12 }, (_, i) => {
+    const a = (i * 30) * Math.PI / 180, r0 = i % 3 === 0 ? 92 : 102;
+    return `<path d="M${(130 + Math.sin(a) * r0).toFixed(1)} ${(130 - Math.cos(a) * r0).toFixed(1)}L${(130 + Math.sin(a) * 116).toFixed(1)} ${(130 - Math.cos(a) * 116).toFixed(1)}" stroke="#2f3640" stroke-width="${i % 3 === 0 ? 8 : 4}"/>`;
   }).join('');
-  // Drawn the right way round, then mirrored as a whole: numbers reversed, the hand at 3 shows on the 9 side.
-  return svgFrame(260, 260, `<g transform="translate(260 0) scale(-1 1)"><circle cx="130" cy="130" r="124" fill="#ffffff" stroke="#2f3640" stroke-width="8"/>${nums}
+  // Drawn the right way round at 3 o'clock, then mirrored as a whole: the hand shows on the 9 side, and only the
+  // back-to-front 12 tells that this is a reflection.
+  return svgFrame(260, 260, `<g transform="translate(260 0) scale(-1 1)"><circle cx="130" cy="130" r="124" fill="#ffffff" stroke="#2f3640" stroke-width="8"/>${ticks}
+<text x="130" y="70" font-family="Arial" font-size="36" font-weight="bold" fill="#2f3640" text-anchor="middle">12</text>
 <path d="M130 130h70" stroke="#2f3640" stroke-width="10" stroke-linecap="round"/><path d="M130 130V44" stroke="#2f3640" stroke-width="6" stroke-linecap="round"/><circle cx="130" cy="130" r="10" fill="#2f3640"/></g>`);
 };
 const mirrorFrame = svgFrame(400, 440, '<rect x="10" y="10" width="380" height="420" rx="190" fill="#dff6ff" stroke="#c9a227" stroke-width="16"/><path d="M80 120l60-60M90 170l90-90" stroke="#ffffff" stroke-width="10" opacity="0.6"/>');
@@ -160,9 +161,9 @@ export const LEVEL208: RemoteLevel = {
       pic(refs, 'Front', 'art/feet', FRONT),
       pic(refs, 'Camera', 'art/camera', { x: 200, y: -390 }),
       pic(refs, 'Man', 'art/man', {
-        x: 100, y: -40, anchorY: 0,
+        x: 60, y: -140, anchorY: 0, scaleX: 0.45, scaleY: 0.45,
         components: [
-          act('ActionNodeFollowing', { followingTargets: [{ $node: 'Main/Front' }], adsorbent: { $enum: 'Adsorbent.false' }, ...step('SetScale', 'Main/Man', '[0.8, 2.6]') }),
+          act('ActionNodeFollowing', { followingTargets: [{ $node: 'Main/Front' }], adsorbent: { $enum: 'Adsorbent.false' }, ...step('SetScale', 'Main/Man', '[0.8, 3.4]') }),
           act('ActionScale', SUCC),
         ],
       }),
@@ -198,24 +199,31 @@ const STICKER = { w: 130, h: 130, y: 200 };
 export const CHEST_KEYS = Object.freeze([2, 5, 7, 9]);
 const CHEST_SLOTS = [-150, 0, 150];
 const chest = svgFrame(560, 300, '<rect x="10" y="60" width="540" height="230" rx="20" fill="#a0703a" stroke="#5a3d1e" stroke-width="8"/><path d="M10 60q270-100 540 0" fill="#c98b4f" stroke="#5a3d1e" stroke-width="8"/><rect x="250" y="110" width="60" height="70" rx="8" fill="#f5c518" stroke="#5a3d1e" stroke-width="5"/>');
-const under = (d: number) => glyph(STICKER.w, STICKER.h, String(d), 96, '#2f3640', `<rect width="${STICKER.w}" height="${STICKER.h}" rx="18" fill="#ffffff"/>`);
+const STICKER_XS = STICKERS.map((s) => s.x);
+const BAND = { w: 510, h: STICKER.h };
+// One scratch area over the three stickers, with one mask: each mask is an offscreen layer drawn every frame.
+const digits = svgFrame(BAND.w, BAND.h, STICKERS.map((s) => `<rect x="${s.x + BAND.w / 2 - STICKER.w / 2}" width="${STICKER.w}" height="${STICKER.h}" rx="18" fill="#ffffff"/>
+<text x="${s.x + BAND.w / 2}" y="${STICKER.h / 2 + 35}" font-family="Arial, sans-serif" font-size="96" font-weight="bold" fill="#2f3640" text-anchor="middle">${s.digit}</text>`).join(''));
 const coat = (n: number) => glyph(STICKER.w, STICKER.h, String(n), 40, '#ffffff', `<rect width="${STICKER.w}" height="${STICKER.h}" rx="18" fill="#a4b0be"/><circle cx="${STICKER.w / 2}" cy="${STICKER.h / 2}" r="30" fill="#7f8fa6"/>`);
 const numberedSlot = (n: number) => glyph(120, 120, String(n), 28, '#dcdde1', '<rect x="6" y="6" width="108" height="108" rx="14" fill="#2f3640" stroke="#dcdde1" stroke-width="4"/>');
-const stickerNodes = (s: typeof STICKERS[number]): NodeJson[] => [
-  pic(refs, `Sticker${s.n}`, `art/under${s.n}`, {
-    x: s.x, y: STICKER.y,
+const stickerNodes: NodeJson[] = [
+  pic(refs, 'Stickers', 'art/digits', {
+    y: STICKER.y,
     components: [
-      act('PolygonCollider', { points: rectPoints(STICKER.w, STICKER.h) }),
-      act('ActionScratch', { brushTarget: { $node: `Main/Coat${s.n}`, $comp: 'Mask' }, collider: { $node: `Main/Sticker${s.n}`, $comp: 'PolygonCollider' }, rows: 4, cols: 4 }),
+      act('PolygonCollider', { points: rectPoints(BAND.w, BAND.h) }),
+      act('ActionScratch', { brushTarget: { $node: 'Main/Coats', $comp: 'Mask' }, collider: { $node: 'Main/Stickers', $comp: 'PolygonCollider' }, rows: 2, cols: 12 }),
     ],
   }),
-  { name: `Coat${s.n}`, x: s.x, y: STICKER.y, width: 0, height: 0, components: [act('Mask', { type: { $enum: 'MaskType.Stencil' }, inverted: true })], children: [pic(refs, 'Silver', `art/coat${s.n}`)] },
+  {
+    name: 'Coats', y: STICKER.y, width: 0, height: 0, components: [act('Mask', { type: { $enum: 'MaskType.Stencil' }, inverted: true })],
+    children: STICKERS.map((s, i) => pic(refs, `Coat${s.n}`, `art/coat${s.n}`, { x: STICKER_XS[i] })),
+  },
 ];
 
 export const LEVEL210: RemoteLevel = {
   frames: {
     'art/cave': backdrop(720, 760, '#3d3d4e', '#2a2a36', 0.8), 'art/chest': chest,
-    ...Object.fromEntries(STICKERS.flatMap((s) => [[`art/under${s.n}`, under(s.digit)], [`art/coat${s.n}`, coat(s.n)]])),
+    'art/digits': digits, ...Object.fromEntries(STICKERS.map((s) => [`art/coat${s.n}`, coat(s.n)])),
     ...Object.fromEntries([1, 2, 3].map((n) => [`art/slot${n}`, numberedSlot(n)])),
     ...Object.fromEntries(CHEST_KEYS.map((d) => [`art/key${d}`, card(110, 110, '#e1b12c', String(d), 70)])),
   },
@@ -225,7 +233,7 @@ export const LEVEL210: RemoteLevel = {
     content: [pic(refs, 'Cave', 'art/cave', { y: -80 })],
     main: [
       pic(refs, 'Chest', 'art/chest', { y: -60 }),
-      ...STICKERS.flatMap(stickerNodes),
+      ...stickerNodes,
       ...CHEST_SLOTS.map((x, n) => pic(refs, `slot${n}`, `art/slot${n + 1}`, { x, y: -60 })),
       ...CHEST_KEYS.map((d, i) => pic(refs, `Key${d}`, `art/key${d}`, {
         x: -255 + 170 * i, y: -380,
