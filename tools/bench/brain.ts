@@ -45,7 +45,7 @@ export async function benchBrain(open: (path: string) => Promise<Page>): Promise
 
 async function benchBrainScreen(open: (path: string) => Promise<Page>): Promise<BrainFigure[]> {
   const page = await open('/?bench=brain');
-  await page.waitForFunction('window.__brainBench', undefined, { timeout: 900000 });
+  await page.waitForFunction('window.__brainBench', undefined, { timeout: 120000 });
   const r = await page.evaluate(() => (window as unknown as { __brainBench: BrainBench }).__brainBench);
   await page.close();
   const f = (metric: string, value: number, target?: number): BrainFigure =>
