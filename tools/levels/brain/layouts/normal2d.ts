@@ -37,7 +37,7 @@ export const LEVEL196: RemoteLevel = {
 
 // The key lies at the bottom of a tank with a piranha: a hand in the water loses. The magnet from the fridge,
 // brought over the key, snaps to it; the gold coin beside it is not iron and stays.
-const TANK = { x: 60, y: -60 };
+const TANK = { x: 110, y: -60 };
 const tank = svgFrame(440, 340, `<rect x="6" y="6" width="428" height="328" rx="16" fill="#7ed6df" opacity="0.8" stroke="#57606f" stroke-width="8"/><path d="M6 60h428" stroke="#ffffff" stroke-width="4"/>
 <path d="M40 330q20-80 0-140M400 330q-20-60 10-120" fill="none" stroke="#2d7a1f" stroke-width="10"/>
 <path d="M260 120q60-40 110 0q-50 40-110 0zM370 120l30-20v40z" fill="#e84118"/><path d="M280 126l10-8 10 8 10-8 10 8" fill="none" stroke="#ffffff" stroke-width="3"/><circle cx="286" cy="112" r="5" fill="#222"/>`);
@@ -131,12 +131,12 @@ export const LEVEL207: RemoteLevel = {
         name: 'Candle', x: -160, y: -220, components: [act('ActionActive', step('SetDelay', 'Main/Timer'))],
         children: [
           pic(refs, 'Body', 'art/candle'),
-          pic(refs, 'Flame', 'art/flame', { y: 150 }),
-          pic(refs, 'Smoke', 'art/smoke', { y: 170, active: false }),
+          pic(refs, 'Flame', 'art/flame', { y: 90 }),
+          pic(refs, 'Smoke', 'art/smoke', { y: 110, active: false }),
           pic(refs, 'Wind', 'art/wind', { x: 160, y: 200, active: false }),
         ],
       },
-      { name: 'Touch', x: -160, y: -70, width: 60, height: 90, components: [act('ActionClick')] },
+      { name: 'Touch', x: -160, y: -130, width: 60, height: 90, components: [act('ActionClick')] },
       { name: 'Timer', components: [delay(1, SUCC)] },
     ],
     caption: [boomNode(0)],
