@@ -106,6 +106,14 @@ describe('losing lines', () => {
     expect(Game.current!.levelHandler!.children[0]!.name).toBe(`Level${id}`);
   });
 
+  it('only the first trap counts: two wrong answers fail the level once', async () => {
+    const { hub, game, outcomes, play } = await openLevel(137);
+    await play([tap('Main/N3'), tap('Main/N4'), tap('Main/N5')]);
+    expect(await hub.until(() => Game.current !== game, 5)).toBe(true);
+    await hub.frames(30);
+    expect(outcomes).toEqual(['fail']);
+  });
+
   it('a trap that springs after the pass changes nothing: one pass, no fail', async () => {
     const { hub, outcomes, play } = await openLevel(70);
     await play([tap('Main/Ans12'), tap('Main/Ans1'), wait(2)]);
