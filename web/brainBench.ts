@@ -29,6 +29,12 @@ export interface BrainBench {
 /** The heaviest shipped downloads: the two magnifier levels (a masked full-size x-ray) and the five-sensor drawing. */
 export const SHIPPED_BENCH_IDS = ['80', '88', '85'];
 
+/** The downloaded levels to time: `&ids=70,71` on the page's address (config ids) in place of the heaviest ones. */
+export function benchIds(search: string): string[] {
+  const asked = (new URLSearchParams(search).get('ids') ?? '').split(',').filter((id) => /^\d+$/.test(id));
+  return asked.length > 0 ? asked : [...SHIPPED_BENCH_IDS];
+}
+
 /** The shell's popups opened one after the other over the game screen. */
 const SHELL_POPUPS = ['PopupNormalLevel', 'PopupYellowLevel', 'PopupDailyReward', 'PopupSet', 'PopupLanguage', 'PopupTips', 'PopupCommon', 'PopupShowMessage'];
 
@@ -121,9 +127,10 @@ export async function runBrainBench(renderer: CanvasRenderer): Promise<void> {
   }
   // Real downloaded levels, fetched from the content server as a player's would be.
   const { levelManager } = await import('../src/games/brain/LevelManager');
-  levelManager.handleLevelSequence(SHIPPED_BENCH_IDS.join(','));
+  const ids = benchIds(location.search);
+  levelManager.handleLevelSequence(ids.join(','));
   const shipped: Record<string, [number, number, number, number]> = {};
-  for (const [i, id] of SHIPPED_BENCH_IDS.entries()) {
+  for (const [i, id] of ids.entries()) {
     const onScreen = (): boolean => Game.current?.shown === i + 1 && Game.current.levelHandler?.children[0]?.name === `Level${id}`;
     levelManager.enterLevel(i + 1, null);
     let build = 0, longest = 0, longestEngine = 0;

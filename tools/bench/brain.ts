@@ -42,8 +42,10 @@ export async function benchBrain(open: (path: string) => Promise<Page>): Promise
 }
 
 async function benchBrainScreen(open: (path: string) => Promise<Page>): Promise<BrainFigure[]> {
-  const page = await open('/?bench=brain');
-  await page.waitForFunction('window.__brainBench', undefined, { timeout: 120000 });
+  // BRAIN_BENCH_IDS=70,71 times those downloaded levels instead of the three heaviest (some 8 s each).
+  const ids = (process.env.BRAIN_BENCH_IDS ?? '').split(',').filter((id) => /^\d+$/.test(id));
+  const page = await open(`/?bench=brain${ids.length > 0 ? `&ids=${ids.join(',')}` : ''}`);
+  await page.waitForFunction('window.__brainBench', undefined, { timeout: 120000 + 8000 * ids.length });
   const r = await page.evaluate(() => (window as unknown as { __brainBench: BrainBench }).__brainBench);
   await page.close();
   const f = (metric: string, value: number, target?: number): BrainFigure =>

@@ -12,6 +12,10 @@ import { popupManager } from './PopupManager';
 import { SceneName, sceneManager } from './SceneManager';
 import { user } from './User';
 import { wrapper } from './Wrapper';
+import { tips } from './Tips';
+import { GLet } from './LocalizationBase';
+import { pickPart } from './languageParts';
+import { NO_HINT_TEXT } from './shellTexts';
 
 /** Milliseconds from the screen's start to the level load. */
 export const LEVEL_LOAD_DELAY_MS = 400;
@@ -116,6 +120,8 @@ export class Game extends Component {
   /** Hint by the hub's rewarded video; before the level shows there is nothing to hint at, and no video is asked. */
   showTip(): void {
     if (!levelMaster.controller || this.shownLevel === null) { logger.log('hint: no level on screen yet'); return; }
+    // A normal level whose row has no hint: nothing to pay a video for, so only the short notice.
+    if (!this.hasHint()) { logger.log('hint: this level has none; no video asked'); tips.show(pickPart(NO_HINT_TEXT, GLet.curLang)); return; }
     AndroidSDK.showVideo((ok) => {
       if (!ok || !this.isValid) return;
       const id = levelManager.current().levelId;
@@ -123,6 +129,13 @@ export class Game extends Component {
       wrapper.LogEvent(`lv_${id}_showTips`);
       this.scheduleOnce(() => this.ShowPopupTip(id), VIDEO_STEP_SECONDS);
     });
+  }
+
+  /** Whether the hint button has something to show: a DopLevel level hints inside itself, a normal one by its row's text. */
+  hasHint(): boolean {
+    if (levelManager.current().levelType !== LevelType.Normal) return true;
+    const text = levelMaster.controller?.model?.tips;
+    return typeof text === 'string' && text.trim() !== '';
   }
 
   ShowPopupTip(id = levelManager.current().levelId): void {

@@ -1,6 +1,7 @@
 import { SCRIPTED_TEXTS } from './levels/texts';
 import { PLAIN_TEXTS } from './levels/plainTexts';
 import { DOP_TEXTS } from './levels/dopTexts';
+import { NORMAL_TEXTS } from './levels/normalTexts';
 
 /**
  * The authored question and hint of each config id, eight parts each (English, Simplified Chinese, Japanese,
@@ -17,7 +18,9 @@ export interface AuthoredTexts {
   readonly tips: readonly string[] | null;
 }
 
-export const LEVEL_TEXTS: Readonly<Record<number, AuthoredTexts>> = Object.freeze({ ...SCRIPTED_TEXTS, ...PLAIN_TEXTS, ...DOP_TEXTS });
+export const LEVEL_TEXTS: Readonly<Record<number, AuthoredTexts>> = Object.freeze({
+  ...SCRIPTED_TEXTS, ...PLAIN_TEXTS, ...DOP_TEXTS, ...NORMAL_TEXTS,
+});
 
 /** Rows whose Russian parts keep a blank at one end. */
 export const RUSSIAN_BLANK_ROWS: readonly number[] = Object.freeze([201, ...Array.from({ length: 11 }, (_, i) => 203 + i)]);

@@ -30,6 +30,7 @@ import { LEVEL28, LEVEL33, LEVEL72, LEVEL74 } from './layouts/physicsLevels';
 import { gridPathLevel } from './layouts/gridPath';
 import { PLAIN_REMOTE } from './layouts/plainRemote';
 import { DOP_REMOTE } from './layouts/dopRemote';
+import { NORMAL2 } from './layouts/normal2';
 
 export interface RemoteLevel {
   readonly layout: LayoutJson;
@@ -90,6 +91,7 @@ export const REMOTE_LEVELS: Readonly<Record<string, RemoteLevel>> = Object.freez
   Level25: LEVEL25,
   ...PLAIN_REMOTE,
   ...DOP_REMOTE,
+  ...NORMAL2,
   Level28: LEVEL28,
   Level33: LEVEL33,
   Level72: LEVEL72,

@@ -35,3 +35,4 @@ import './Level79';
 import './physicsLevels';
 import './lensLevels';
 import './dopJudge';
+import './levelTrap';

@@ -1,0 +1,16 @@
+import type { RemoteLevel } from '../remoteLevels';
+import { LEVEL117, LEVEL118, LEVEL120, LEVEL121, LEVEL123, LEVEL124, LEVEL125, LEVEL127, LEVEL128, LEVEL129 } from './normal2b';
+import { LEVEL135, LEVEL137, LEVEL138, LEVEL140, LEVEL169, LEVEL172, LEVEL177 } from './normal2c';
+import { LEVEL196, LEVEL197, LEVEL204, LEVEL207, LEVEL208, LEVEL209, LEVEL210 } from './normal2d';
+import { LEVEL70, LEVEL71, LEVEL75, LEVEL81, LEVEL82, LEVEL86, LEVEL89, LEVEL91, LEVEL92 } from './normal2a';
+
+/** The second set of normal levels (positions 32 to 111 that had none), by prefab name. */
+export const NORMAL2: Readonly<Record<string, RemoteLevel>> = {
+  Level70: LEVEL70, Level71: LEVEL71, Level75: LEVEL75, Level81: LEVEL81, Level82: LEVEL82,
+  Level86: LEVEL86, Level89: LEVEL89, Level91: LEVEL91, Level92: LEVEL92,
+  Level117: LEVEL117, Level118: LEVEL118, Level120: LEVEL120, Level121: LEVEL121, Level123: LEVEL123,
+  Level124: LEVEL124, Level125: LEVEL125, Level127: LEVEL127, Level128: LEVEL128, Level129: LEVEL129,
+  Level135: LEVEL135, Level137: LEVEL137, Level138: LEVEL138, Level140: LEVEL140, Level169: LEVEL169,
+  Level172: LEVEL172, Level177: LEVEL177, Level196: LEVEL196, Level197: LEVEL197, Level204: LEVEL204,
+  Level207: LEVEL207, Level208: LEVEL208, Level209: LEVEL209, Level210: LEVEL210,
+};
