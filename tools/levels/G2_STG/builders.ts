@@ -40,7 +40,7 @@ const emptyPlan = (): Plan => ({ platforms: [], dogs: [], hives: [], pools: [], 
 /** Cells the highest shield (`shieldsFor`) rises over the dogs, past a balloon's headroom. */
 const SHIELD_RISE = 6.2;
 /** Cells a bee may land below its hive when it comes out: its scatter, its size and half the line, rounded up. */
-const BEE_REACH = 5;
+export const BEE_REACH = 5;
 
 /** Hives for `bees` bees (8..16) near the dogs, up to four of them, out of the bees' reach of any shield. */
 function hivesFor(rng: Random, plan: Plan, bees: number, count: number): void {
