@@ -41,6 +41,8 @@ const emptyPlan = (): Plan => ({ platforms: [], dogs: [], hives: [], pools: [], 
 const SHIELD_RISE = 6.2;
 /** Cells a bee may land below its hive when it comes out: its scatter, its size and half the line, rounded up. */
 export const BEE_REACH = 5;
+/** Cells from a spike ball's centre to the line's top edge: its radius, half the line and a little room. */
+const SPIKE_CLEAR = 2;
 
 /** Hives for `bees` bees (8..16) near the dogs, up to four of them, out of the bees' reach of any shield. */
 function hivesFor(rng: Random, plan: Plan, bees: number, count: number): void {
@@ -230,6 +232,9 @@ function planOf(recipe: Recipe): Plan {
     case 'span': plan = span(rng); break;
     case 'mixed': plan = mixed(rng, recipe.seed); break;
   }
+  // A spike ball hangs until play starts: above the highest shield, so no stroke has to pass through it.
+  const dogTop = Math.min(...plan.dogs.map((d) => d.top));
+  plan.spikes = plan.spikes.map((p) => pt(p.x, Math.min(p.y, dogTop - plan.headroom - SHIELD_RISE - SPIKE_CLEAR)));
   beesAndHives(rng, plan, recipe.family === 'several' || recipe.family === 'span' || (recipe.family === 'mixed' && rng.next() < 0.4));
   return plan;
 }
