@@ -1,7 +1,7 @@
 /**
  * The checker of the dog levels: plays a candidate file through the real hub and package, as a person would,
- * with a stroke along its shield. A level is kept only when that stroke wins on every seed of `WIN_SEEDS` and still wins
- * shifted a few units each way, and a short stroke away from the dogs loses.
+ * with a stroke along its shield. A level is kept only when that stroke wins on every seed of `WIN_SEEDS` and
+ * still wins shifted a few units each way, and a short stroke away from the dogs loses.
  */
 import type { ManifestEntry } from '../../../src/engine';
 import { levelAsset } from '../../../src/games/G2_STG/model/checkconfig';
@@ -21,7 +21,7 @@ export const STROKE_AT = 0.2;
  * Bees swerve by the engine's random source, so a shield is kept only when it wins on every draw tried here:
  * a wide spread of seeds, not only the runner's default.
  */
-export const WIN_SEEDS = [...Array.from({ length: 32 }, (_, i) => i + 1), 987654];
+export const WIN_SEEDS = [...Array.from({ length: 64 }, (_, i) => i + 1), 65536, 987654];
 export const LOSE_SEEDS = [1, 2];
 /** Design units each robust stroke is moved by, each way. */
 export const SHIFT = 6;
