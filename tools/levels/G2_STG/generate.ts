@@ -1,7 +1,7 @@
 /**
  * Writes the dog levels: for each level its family's builder is tried with seeds in turn, each with its
- * shields in turn (`shieldOrder`), and the first that the checker proves is kept. The kept recipe (family, seed, shield) goes to
- * recipes.json, the file into the package, the proof beside this script.
+ * shields in turn (`shieldOrder`), and the first that the checker proves is kept. The kept recipe (family, seed,
+ * shield) goes to recipes.json, the file into the package, the proof beside this script.
  *
  *   npx tsx tools/levels/G2_STG/generate.ts --levels 1-270 [--workers 8]
  */
