@@ -20,9 +20,9 @@ export const STROKE_STEP = 14;
 export const STROKE_AT = 0.2;
 /**
  * Bees swerve by the engine's random source, so a shield is kept only when it wins on every draw tried here:
- * a wide spread of seeds, not only the runner's default.
+ * a wide spread of seeds, not only the runner's default, and the seeds on which a wider sweep once lost a level.
  */
-export const WIN_SEEDS = [...Array.from({ length: 64 }, (_, i) => i + 1), 65536, 987654];
+export const WIN_SEEDS = [...Array.from({ length: 64 }, (_, i) => i + 1), 115, 137, 65536, 987654];
 export const LOSE_SEEDS = [1, 2];
 /** Design units each robust stroke is moved by, each way. */
 export const SHIFT = 6;
