@@ -37,7 +37,14 @@ interface Plan {
 
 const emptyPlan = (): Plan => ({ platforms: [], dogs: [], hives: [], pools: [], barbs: [], spikes: [], fans: [], planks: [], headroom: 0 });
 
-/** Hives for `bees` bees (8..16) near the dogs, up to four of them. */
+/** Cells the highest shield (`shieldsFor`) rises over the dogs, past a balloon's headroom. */
+const SHIELD_RISE = 6.2;
+/** Cells a bee may land below its hive when it comes out: its scatter, its size and half the line, rounded up. */
+export const BEE_REACH = 5;
+/** Cells from a spike ball's centre to the line's top edge: its radius, half the line and a little room. */
+const SPIKE_CLEAR = 2;
+
+/** Hives for `bees` bees (8..16) near the dogs, up to four of them, out of the bees' reach of any shield. */
 function hivesFor(rng: Random, plan: Plan, bees: number, count: number): void {
   const sizes: number[] = [];
   let left = bees;
@@ -53,7 +60,9 @@ function hivesFor(rng: Random, plan: Plan, bees: number, count: number): void {
     const side = i % 2 === 0 ? (rng.next() < 0.5 ? -1 : 1) : 0;
     const base = side < 0 ? lo - rng.range(5, 9) : side > 0 ? hi + rng.range(5, 9) : (lo + hi) / 2 + rng.range(-4, 4);
     const x = Math.max(REGION.x0 + 2, Math.min(REGION.x1 - 2, base));
-    const y = Math.max(REGION.y0 + 3, top - rng.range(10, 15));
+    // Bees leave a hive scattered up to 100 units (about four cells) each way; over the highest shield a level
+    // may get, that scatter must not reach through the line, whatever the draw.
+    const y = Math.max(REGION.y0 + 3, Math.min(top - rng.range(10, 15), top - SHIELD_RISE - BEE_REACH) - plan.headroom);
     const one = rng.next() < 0.5;
     const kind = (s === 8 ? (one ? 104 : 105) : one ? 102 : 103) as 102 | 103 | 104 | 105;
     plan.hives.push({ x: Math.round(x), y: Math.round(y), kind });
@@ -223,6 +232,9 @@ function planOf(recipe: Recipe): Plan {
     case 'span': plan = span(rng); break;
     case 'mixed': plan = mixed(rng, recipe.seed); break;
   }
+  // A spike ball hangs until play starts: above the highest shield, so no stroke has to pass through it.
+  const dogTop = Math.min(...plan.dogs.map((d) => d.top));
+  plan.spikes = plan.spikes.map((p) => pt(p.x, Math.min(p.y, dogTop - plan.headroom - SHIELD_RISE - SPIKE_CLEAR)));
   beesAndHives(rng, plan, recipe.family === 'several' || recipe.family === 'span' || (recipe.family === 'mixed' && rng.next() < 0.4));
   return plan;
 }
@@ -264,7 +276,7 @@ function elementsOf(plan: Plan): LevelElement[] {
 // ---- shields ----
 
 /** A shield: its kind and its points, as the hint shows them. */
-export interface Shield { kind: 'dome' | 'roof' | 'wide'; tips: P[]; }
+export interface Shield { kind: 'dome' | 'roof' | 'wide' | 'double'; tips: P[]; }
 
 /** The surface height under x (the highest platform there). */
 function surface(plan: Plan, x: number): number {
@@ -296,13 +308,31 @@ function shield(plan: Plan, kind: Shield['kind'], w: number, h: number): Shield 
   return { kind, tips };
 }
 
-/** The shields the checker tries on a level, best first. */
+/**
+ * A dome drawn over and back, the way back a cell higher: twice the ink, so twice the weight. A balloon lifts its
+ * dog, and the dog lifts a single dome off the ground (then bees fly in under it); this one stays down.
+ */
+function heavy(plan: Plan, w: number, h: number): Shield {
+  const over = shield(plan, 'dome', w, h).tips;
+  const back = shield(plan, 'dome', w, h + 1.2).tips.reverse();
+  return { kind: 'double', tips: [...over, ...back.slice(1)] };
+}
+
+/** The shields the checker may try on a level; a level with a balloon also gets the heavy ones, after the rest. */
 export function shieldsFor(plan: Plan): Shield[] {
-  return [
+  const out = [
     shield(plan, 'dome', 3.5, 4), shield(plan, 'roof', 3.5, 4), shield(plan, 'dome', 4.5, 5),
     shield(plan, 'roof', 4.5, 5.5), shield(plan, 'wide', 5.5, 6),
   ];
+  if (plan.dogs.some((d) => d.balloon)) out.push(heavy(plan, 3.5, 4), heavy(plan, 4.5, 5));
+  return out;
 }
+
+/** The order the checker tries a level's shields in (indices into them): with a balloon, the heavy ones first. */
+export const shieldOrder = (shields: readonly Shield[]): number[] => {
+  const all = shields.map((_, i) => i);
+  return [...all.filter((i) => shields[i]!.kind === 'double'), ...all.filter((i) => shields[i]!.kind !== 'double')];
+};
 
 /** Ink a shield takes (scene units), to keep within the budget. */
 export const shieldInk = (s: Shield): number =>

@@ -1,10 +1,11 @@
 /**
  * The checker of the dog levels: plays a candidate file through the real hub and package, as a person would,
- * with a stroke along its shield. A level is kept only when that stroke wins on several seeds and still wins
- * shifted a few units each way, and a short stroke away from the dogs loses.
+ * with a stroke along its shield. A level is kept only when that stroke wins on every seed of `WIN_SEEDS` and
+ * still wins shifted a few units each way, the game keeps the stroke whole to its ends, and a short stroke away
+ * from the dogs loses.
  */
 import type { ManifestEntry } from '../../../src/engine';
-import { levelAsset } from '../../../src/games/G2_STG/model/checkconfig';
+import { G2_checkconfig, levelAsset } from '../../../src/games/G2_STG/model/checkconfig';
 import { conversionpos } from '../../../src/games/G2_STG/model/grid';
 import type { LevelFile } from '../../../src/games/G2_STG/model/levelFormat';
 import type { LevelOutcome } from '../driver';
@@ -17,7 +18,11 @@ export const SCREEN_X = 375, SCREEN_Y = 667;
 /** Spacing of the finger's moves along a shield, in design units, and the seconds before the first touch. */
 export const STROKE_STEP = 14;
 export const STROKE_AT = 0.2;
-export const WIN_SEEDS = [1, 2, 3];
+/**
+ * Bees swerve by the engine's random source, so a shield is kept only when it wins on every draw tried here:
+ * a wide spread of seeds, not only the runner's default, and the seeds on which a wider sweep once lost a level.
+ */
+export const WIN_SEEDS = [...Array.from({ length: 64 }, (_, i) => i + 1), 115, 137, 65536, 987654];
 export const LOSE_SEEDS = [1, 2];
 /** Design units each robust stroke is moved by, each way. */
 export const SHIFT = 6;
@@ -39,6 +44,10 @@ export function strokeAlong(tips: readonly P[], step = STROKE_STEP, dx = 0, dy =
   out.push(pts[pts.length - 1]!);
   return out;
 }
+
+/** Design units a stroke's moves cover, as the game counts ink when it keeps them all. */
+export const strokeLength = (pts: readonly [number, number][]): number =>
+  pts.slice(1).reduce((n, p, i) => n + Math.hypot(p[0] - pts[i]![0], p[1] - pts[i]![1]), 0);
 
 /** The proof of a level: the stroke along its hint, and a short stroke away from the dogs. */
 export function proofOf(tips: readonly P[], loser: readonly P[]): LevelProof {
@@ -84,8 +93,12 @@ export async function checkCandidate(n: number, file: LevelFile, loser: readonly
     const r = await play(n, strokeLine(strokeAlong(loser)), seed);
     if (r !== 'fail') return `the short stroke gave ${r} on seed ${seed}`;
   }
+  const stroke = strokeAlong(tips);
   for (const seed of WIN_SEEDS) {
-    const r = await play(n, strokeLine(strokeAlong(tips)), seed);
+    const r = await play(n, strokeLine(stroke), seed);
+    // The game refuses a move that crosses a body; the next kept move bridges it, but refused moves at an end cut
+    // the line short of the ground or wall it should close on, leaving a gap only luck keeps the bees out of.
+    if (seed === WIN_SEEDS[0] && G2_checkconfig.ink < strokeLength(stroke) - STROKE_STEP) return 'the game cut the stroke short';
     if (r !== 'victory') return `the shield gave ${r} on seed ${seed}`;
   }
   for (const [dx, dy] of [[SHIFT, 0], [-SHIFT, 0], [0, SHIFT], [0, -SHIFT]] as const) {

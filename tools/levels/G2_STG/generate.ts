@@ -1,7 +1,7 @@
 /**
  * Writes the dog levels: for each level its family's builder is tried with seeds in turn, each with its
- * shields in turn, and the first that the checker proves is kept. The kept recipe (family, seed, shield) goes to
- * recipes.json, the file into the package, the proof beside this script.
+ * shields in turn (`shieldOrder`), and the first that the checker proves is kept. The kept recipe (family, seed,
+ * shield) goes to recipes.json, the file into the package, the proof beside this script.
  *
  *   npx tsx tools/levels/G2_STG/generate.ts --levels 1-270 [--workers 8]
  */
@@ -9,7 +9,7 @@ import { type ChildProcess, fork } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { resetHub } from '../../harness/hubHarness';
-import { type Recipe, buildLevel, familyOf, levelFile } from './builders';
+import { type Recipe, buildLevel, familyOf, levelFile, shieldOrder } from './builders';
 import { checkCandidate, proofJson } from './check';
 import { PROOFS, RECIPES, levelPath, type StoredRecipe, writeJson } from './files';
 
@@ -23,7 +23,7 @@ export async function findLevel(n: number, log: (s: string) => void = () => {}):
   for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
     const recipe: Recipe = { family, seed: seedOf(n, attempt) };
     const { shields } = buildLevel(recipe);
-    for (let s = 0; s < shields.length; s++) {
+    for (const s of shieldOrder(shields)) {
       const why = await checkCandidate(n, levelFile(recipe, s), buildLevel(recipe).loser);
       resetHub();
       if (why === null) return { level: n, ...recipe, shield: s };

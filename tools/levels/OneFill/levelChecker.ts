@@ -1,10 +1,12 @@
 /**
  * Proves the committed one-stroke level files: each one passes the game's own validator (the rules the game
- * plays by, with `mid` and `lid` pinned to the file's group and number), and no two files hold the same map.
+ * plays by, with `mid` and `lid` pinned to the file's group and number), and no two files are the same puzzle:
+ * the same board and start cell, the grid turned or mirrored or not (`puzzleKey`).
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GROUP_COUNT, LEVELS_PER_GROUP, LEVEL_DIR, validateLevelFile } from '../../../src/games/OneFill/model';
+import { puzzleKey } from './puzzleKey';
 
 /** The package folder whose resources hold the level files. */
 export const PACKAGE_DIR = join(import.meta.dirname, '../../../src/games/OneFill');
@@ -32,9 +34,9 @@ export function checkLevelFiles(root = PACKAGE_DIR, groups = GROUP_COUNT, perGro
       }
       try {
         const level = validateLevelFile(raw, asset, { group, n });
-        const key = JSON.stringify(level.map);
+        const key = puzzleKey(level.map);
         const twin = seen.get(key);
-        if (twin) problems.push(`${asset}: map: the same as in ${twin}`);
+        if (twin) problems.push(`${asset}: map: the same board and start cell as ${twin}`);
         else seen.set(key, asset);
       } catch (err) {
         problems.push((err as Error).message);

@@ -1,60 +1,66 @@
 /**
  * Seeded generator of the 2000 one-stroke levels. Each level is a grid with a few places left without a cell and
  * a path that visits every cell once; the path's order is the file's numbering, so the file is its own proof.
- * How size and holes grow over the groups is written down in README.md beside this file.
+ * Difficulty is measured by `difficultyOf`: the cells the stroke must visit. It rises along the levels and never
+ * falls back from one band of levels to the next; README.md beside this file says how.
  */
 import { Random } from '../../../src/engine';
 import {
   GROUP_COUNT, LEVELS_PER_GROUP, MAX_COLUMNS, MAX_ROWS, MIN_COLUMNS, type OneFillLevel,
 } from '../../../src/games/OneFill/model';
+import { puzzleKey } from './puzzleKey';
 
 export const DEFAULT_SEED = 20240601;
 
-/** Rows, columns and places without a cell of one group, each as [lowest, highest]. */
-export interface GroupPlan { rows: [number, number]; cols: [number, number]; holes: [number, number]; }
+/** The measure of a level's difficulty: the cells its one stroke must visit. */
+export const difficultyOf = (level: OneFillLevel): number => level.map.reduce((n, row) => n + row.filter((v) => v > 0).length, 0);
 
-/** Group by group: small grids first, the full 8 x 6 from group 11, then more holes. */
-export const GROUP_PLANS: readonly GroupPlan[] = [
-  { rows: [1, 3], cols: [3, 3], holes: [0, 1] },
-  { rows: [3, 4], cols: [3, 4], holes: [0, 2] },
-  { rows: [4, 4], cols: [4, 4], holes: [0, 2] },
-  { rows: [4, 5], cols: [4, 4], holes: [0, 3] },
-  { rows: [5, 5], cols: [4, 5], holes: [0, 3] },
-  { rows: [5, 6], cols: [5, 5], holes: [1, 4] },
-  { rows: [6, 6], cols: [5, 5], holes: [1, 4] },
-  { rows: [6, 6], cols: [5, 6], holes: [1, 5] },
-  { rows: [6, 7], cols: [6, 6], holes: [2, 5] },
-  { rows: [7, 7], cols: [6, 6], holes: [2, 6] },
-  { rows: [7, 8], cols: [6, 6], holes: [2, 6] },
-  { rows: [8, 8], cols: [6, 6], holes: [3, 6] },
-  { rows: [8, 8], cols: [6, 6], holes: [3, 7] },
-  { rows: [8, 8], cols: [6, 6], holes: [4, 7] },
-  { rows: [8, 8], cols: [6, 6], holes: [4, 8] },
-  { rows: [8, 8], cols: [6, 6], holes: [5, 8] },
-  { rows: [8, 8], cols: [6, 6], holes: [5, 9] },
-  { rows: [8, 8], cols: [6, 6], holes: [6, 9] },
-  { rows: [8, 8], cols: [6, 6], holes: [6, 10] },
-  { rows: [8, 8], cols: [6, 6], holes: [6, 10] },
-];
+/** Levels over which the boards grow to the full 8 x 6; after them the holes close up slowly. */
+export const GROWTH_LEVELS = 1200;
+const FIRST_CELLS = 3;
+const GROWN_CELLS = 42;
+const LAST_CELLS = 46;
+/** Places without a cell on a board of `cells`: a few on the large boards, so the path has corners to plan. */
+const holesFor = (cells: number): [number, number] => [Math.floor(cells / 20), Math.max(1, Math.floor(cells / 7))];
 
+/**
+ * The cells level `index` (1 to 2000) aims at: a fast rise while the boards grow (small boards hold few
+ * different puzzles), then one more cell every 200 levels on the full grid.
+ */
+export function targetCells(index: number): number {
+  if (index <= GROWTH_LEVELS) {
+    const t = (index - 1) / (GROWTH_LEVELS - 1);
+    return FIRST_CELLS + (GROWN_CELLS - FIRST_CELLS) * (1 - (1 - t) ** 2);
+  }
+  return GROWN_CELLS + ((LAST_CELLS - GROWN_CELLS) * (index - GROWTH_LEVELS)) / (GROUP_COUNT * LEVELS_PER_GROUP - GROWTH_LEVELS);
+}
+
+/**
+ * Grids (rows x columns) that hold `cells` cells with the holes `holesFor` allows; where no grid size fits that
+ * range (41 cells lie between 7 x 6 and 8 x 6), the range widens until one does.
+ */
+function gridsFor(cells: number): { rows: number; cols: number }[] {
+  const [lo, hi] = holesFor(cells);
+  for (let top = hi; top <= MAX_ROWS * MAX_COLUMNS; top++) {
+    const out: { rows: number; cols: number }[] = [];
+    for (let rows = 1; rows <= MAX_ROWS; rows++) {
+      for (let cols = MIN_COLUMNS; cols <= MAX_COLUMNS; cols++) {
+        const holes = rows * cols - cells;
+        if (holes >= lo && holes <= top) out.push({ rows, cols });
+      }
+    }
+    if (out.length) return out;
+  }
+  return [];
+}
+
+/** Tries at one cell count before the generator counts it as used up and moves to one more cell. */
+const ATTEMPTS = 120;
 /** Search steps one path attempt may take before the generator draws other holes. */
 const PATH_BUDGET = 500;
-const ATTEMPTS = 400;
 
 type Pos = { x: number; y: number };
 const NEIGHBOURS: readonly Pos[] = [{ x: 1, y: 0 }, { x: -1, y: 0 }, { x: 0, y: 1 }, { x: 0, y: -1 }];
-
-/** Within [lo, hi], the share of the range open to level n grows over the group (level 1 gets lo only). */
-function ramp(rng: Random, [lo, hi]: readonly [number, number], n: number, wide: boolean): number {
-  const top = wide ? hi : lo + Math.round(((hi - lo) * (n - 1)) / (LEVELS_PER_GROUP - 1));
-  return rng.int(lo, top);
-}
-
-/** The first group opens with single rows, then two, then three. */
-function rowsOf(rng: Random, group: number, n: number, plan: GroupPlan, wide: boolean): number {
-  if (group === 1 && !wide) return n <= 2 ? 1 : n <= 12 ? 2 : 3;
-  return ramp(rng, plan.rows, n, wide);
-}
 
 /** A path over the free places that visits each once, from a start of the right colour, or null. */
 function findPath(free: boolean[][], rng: Random): Pos[] | null {
@@ -131,47 +137,57 @@ function wellShaped(free: boolean[][]): boolean {
   return true;
 }
 
-function levelSeed(seed: number, group: number, n: number, attempt: number): number {
-  return (Math.imul(seed ^ 0x5bd1e995, 31) + group * 1_000_003 + n * 7919 + attempt * 104_729) >>> 0;
+function levelSeed(seed: number, index: number, cells: number, attempt: number): number {
+  return (Math.imul(seed ^ 0x5bd1e995, 31) + index * 1_000_003 + cells * 7919 + attempt * 104_729) >>> 0;
 }
 
-/** One level: a grid of the group's size with holes, numbered along a path through every cell. */
-export function generateLevel(group: number, n: number, seed: number, taken: ReadonlySet<string> = new Set()): OneFillLevel {
-  const plan = GROUP_PLANS[group - 1];
-  if (!plan) throw new Error(`no plan for group ${group}`);
-  for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
-    const rng = new Random(levelSeed(seed, group, n, attempt));
-    // Small grids run out of new maps early in a group: then the whole range of the group is open.
-    const wide = attempt >= ATTEMPTS / 2;
-    const rows = Math.min(MAX_ROWS, rowsOf(rng, group, n, plan, wide));
-    const cols = Math.max(MIN_COLUMNS, Math.min(MAX_COLUMNS, ramp(rng, plan.cols, n, wide)));
-    const holes = Math.min(ramp(rng, plan.holes, n, wide), rows * cols - 3);
-    const free = Array.from({ length: rows }, () => new Array<boolean>(cols).fill(true));
-    const places = rng.shuffle(Array.from({ length: rows * cols }, (_, i) => i));
-    for (const i of places.slice(0, holes)) free[Math.floor(i / cols)]![i % cols] = false;
-    if (!wellShaped(free)) continue;
-    const path = findPath(free, rng);
-    if (!path) continue;
-    const map = free.map((r) => r.map(() => 0));
-    path.forEach((p, i) => { map[p.y]![p.x] = i + 1; });
-    if (taken.has(mapKey(map))) continue;
-    return { bid: 1, mid: group, lid: n, map };
+/** A map of `cells` cells on one of its grids, numbered along a path through them, or null for no luck. */
+function drawMap(rng: Random, cells: number): number[][] | null {
+  const grids = gridsFor(cells);
+  if (!grids.length) return null;
+  const { rows, cols } = rng.pick(grids);
+  const free = Array.from({ length: rows }, () => new Array<boolean>(cols).fill(true));
+  const places = rng.shuffle(Array.from({ length: rows * cols }, (_, i) => i));
+  for (const i of places.slice(0, rows * cols - cells)) free[Math.floor(i / cols)]![i % cols] = false;
+  if (!wellShaped(free)) return null;
+  const path = findPath(free, rng);
+  if (!path) return null;
+  const map = free.map((r) => r.map(() => 0));
+  path.forEach((p, i) => { map[p.y]![p.x] = i + 1; });
+  return map;
+}
+
+/**
+ * One level: about `targetCells` cells (a cell or two either way, for variety), on a board and start that no
+ * level in `taken` has, turned or mirrored. A cell count whose puzzles are used up (`spent`) gives way to the
+ * next larger one.
+ */
+export function generateLevel(index: number, seed: number, taken: ReadonlySet<string> = new Set(), spent: Set<number> = new Set()): OneFillLevel {
+  const group = Math.floor((index - 1) / LEVELS_PER_GROUP) + 1, n = ((index - 1) % LEVELS_PER_GROUP) + 1;
+  const pick = new Random(levelSeed(seed, index, 0, 0));
+  const aim = targetCells(index);
+  const spread = aim < 12 ? 1 : 2;
+  let cells = Math.max(FIRST_CELLS, Math.min(LAST_CELLS, Math.round(aim + pick.range(-spread, spread))));
+  for (; cells <= MAX_ROWS * MAX_COLUMNS; cells++) {
+    if (spent.has(cells)) continue;
+    for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+      const map = drawMap(new Random(levelSeed(seed, index, cells, attempt)), cells);
+      if (map && !taken.has(puzzleKey(map))) return { bid: 1, mid: group, lid: n, map };
+    }
+    spent.add(cells);
   }
-  throw new Error(`no new level found for group ${group}, number ${n}`);
+  throw new Error(`no new level found for level ${index}`);
 }
 
-export const mapKey = (map: readonly (readonly number[])[]): string => JSON.stringify(map);
-
-/** All 2000 levels in order (group 1 number 1 first); no two share a map. */
+/** All 2000 levels in order (group 1 number 1 first); no two are the same puzzle. */
 export function generateAll(seed = DEFAULT_SEED): OneFillLevel[] {
   const taken = new Set<string>();
+  const spent = new Set<number>();
   const out: OneFillLevel[] = [];
-  for (let group = 1; group <= GROUP_COUNT; group++) {
-    for (let n = 1; n <= LEVELS_PER_GROUP; n++) {
-      const level = generateLevel(group, n, seed, taken);
-      taken.add(mapKey(level.map));
-      out.push(level);
-    }
+  for (let index = 1; index <= GROUP_COUNT * LEVELS_PER_GROUP; index++) {
+    const level = generateLevel(index, seed, taken, spent);
+    taken.add(puzzleKey(level.map));
+    out.push(level);
   }
   return out;
 }
