@@ -28,15 +28,40 @@ import { card as thief } from './thief/card';
 /** A catalogued package: its name, its eager card (row, icon, home order) and its lazy entry module. */
 export interface CatalogEntry extends GameEntry { readonly load: AppPackageLoader; }
 
+const entries: CatalogEntry[] = [];
+const loaders: Record<string, AppPackageLoader> = {};
+/** Every catalogued package, in catalogue order. */
+export const CATALOG: readonly CatalogEntry[] = entries;
+/** The packages' loaders by name, in catalogue order. */
+export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = loaders;
+
+/** Package names as folders, scenes and stored keys take them. */
+const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
+
 /**
- * Every game package the app ships, by package name. Each brings its card (src/games/<name>/card.ts: how the
- * home list shows it), from which the hub's tables are built, and is opened lazily from its entry module
+ * Adds packages to the catalogue and rebuilds the hub's tables from it; a bad name, a name taken or a card the
+ * tables refuse changes nothing.
+ */
+export function catalogGames(...added: readonly CatalogEntry[]): void {
+  const names = new Set(entries.map((e) => e.name));
+  for (const { name } of added) {
+    if (!PACKAGE_NAME.test(name)) throw new Error(`game catalogue: "${name}" is not a package name`);
+    if (names.has(name)) throw new Error(`game catalogue: "${name}" is catalogued twice`);
+    names.add(name);
+  }
+  registerGameCards([...entries, ...added]);
+  entries.push(...added);
+  for (const e of added) loaders[e.name] = e.load;
+}
+
+/**
+ * Every game package the app ships. Each brings its card (src/games/<name>/card.ts: how the home list shows
+ * it), from which the hub's tables are built, and is opened lazily from its entry module
  * (src/games/<name>/index.ts): in the browser each becomes its own chunk, under Node the module is imported
  * directly. The hub never imports a game; it opens packages by these names. Two-player and one-player rows
- * keep the order of their lines here. A game joins the app with its card's import and one line, e.g.
- * `{ name: 'chess', card: chess, load: () => import('./chess/index') },`.
+ * keep the order of their lines here. A game joins the app with its card's import above and one line here.
  */
-export const CATALOG: readonly CatalogEntry[] = Object.freeze([
+catalogGames(
   { name: 'chess', card: chess, load: () => import('./chess/index') },
   { name: 'catClap', card: catClap, load: () => import('./catClap/index') },
   { name: 'lineation', card: lineation, load: () => import('./lineation/index') },
@@ -61,12 +86,7 @@ export const CATALOG: readonly CatalogEntry[] = Object.freeze([
   { name: 'LineDrawing', card: LineDrawing, load: () => import('./LineDrawing/index') },
   { name: 'findTheToilet', card: findTheToilet, load: () => import('./findTheToilet/index') },
   { name: 'thief', card: thief, load: () => import('./thief/index') },
-]);
-
-/** The packages' loaders by name. */
-export const GAME_PACKAGES: Readonly<Record<string, AppPackageLoader>> = Object.freeze(Object.fromEntries(CATALOG.map((e) => [e.name, e.load])));
-
-registerGameCards(CATALOG);
+);
 
 /**
  * Registers the app's game packages with the engine; registering twice is harmless, and a name registered
