@@ -36,6 +36,10 @@ for (const file of files(src)) {
     const to = layerOf(target);
     if (!(to.layer in rank)) continue;
     const rel = relative(root, file);
+    // A game's card loads eagerly with the catalogue; anything more than types would pull the game in with it.
+    if (from.game && /^src\/games\/[^/]+\/card\.ts$/.test(rel.split(sep).join('/')) && !/^import\s+type\s/.test(m[0])) {
+      problems.push(`${rel}: a game's card imports types only (${spec})`);
+    }
     if (rank[to.layer] > rank[from.layer]) problems.push(`${rel}: ${from.layer} may not import ${to.layer} (${spec})`);
     // The package catalogue reads each game's card and opens its entry module lazily; nothing else crosses between games.
     const catalogEntry = rel === join('src', 'games', 'catalog.ts') && /^src\/games\/[^/]+\/(index|card)(\.ts)?$/.test(relative(root, target).split(sep).join('/'));
