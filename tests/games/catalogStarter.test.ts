@@ -42,7 +42,8 @@ describe('a game from the starter, with one catalogue line', () => {
     expect(GAME_ICON_FRAMES.map((f) => f.name)).toEqual(expect.arrayContaining(['starterDuel', 'starterSolo']));
     expect(GAME_ICON_FRAMES.at(-1)?.name).toBe('segmentation');
     expect(DEFAULT_GAME_SORT).toEqual([...before.order, 'starterDuel', 'starterSolo']);
-    UserData.reset();
+    // The run-time order, still the built-in one, follows it.
+    expect(UserData.gameSortList).toEqual([...DEFAULT_GAME_SORT]);
     expect(HomeView.GetGameList().map((r) => r.name)).toEqual(expect.arrayContaining(['starterDuel', 'starterSolo']));
     expect(Object.keys(GAME_PACKAGES)).toEqual([...before.packages, 'starterDuel', 'starterSolo']);
     expect([duel.kind, duel.listed, solo.kind, solo.listed]).toEqual(['double', true, 'single', true]);
