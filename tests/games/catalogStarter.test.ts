@@ -54,6 +54,7 @@ describe('a game from the starter, with one catalogue line', () => {
     { what: 'no package name', entry: { ...CATALOG[0]!, name: '../chess' }, error: '"../chess" is not a package name' },
     { what: 'a row without icon', entry: { ...CATALOG[0]!, name: 'noIcon', card: { row: duelCard.row } }, error: 'noIcon: a row but no icon' },
     { what: 'a place taken', entry: { ...CATALOG[0]!, name: 'samePlace', card: { homeOrder: 1 } }, error: 'samePlace: home order 1 is taken by ticTacToe' },
+    { what: 'a place that is no number', entry: { ...CATALOG[0]!, name: 'noPlace', card: { homeOrder: Number.NaN } }, error: 'noPlace: home order NaN is no number' },
   ])('a line with $what is refused and changes nothing', ({ entry, error }) => {
     const tables = (): string => JSON.stringify([GameData, DEFAULT_GAME_SORT, GAME_ICON_FRAMES.length, Object.keys(GAME_PACKAGES)]);
     const was = tables();

@@ -33,6 +33,7 @@ export function registerGameCards(entries: readonly GameEntry[]): void {
   for (const e of entries) {
     const at = e.card.homeOrder;
     if (at === undefined) continue;
+    if (!Number.isFinite(at)) { problems.push(`${e.name}: home order ${at} is no number`); continue; }
     const taken = places.get(at);
     if (taken !== undefined) problems.push(`${e.name}: home order ${at} is taken by ${taken}`);
     places.set(at, e.name);
