@@ -36,9 +36,13 @@ for (const file of files(src)) {
     const to = layerOf(target);
     if (!(to.layer in rank)) continue;
     const rel = relative(root, file);
+    // A game's card loads eagerly with the catalogue; anything more than types would pull the game in with it.
+    if (from.game && /^src\/games\/[^/]+\/card\.ts$/.test(rel.split(sep).join('/')) && !/^import\s+type\s/.test(m[0])) {
+      problems.push(`${rel}: a game's card imports types only (${spec})`);
+    }
     if (rank[to.layer] > rank[from.layer]) problems.push(`${rel}: ${from.layer} may not import ${to.layer} (${spec})`);
-    // The package catalogue opens each game's entry module lazily; nothing else crosses between games.
-    const catalogEntry = rel === join('src', 'games', 'catalog.ts') && /^src\/games\/[^/]+\/index(\.ts)?$/.test(relative(root, target).split(sep).join('/'));
+    // The package catalogue reads each game's card and opens its entry module lazily; nothing else crosses between games.
+    const catalogEntry = rel === join('src', 'games', 'catalog.ts') && /^src\/games\/[^/]+\/(index|card)(\.ts)?$/.test(relative(root, target).split(sep).join('/'));
     const shared = (g) => SHARED_GAME_FOLDERS.includes(g);
     if (from.layer === 'games' && to.layer === 'games' && from.game !== to.game && !catalogEntry) {
       if (shared(from.game) && to.game && !shared(to.game)) problems.push(`${rel}: a shared folder imports no game (${spec})`);

@@ -23,6 +23,7 @@ export {
   Assets, type AssetRef, BattleTarget, GameType, GradeType, PlayerType, ResultType,
 } from './common/Enums';
 export type { ResultData, ShowResultData } from './common/result/ResultData';
+export type { GameCard } from './common/gameTable';
 export {
   MatchFlow, type MatchCause, type MatchHooks, type MatchPhase, type MatchSettings, type NextMatch, type PlayStart,
 } from './match/MatchFlow';

@@ -18,7 +18,8 @@ const MID_MATCH = 1;
 /** Part `index` of `count` of the two-player table. */
 export const duelSuite = (index: number, count: number): void => conformanceTable('double', index, count, roads);
 
-function roads(pkg: ConformancePackage): Roads {
+/** The checks of one package, by name (the catalogue test runs them on a game made from the starter too). */
+export function roads(pkg: ConformancePackage): Roads {
   async function opened(opponent: BattleTarget): Promise<Session> {
     const s = await Session.boot(pkg, opponent);
     await s.open();

@@ -29,7 +29,8 @@ export interface ConformancePackage {
 
 const none = (what: string, name: string) => (): Promise<never> => Promise.reject(new Error(`"${name}" has no ${what}`));
 
-function catalogued(name: string): ConformancePackage {
+/** A catalogued package as the tables and tools/play/<name>.ts describe it. */
+export function catalogued(name: string): ConformancePackage {
   const row = findGameRow(name);
   const kind = row?.type === 'double' ? 'double' : 'single';
   return { name, label: name, kind, listed: !!row, driver: () => loadDriver(name), levels: () => loadLevelTarget(name) };

@@ -23,7 +23,8 @@ const LOSING_SEARCH = 30;
 /** Engine seconds a level may take to show when its driver does not say. */
 const DEFAULT_LEVEL_SECONDS = 120;
 
-function roads(pkg: ConformancePackage): Roads {
+/** The checks of one package, by name (the catalogue test runs them on a game made from the starter too). */
+export function roads(pkg: ConformancePackage): Roads {
   /** The package opened as a player opens it, at `level` (started as the game resumes), once the level shows. */
   async function atLevel(level: number): Promise<{ s: Session; opened: OpenedLevel }> {
     const target = await pkg.levels();

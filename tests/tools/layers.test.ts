@@ -36,6 +36,11 @@ describe('the layer check and the games\' shared folder', () => {
       want: ['src/games/levelFrame/flow.ts: a game imports the hub only through src/hub/api (../../hub/common/x)'] },
     { what: 'two games still never import each other', file: 'src/games/pkgA/index.ts', imports: ['../pkgB/index'],
       want: ['src/games/pkgA/index.ts: games never import each other (../pkgB/index)'] },
+    { what: 'the catalogue reads a game\'s card and opens its entry module', file: 'src/games/catalog.ts', imports: ['./pkgB/card', './pkgB/index'], want: [] },
+    { what: 'the catalogue reaches no further into a game', file: 'src/games/catalog.ts', imports: ['./pkgB/rules'],
+      want: ['src/games/catalog.ts: games never import each other (./pkgB/rules)'] },
+    { what: 'a game\'s card imports more than types', file: 'src/games/pkgA/card.ts', imports: ['../../hub/api'],
+      want: ['src/games/pkgA/card.ts: a game\'s card imports types only (../../hub/api)'] },
   ])('$what', ({ file, imports, want }) => {
     expect(check({ ...BASE, 'src/games/pkgB/index.ts': [], 'src/games/levelFrame/table.ts': [], [file]: imports })).toEqual(want);
   });

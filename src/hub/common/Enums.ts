@@ -28,36 +28,15 @@ export interface GameRow {
   readonly iconName: string;
 }
 
-const row = (name: string, showName: string, type: GameRowType, iconName: string): GameRow =>
-  Object.freeze({ name, showName, type, iconName });
+const gameRows: GameRow[] = [];
+/**
+ * The home list's games in their fallback order: two-player games, the divider, single-player games. Filled from
+ * the game catalogue when it registers (see gameTable.ts); the hub itself names no game.
+ */
+export const GameData: readonly GameRow[] = gameRows;
 
-/** The home list's games in their fallback order: two-player games, the divider, single-player games. */
-export const GameData: readonly GameRow[] = Object.freeze([
-  row('chess', 'Battle Chess', 'double', 'chess'),
-  row('catClap', 'Cat Clap', 'double', 'catClap'),
-  row('lineation', 'line Ation', 'double', 'connection'),
-  row('eatBean', 'eatBean', 'double', 'Pacman'),
-  row('fourInARow', 'Four In A Row', 'double', 'gobang'),
-  row('pingpong', 'Ping Pong', 'double', 'pingpong'),
-  row('basketball', 'basketball', 'double', 'basketball'),
-  row('bombShip', 'bomb Ship', 'double', 'bomb'),
-  row('flipCard', 'flip Card', 'double', 'Flip brand'),
-  row('tank', 'tank', 'double', 'tank'),
-  row('TableTennis', 'POOL', 'double', 'billiards'),
-  row('checkers', 'checkers', 'double', 'ChineseCheckers'),
-  row('ticTacToe', 'Tic Tac Toe', 'double', 'TicTacToe'),
-  row('flipJump', 'Running', 'double', 'Running'),
-  row('segmentation', '', 'segmentation', 'segmentation'),
-  row('brain', 'vedoz Ozivoz', 'single', 'Difference'),
-  row('emojiLine', 'emoji Line', 'single', 'emojiLine'),
-  row('cupLine', 'cup Line', 'single', 'pour water'),
-  row('G2_STG', 'Save The Dog', 'single', 'SaveTheDog'),
-  row('WhacMole', 'Whack a Mole', 'single', 'Whack a Mole'),
-  row('RidiZivuvive', 'Ridi Zivuvive', 'single', 'Stickman'),
-  row('OneFill', 'One Fill', 'single', 'One Fill'),
-  row('LineDrawing', 'Line Drawing', 'single', 'LineDraw'),
-  row('findTheToilet', 'Find The Toilet', 'single', 'Toilet connection'),
-]);
+/** Only the catalogue's registration (gameTable.ts) sets the rows. */
+export function replaceGameRows(rows: readonly GameRow[]): void { gameRows.splice(0, gameRows.length, ...rows); }
 
 /** The first row of that name; undefined for a package without a row (e.g. "thief"). */
 export function findGameRow(name: string | null | undefined): GameRow | undefined {

@@ -21,12 +21,15 @@ const initialDeviceInfo = (): DeviceInfo => ({
   gameCode: 13,
 });
 
-/** Built-in home-list order until remote configuration sends one; "flipJump" and "brain" are left out on purpose. */
-export const DEFAULT_GAME_SORT: readonly string[] = Object.freeze([
-  'ticTacToe', 'eatBean', 'catClap', 'pingpong', 'tank', 'fourInARow', 'basketball', 'lineation', 'chess',
-  'bombShip', 'flipCard', 'TableTennis', 'checkers', 'findTheToilet', 'G2_STG', 'cupLine', 'emojiLine',
-  'RidiZivuvive', 'OneFill', 'WhacMole', 'LineDrawing',
-]);
+const defaultGameSort: string[] = [];
+/**
+ * Built-in home-list order until remote configuration sends one, from the games' cards ("flipJump" and "brain"
+ * have no place on purpose). Filled when the game catalogue registers (see gameTable.ts).
+ */
+export const DEFAULT_GAME_SORT: readonly string[] = defaultGameSort;
+
+/** Only the catalogue's registration (gameTable.ts) sets the order. */
+export function replaceDefaultGameSort(names: readonly string[]): void { defaultGameSort.splice(0, defaultGameSort.length, ...names); }
 
 /** Language columns of the text table, by stored language number. */
 export const LANG_NAMES: readonly string[] = Object.freeze([
