@@ -1,10 +1,13 @@
-// Fails when a module imports from a layer above its own (engine < native < hub < games).
-// `node tools/check-layers.mjs [root]` checks root/src (default: this repository's).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Fails when a module imports from a layer above its own (engine < native < hub < games), or when the browser
+// build (web/) imports the Node-side tools. `node tools/check-layers.mjs [root]` checks root/src and root/web
+// (default: this repository's).
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, dirname, sep } from 'node:path';
 
 const root = process.argv[2] ? resolve(process.argv[2]) : resolve(dirname(new URL(import.meta.url).pathname), '..');
 const src = join(root, 'src');
+const web = join(root, 'web');
+const tools = join(root, 'tools');
 const rank = { engine: 0, native: 1, hub: 2, games: 3 };
 const HUB_SURFACE = 'src/hub/api';
 // Folders of src/games/ that several packages build on and none owns: games may import them, they import no game.
@@ -23,7 +26,22 @@ function layerOf(file) {
   return { layer: parts[0], game };
 }
 
+/** The relative specifiers a module imports or re-exports: static, dynamic, bare and type-only ones alike. */
+function relativeImports(file) {
+  const text = readFileSync(file, 'utf8');
+  return [...text.matchAll(/(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|import\s*['"]([^'"]+)['"]/g)]
+    .map((m) => m[1] ?? m[2] ?? m[3])
+    .filter((spec) => spec.startsWith('.'));
+}
+
 const problems = [];
+// Tools run under Node beside the build; what a page needs lives in src/ or web/.
+for (const file of existsSync(web) ? files(web) : []) {
+  for (const spec of relativeImports(file)) {
+    const target = resolve(dirname(file), spec);
+    if (target === tools || target.startsWith(tools + sep)) problems.push(`${relative(root, file)}: web never imports tools (${spec})`);
+  }
+}
 for (const file of files(src)) {
   const from = layerOf(file);
   if (!(from.layer in rank)) continue;

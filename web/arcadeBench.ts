@@ -3,7 +3,7 @@ import type { CanvasRenderer } from '../src/engine/render';
 import { registerGamePackages } from '../src/games/catalog';
 import { BattleTarget, GradeType } from '../src/hub/common/Enums';
 import { UserData } from '../src/hub/common/UserData';
-import { dragFor } from '../tools/play/basketball';
+import { dragFor } from '../src/games/basketball/model';
 
 /** Median and slowest whole frame (update, tweens, physics, render) of each arcade scene's heaviest moment. */
 export interface ArcadeBench {

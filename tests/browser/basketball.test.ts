@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BALL_SIDE } from '../../src/games/basketball/art';
-import { dragFor } from '../../tools/play/basketball';
+import { dragFor } from '../../src/games/basketball/model';
 import { noBrowser, openFromHomeList, openHome, screenshot, waitFor } from './harness';
 
 const BALL = 'Canvas/redBallParent/ball1';

@@ -7,14 +7,14 @@ import { afterAll, describe, expect, it } from 'vitest';
 const roots: string[] = [];
 afterAll(() => { for (const r of roots) rmSync(r, { recursive: true, force: true }); });
 
-/** Runs the layer check over a tree of files (path -> import specifiers); answers its problem lines. */
-function check(files: Record<string, string[]>): string[] {
+/** Runs the layer check over a tree of files (path -> import specifiers or module text); answers its problem lines. */
+function check(files: Record<string, string[] | string>): string[] {
   const root = mkdtempSync(join(tmpdir(), 'layers-'));
   roots.push(root);
   for (const [path, imports] of Object.entries(files)) {
     const file = join(root, path);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, imports.map((s, i) => `import * as m${i} from '${s}';`).join('\n') + '\nexport {};\n');
+    writeFileSync(file, typeof imports === 'string' ? imports : imports.map((s, i) => `import * as m${i} from '${s}';`).join('\n') + '\nexport {};\n');
   }
   try {
     execFileSync(process.execPath, ['tools/check-layers.mjs', root], { stdio: 'pipe' });
@@ -47,5 +47,30 @@ describe('the layer check and the games\' shared folder', () => {
 
   it('passes on this repository', () => {
     expect(execFileSync(process.execPath, ['tools/check-layers.mjs'], { encoding: 'utf8' }).trim()).toBe('layers: ok');
+  });
+});
+
+describe('the layer check and the browser build', () => {
+  it.each([
+    { what: 'a named import', text: "import { dragFor } from '../tools/play/basketball';" },
+    { what: 'a type-only import', text: "import type { PlayDriver } from '../tools/play';" },
+    { what: 'a dynamic import', text: "const m = await import('../tools/levels/cli');" },
+    { what: 'a bare import', text: "import '../tools/harness/setup';" },
+    { what: 'a re-export', text: "export { dragFor } from '../tools/play/basketball';" },
+    { what: 'an import from a folder below', text: "import { x } from '../../tools/a';", file: 'web/sub/page.ts' },
+  ])('a page refuses tools: $what', ({ text, file = 'web/page.ts' }) => {
+    const spec = /['"]([^'"]+)['"]/.exec(text)![1];
+    expect(check({ ...BASE, [file]: text })).toEqual([`${file}: web never imports tools (${spec})`]);
+  });
+
+  it('a page may import src and web, and tools may import a page', () => {
+    expect(check({
+      ...BASE,
+      'web/page.ts': ['../src/engine/index', './other'],
+      'web/other.ts': "const m = await import('../src/hub/api');\nexport {};\n",
+      'web/toolsLike.ts': ['./tools/local'],
+      'web/tools/local.ts': [],
+      'tools/bench/arcade.ts': ['../../web/page'],
+    })).toEqual([]);
   });
 });

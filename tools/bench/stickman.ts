@@ -11,7 +11,7 @@ import { resetHub } from '../harness/hubHarness';
 import { BeeThornDog } from '../../src/games/RidiZivuvive/scripts/bees';
 import { DrawArms } from '../../src/games/RidiZivuvive/scripts/DrawArms';
 import { loadLevelTarget, openLevel, playLine } from '../levels/runner';
-import { SET_LEVELS } from '../RidiZivuvive/levels/sets';
+import { SET_LEVELS } from '../levels/RidiZivuvive/levels/sets';
 
 export const median = (xs: number[]) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)] ?? 0; };
 /** Row 3: rocks, bombs, a stickman on the ground, and the strokes drawn here. */

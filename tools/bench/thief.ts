@@ -10,7 +10,7 @@ import { DataSave, UserData } from '../../src/hub/api';
 import { bootHub, resetHub } from '../harness/hubHarness';
 import { replay } from '../levels/replay';
 import { proofOf } from '../play/thief';
-import { KIND_LEVELS } from '../thief/levels';
+import { KIND_LEVELS } from '../levels/thief/levels';
 import { median, timed } from './stickman';
 
 /** Targets (ms): a frame in play, at the median; any frame while a level is placed. */

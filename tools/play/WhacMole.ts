@@ -1,7 +1,7 @@
 /**
  * Whack-a-mole's level driver for `npm run play -- WhacMole --levels 1-15`: the level is chosen for the next scene
  * load (the game itself always starts at level 1) and every attempt draws its spawns from a seed, so a proof
- * recorded by tools/WhacMole/proofs.ts replays to the same end. A level shows once its ready mouse can be hit.
+ * recorded by tools/levels/WhacMole/proofs.ts replays to the same end. A level shows once its ready mouse can be hit.
  */
 import { fileURLToPath } from 'node:url';
 import { PASS_KEY, WhacMole } from '../../src/games/WhacMole';
@@ -12,7 +12,7 @@ import { type StoredShape, record } from '../monkey/storedShapes';
 
 /** The seed every replayed attempt draws from. */
 export const PROOF_SEED = 1;
-export const PROOFS = fileURLToPath(new URL('../WhacMole/proofs', import.meta.url));
+export const PROOFS = fileURLToPath(new URL('../levels/WhacMole/proofs', import.meta.url));
 
 /** The attempt at `level` is ready: the clock waits and the ready mouse can be hit. */
 export function levelReady(level: number): boolean {

@@ -6,7 +6,7 @@
 import { type Node, type Random, engine, input } from '../../src/engine';
 import { basketballCtr, basketballSingleton } from '../../src/games/basketball';
 import type { basketballGameCtr } from '../../src/games/basketball';
-import { MAX_DRAG, type Point, type Side, VERTICAL_REACH } from '../../src/games/basketball/model';
+import { type Point, type Side, dragFor } from '../../src/games/basketball/model';
 import { BattleTarget } from '../../src/hub/common/Enums';
 import type { PlayDriver } from '../play';
 
@@ -17,19 +17,6 @@ const PAUSE = { min: 0.2, max: 1 };
 /** Sideways error of the aim (px) and how far past the rim it aims. */
 const AIM_ERROR = 45;
 const DEPTH = { min: 5, max: 140 };
-
-/**
- * Where the finger goes, relative to the ball's centre, for a throw from `ball` landing at `target`: the drag
- * length gives the vertical reach, its direction the sideways part.
- */
-export function dragFor(side: Side, ball: Point, target: Point): Point {
-  const reach = Math.abs(target.y - ball.y);
-  const drag = Math.min(MAX_DRAG, reach / VERTICAL_REACH);
-  if (drag <= 0) return { x: 0, y: 0 };
-  const tx = Math.max(-0.95, Math.min(0.95, (target.x - ball.x) / (2 * drag)));
-  const ty = Math.sqrt(1 - tx * tx) * (side === 'red' ? 1 : -1);
-  return { x: -tx * drag, y: -ty * drag };
-}
 
 interface Gesture { id: number; from: Point; to: Point; frame: number; }
 

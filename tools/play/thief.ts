@@ -1,9 +1,9 @@
-/** Headless driver of the thief game, on the level framework's (tools/levelFrame/playDriver.ts). */
+/** Headless driver of the thief game, on the level framework's (tools/levels/levelFrame/playDriver.ts). */
 import { fileURLToPath } from 'node:url';
 import { FLOW, LEVEL_KEY } from '../../src/games/thief/config';
 import { ShippedLevels, qelvo_cz_game } from '../../src/games/thief/index';
 import { qelvo_hwMode_1CfgReader } from '../../src/games/thief/qelvo_hwMode_1Cfg';
-import { frameLevelDriver } from '../levelFrame/playDriver';
+import { frameLevelDriver } from '../levels/levelFrame/playDriver';
 import { type StoredShape, counter } from '../monkey/storedShapes';
 
 const driver = frameLevelDriver({
@@ -11,7 +11,7 @@ const driver = frameLevelDriver({
   flow: FLOW,
   storageKey: LEVEL_KEY,
   hasLevel: (b) => ShippedLevels.has(b),
-  proofs: fileURLToPath(new URL('../thief/levels', import.meta.url)),
+  proofs: fileURLToPath(new URL('../levels/thief/levels', import.meta.url)),
   shown: () => qelvo_cz_game.current?.shown,
 });
 

@@ -1,4 +1,4 @@
-// Emitted by tools/RidiZivuvive/emit.ts from the level builders in tools/RidiZivuvive/levels.
+// Emitted by tools/levels/RidiZivuvive/emit.ts from the level builders in tools/levels/RidiZivuvive/levels.
 import type { HintRow } from '../levelFrame/HintPopup';
 
 /** BaseIDs of the levels that ship (in the package or on the content server). */

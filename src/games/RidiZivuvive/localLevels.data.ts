@@ -1,4 +1,4 @@
-// Emitted by tools/RidiZivuvive/emit.ts: the levels and hint pictures in the package RidiZivuvive, each loaded when asked for.
+// Emitted by tools/levels/RidiZivuvive/emit.ts: the levels and hint pictures in the package RidiZivuvive, each loaded when asked for.
 import type { ManifestEntry } from '../../engine';
 
 export const LOCAL_LEVEL_ASSETS: Record<string, ManifestEntry> = {

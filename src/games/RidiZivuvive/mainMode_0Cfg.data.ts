@@ -1,4 +1,4 @@
-// Emitted by tools/RidiZivuvive/table.ts (seed 24); regenerate with `npx tsx tools/RidiZivuvive/emit.ts`.
+// Emitted by tools/levels/RidiZivuvive/table.ts (seed 24); regenerate with `npx tsx tools/levels/RidiZivuvive/emit.ts`.
 /** BaseIDs of the level table, row 1 first. */
 export const MAIN_MODE_BASE_IDS: readonly number[] = Object.freeze([
   -46, -57, -2099, -205, -203, -1816, -1999, -1817, -1935, -2448, -396, -397, -399, -401, -402, -403,

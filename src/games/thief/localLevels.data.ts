@@ -1,4 +1,4 @@
-// Emitted by tools/thief/emit.ts: the levels and tip pictures in the package thief, each loaded when asked for.
+// Emitted by tools/levels/thief/emit.ts: the levels and tip pictures in the package thief, each loaded when asked for.
 import type { ManifestEntry } from '../../engine';
 
 export const LOCAL_LEVEL_ASSETS: Record<string, ManifestEntry> = {

@@ -1,4 +1,4 @@
-// Emitted by tools/thief/table.ts (seed 26); regenerate with `npx tsx tools/thief/emit.ts`.
+// Emitted by tools/levels/thief/table.ts (seed 26); regenerate with `npx tsx tools/levels/thief/emit.ts`.
 /** BaseIDs of the level table, row 1 first. */
 export const LEVEL_BASE_IDS: readonly number[] = Object.freeze([
   -14274, -14275, -14276, -14293, -14609, -15976, -15977, -15978, -15980, -14283, -15319, -15310, -11004, -7810, -11022, -18023,

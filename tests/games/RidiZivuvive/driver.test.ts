@@ -9,7 +9,7 @@ import { Language } from '../../../src/games/RidiZivuvive/Language';
 import { LoadBundlePrefab } from '../../../src/games/RidiZivuvive/LoadBundlePrefab';
 import { DataSave } from '../../../src/hub/api';
 import { resetHub } from '../../../tools/harness/hubHarness';
-import { LEVELS } from '../../../tools/RidiZivuvive/levels';
+import { LEVELS } from '../../../tools/levels/RidiZivuvive/levels';
 import { BACK_HOME_BUTTON, backHome, resultButton } from '../../../tools/harness/matchRoad';
 import {
   baseOfRow, cleanUp, contentWith, emit, held, levelChildren, loseOf, openAt, play, results, shows, tips, winOf,

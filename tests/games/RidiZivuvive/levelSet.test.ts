@@ -3,13 +3,13 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { SERVER_DIR } from '../../../src/games/RidiZivuvive/config';
 import { levelName } from '../../../src/games/levelFrame/table';
-import { REPO } from '../../../tools/RidiZivuvive/emit';
+import { REPO } from '../../../tools/levels/RidiZivuvive/emit';
 import { FRAMES } from '../../../src/games/RidiZivuvive/art';
-import type { LevelBuild } from '../../../tools/RidiZivuvive/build';
-import { LEVELS } from '../../../tools/RidiZivuvive/levels';
-import { FAMILY_COUNTS, SET_LEVELS, familyOfRows } from '../../../tools/RidiZivuvive/levels/sets';
-import { type SetLevel, overCountdown, samePuzzle } from '../../../tools/RidiZivuvive/levels/sets/common';
-import { BUILT_FAMILY_ROWS, FAMILY_OF_SET } from '../../../tools/RidiZivuvive/levels/sets/rows';
+import type { LevelBuild } from '../../../tools/levels/RidiZivuvive/build';
+import { LEVELS } from '../../../tools/levels/RidiZivuvive/levels';
+import { FAMILY_COUNTS, SET_LEVELS, familyOfRows } from '../../../tools/levels/RidiZivuvive/levels/sets';
+import { type SetLevel, overCountdown, samePuzzle } from '../../../tools/levels/RidiZivuvive/levels/sets/common';
+import { BUILT_FAMILY_ROWS, FAMILY_OF_SET } from '../../../tools/levels/RidiZivuvive/levels/sets/rows';
 
 /** Every row 25-200 by family: the stated families' rows, and the seeded ones under the family they play. */
 const familyOfRow = new Map<number, string>([

@@ -10,8 +10,8 @@ import { FLOW, SERVER_DIR, localLevelPath } from '../../../src/games/RidiZivuviv
 import { availableParallelism } from 'node:os';
 import { runInWorkers } from '../../../tools/levels/workers';
 import { proofOf } from '../../../tools/play/RidiZivuvive';
-import { REPO, emittedFiles } from '../../../tools/RidiZivuvive/emit';
-import { LEVELS } from '../../../tools/RidiZivuvive/levels';
+import { REPO, emittedFiles } from '../../../tools/levels/RidiZivuvive/emit';
+import { LEVELS } from '../../../tools/levels/RidiZivuvive/levels';
 
 describe('the stickman\'s shipped levels', () => {
   it('the committed files are what the builders emit', () => {

@@ -4,7 +4,7 @@ import type { LevelBase } from '../../../src/games/levelFrame/LevelBase';
 import '../../../src/games/RidiZivuvive/index';
 import { TIPS_DATA } from '../../../src/games/RidiZivuvive/lineMazeTips.data';
 import { LineMazeMatchstickMenData, LineMazeMatchstickMenMgr, MAZE } from '../../../src/games/RidiZivuvive/scripts/lineMaze';
-import { STATED, type TipsData, generateTipsData, tipsProblems } from '../../../tools/RidiZivuvive/tipsData';
+import { STATED, type TipsData, generateTipsData, tipsProblems } from '../../../tools/levels/RidiZivuvive/tipsData';
 import { type Bare, bareScene, restoreAudio } from '../levelFrame/bareScene';
 
 afterAll(restoreAudio);

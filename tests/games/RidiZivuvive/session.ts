@@ -7,9 +7,9 @@ import { ShippedLevels, tolvane_game } from '../../../src/games/RidiZivuvive/ind
 import { MAIN_MODE_BASE_IDS } from '../../../src/games/RidiZivuvive/mainMode_0Cfg.data';
 import type { HubHarness } from '../../../tools/harness/hubHarness';
 import { proofOf } from '../../../tools/play/RidiZivuvive';
-import type { LevelBuild } from '../../../tools/RidiZivuvive/build';
-import { downloadPackageFiles } from '../../../tools/RidiZivuvive/emit';
-import { LEVELS } from '../../../tools/RidiZivuvive/levels';
+import type { LevelBuild } from '../../../tools/levels/RidiZivuvive/build';
+import { downloadPackageFiles } from '../../../tools/levels/RidiZivuvive/emit';
+import { LEVELS } from '../../../tools/levels/RidiZivuvive/levels';
 import { LEVEL_NODE, type Opened as FrameOpened, contentFolders, openGame, proofLines } from '../levelFrame/session';
 
 export {

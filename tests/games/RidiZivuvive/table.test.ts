@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { MAIN_MODE_BASE_IDS } from '../../../src/games/RidiZivuvive/mainMode_0Cfg.data';
 import mainMode_0Cfg from '../../../src/games/RidiZivuvive/mainMode_0Cfg';
 import { firstBaseId, lastBaseId, levelName, rowKeys, tipName, wrapRow } from '../../../src/games/levelFrame/table';
-import { fallingRuns, generateRunTable } from '../../../tools/levelFrame/runTable';
-import { generateMainModeTable, mainModeTableModule } from '../../../tools/RidiZivuvive/table';
-import { FAMILY_ROWS, tableProblems } from '../../../tools/RidiZivuvive/tableFacts';
+import { fallingRuns, generateRunTable } from '../../../tools/levels/levelFrame/runTable';
+import { generateMainModeTable, mainModeTableModule } from '../../../tools/levels/RidiZivuvive/table';
+import { FAMILY_ROWS, tableProblems } from '../../../tools/levels/RidiZivuvive/tableFacts';
 
 const TABLE = [...MAIN_MODE_BASE_IDS];
 

@@ -13,7 +13,7 @@ import { type HubHarness, bootHub, resetHub } from '../../../tools/harness/hubHa
 import { BACK_HOME_BUTTON } from '../../../tools/harness/matchRoad';
 import { loadLevelTarget, runLevels } from '../../../tools/levels/runner';
 import { PROOFS } from '../../../tools/play/WhacMole';
-import { proofJson, recordLevel } from '../../../tools/WhacMole/proofs';
+import { proofJson, recordLevel } from '../../../tools/levels/WhacMole/proofs';
 
 registerGamePackages();
 

@@ -7,7 +7,7 @@ import { AudioManager } from '../../../src/hub/UIFramework/AudioManager';
 import { Notice } from '../../../src/hub/UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../../../src/hub/UIFramework/Notice/TzNoticeDefine';
 import { type HubHarness, bootHub, resetHub } from '../../../tools/harness/hubHarness';
-import { dragFor } from '../../../tools/play/basketball';
+import { dragFor } from '../../../src/games/basketball/model';
 
 registerGamePackages();
 

@@ -3,8 +3,8 @@ import { Random } from '../../../src/engine';
 import { BALL_SIDE, FRAME_H, FRAME_W } from '../../../src/games/basketball/art';
 import { BALL_XS, BALL_Y, HOOP_Y } from '../../../src/games/basketball/layout';
 import {
-  BasketballMatch, type Box, FLIGHT_SCALE, type Grade, classifyGoal, computerDrag, dragDistance, freesSideAtLanding,
-  shooterTuning, throwTarget, travelTime,
+  BasketballMatch, type Box, FLIGHT_SCALE, type Grade, classifyGoal, computerDrag, dragDistance, dragFor,
+  freesSideAtLanding, shooterTuning, throwTarget, travelTime,
 } from '../../../src/games/basketball/model';
 
 const box = (cx: number, cy: number, w: number, h = w): Box => ({ x: cx - w / 2, y: cy - h / 2, width: w, height: h });
@@ -32,6 +32,21 @@ describe('the throw', () => {
   ] as const)('%s with the drag point at %j lands at %j', (side, drag, at) => {
     const t = throwTarget(side, { x: 0, y: 0 }, drag, 100);
     expect(t.x).toBeCloseTo(at.x, 1);
+    expect(t.y).toBeCloseTo(at.y, 6);
+  });
+
+  it.each([
+    // side, ball, target, where the throw of the answered drag lands
+    ['red', { x: 10, y: -400 }, { x: 60, y: -100 }, { x: 60, y: -100 }],
+    ['blue', { x: -20, y: 470 }, { x: -90, y: 200 }, { x: -90, y: 200 }],
+    // Out of reach: as far as a drag of 200 goes, straight on.
+    ['red', { x: 0, y: -400 }, { x: 0, y: 400 }, { x: 0, y: 60 }],
+    // Too far sideways for the height: the drag leans as far as it may and falls short of the side.
+    ['red', { x: 0, y: 0 }, { x: 300, y: 23 }, { x: 19, y: 23 }],
+  ] as const)('the drag that scripted %s players use from %j to %j lands at %j', (side, ball, target, at) => {
+    const d = dragFor(side, ball, target);
+    const t = throwTarget(side, ball, d, dragDistance({ x: 0, y: 0 }, d));
+    expect(t.x).toBeCloseTo(at.x, 6);
     expect(t.y).toBeCloseTo(at.y, 6);
   });
 

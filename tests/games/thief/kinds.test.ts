@@ -7,11 +7,11 @@ import { levelName } from '../../../src/games/levelFrame/table';
 import { SERVER_DIR } from '../../../src/games/thief/config';
 import { THIEF_MAX_LENGTH } from '../../../src/games/thief/lines';
 import { LEVEL_KINDS } from '../../../src/games/thief/scripts/levelKinds.data';
-import { REPO } from '../../../tools/thief/emit';
-import { type KindLevel, type LevelKind, type Pt, layoutDistance, lengthOf } from '../../../tools/thief/kinds/common';
-import { KIND_ORDER, kindOf } from '../../../tools/thief/kinds';
+import { REPO } from '../../../tools/levels/thief/emit';
+import { type KindLevel, type LevelKind, type Pt, layoutDistance, lengthOf } from '../../../tools/levels/thief/kinds/common';
+import { KIND_ORDER, kindOf } from '../../../tools/levels/thief/kinds';
 import { proofOf } from '../../../tools/play/thief';
-import { KIND_LEVELS, LEVELS, OPEN_ROWS } from '../../../tools/thief/levels';
+import { KIND_LEVELS, LEVELS, OPEN_ROWS } from '../../../tools/levels/thief/levels';
 
 const DRAWN: ReadonlySet<LevelKind> = new Set(['roof', 'wall', 'drop', 'ramp', 'bridge']);
 const file = (b: number): string => `content/${SERVER_DIR}/${levelName(b)}/${levelName(b)}.json`;

@@ -12,7 +12,7 @@ import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { REPO_ROOT } from '../../../tools/content/contentFiles';
 import { proofOf } from '../../../tools/play/thief';
-import { KIND_LEVELS, LEVELS } from '../../../tools/thief/levels';
+import { KIND_LEVELS, LEVELS } from '../../../tools/levels/thief/levels';
 import { baseOfRow, cleanUp, contentWith } from './session';
 
 afterEach(() => { thief_LoadBundlePrefab.removeAllBundle(); vi.restoreAllMocks(); cleanUp(); resetHub(); });

@@ -4,9 +4,9 @@ import { ShippedLevels, qelvo_cz_game } from '../../../src/games/thief/index';
 import { LEVEL_BASE_IDS } from '../../../src/games/thief/qelvo_hwMode_1Cfg.data';
 import { UserData } from '../../../src/hub/api';
 import { proofOf } from '../../../tools/play/thief';
-import type { LevelBuild } from '../../../tools/thief/build';
-import { downloadPackageFiles } from '../../../tools/thief/emit';
-import { LEVELS } from '../../../tools/thief/levels';
+import type { LevelBuild } from '../../../tools/levels/thief/build';
+import { downloadPackageFiles } from '../../../tools/levels/thief/emit';
+import { LEVELS } from '../../../tools/levels/thief/levels';
 import { type Opened as FrameOpened, contentFolders, openGame, proofLines } from '../levelFrame/session';
 
 export {

@@ -7,9 +7,9 @@ import { firstBaseId, levelName, tipName } from '../../../src/games/levelFrame/t
 import { LEVEL_SCRIPTS } from '../../../src/games/thief/scripts/index';
 import { qelvo_hwMode_1CfgReader } from '../../../src/games/thief/qelvo_hwMode_1Cfg';
 import { TConfig } from '../../../src/games/thief/TConfig';
-import { REPO, emittedFiles } from '../../../tools/thief/emit';
-import { generateLevelTable } from '../../../tools/thief/table';
-import { PINNED, tableProblems } from '../../../tools/thief/tableFacts';
+import { REPO, emittedFiles } from '../../../tools/levels/thief/emit';
+import { generateLevelTable } from '../../../tools/levels/thief/table';
+import { PINNED, tableProblems } from '../../../tools/levels/thief/tableFacts';
 
 const table = new qelvo_hwMode_1CfgReader();
 const ids = table.getAll().map((r) => r.BaseID);

@@ -1,4 +1,4 @@
-// Emitted by tools/RidiZivuvive/emit.ts from the seeded level set (tools/RidiZivuvive/levels/sets).
+// Emitted by tools/levels/RidiZivuvive/emit.ts from the seeded level set (tools/levels/RidiZivuvive/levels/sets).
 /** BaseIDs of the seeded light line levels (the ramp level's script). */
 export const RAMP_LEVEL_IDS: readonly number[] = Object.freeze([-509, -1193, -2031, -157, -1041, -2201, -1374, -883, -2221, -2229, -2180, -216, -293, -2348, -908, -912, -918, -1901, -990, -552, -2605, -2052]);
 /** BaseIDs of the seeded water levels (the water level's script). */

@@ -48,6 +48,19 @@ export function throwTarget(side: Side, ball: Point, dragPoint: Point, drag: num
   return { x, y: up ? ball.y + reach : ball.y - reach };
 }
 
+/**
+ * Where the finger goes, relative to the ball's centre, for a throw from `ball` landing at `target` (the inverse of
+ * `throwTarget`, for scripted players): the drag length gives the vertical reach, its direction the sideways part.
+ */
+export function dragFor(side: Side, ball: Point, target: Point): Point {
+  const reach = Math.abs(target.y - ball.y);
+  const drag = Math.min(MAX_DRAG, reach / VERTICAL_REACH);
+  if (drag <= 0) return { x: 0, y: 0 };
+  const tx = Math.max(-0.95, Math.min(0.95, (target.x - ball.x) / (2 * drag)));
+  const ty = Math.sqrt(1 - tx * tx) * (side === 'red' ? 1 : -1);
+  return { x: -tx * drag, y: -ty * drag };
+}
+
 /** Seconds a ball takes along a straight path at `speed` px/s (a speed that is not above 0 counts as 500). */
 export function travelTime(from: Point, to: Point, speed = MOVE_SPEED): number {
   return length(to.x - from.x, to.y - from.y) / (speed > 0 ? speed : MOVE_SPEED);

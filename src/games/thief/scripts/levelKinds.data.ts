@@ -1,4 +1,4 @@
-// Emitted by tools/thief/emit.ts from the level builders in tools/thief/kinds.
+// Emitted by tools/levels/thief/emit.ts from the level builders in tools/levels/thief/kinds.
 export type LevelKind = 'roof' | 'wall' | 'drop' | 'ramp' | 'bridge' | 'pick' | 'drag';
 /** BaseID and kind of each built level of the thief's own design. */
 export const LEVEL_KINDS: readonly (readonly [number, LevelKind])[] = Object.freeze([
