@@ -62,7 +62,7 @@ describe('solo flow through the hub', () => {
     expect(results().map((r) => r.resultData!.type)).toEqual(['fail', 'victory']);
   });
 
-  it.each(['MAINMEUN', 'destroy'] as const)('on %s no listener of the game stays and no result is sent', async (way) => {
+  it.each(['MAINMEUN', 'destroy'] as const)('on %s no listener of the game stays; after destroy no result is sent', async (way) => {
     await open('inPlace');
     const g = game();
     expect(Notice.hasListeners('RESETGAME')).toBe(true);
@@ -70,8 +70,9 @@ describe('solo flow through the hub', () => {
     else g.flow.destroy();
     expect(Notice.hasListeners('RESETGAME')).toBe(false);
     expect(g.flow.left).toBe(true);
-    expect(g.flow.result(ResultType.Victory, () => {})).toBe(false);
-    expect(results()).toEqual([]);
+    // A game's delayed result on the way home still goes (the games always sent it); a destroyed one's never.
+    expect(g.flow.result(ResultType.Victory, () => {})).toBe(way === 'MAINMEUN');
+    expect(results()).toHaveLength(way === 'MAINMEUN' ? 1 : 0);
   });
 
   it('a game that keeps the hub\'s button place sends none; a height may be read at start', async () => {

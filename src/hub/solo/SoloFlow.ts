@@ -71,6 +71,7 @@ export class SoloFlow {
   private resulted = false;
   private started = false;
   private gone = false;
+  private destroyed = false;
   private readonly gaps: LevelGaps;
 
   constructor(
@@ -103,10 +104,11 @@ export class SoloFlow {
 
   /**
    * Sends this attempt's result; answers false (and sends nothing) when the attempt has one already or the
-   * player has left. `next` runs when the panel's next or replay is taken, once.
+   * controller is destroyed. `next` runs when the panel's next or replay is taken, once. A result that comes
+   * after `MAINMEUN` (a game's own delay running out on the way home) still goes, as it always has.
    */
   result(type: ResultType, next: () => void, extras: SoloResultExtras = {}): boolean {
-    if (this.resulted || this.gone) return false;
+    if (this.resulted || this.destroyed) return false;
     this.resulted = true;
     const attempt = this.attemptNo;
     let closed = false;
@@ -134,7 +136,7 @@ export class SoloFlow {
 
   /** The controller goes away: no listener of it stays on the bus, no result is sent any more. */
   destroy(): void {
-    this.gone = true;
+    this.gone = this.destroyed = true;
     Notice.RemoveListener(this.owner);
   }
 
