@@ -3,7 +3,7 @@ import { Notice } from '../UIFramework/Notice/Notice';
 import { TzNoticeDefine } from '../UIFramework/Notice/TzNoticeDefine';
 import type { ResultType } from '../common/Enums';
 import type { ResultData } from '../common/result/ResultData';
-import { LevelGaps } from '../levels/gaps';
+import { LevelGaps, goHome } from '../levels/gaps';
 
 /**
  * What the pause dialog's restart (`RESETGAME`) does: load the scene again, call the game's `restart` hook, or
@@ -61,7 +61,8 @@ export type SoloResultExtras = Omit<ResultData, 'type' | 'closeCB'>;
  *   calls the game's), on a restart, or when the game calls `newAttempt()` (a level set up anew without a
  *   result, say). After leaving, no result is sent.
  * - `missing(level, why, next?)` and `played()` are the missing-level rule of `LevelGaps`, kept for the game.
- * - `MAINMEUN` and `destroy()` drop every listener the controller owns on the bus.
+ * - `MAINMEUN` and `destroy()` drop every listener the controller owns on the bus. A game's own back-home
+ *   button calls `SoloFlow.goHome()`.
  *
  * The controller is the owner of the listeners (its own too): a game must not register `MAINMEUN` or
  * `RESETGAME` itself, since one owner has one listener per event; it uses the hooks instead.
@@ -81,6 +82,9 @@ export class SoloFlow {
   ) {
     this.gaps = new LevelGaps(settings.game);
   }
+
+  /** A game's own back-home button: `MAINMEUN`, then the home scene, as the hub's button goes. */
+  static goHome(): void { goHome(); }
 
   /** Counts the attempts of this scene, from 1. */
   get attempt(): number { return this.attemptNo; }
