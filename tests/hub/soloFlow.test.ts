@@ -75,6 +75,15 @@ describe('solo flow through the hub', () => {
     expect(results()).toHaveLength(way === 'MAINMEUN' ? 1 : 0);
   });
 
+  it('a game\'s own back-home button: MAINMEUN, the listeners gone, home with the way home reported', async () => {
+    await open('reload');
+    SoloFlow.goHome();
+    expect(await hub.until(() => hub.scene === 'Main', 3)).toBe(true);
+    expect(hub.count('MAINMEUN')).toBe(1);
+    expect(Notice.hasListeners('RESETGAME')).toBe(false);
+    expect(hub.events('game').at(-1)?.data).toMatchObject({ game_status: 'game_end', back_from: 'game' });
+  });
+
   it('a game that keeps the hub\'s button place sends none; a height may be read at start', async () => {
     hub = await bootHub();
     const holder = new Node('probe');

@@ -88,12 +88,8 @@ export class SoloFlow {
 
   /** Counts the attempts of this scene, from 1. */
   get attempt(): number { return this.attemptNo; }
-  /** This attempt's result has been sent. */
-  get hasResult(): boolean { return this.resulted; }
   /** The player went home, or the controller is gone. */
   get left(): boolean { return this.gone; }
-  /** Positions without a level since the last one played. */
-  get gapsInARow(): number { return this.gaps.inARow; }
 
   /** Joins the hub: the leave and restart listeners, then the back-home button's place. */
   start(): void {
