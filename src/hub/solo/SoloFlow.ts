@@ -59,7 +59,7 @@ export type SoloResultExtras = Omit<ResultData, 'type' | 'closeCB'>;
  * - One `SHOWRESULT` per attempt: `result` pushes it and answers true; a second one for the same attempt is
  *   refused (false). The next attempt begins when the panel's next is taken (its `closeCB` runs once and then
  *   calls the game's), on a restart, or when the game calls `newAttempt()` (a level set up anew without a
- *   result, say). After leaving, no result is sent.
+ *   result, say). After `destroy()` no result is sent; one a game sends after `MAINMEUN` still goes.
  * - `missing(level, why, next?)` and `played()` are the missing-level rule of `LevelGaps`, kept for the game.
  * - `MAINMEUN` and `destroy()` drop every listener the controller owns on the bus. A game's own back-home
  *   button calls `SoloFlow.goHome()`.
