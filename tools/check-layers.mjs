@@ -1,5 +1,6 @@
-// Fails when a module imports from a layer above its own (engine < native < hub < games), or when the browser
-// build (web/) imports the Node-side tools. `node tools/check-layers.mjs [root]` checks root/src and root/web
+// Fails when a module imports from a layer above its own (engine < native < hub < games), when the browser
+// build (web/) imports the Node-side tools, and when a game speaks the hub's game protocol by hand instead of
+// through MatchFlow or SoloFlow. `node tools/check-layers.mjs [root]` checks root/src and root/web
 // (default: this repository's).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, dirname, sep } from 'node:path';
@@ -12,6 +13,10 @@ const rank = { engine: 0, native: 1, hub: 2, games: 3 };
 const HUB_SURFACE = 'src/hub/api';
 // Folders of src/games/ that several packages build on and none owns: games may import them, they import no game.
 const SHARED_GAME_FOLDERS = ['levelFrame'];
+// The notices MatchFlow and SoloFlow own: a game that sends or hears one itself bypasses its flow.
+const FLOW_NOTICES = ['SETEXITGAMEBTNPOSTION', 'SHOWRESULT', 'RESETGAME', 'MAINMEUN', 'COUNTDOWN', 'UPDATEGRADE'];
+const FLOW_NOTICE_USE = new RegExp(`\\bTzNoticeDefine\\.(${FLOW_NOTICES.join('|')})\\b|\\bNotice\\.\\w+\\(\\s*['"\`](${FLOW_NOTICES.join('|')})['"\`]`, 'g');
+const withoutComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
 
 function files(dir) {
   return readdirSync(dir).flatMap((f) => {
@@ -46,6 +51,11 @@ for (const file of files(src)) {
   const from = layerOf(file);
   if (!(from.layer in rank)) continue;
   const text = readFileSync(file, 'utf8');
+  if (from.game) {
+    for (const m of withoutComments(text).matchAll(FLOW_NOTICE_USE)) {
+      problems.push(`${relative(root, file)}: a game leaves ${m[1] ?? m[2]} to MatchFlow or SoloFlow (src/hub/api)`);
+    }
+  }
   for (const m of text.matchAll(/(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g)) {
     const spec = m[1] ?? m[2];
     if (!spec.startsWith('.')) continue;

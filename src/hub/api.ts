@@ -28,5 +28,8 @@ export {
   MatchFlow, type MatchCause, type MatchHooks, type MatchPhase, type MatchSettings, type NextMatch, type PlayStart,
 } from './match/MatchFlow';
 export { TurnHints, type HintSide, type TurnHintOptions } from './match/TurnHints';
+export {
+  SoloFlow, type SoloHooks, type SoloRestart, type SoloResultExtras, type SoloSettings,
+} from './solo/SoloFlow';
 // Numbered levels: level shapes and their check, level packages on the content server, the missing-level rule.
 export * from './levels/index';

@@ -7,14 +7,14 @@ import { afterAll, describe, expect, it } from 'vitest';
 const roots: string[] = [];
 afterAll(() => { for (const r of roots) rmSync(r, { recursive: true, force: true }); });
 
-/** Runs the layer check over a tree of files (path -> import specifiers or module text); answers its problem lines. */
-function check(files: Record<string, string[] | string>): string[] {
+/** Runs the layer check over a tree of files (path -> import specifiers or module text, then code); answers its problem lines. */
+function check(files: Record<string, string[] | string>, code: Record<string, string> = {}): string[] {
   const root = mkdtempSync(join(tmpdir(), 'layers-'));
   roots.push(root);
   for (const [path, imports] of Object.entries(files)) {
     const file = join(root, path);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, typeof imports === 'string' ? imports : imports.map((s, i) => `import * as m${i} from '${s}';`).join('\n') + '\nexport {};\n');
+    writeFileSync(file, typeof imports === 'string' ? imports : imports.map((s, i) => `import * as m${i} from '${s}';`).join('\n') + `\n${code[path] ?? ''}\nexport {};\n`);
   }
   try {
     execFileSync(process.execPath, ['tools/check-layers.mjs', root], { stdio: 'pipe' });
@@ -43,6 +43,18 @@ describe('the layer check and the games\' shared folder', () => {
       want: ['src/games/pkgA/card.ts: a game\'s card imports types only (../../hub/api)'] },
   ])('$what', ({ file, imports, want }) => {
     expect(check({ ...BASE, 'src/games/pkgB/index.ts': [], 'src/games/levelFrame/table.ts': [], [file]: imports })).toEqual(want);
+  });
+
+  it.each([
+    { what: 'a game pushes a result itself', file: 'src/games/pkgA/index.ts',
+      code: 'Notice.push(TzNoticeDefine.SHOWRESULT, data);', want: ['src/games/pkgA/index.ts: a game leaves SHOWRESULT to MatchFlow or SoloFlow (src/hub/api)'] },
+    { what: 'the shared folder hears the pause dialog\'s restart by its string name', file: 'src/games/levelFrame/flow.ts',
+      code: "Notice.AddListener('RESETGAME', f, this);", want: ['src/games/levelFrame/flow.ts: a game leaves RESETGAME to MatchFlow or SoloFlow (src/hub/api)'] },
+    { what: 'a game sends the hub its other notices', file: 'src/games/pkgA/index.ts', code: 'Notice.push(TzNoticeDefine.SHOWTIP, tip);', want: [] },
+    { what: 'a comment names a flow notice', file: 'src/games/pkgA/index.ts', code: '// no TzNoticeDefine.MAINMEUN here\n/* nor TzNoticeDefine.COUNTDOWN */', want: [] },
+    { what: 'the hub sends them', file: 'src/hub/common/x.ts', code: 'Notice.push(TzNoticeDefine.SHOWRESULT, data);', want: [] },
+  ])('the game protocol: $what', ({ file, code, want }) => {
+    expect(check({ ...BASE, [file]: [] }, { [file]: code })).toEqual(want);
   });
 
   it('passes on this repository', () => {

@@ -1,8 +1,9 @@
 import { Camera, Component, registerComponent } from '../../engine';
-import { Notice, ResultType, TzNoticeDefine } from '../../hub/api';
+import { ResultType, SoloFlow } from '../../hub/api';
 import { Events, NotificationCenter } from './core/NotificationCenter';
 import { wait } from './core/wait';
 import { Global } from './Global';
+import { PACKAGE } from './ResMgr';
 
 /** Seconds from `GameLose` to the fail panel, and from `GameWin` to the victory panel. */
 export const LOSE_PANEL_DELAY = 0.5;
@@ -20,6 +21,8 @@ export class Screenshot extends Component {
   camera: Camera | null = null;
   /** Counts attempts, so a wait of an earlier attempt sends nothing. */
   private attempt = 0;
+  /** The hub protocol; the exit button keeps the hub's place top left. */
+  private readonly flow = new SoloFlow(this, { game: PACKAGE, exitButtonY: null });
 
   override onLoad(): void {
     Screenshot.TS = this;
@@ -27,11 +30,16 @@ export class Screenshot extends Component {
     NotificationCenter.on(Events.Screenshot, this.screenshot, this);
     NotificationCenter.on(Events.GameReady, this.reset, this);
   }
-  override onDestroy(): void { if (Screenshot.TS === this) Screenshot.TS = null; }
+  override start(): void { this.flow.start(); }
+  override onDestroy(): void {
+    this.flow.destroy();
+    if (Screenshot.TS === this) Screenshot.TS = null;
+  }
 
   reset(): void {
     this.isDone = false;
     this.attempt++;
+    this.flow.newAttempt();
     this.unscheduleAllCallbacks();
   }
 
@@ -59,13 +67,7 @@ export class Screenshot extends Component {
   }
 
   private showResult(win: boolean): void {
-    Notice.push(TzNoticeDefine.SHOWRESULT, {
-      isshow: true,
-      resultData: {
-        type: win ? ResultType.Victory : ResultType.Fail,
-        closeCB: () => NotificationCenter.emit(Events.InitLevel, win ? undefined : true),
-      },
-    });
+    this.flow.result(win ? ResultType.Victory : ResultType.Fail, () => NotificationCenter.emit(Events.InitLevel, win ? undefined : true));
   }
 }
 registerComponent('Screenshot', Screenshot);

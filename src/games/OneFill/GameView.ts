@@ -2,7 +2,7 @@ import {
   type Color, Component, JsonAsset, Label, Layout, type Node, type Prefab, TOUCH_MOVE, TOUCH_START, type TouchEvent, assets,
   instantiate, logger, registerComponent,
 } from '../../engine';
-import { AndroidSDK, DataSave, LevelGaps, Notice, ResultType, TzNoticeDefine, UITools, UserData } from '../../hub/api';
+import { AndroidSDK, DataSave, ResultType, SoloFlow, UITools, UserData } from '../../hub/api';
 import { Line } from './Line';
 import {
   type GridPos, hintSchedule, levelFileOf, levelNumber, OneStrokePath, type PathChange, validateLevelFile,
@@ -61,7 +61,7 @@ export class GameView extends Component {
   path: OneStrokePath | null = null;
   /** Bumped by every level start, so a late file of an earlier start is dropped. */
   private loadSeq = 0;
-  private readonly gaps = new LevelGaps(PACKAGE);
+  private readonly flow = new SoloFlow(this, { game: PACKAGE, exitButtonY: EXIT_BUTTON_Y });
   /** The grid being built, row by row. */
   private building: { map: number[][]; row: number } | null = null;
   private timers: (() => void)[] = [];
@@ -74,12 +74,11 @@ export class GameView extends Component {
   override onEnable(): void { this.initGame(); }
 
   override start(): void {
-    Notice.AddListener(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this), this);
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
+    this.flow.start();
   }
 
   override onDestroy(): void {
-    Notice.RemoveListener(this);
+    this.flow.destroy();
     this.clearTimers();
   }
 
@@ -101,7 +100,7 @@ export class GameView extends Component {
     // A file that fails gives the tip and the next level number; nothing is stored for the one that failed.
     const failed = (err: unknown): void => {
       if (seq !== this.loadSeq || !this.isValid) return;
-      this.gaps.missing(level, err, () => { if (this.isValid) this.loadLevel(level + 1); });
+      this.flow.missing(level, err, () => { if (this.isValid) this.loadLevel(level + 1); });
     };
     if (!pkg) { failed(new Error(`package "${PACKAGE}" is not loaded`)); return; }
     pkg.load(file.path, 'JsonAsset', (err, asset) => {
@@ -116,7 +115,7 @@ export class GameView extends Component {
       } finally {
         pkg.release(file.path);
       }
-      this.gaps.played();
+      this.flow.played();
       this.curMap = map;
       this.drawMap(map);
     });
@@ -329,10 +328,7 @@ export class GameView extends Component {
     this.isPlaying = false;
     DataSave.SetIntItem(SAVE_KEY, this.curLevel + 1);
     this.later(() => {
-      Notice.push(TzNoticeDefine.SHOWRESULT, {
-        isshow: true,
-        resultData: { type: ResultType.Victory, closeCB: () => { if (this.isValid) this.initGame(); } },
-      });
+      this.flow.result(ResultType.Victory, () => { if (this.isValid) this.initGame(); });
     }, UserData.resultDelayTime);
   }
 

@@ -3,7 +3,7 @@ import {
   stopTweensOf, tween,
 } from '../../engine';
 import {
-  AndroidSDK, DataSave, MAIN_SCENE, MLLabel, Notice, ResourceCtl, ResultType, TzNoticeDefine, UserData,
+  AndroidSDK, DataSave, MAIN_SCENE, MLLabel, ResourceCtl, ResultType, SoloFlow, UserData,
 } from '../../hub/api';
 import type { MoleAnimal } from './MoleAnimal';
 import {
@@ -80,6 +80,8 @@ export class WhacMole extends Component {
   private readonly rng = (): number => random.next();
   /** Where this attempt's ready animals and spawns are drawn from. */
   private spawnRng: () => number = this.rng;
+  // The hub's button would otherwise stay where the last game put it, perhaps over a hole.
+  private readonly flow = new SoloFlow(this, { game: PACKAGE, exitButtonY: EXIT_BUTTON_Y });
 
   get target(): number { return targetOf(this.curLevel); }
 
@@ -95,12 +97,12 @@ export class WhacMole extends Component {
   }
 
   override start(): void {
-    // The hub's button would otherwise stay where the last game put it, perhaps over a hole.
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
+    this.flow.start();
     this.readyGame();
   }
 
   override onDestroy(): void {
+    this.flow.destroy();
     if (WhacMole.I === this) WhacMole.I = null;
     for (const pool of [this.palmPool, this.starPool, this.scratchPool]) pool.clear();
   }
@@ -239,7 +241,7 @@ export class WhacMole extends Component {
 
   private showResult(type: ResultType): void {
     this.scheduleOnce(() => {
-      Notice.push(TzNoticeDefine.SHOWRESULT, { isshow: true, resultData: { type, closeCB: this.readyGame } });
+      this.flow.result(type, this.readyGame);
     }, UserData.resultDelayTime);
   }
 

@@ -1,5 +1,5 @@
 import { Component, type Label, registerComponent } from '../../engine';
-import { Notice, TzNoticeDefine } from '../../hub/api';
+import { SoloFlow } from '../../hub/api';
 import { PopupName } from './Constants';
 import { Events } from './Events';
 import { eventManager } from './EventManager';
@@ -9,17 +9,18 @@ import { popupManager } from './PopupManager';
 /** The game screen's HUD: the level's number and the buttons, each sending its event to the screen. */
 export class GameHUD extends Component {
   titleLabel: Label | null = null;
+  // The hub's pause dialog restarts through this; the exit button keeps the hub's place.
+  private readonly flow = new SoloFlow(this, { game: 'brain', exitButtonY: null, restart: 'inPlace' }, {
+    restart: () => this.onReFreshBtn(),
+  });
 
   override onEnable(): void {
     if (this.titleLabel) this.titleLabel.string = `Level ${levelManager.current().levelId}`;
   }
 
-  override start(): void {
-    // The hub's pause dialog restarts through this.
-    Notice.AddListener(TzNoticeDefine.RESETGAME, () => this.onReFreshBtn(), this);
-  }
+  override start(): void { this.flow.start(); }
 
-  override onDestroy(): void { Notice.RemoveListener(this); }
+  override onDestroy(): void { this.flow.destroy(); }
 
   onCloseBtn(): void { eventManager.emit(Events.View_Game_Close); }
   onReFreshBtn(): void { eventManager.emit(Events.View_Game_Refresh); }

@@ -6,7 +6,7 @@ import {
   PhysicsBoxCollider, PhysicsCircleCollider, type PhysicsCollider, type PhysicsContact, PhysicsPolygonCollider, RigidBody,
   RigidBodyType, collisionGroups, physics,
 } from '../../engine/physics';
-import { AndroidSDK, AudioManager, Notice, ResultType, TzNoticeDefine, UITools, UserData } from '../../hub/api';
+import { AndroidSDK, AudioManager, ResultType, SoloFlow, UITools, UserData } from '../../hub/api';
 import { cupLineConfig, type LevelRow, type ObjectRow } from './cupLineConfig';
 import { cupLineGameModel } from './cupLineGameModel';
 import { cupLineModel } from './cupLineModel';
@@ -84,6 +84,7 @@ export class GameDraw extends Component {
   /** The pour of this attempt has begun: a later stroke starts neither another nor a second judging timer. */
   pouring = false;
   judging = false;
+  private readonly flow = new SoloFlow(this, { game: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, restart: 'reload', scene: SCENE_NAME });
   private pools = { water: new NodePool(), smoke: new NodePool(), line: new NodePool() };
   /** Drops still to be made for the pool. */
   private poolToFill = 0;
@@ -120,12 +121,10 @@ export class GameDraw extends Component {
   }
 
   override start(): void {
-    Notice.AddListener(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this), this);
-    Notice.AddListener(TzNoticeDefine.RESETGAME, () => loadScene(SCENE_NAME), this);
+    this.flow.start();
     const tipLine = this.tip?.getComponent(TipLine);
     if (tipLine) tipLine.points = this.row()[2].map(([x, y]) => ({ x, y }));
     if (this.tip) this.tip.active = false;
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
   }
 
   override update(): void {
@@ -142,7 +141,7 @@ export class GameDraw extends Component {
 
   override onDestroy(): void {
     for (const p of Object.values(this.pools)) p.clear();
-    Notice.RemoveListener(this);
+    this.flow.destroy();
     this.unscheduleAllCallbacks();
   }
 
@@ -394,7 +393,7 @@ export class GameDraw extends Component {
     if (this.isSound) AudioManager.playAudio(SOUND_WIN);
     this.saveData(played);
     this.scheduleOnce(() => {
-      Notice.push(TzNoticeDefine.SHOWRESULT, { isshow: true, resultData: { type: ResultType.Victory, closeCB: () => this.nextLevel() } });
+      this.flow.result(ResultType.Victory, () => this.nextLevel());
     }, END_DELAY);
   }
 
@@ -410,7 +409,7 @@ export class GameDraw extends Component {
     this.showFace(Face.Lose);
     this.scheduleOnce(() => {
       this.onReplayClick();
-      Notice.push(TzNoticeDefine.SHOWRESULT, { isshow: true, resultData: { type: ResultType.Fail, closeCB: () => {} } });
+      this.flow.result(ResultType.Fail, () => {});
     }, END_DELAY);
   }
 

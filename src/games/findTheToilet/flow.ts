@@ -1,9 +1,9 @@
 /**
  * Starting a round (the menu, the result panel's buttons and the windows all come here) and the four result
- * operations. Rounds count from 1 everywhere in this package; a window holding a zero-based index adds 1.
+ * operations; the round's own scene sends its result through its `SoloFlow`. Rounds count from 1 everywhere in this package; a window holding a zero-based index adds 1.
  */
 import { type Prefab, SceneLoadSuperseded, assets, engine, loadScene, logger } from '../../engine';
-import { LevelGaps, Notice, ResultType, TzNoticeDefine, UserData } from '../../hub/api';
+import { LevelGaps, UserData } from '../../hub/api';
 import { Globals, record, saveUserRecord } from './globals';
 import { type Mode, type Outcome, afterG1Failure, afterG1Victory, afterG2Failure, afterG2Victory } from './model/progression';
 
@@ -13,6 +13,7 @@ export const SCENE_OF: Record<Mode, string> = { 1: 'G1', 2: 'G2' };
 
 export interface RoundScene { initialize(n: number, prefab: Prefab | null): void; }
 
+// A round is asked for from the menu or a finished round's scene, before its own scene (and its SoloFlow) exists.
 const gaps = new LevelGaps(PACKAGE);
 
 /** The loaded game package, by the hub's current package name (this package when opened by name in tests). */
@@ -70,8 +71,3 @@ export const progression = {
   g2Victory: (round: number): void => { releaseRound(2, round); follow(afterG2Victory(record(), mode())); },
   g2Failure: (round: number): void => { releaseRound(2, round); follow(afterG2Failure(record(), mode())); },
 };
-
-/** The hub's result panel for a round's end; its next or replay runs `closeCB` once. */
-export function showResult(victory: boolean, closeCB: () => void): void {
-  Notice.push(TzNoticeDefine.SHOWRESULT, { isshow: true, resultData: { type: victory ? ResultType.Victory : ResultType.Fail, closeCB } });
-}

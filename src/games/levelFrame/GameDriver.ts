@@ -2,7 +2,7 @@ import {
   Component, type ComponentClass, type Label, type Node, type Prefab, TOUCH_START, assets, engine, input, instantiate,
   random, stopTweensOf,
 } from '../../engine';
-import { AndroidSDK, DataSave, LevelGaps, Notice, ResultType, TzNoticeDefine, contentAddress } from '../../hub/api';
+import { AndroidSDK, DataSave, Notice, ResultType, SoloFlow, TzNoticeDefine, contentAddress } from '../../hub/api';
 import { LevelEvent } from './events';
 import { type FlowPorts, type FlowSettings, LevelFlow, type LoadError } from './flow';
 import type { HintPopup } from './HintPopup';
@@ -64,7 +64,8 @@ export abstract class GameDriver extends Component {
   /** The level on screen, null while none is. */
   shown: ShownLevel | null = null;
   protected flow!: LevelFlow<Prefab>;
-  private gaps!: LevelGaps;
+  /** The hub protocol: the back-home button, leaving, one result per level played, missing levels. */
+  private solo!: SoloFlow;
 
   protected abstract settings(): DriverSettings;
 
@@ -77,7 +78,7 @@ export abstract class GameDriver extends Component {
   override onLoad(): void {
     const s = this.settings();
     input.multiTouch = true;
-    this.gaps = new LevelGaps(s.gapsName);
+    this.solo = new SoloFlow(this, { game: s.gapsName, exitButtonY: s.exitButtonY });
     this.flow = new LevelFlow<Prefab>(s.flow, this.ports(s));
     s.setUpPhysics();
     s.language();
@@ -96,7 +97,7 @@ export abstract class GameDriver extends Component {
   }
 
   override start(): void {
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: this.settings().exitButtonY });
+    this.solo.start();
     Notice.push(TzNoticeDefine.SHOWGAMELOADING, { isShow: true });
     this.init();
   }
@@ -107,6 +108,7 @@ export abstract class GameDriver extends Component {
 
   override onDestroy(): void {
     this.flow?.destroy();
+    this.solo?.destroy();
     engine.events.offOwner(this);
     this.settings().loader.removeAllBundle();
     input.multiTouch = false;
@@ -176,10 +178,8 @@ export abstract class GameDriver extends Component {
       },
       place: (prefab, row, baseId) => this.place(prefab, row, baseId),
       showLabel: (n) => { if (this.$levelIndex_lbl) this.$levelIndex_lbl.string = String(n); },
-      missing: (n, why, next) => this.gaps.missing(n, why, next),
-      showResult: (type, closeCB) => Notice.push(TzNoticeDefine.SHOWRESULT, {
-        isshow: true, resultData: { type: type === 'victory' ? ResultType.Victory : ResultType.Fail, closeCB },
-      }),
+      missing: (n, why, next) => this.solo.missing(n, why, next),
+      showResult: (type, closeCB) => { this.solo.result(type === 'victory' ? ResultType.Victory : ResultType.Fail, closeCB); },
       winStarted: () => this.stopTipsAnim(),
     };
   }
@@ -201,7 +201,7 @@ export abstract class GameDriver extends Component {
     parent.addChild(level);
     this.tipsAnim();
     Notice.push(TzNoticeDefine.SHOWGAMELOADING, { isShow: false });
-    this.gaps.played();
+    this.solo.played();
     this.shown = { levelNumber: this.flow.playedNumber, row, baseId, practice: this.flow.practice };
     return null;
   }

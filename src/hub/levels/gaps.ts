@@ -46,7 +46,7 @@ export class LevelGaps {
 }
 
 /** Home as the single-player games' back button goes. */
-function goHome(): void {
+export function goHome(): void {
   Notice.push(TzNoticeDefine.MAINMEUN, { event: 'mainmenu' });
   ResourceCtl.LoadScene(MAIN_SCENE, BackFrom.Game).catch((err: unknown) => logger.error('back home failed:', err));
 }

@@ -4,7 +4,7 @@ import {
 } from '../../../engine';
 import { collisions, collisionGroups, physics } from '../../../engine/physics';
 import {
-  AndroidSDK, DataSave, LevelGaps, Notice, ResultType, TzNoticeDefine, UserData,
+  AndroidSDK, DataSave, ResultType, SoloFlow, UserData,
 } from '../../../hub/api';
 import { Manager } from '../framework/Application';
 import { SfxHandle } from '../framework/DogAudioManager';
@@ -76,7 +76,9 @@ export class G2_Game extends Component {
   outcome: 'victory' | 'fail' | null = null;
 
   private pools = new Map<string, NodePool>();
-  private readonly gaps = new LevelGaps(SCENE_NAME);
+  private readonly flow = new SoloFlow(this, {
+    game: SCENE_NAME, exitButtonY: () => getVisibleSize().height / 2 - EXIT_FROM_TOP, restart: 'reload', scene: SCENE_NAME,
+  }, { leave: () => useGroups(HUB_GROUPS, HUB_MATRIX) });
   private timerRunning = false;
 
   private get camera(): Camera | null { return this.node.getChildByName('Game Camera')?.getComponent(Camera) ?? null; }
@@ -85,12 +87,7 @@ export class G2_Game extends Component {
   override onLoad(): void {
     G2_Game.current = this;
     useGroups(DOG_GROUPS, DOG_MATRIX);
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: getVisibleSize().height / 2 - EXIT_FROM_TOP });
-    Notice.AddListener(TzNoticeDefine.RESETGAME, () => this.reload(), this);
-    Notice.AddListener(TzNoticeDefine.MAINMEUN, () => {
-      Notice.RemoveListener(this);
-      useGroups(HUB_GROUPS, HUB_MATRIX);
-    }, this);
+    this.flow.start();
     this.scheduleOnce(() => {
       collisions.enabled = false;
       collisions.enabled = true;
@@ -149,7 +146,7 @@ export class G2_Game extends Component {
     for (const p of this.pools.values()) p.clear();
     this.pools.clear();
     Manager.off(this);
-    Notice.RemoveListener(this);
+    this.flow.destroy();
     this.audiobeeid?.stop();
     physics.enabled = true;
     physics.gravity = GRAVITY;
@@ -185,21 +182,21 @@ export class G2_Game extends Component {
         if (!asset) throw new Error(`${file}: no such level file`);
         level = validateDogLevel(file, asset.json);
       } catch (err) {
-        this.gaps.missing(n, err, () => this.loadLevel(n + 1));
+        this.flow.missing(n, err, () => this.loadLevel(n + 1));
         return;
       }
       this.data = level.json.map;
       this.tips = level.json.tips;
       void Manager.cacheManager.getCacheByAsync('prefabs/checkpoint/checkpoint', 'Prefab', PACKAGE).then((prefab) => {
         if (!this.isValid || this.level !== n || !this.GameStage) return;
-        if (!prefab) { this.gaps.missing(n, new Error('the level node cannot be made')); return; }
+        if (!prefab) { this.flow.missing(n, new Error('the level node cannot be made')); return; }
         const ck = instantiate(prefab);
         ck.setPosition(0, 0);
         this.GameStage.addChild(ck);
         this.cknode = ck;
         ck.getComponent(G2_Checkpointinit)?.oncreateMap(this.data ?? []);
         this.shownLevel = n;
-        this.gaps.played();
+        this.flow.played();
       });
     });
   }
@@ -335,7 +332,7 @@ export class G2_Game extends Component {
         AndroidSDK.reportAnalytics('UE', { button: '重新开始', game_name: UserData.currentBundle ?? '' });
         this.reload();
       };
-    Notice.push(TzNoticeDefine.SHOWRESULT, { isshow: true, resultData: { type, showCB: () => this.recycleAllNodes(), closeCB: close } });
+    this.flow.result(type, close, { showCB: () => this.recycleAllNodes() });
   }
 
   /** A fresh attempt: the scene again. */

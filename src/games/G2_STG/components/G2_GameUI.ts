@@ -1,5 +1,5 @@
-import { Component, Graphics, type Node, logger, registerComponent } from '../../../engine';
-import { AndroidSDK, BackFrom, MAIN_SCENE, Notice, ResourceCtl, TzNoticeDefine, UITools, UserData } from '../../../hub/api';
+import { Component, Graphics, type Node, registerComponent } from '../../../engine';
+import { AndroidSDK, SoloFlow, UITools, UserData } from '../../../hub/api';
 import { Manager } from '../framework/Application';
 import { G2_checkconfig } from '../model/checkconfig';
 import { dashes } from '../model/drawing';
@@ -76,8 +76,7 @@ export class G2_GameUI extends Component {
     Manager.emit(STOP_BEE_SFX, this.node);
     Manager.emit(STOP_ANY_MUSIC, this.node);
     AndroidSDK.reportAnalytics('UE', { button: '游戏页返回', game_name: UserData.currentBundle ?? '' });
-    Notice.push(TzNoticeDefine.MAINMEUN, { event: 'mainmenu' });
-    ResourceCtl.LoadScene(MAIN_SCENE, BackFrom.Game).catch((err: unknown) => logger.error('back home failed:', err));
+    SoloFlow.goHome();
   }
 }
 registerComponent('G2_GameUI', G2_GameUI);

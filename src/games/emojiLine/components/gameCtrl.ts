@@ -2,7 +2,7 @@ import {
   Component, Graphics, Label, type Node, type Prefab, Sprite, type SpriteFrame, assets, instantiate, logger,
   random, registerComponent, stopTweensOf, storage, tween,
 } from '../../../engine';
-import { LevelGaps, Notice, ResultType, TzNoticeDefine, UITools } from '../../../hub/api';
+import { ResultType, SoloFlow, UITools } from '../../../hub/api';
 import { ConstValue } from '../framework/ConstValue';
 import { PACKAGE, Utils } from '../framework/Utils';
 import { GameData, RunTimeData } from '../framework/GameData';
@@ -55,7 +55,9 @@ export class gameCtrl extends Component {
   /** The result sent for the board on screen, once one is. */
   outcome: 'victory' | 'fail' | null = null;
   private framesLevel: number | null = null;
-  private readonly gaps = new LevelGaps(PACKAGE);
+  private readonly flow = new SoloFlow(this, { game: PACKAGE, exitButtonY: EXIT_Y, restart: 'inPlace' }, {
+    restart: () => this.restart(),
+  });
   private retried = false;
   private nextTests = 0;
   private loading = 0;
@@ -71,13 +73,8 @@ export class gameCtrl extends Component {
     bus.add(ListenerType.nextLevel, this, this.processNext);
     bus.add(ListenerType.clickNode, this, this.clickNode);
     bus.add(ListenerType.restart, this, this.restart);
-    this.listenHub();
-    Notice.AddListener(TzNoticeDefine.RESETGAME, () => this.restart(), this);
+    this.flow.start();
     UITools.AddBtnClick(this.tishi, () => this.hint());
-  }
-
-  private listenHub(): void {
-    Notice.AddListener(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this), this);
   }
 
   override start(): void { this.startLevel(); }
@@ -85,7 +82,7 @@ export class gameCtrl extends Component {
   override update(dt: number): void { ListenerManager.getInstance().trigger(ListenerType.LoopUpdate, dt); }
 
   override onDestroy(): void {
-    Notice.RemoveListener(this);
+    this.flow.destroy();
     if (gameCtrl.current === this) gameCtrl.current = null;
   }
 
@@ -101,8 +98,6 @@ export class gameCtrl extends Component {
     const record = LevelConfig2.get_record(level)!;
     logger.log(`nowConfig-- ${level} ${JSON.stringify(record)}`);
     if (this.levelNum) this.levelNum.string = String(level);
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_Y });
-    this.listenHub();
     if (this.framesLevel === level && rt.frames.length > 0) { this.loadframes(record, level); return; }
     const ticket = ++this.loading;
     loadAtlas(level, (err, frames) => {
@@ -116,13 +111,13 @@ export class gameCtrl extends Component {
 
   /** A tip and one retry; then the tip and the way home. */
   private atlasFailed(level: number, err: Error): void {
-    if (!this.retried) { this.retried = true; this.gaps.missing(level, err, () => this.startLevel()); return; }
-    this.gaps.missing(level, err);
+    if (!this.retried) { this.retried = true; this.flow.missing(level, err, () => this.startLevel()); return; }
+    this.flow.missing(level, err);
   }
 
   loadframes(record: LevelRecord, level: number): void {
     this.retried = false;
-    this.gaps.played();
+    this.flow.played();
     const rt = this.rt;
     this.record = record;
     this.board = new LinkBoard(record);
@@ -264,18 +259,14 @@ export class gameCtrl extends Component {
     saveLevelProgress(storage, level + 1);
     this.stopFinger();
     this.outcome = 'victory';
-    this.scheduleOnce(() => Notice.push(TzNoticeDefine.SHOWRESULT, {
-      isshow: true, resultData: { type: ResultType.Victory, closeCB: () => this.nextSucc() },
-    }), 0.5);
+    this.scheduleOnce(() => this.flow.result(ResultType.Victory, () => this.nextSucc()), 0.5);
   }
 
   private fail(): void {
     for (const s of this.board!.wrongSlots()) this.drawLink(s, '#FF0000');
     this.stopFinger();
     this.outcome = 'fail';
-    this.scheduleOnce(() => Notice.push(TzNoticeDefine.SHOWRESULT, {
-      isshow: true, resultData: { type: ResultType.Fail, closeCB: () => ListenerManager.getInstance().trigger(ListenerType.restart) },
-    }), FAIL_DELAY);
+    this.scheduleOnce(() => this.flow.result(ResultType.Fail, () => ListenerManager.getInstance().trigger(ListenerType.restart)), FAIL_DELAY);
   }
 
   nextSucc(): void {

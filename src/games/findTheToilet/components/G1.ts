@@ -8,7 +8,8 @@ import {
 } from '../../../engine';
 import { PhysicsPolygonCollider, PolygonCollider } from '../../../engine/physics';
 import { HumanStatus, HumanStyle, adUtils } from '../globals';
-import { progression, releaseRound, showResult } from '../flow';
+import { ResultType } from '../../../hub/api';
+import { progression, releaseRound } from '../flow';
 import { type P, TOILET_FOOT, arrivalVerdict, moveVerdict, pushDirection } from '../model/drawing';
 import { G1Prompt } from '../rounds/prompts';
 import { TOP_Z } from './Cow';
@@ -236,13 +237,13 @@ export class G1 extends ModeRound {
     this.roleCount -= 1;
     if (this.roleCount > 0) return;
     this.finish();
-    this.scheduleOnce(() => showResult(true, progression.g1Victory), 0);
+    this.scheduleOnce(() => this.flow.result(ResultType.Victory, progression.g1Victory), 0);
   }
 
   executeShowFailureWindow(): void {
     if (this.isFinish) return;
     this.finish();
-    this.scheduleOnce(() => showResult(false, progression.g1Failure), 0);
+    this.scheduleOnce(() => this.flow.result(ResultType.Fail, progression.g1Failure), 0);
   }
 
   private finish(): void {

@@ -9,7 +9,8 @@ import {
 } from '../../../engine';
 import { PhysicsPolygonCollider, RayCastType, RigidBody, RigidBodyType, physics } from '../../../engine/physics';
 import { adUtils } from '../globals';
-import { progression, releaseRound, showResult, startRound } from '../flow';
+import { ResultType } from '../../../hub/api';
+import { progression, releaseRound, startRound } from '../flow';
 import { type Hit, SKIPPED_NAMES, groupHits, joinHits, pairHits, piecePoints, planCut, split, type Piece } from '../model/cut';
 import { type P, getArea, getMoveVector, getVectorDegree, pointInLine } from '../model/geometry';
 import { G2Prompt } from '../rounds/prompts';
@@ -206,7 +207,7 @@ export class G2 extends ModeRound {
     this.isFinish = true;
     this.unschedule(this.tick);
     const round = this.roundIndex;
-    showResult(true, () => progression.g2Victory(round));
+    this.flow.result(ResultType.Victory, () => progression.g2Victory(round));
   }
 
   executeShowFailureWindow(): void {
@@ -214,7 +215,7 @@ export class G2 extends ModeRound {
     this.isFinish = true;
     this.unschedule(this.tick);
     const round = this.roundIndex;
-    showResult(false, () => progression.g2Failure(round));
+    this.flow.result(ResultType.Fail, () => progression.g2Failure(round));
   }
 
   releaseRes(): void { releaseRound(2, this.roundIndex); }

@@ -3,7 +3,7 @@
  * missing, the buttons every mode has and the skip. Each mode keeps its own play, countdown and ending.
  */
 import { Component, type Node, type Prefab, instantiate, loadScene } from '../../../engine';
-import { AndroidSDK, AudioManager, LevelGaps, Notice, TzNoticeDefine } from '../../../hub/api';
+import { AndroidSDK, AudioManager, SoloFlow } from '../../../hub/api';
 import { PACKAGE, startRound } from '../flow';
 import { Globals, adUtils, record, saveUserRecord } from '../globals';
 import type { Mode } from '../model/progression';
@@ -16,7 +16,8 @@ export abstract class ModeRound extends Component {
   abstract readonly mode: Mode;
   roundIndex = 1;
   isFinish = false;
-  private readonly gaps = new LevelGaps(PACKAGE);
+  /** The hub protocol: the exit button top left, clear of the hint button (top right) and the round below. */
+  protected readonly flow = new SoloFlow(this, { game: PACKAGE, exitButtonY: EXIT_BUTTON_Y });
 
   abstract executeShowFailureWindow(): void;
   /** The hint video was granted: show this mode's hint. */
@@ -34,7 +35,7 @@ export abstract class ModeRound extends Component {
   protected mountRound(n: number, prefab: Prefab | null): Node | null {
     const content = this.content();
     const mode = this.mode;
-    if (!prefab || !content) { this.gaps.missing(`${mode}-${n}`, 'no round prefab', () => startRound(mode, n)); return null; }
+    if (!prefab || !content) { this.flow.missing(`${mode}-${n}`, 'no round prefab', () => startRound(mode, n)); return null; }
     const round = instantiate(prefab);
     round.setPosition(0, 0);
     content.addChild(round);
@@ -44,13 +45,11 @@ export abstract class ModeRound extends Component {
   override start(): void {
     adUtils().executeStartRecorder();
     adUtils().executeShowGameAdvertising(true);
-    Notice.AddListener(TzNoticeDefine.MAINMEUN, () => Notice.RemoveListener(this), this);
-    // The exit button sits top left, clear of the hint button (top right) and the round below.
-    Notice.push(TzNoticeDefine.SETEXITGAMEBTNPOSTION, { y: EXIT_BUTTON_Y });
+    this.flow.start();
   }
 
   override onDestroy(): void {
-    Notice.RemoveListener(this);
+    this.flow.destroy();
     if (Globals.G === this) Globals.G = null;
   }
 
