@@ -24,8 +24,10 @@ export {
 } from './common/Enums';
 export type { ResultData, ShowResultData } from './common/result/ResultData';
 export {
-  MatchFlow, type MatchCause, type MatchHooks, type MatchPhase, type MatchSettings, type NextMatch, type PlayStart,
+  MatchFlow, type MatchCause, type MatchHooks, type MatchPhase, type MatchSettings, type MatchStart, type NextMatch,
+  type PlayStart,
 } from './match/MatchFlow';
+export { DuelGame } from './match/DuelGame';
 export { TurnHints, type HintSide, type TurnHintOptions } from './match/TurnHints';
 // Numbered levels: level shapes and their check, level packages on the content server, the missing-level rule.
 export * from './levels/index';
