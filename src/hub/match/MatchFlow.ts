@@ -69,16 +69,13 @@ export interface MatchHooks {
 }
 
 /**
- * The match protocol of a two-player game with the hub, in one place. The game's controller makes one flow in
- * a field, calls `start()` from its `start` and `destroy()` from its `onDestroy`, reports the end of each
- * match with `end(type)` and supplies the rest through settings and hooks:
+ * The match protocol of a two-player game with the hub, in one place. A duel's controller extends `DuelGame`,
+ * which makes the flow from the controller's settings and hooks, calls `start()` from its `start` and
+ * `destroy()` from its `onDestroy`; the controller reports the end of each match with `flow.end(type)`:
  *
  * ```ts
- * private readonly flow = new MatchFlow(this, { scene: 'ticTacToe', exitButtonY: 425 }, {
- *   newMatch: () => this.initGame(),
- * });
- * override start(): void { this.flow.start(); }
- * override onDestroy(): void { this.flow.destroy(); }
+ * protected readonly matchSettings: MatchSettings = { scene: 'ticTacToe', exitButtonY: 425 };
+ * protected override matchHooks(): MatchHooks { return { newMatch: () => this.initGame() }; }
  * // at the end of a match:
  * this.flow.end(ResultType.Victory);
  * ```
