@@ -3,7 +3,7 @@ import {
   registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import { collisionGroups, collisions, physics } from '../../engine/physics';
-import { AudioManager, DuelGame, type MatchHooks, type MatchSettings, MatchFlow, ResultType } from '../../hub/api';
+import { AudioManager, DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
 import { flipJumpSingleton } from './flipJumpSingleton';
 import {
   type AIConfig, FLIP_REST, FLIP_TIME, LaneFrame, MOVE_SPEED, SPAWN_INTERVAL, WIN_SCORE, aiConfigs, aiDecision,
@@ -82,7 +82,6 @@ export class flipJumpGameControl extends DuelGame {
     };
   }
 
-  get matchFlow(): MatchFlow { return this.flow; }
   get frame(): LaneFrame { return new LaneFrame(this.laneHeight, this.midTargetNode?.height ?? 0); }
   get isSpawning(): boolean { return this.spawning; }
   isHooked(side: Side): boolean { return this.hooked[side]; }
