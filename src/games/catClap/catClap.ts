@@ -2,7 +2,7 @@ import {
   Animation, type FrameRef, type Label, type Node, Sprite, TOUCH_START, getVisibleSize, random,
   registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { AudioManager, DuelGame, type MatchHooks, type MatchSettings, MatchFlow, ResultType } from '../../hub/api';
+import { AudioManager, DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
 import {
   ClapMatch, DODGE_ANGLE, DODGE_BACK, DODGE_HOLD, DODGE_OUT, DODGES, SLAP_BACK, SLAP_HOLD, SLAP_STEPS, type Side,
   autoDodgeDelay, difficultyOf, dodgeX, firstSlapDelay, nextTapDelay, slapSizes,
@@ -65,7 +65,6 @@ export class catClap extends DuelGame {
     };
   }
 
-  get matchFlow(): MatchFlow { return this.flow; }
   get isRedAttacker(): boolean { return this.match.isRedAttacker; }
   get isGameOver(): boolean { return this.match.isGameOver; }
   private get u(): number {
