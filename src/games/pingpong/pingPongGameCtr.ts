@@ -1,6 +1,6 @@
 import { Label, type Node, registerComponent } from '../../engine';
 import { collisionGroups, collisions, physics } from '../../engine/physics';
-import { DuelGame, type MatchHooks, type MatchSettings, MatchFlow, ResultType } from '../../hub/api';
+import { DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
 import { PingPongSingleton } from './PingPongSingleton';
 import { BLUE, MatchScore, NONE, RED } from './model';
 
@@ -55,7 +55,6 @@ export class pingPongGameCtr extends DuelGame {
   private get reg(): PingPongSingleton { return PingPongSingleton.getInstance(); }
   /** [blue's points, red's points]. */
   get score(): readonly [number, number] { return this.points.score; }
-  get matchFlow(): MatchFlow { return this.flow; }
 
   override onLoad(): void {
     this.reg.pingPongGame = this;
