@@ -5,7 +5,7 @@ import {
 import type { XY } from '../../engine/geometry';
 import { PolygonCollider, RigidBody, collisionGroups, physics } from '../../engine/physics';
 import {
-  AudioManager, DuelGame, type MatchCause, MatchFlow, type MatchHooks, type MatchSettings, ResultType, UserData,
+  AudioManager, DuelGame, type MatchCause, type MatchHooks, type MatchSettings, ResultType, UserData,
 } from '../../hub/api';
 import { bulletControl } from './bulletControl';
 import {
@@ -79,7 +79,6 @@ export class tankGame extends DuelGame {
     };
   }
 
-  get matchFlow(): MatchFlow { return this.flow; }
   get redShoot(): boolean { return this.sides.red.shoot; }
   get blueShoot(): boolean { return this.sides.blue.shoot; }
   get isCannonRedMoving(): boolean { return this.sides.red.moving; }
