@@ -25,8 +25,10 @@ export {
 export type { ResultData, ShowResultData } from './common/result/ResultData';
 export type { GameCard } from './common/gameTable';
 export {
-  MatchFlow, type MatchCause, type MatchHooks, type MatchPhase, type MatchSettings, type NextMatch, type PlayStart,
+  MatchFlow, type MatchCause, type MatchHooks, type MatchPhase, type MatchSettings, type MatchStart, type NextMatch,
+  type PlayStart,
 } from './match/MatchFlow';
+export { DuelGame } from './match/DuelGame';
 export { TurnHints, type HintSide, type TurnHintOptions } from './match/TurnHints';
 export {
   SoloFlow, type SoloHooks, type SoloRestart, type SoloResultExtras, type SoloSettings,

@@ -102,6 +102,20 @@ describe('match flow settings', () => {
   });
 });
 
+describe('start data', () => {
+  it.each([BattleTarget.Robot, BattleTarget.Human])('against %s the game is handed its opponent and grade, also after a reload', async (opponent) => {
+    await open(opponent);
+    const start = { opponent, grade: GradeType.Easy };
+    expect({ ...game().matchStart }).toEqual(start);
+    expect(game().vsComputer).toBe(opponent === BattleTarget.Robot);
+    const first = game();
+    Notice.push(TzNoticeDefine.RESETGAME, { event: 'reset' });
+    await hub.frames(3);
+    expect(game()).not.toBe(first);
+    expect({ ...game().matchStart }).toEqual(start);
+  });
+});
+
 describe('one count-down and one result per match', () => {
   it('a second UPDATEGRADE and a second COUNTDOWN change nothing', async () => {
     await open(BattleTarget.Robot);
@@ -109,7 +123,7 @@ describe('one count-down and one result per match', () => {
     await hub.step(COUNT_DOWN_SECONDS + 0.2);
     Notice.push(TzNoticeDefine.COUNTDOWN, {});
     expect(hub.count('COUNTDOWN')).toBe(2);
-    expect(game().calls).toEqual(['grade', 'countDown', 'play']);
+    expect(game().calls).toEqual(['grade:Easy', 'countDown', 'play']);
   });
 
   it('a match cannot end before its play begins, nor twice', async () => {

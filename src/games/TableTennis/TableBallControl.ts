@@ -1,9 +1,10 @@
 import {
-  Animation, type AudioClip, Component, Label, type Node, instantiate, random, registerComponent, stopTweensOf, tween,
+  Animation, type AudioClip, Label, type Node, instantiate, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import { PhysicsCircleCollider, physics } from '../../engine/physics';
 import {
-  AndroidSDK, AudioManager, BattleTarget, CommonModel, GradeType, MatchFlow, Notice, ResultType, UserData,
+  AndroidSDK, AudioManager, CommonModel, DuelGame, GradeType, type MatchHooks, type MatchSettings, Notice, ResultType,
+  UserData,
 } from '../../hub/api';
 import {
   AiGrade, BALL_RADIUS, BallKind, type Candidate, type ObjectKind, OBJECT_KINDS, type Point, SHOT_ENDED, STOP_SPEED,
@@ -45,7 +46,7 @@ const GRADE_NUMBER: Record<GradeType, AiGrade> = { Easy: AiGrade.Easy, Normal: A
  * lists and scores through the rules model, resolves every shot, plays the pocket effect and starts the
  * computer's turns. The balls reach it through `TableBallControl.Instantce`.
  */
-export class TableBallControl extends Component {
+export class TableBallControl extends DuelGame {
   static Instant: TableBallControl | null = null;
   static get Instantce(): TableBallControl | null {
     const c = TableBallControl.Instant;
@@ -76,14 +77,18 @@ export class TableBallControl extends Component {
    * people), the first turn on its COUNTDOWN, the result after the hub's delay, the next match in place without
    * a count-down, and a restart that reloads the scene with exactly one count-down.
    */
-  readonly flow = new MatchFlow(this, {
+  protected readonly matchSettings: MatchSettings = {
     scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, playStarts: 'onCountDown', replayCountDown: false,
-  }, {
-    countDown: () => this.initAi(),
-    newMatch: () => this.initGame(),
-    play: () => this.SwitchRound(this.firstPlayer()),
-    halt: () => this.halt(),
-  });
+  };
+
+  protected override matchHooks(): MatchHooks {
+    return {
+      countDown: () => this.initAi(),
+      newMatch: () => this.initGame(),
+      play: () => this.SwitchRound(this.firstPlayer()),
+      halt: () => this.halt(),
+    };
+  }
 
   get ballList(): Record<ObjectKind, Node[]> { return this.rules.ballList; }
   get nowplayer(): TurnOwner { return this.rules.nowplayer; }
@@ -92,7 +97,6 @@ export class TableBallControl extends Component {
   get inholenuum(): number { return this.rules.inholenuum; }
   set inholenuum(v: number) { this.rules.inholenuum = v; }
   get isover(): boolean { return this.rules.isover; }
-  get vsRobot(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
 
   // ---- start-up and the hub ----
 
@@ -107,14 +111,14 @@ export class TableBallControl extends Component {
   }
 
   override onDestroy(): void {
-    this.flow.destroy();
+    super.onDestroy();
     if (TableBallControl.Instant === this) TableBallControl.Instant = null;
   }
 
   /** The table is laid first: a count-down carried over a restart may already have run. */
   private meetHub(): void {
     this.initGame();
-    this.flow.start();
+    super.start();
   }
 
   /** A restart is about to reload the scene: no more turns or strokes from this one. */
@@ -124,11 +128,11 @@ export class TableBallControl extends Component {
     if (this.whiteBall) this.whiteBall.canClick = false;
   }
 
-  private firstPlayer(): Side { return firstTurn(this.vsRobot, (min, max) => this.getRandomNumber(min, max)); }
+  private firstPlayer(): Side { return firstTurn(this.vsComputer, (min, max) => this.getRandomNumber(min, max)); }
 
   initAi(): void {
-    if (!this.vsRobot) return;
-    this.aiDifficulty = GRADE_NUMBER[UserData.currentGradeType] ?? AiGrade.Easy;
+    if (!this.vsComputer) return;
+    this.aiDifficulty = GRADE_NUMBER[this.grade] ?? AiGrade.Easy;
   }
 
   getRandomNumber(min: number, max: number): number { return random.int(min, max); }
@@ -168,7 +172,7 @@ export class TableBallControl extends Component {
     const white = this.whiteBall;
     if (white) white.inhole = 0;
     if (this.baiballtip) this.baiballtip.active = true;
-    this.showBanner(turn.showBanner, bannerText(turn.player, this.vsRobot));
+    this.showBanner(turn.showBanner, bannerText(turn.player, this.vsComputer));
     this.unschedule(this.hideBanner);
     this.unschedule(this.blueReady);
     if (turn.player === Side.Red) {
@@ -191,7 +195,7 @@ export class TableBallControl extends Component {
   /** Blue's banner goes: the computer plays, or the second person gets the cue ball. */
   private readonly blueReady = (): void => {
     this.hideBanner();
-    if (this.vsRobot) this.AIplayBall();
+    if (this.vsComputer) this.AIplayBall();
     else if (this.whiteBall) this.whiteBall.canClick = true;
   };
 

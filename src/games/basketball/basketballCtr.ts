@@ -2,7 +2,7 @@ import {
   Component, type Node, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, Vec2, getVisibleSize,
   random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { AudioManager, BattleTarget, UserData } from '../../hub/api';
+import { AudioManager } from '../../hub/api';
 import { basketballSingleton } from './basketballSingleton';
 import type { basketballGameCtr } from './basketballGameCtr';
 import {
@@ -43,7 +43,7 @@ export class basketballCtr extends Component {
   private handlersOn = false;
 
   private get game(): basketballGameCtr | null { return basketballSingleton.getInstance().basketballGame; }
-  private get vsRobot(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
+  private get vsRobot(): boolean { return this.game?.vsComputer ?? false; }
 
   override onLoad(): void {
     this.node.on(TOUCH_START, this.onTouchStart, this);
@@ -146,9 +146,9 @@ export class basketballCtr extends Component {
   /** The computer's throw toward blue's hoop at its grade; a ball still busy lets the turn go. */
   aiShoot(): void {
     if (this.type !== 'blue' || this.isDragging) return;
-    const frame = this.game?.blueBasketFrame;
-    if (!frame) return;
-    const drag = computerDrag(UserData.currentGradeType, this.node.position, frame.position, () => random.next());
+    const game = this.game, frame = game?.blueBasketFrame;
+    if (!game || !frame) return;
+    const drag = computerDrag(game.grade, this.node.position, frame.position, () => random.next());
     this.touchStartPos = new Vec2(drag.touchStartPos.x, drag.touchStartPos.y);
     this.touchMovePos = new Vec2(drag.touchMovePos.x, drag.touchMovePos.y);
     this.dragDistance = drag.dragDistance;

@@ -1,7 +1,7 @@
 import {
-  Component, Label, type Node, ParticleSystem, registerComponent, stopTweensOf, tween,
+  Label, type Node, ParticleSystem, registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { MatchFlow, ResultType } from '../../hub/api';
+import { DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
 import { basketballCtr } from './basketballCtr';
 import { basketballSingleton } from './basketballSingleton';
 import { BasketballMatch, ROUND_SECONDS, type Side } from './model';
@@ -21,7 +21,7 @@ const RED = { r: 255, g: 0, b: 0 };
  * (count-down at entry in both modes, the round on that count-down's end, the next match in place after its
  * count-down, the pause dialog's restart by reload with one count-down) is the match helper's.
  */
-export class basketballGameCtr extends Component {
+export class basketballGameCtr extends DuelGame {
   redBasketFrame: Node | null = null;
   blueBasketFrame: Node | null = null;
   redBasketNode: Node | null = null;
@@ -42,14 +42,18 @@ export class basketballGameCtr extends Component {
   readonly match = new BasketballMatch();
   private suddenDeath = false;
 
-  readonly flow = new MatchFlow(this, {
+  protected readonly matchSettings: MatchSettings = {
     scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, playStarts: 'onCountDown', resultDelay: RESULT_DELAY,
     restart: 'reload', replay: 'inPlace',
-  }, {
-    play: () => this.onRestart(),
-    newMatch: () => this.showTime(ROUND_SECONDS),
-    halt: () => this.halt(),
-  });
+  };
+
+  protected override matchHooks(): MatchHooks {
+    return {
+      play: () => this.onRestart(),
+      newMatch: () => this.showTime(ROUND_SECONDS),
+      halt: () => this.halt(),
+    };
+  }
 
   get redScore(): number { return this.match.redScore; }
   get blueScore(): number { return this.match.blueScore; }
@@ -65,11 +69,11 @@ export class basketballGameCtr extends Component {
   override start(): void {
     this.initScore();
     this.showTime(ROUND_SECONDS);
-    this.flow.start();
+    super.start();
   }
 
   override onDestroy(): void {
-    this.flow.destroy();
+    super.onDestroy();
     if (this.reg.basketballGame === this) this.reg.basketballGame = null;
   }
 

@@ -1,5 +1,4 @@
 import { Component, engine, random, registerComponent } from '../../engine';
-import { BattleTarget, UserData } from '../../hub/api';
 import { basketballCtr } from './basketballCtr';
 import { basketballSingleton } from './basketballSingleton';
 import { shooterTuning } from './model';
@@ -15,12 +14,13 @@ export class blueBasketballCtr extends Component {
 
   /** Against the computer only: blue's balls become the computer's and the throws begin one interval from now. */
   startShoot(): void {
-    if (UserData.currentBattleTarget !== BattleTarget.Robot) return;
+    const game = this.reg.basketballGame;
+    if (!game?.vsComputer) return;
     this.childrenBalls = this.node.children.map((c) => c.getComponent(basketballCtr)).filter((b): b is basketballCtr => !!b);
     for (const b of this.childrenBalls) b.init('blue');
     // A second call keeps the rhythm already running.
     if (engine.scheduler.isScheduled(this, this.shootRandomBall)) return;
-    this.schedule(this.shootRandomBall, shooterTuning(UserData.currentGradeType).interval);
+    this.schedule(this.shootRandomBall, shooterTuning(game.grade).interval);
   }
 
   readonly shootRandomBall = (): void => {

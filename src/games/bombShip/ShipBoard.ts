@@ -1,7 +1,6 @@
 import {
   Component, type Node, type Prefab, type SpriteFrame, Vec2, instantiate, logger, random, registerComponent, tween,
 } from '../../engine';
-import { BattleTarget, UserData } from '../../hub/api';
 import { bombShipSingleton } from './bombShipSingleton';
 import { GridState, gridDataCtr } from './gridDataCtr';
 import {
@@ -242,7 +241,8 @@ export class blueControl extends ShipBoard {
   blockNode: Node | null = null;
   radomBtn: Node | null = null;
 
-  override get paintsShips(): boolean { return UserData.currentBattleTarget !== BattleTarget.Robot; }
+  /** The computer's fleet stays hidden. */
+  override get paintsShips(): boolean { return !(bombShipSingleton.getInstance().bombShipGameCtr?.vsComputer ?? false); }
 
   override start(): void {
     super.start();

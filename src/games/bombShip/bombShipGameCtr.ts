@@ -1,7 +1,7 @@
 import {
-  Component, Label, type Node, logger, random, registerComponent, stopTweensOf, stopTweensUnder, tween,
+  Label, type Node, logger, random, registerComponent, stopTweensOf, stopTweensUnder, tween,
 } from '../../engine';
-import { BattleTarget, MatchFlow, ResultType, UserData } from '../../hub/api';
+import { DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
 import { bombShipSingleton } from './bombShipSingleton';
 import { type Candidate, FLEET_CELLS, type TypePositions, smartPlaceAllShips } from './model';
 import { type ShipBoard, blueControl } from './ShipBoard';
@@ -23,7 +23,7 @@ export type Phase = 'redDeploy' | 'handOver' | 'blueDeploy' | 'robotDeploy' | 'b
  * The ship battle's flow: red's deployment, the hand-over between two people or the computer's deployment, the
  * battle, the hit counts and the result; RANDOM placement for both boards; the restart in place and the hub.
  */
-export class bombShipGameCtr extends Component {
+export class bombShipGameCtr extends DuelGame {
   redSelectNode: Node | null = null;
   blueSelectNode: Node | null = null;
   cutToUI: Node | null = null;
@@ -39,26 +39,32 @@ export class bombShipGameCtr extends Component {
    * until they close); the result panel's next goes straight back to red's deployment, without a count-down;
    * the pause dialog's restart is in place, and its count-down's end clears the boards once more.
    */
-  private readonly flow = new MatchFlow(this, {
+  protected readonly matchSettings: MatchSettings = {
     exitButtonY: EXIT_BUTTON_Y, resultDelay: RESULT_DELAY, restart: 'inPlace', replay: 'inPlace', replayCountDown: false,
-  }, {
-    newMatch: () => this.reSetGame(),
-    countDown: () => { if (this.flow.cause === 'restart') this.onReStartGame(); },
-    // Blue's counts stay on the labels until the result comes.
-    resultShown: (type) => { if (type === ResultType.Fail) this.clearScore(); },
-  });
+  };
+
+  protected override matchHooks(): MatchHooks {
+    return {
+      newMatch: () => this.reSetGame(),
+      countDown: () => { if (this.flow.cause === 'restart') this.onReStartGame(); },
+      // Blue's counts stay on the labels until the result comes.
+      resultShown: (type) => { if (type === ResultType.Fail) this.clearScore(); },
+    };
+  }
 
   private get reg(): bombShipSingleton { return bombShipSingleton.getInstance(); }
-  private get vsRobot(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
+  private get vsRobot(): boolean { return this.vsComputer; }
   get isMatchOver(): boolean { return this.phase === 'over'; }
 
+  // Registered at load, so the boards and the UI find opponent and grade before any of them starts.
+  override onLoad(): void { this.reg.bombShipGameCtr = this; }
+
   override start(): void {
-    this.reg.bombShipGameCtr = this;
-    this.flow.start();
+    super.start();
     this.updateScore();
   }
   override onDestroy(): void {
-    this.flow.destroy();
+    super.onDestroy();
     if (this.reg.bombShipGameCtr === this) this.reg.bombShipGameCtr = null;
   }
 

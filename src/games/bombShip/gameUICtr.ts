@@ -2,7 +2,7 @@ import {
   Button, Component, type Node, type Prefab, getVisibleSize, hexColor, instantiate, logger, random, registerComponent,
   stopTweensUnder, tween,
 } from '../../engine';
-import { AudioManager, BattleTarget, UserData } from '../../hub/api';
+import { AudioManager } from '../../hub/api';
 import { bombShipSingleton } from './bombShipSingleton';
 import { gameCellCtr } from './gameCellCtr';
 import {
@@ -57,7 +57,7 @@ export class gameUICtr extends Component {
   get redSelectBlueGrid(): ShotMap { return this.battle.shotsBy(RED); }
   get blueSelectRedGrid(): ShotMap { return this.battle.shotsBy(BLUE); }
 
-  private get vsRobot(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
+  private get vsRobot(): boolean { return this.flow?.vsComputer ?? false; }
   private get flow() { return bombShipSingleton.getInstance().bombShipGameCtr; }
 
   override start(): void {

@@ -1,8 +1,8 @@
 import {
-  Animation, Component, type FrameRef, type Label, type Node, Sprite, TOUCH_START, getVisibleSize, random,
+  Animation, type FrameRef, type Label, type Node, Sprite, TOUCH_START, getVisibleSize, random,
   registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { AudioManager, BattleTarget, MatchFlow, ResultType, UserData } from '../../hub/api';
+import { AudioManager, DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
 import {
   ClapMatch, DODGE_ANGLE, DODGE_BACK, DODGE_HOLD, DODGE_OUT, DODGES, SLAP_BACK, SLAP_HOLD, SLAP_STEPS, type Side,
   autoDodgeDelay, difficultyOf, dodgeX, firstSlapDelay, nextTapDelay, slapSizes,
@@ -26,7 +26,7 @@ export const SOUND_ERROR = 'audio/errAudio';
  * stretching paw, so a full slap (length H/2 + d, d the distance between the paws' bases) reaches over the
  * other paw's box.
  */
-export class catClap extends Component {
+export class catClap extends DuelGame {
   redTouch: Node | null = null;
   blueTouch: Node | null = null;
   red: Node | null = null;
@@ -54,17 +54,19 @@ export class catClap extends Component {
   readonly match = new ClapMatch();
 
   private readonly rng = (): number => random.next();
-  private readonly flow = new MatchFlow(this, {
+  protected readonly matchSettings: MatchSettings = {
     scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, playStarts: 'atOnce', resultDelay: RESULT_DELAY,
     restart: 'reload', replay: 'reload',
-  }, {
-    halt: () => this.halt(),
-  });
+  };
 
-  get matchFlow(): MatchFlow { return this.flow; }
+  protected override matchHooks(): MatchHooks {
+    return {
+      halt: () => this.halt(),
+    };
+  }
+
   get isRedAttacker(): boolean { return this.match.isRedAttacker; }
   get isGameOver(): boolean { return this.match.isGameOver; }
-  private get vsComputer(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
   private get u(): number {
     const i = Math.min(3, Math.max(1, this.AiDifficulty)) - 1;
     return this.aiResponseTimes[i] ?? 0.55;
@@ -75,14 +77,14 @@ export class catClap extends Component {
     this.addEvent();
     if (this.vsComputer) {
       this.blueTouch?.off(TOUCH_START, this.clickBlueTouch, this);
-      this.AiDifficulty = difficultyOf(UserData.currentGradeType);
+      this.AiDifficulty = difficultyOf(this.grade);
     } else this.AiDifficulty = 0;
     this.idleAnim(this.red);
-    this.flow.start();
+    super.start();
   }
 
   override onDestroy(): void {
-    this.flow.destroy();
+    super.onDestroy();
     this.unscheduleAllCallbacks();
     this.redTouch?.off(TOUCH_START, this.clickRedTouch, this);
     this.blueTouch?.off(TOUCH_START, this.clickBlueTouch, this);
@@ -266,7 +268,7 @@ export class catClap extends Component {
     if (this.blueAttackTips) this.blueAttackTips.active = !redAttacks;
     this.idleAnim(attacker);
     if (!redAttacks && this.vsComputer) {
-      this.AiDifficulty = difficultyOf(UserData.currentGradeType);
+      this.AiDifficulty = difficultyOf(this.grade);
       if (this.AiDifficulty > 0) {
         this.isAITurn = true;
         this.scheduleOnce(() => this.computerTap(), firstSlapDelay(this.u, this.rng));

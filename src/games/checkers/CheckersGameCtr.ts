@@ -1,8 +1,8 @@
 import {
-  Component, Node, type Prefab, type SpriteFrame, TOUCH_END, type TouchEvent, Vec2, instantiate,
+  Node, type Prefab, type SpriteFrame, TOUCH_END, type TouchEvent, Vec2, instantiate,
   logger, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { AudioManager, MatchFlow, ResultType, TurnHints, UserData } from '../../hub/api';
+import { AudioManager, DuelGame, type MatchHooks, type MatchSettings, ResultType, TurnHints } from '../../hub/api';
 import { checkerSingleton } from './checkerSingleton';
 import { PieceCtr } from './PieceCtr';
 import {
@@ -28,7 +28,7 @@ interface Vec { x: number; y: number; }
  * The draughts match: board, selection and targets, moves of both sides, the computer's turn and the hub
  * protocol. The rules themselves live in the model; this component keeps the nodes in step with it.
  */
-export class CheckersGameCtr extends Component {
+export class CheckersGameCtr extends DuelGame {
   board: Node | null = null;
   piecePrefab: Prefab | null = null;
   moveTipsPrefab: Prefab | null = null;
@@ -51,13 +51,17 @@ export class CheckersGameCtr extends Component {
   private game = new CheckersGame();
   private boardListening = false;
   private tabs: TurnHints | null = null;
-  private readonly flow = new MatchFlow(this, { scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, resultDelay: RESULT_DELAY }, {
-    newMatch: () => this.resetGame(),
-    halt: () => {
-      this.unscheduleAllCallbacks();
-      this.isGameOver = true;
-    },
-  });
+  protected readonly matchSettings: MatchSettings = { scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, resultDelay: RESULT_DELAY };
+
+  protected override matchHooks(): MatchHooks {
+    return {
+      newMatch: () => this.resetGame(),
+      halt: () => {
+        this.unscheduleAllCallbacks();
+        this.isGameOver = true;
+      },
+    };
+  }
 
   /** The position, [row][column]. */
   get boardData(): CheckerType[][] { return this.game.board.rows(); }
@@ -66,7 +70,6 @@ export class CheckersGameCtr extends Component {
   get outcome(): CheckersOutcome | null { return this.game.outcome; }
   /** The rules object of the running match (play tools and tests read it). */
   get model(): CheckersGame { return this.game; }
-  private get vsRobot(): boolean { return this.flow.againstComputer; }
 
   override onLoad(): void {
     checkerSingleton.getInstance().checkerGame = this;
@@ -76,11 +79,11 @@ export class CheckersGameCtr extends Component {
     this.initBoard();
     this.setupEventHandlers();
     this.initTipsPos();
-    this.flow.start();
+    super.start();
   }
 
   override onDestroy(): void {
-    this.flow.destroy();
+    super.onDestroy();
     this.board?.off(TOUCH_END, this.onBoardClick, this);
     const reg = checkerSingleton.getInstance();
     if (reg.checkerGame === this) reg.checkerGame = null;
@@ -171,7 +174,7 @@ export class CheckersGameCtr extends Component {
 
   /** Taps are refused after the end and, against the computer, while blue is to move. */
   private get inputLocked(): boolean {
-    return this.isGameOver || (this.vsRobot && this.game.currentPlayer === CheckerPlayer.BLUE);
+    return this.isGameOver || (this.vsComputer && this.game.currentPlayer === CheckerPlayer.BLUE);
   }
 
   onBoardClick(touch: TouchEvent): void {
@@ -281,7 +284,7 @@ export class CheckersGameCtr extends Component {
       this.checkers[row]![col]?.destroy();
       this.checkers[row]![col] = null;
       if (result.continues) {
-        if (this.vsRobot && this.game.currentPlayer === CheckerPlayer.BLUE) this.aiMove();
+        if (this.vsComputer && this.game.currentPlayer === CheckerPlayer.BLUE) this.aiMove();
         else this.scheduleOnce(() => this.selectChecker(toRow, toCol), RESELECT_DELAY);
         return;
       }
@@ -294,7 +297,7 @@ export class CheckersGameCtr extends Component {
     const blueComes = this.game.currentPlayer === CheckerPlayer.BLUE;
     this.changeTipsMove(blueComes);
     this.checkGameOver();
-    if (!this.isGameOver && blueComes && this.vsRobot) this.aiMove();
+    if (!this.isGameOver && blueComes && this.vsComputer) this.aiMove();
   }
 
   checkGameOver(): void {
@@ -323,7 +326,7 @@ export class CheckersGameCtr extends Component {
 
   AIMoveChecker(): void {
     if (this.isGameOver || this.game.currentPlayer !== CheckerPlayer.BLUE) return;
-    const move = chooseMove(this.game, this.grade(), () => random.next());
+    const move = chooseMove(this.game, this.aiGrade(), () => random.next());
     if (!move) return;
     this.moveChecker(move.from.row, move.from.col, move.to.row, move.to.col);
   }
@@ -336,8 +339,8 @@ export class CheckersGameCtr extends Component {
 
   isVulnerablePosition(row: number, col: number): boolean { return isVulnerablePosition(this.game.board, row, col); }
 
-  private grade(): Grade {
-    const g = UserData.currentGradeType;
+  private aiGrade(): Grade {
+    const g = this.grade;
     return g === 'Easy' || g === 'Hard' ? g : 'Normal';
   }
 }

@@ -1,8 +1,8 @@
 import {
-  Button, Component, type Node, type Prefab, Sprite, type SpriteFrame, instantiate, logger, random,
+  Button, type Node, type Prefab, Sprite, type SpriteFrame, instantiate, logger, random,
   registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { AudioManager, BattleTarget, MatchFlow, ResultType, TurnHints, UserData } from '../../hub/api';
+import { AudioManager, DuelGame, type MatchHooks, type MatchSettings, ResultType, TurnHints } from '../../hub/api';
 import { CheckAlarm } from './CheckAlarm';
 import { ChessCtr } from './ChessCtr';
 import { ChessGridSingleton } from './ChessGridSingleton';
@@ -33,7 +33,7 @@ type Winner = Side | 'draw';
  * moves, promotes pawns, shows check, ends the match with one result, hands white's turns to the computer and
  * takes moves back. Black (side 1, bottom) moves first and is the person against the computer.
  */
-export class BattleChessGame extends Component {
+export class BattleChessGame extends DuelGame {
   chessBoardNode: Node | null = null;
   moveNode: Node | null = null;
   /** Piece view template: a button with a picture child "Spr" and `ChessCtr`. */
@@ -65,10 +65,14 @@ export class BattleChessGame extends Component {
   private match = 0;
   private tabs: TurnHints | null = null;
   private alarm = new CheckAlarm(null);
-  private readonly flow = new MatchFlow(this, { scene: 'chess', exitButtonY: EXIT_BUTTON_Y }, {
-    newMatch: () => this.reSetGame(),
-    grade: () => this.applyGrade(),
-  });
+  protected readonly matchSettings: MatchSettings = { scene: 'chess', exitButtonY: EXIT_BUTTON_Y };
+
+  protected override matchHooks(): MatchHooks {
+    return {
+      newMatch: () => this.reSetGame(),
+      grade: () => this.applyGrade(),
+    };
+  }
 
   override onLoad(): void {
     this.alarm = new CheckAlarm(this.aniNode);
@@ -77,7 +81,7 @@ export class BattleChessGame extends Component {
   }
 
   override start(): void {
-    this.isAi = UserData.currentBattleTarget !== BattleTarget.Human;
+    this.isAi = this.vsComputer;
     const registry = ChessGridSingleton.getInstance();
     registry.chessGame = this;
     if (registry.chessBoard) this.chessBoard = registry.chessBoard;
@@ -85,11 +89,11 @@ export class BattleChessGame extends Component {
     this.initTipsPos();
     this.drawBoard();
     this.applyGrade();
-    this.flow.start();
+    super.start();
   }
 
   override onDestroy(): void {
-    this.flow.destroy();
+    super.onDestroy();
     this.alarm.hide();
     this.aiTurn = null;
     const registry = ChessGridSingleton.getInstance();
@@ -314,7 +318,7 @@ export class BattleChessGame extends Component {
   }
 
   private applyGrade(): void {
-    const setting = gradeSetting(UserData.currentGradeType);
+    const setting = gradeSetting(this.grade);
     this.depth = setting.depth;
     this.chessBoard.setDiff(setting.diffWeight);
   }

@@ -1,9 +1,9 @@
 import {
-  Component, Label, type Node, NodePool, type Prefab, TOUCH_START, getVisibleSize, instantiate, logger, random,
+  Label, type Node, NodePool, type Prefab, TOUCH_START, getVisibleSize, instantiate, logger, random,
   registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import { physics } from '../../engine/physics';
-import { AudioManager, BattleTarget, MatchFlow, ResultType, UserData } from '../../hub/api';
+import { AudioManager, BattleTarget, DuelGame, type MatchHooks, type MatchSettings, ResultType, UserData } from '../../hub/api';
 import { ballCtr } from './ballCtr';
 import { BeanTable } from './beanTable';
 import { Eater } from './eater';
@@ -31,7 +31,7 @@ export const SOUND_SUB = 'audio/subScore';
  * the computer the beans come at once and the computer starts on the count-down's end; the next match after a
  * cleared table and a count-down; the pause dialog's restart by reload with one count-down.
  */
-export class eatBeans extends Component {
+export class eatBeans extends DuelGame {
   desk: Node | null = null;
   wall: Node | null = null;
   ballNode: Node | null = null;
@@ -62,20 +62,24 @@ export class eatBeans extends Component {
   private tuning: EaterTuning = eaterTuning('Normal');
   private readonly rng = (): number => random.next();
 
-  readonly flow = new MatchFlow(this, {
+  protected readonly matchSettings: MatchSettings = {
     scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, firstMatchCountDown: false,
     playStarts: { [BattleTarget.Robot]: 'onCountDown', [BattleTarget.Human]: 'atOnce' }, resultDelay: RESULT_DELAY,
     restart: 'reload', replay: 'inPlace',
-  }, {
-    // The next match after a result waits for its count-down in both modes; the first, or a restart, begins here.
-    play: () => {
-      if (this.flow.cause === 'replay') return;
-      if (this.vsRobot) this.initRobot(); else this.initGame();
-    },
-    countDown: () => { if (this.flow.cause === 'replay') this.onRestart(); },
-    newMatch: () => this.clearGame(),
-    halt: () => this.halt(),
-  });
+  };
+
+  protected override matchHooks(): MatchHooks {
+    return {
+      // The next match after a result waits for its count-down in both modes; the first, or a restart, begins here.
+      play: () => {
+        if (this.flow.cause === 'replay') return;
+        if (this.vsComputer) this.initRobot(); else this.initGame();
+      },
+      countDown: () => { if (this.flow.cause === 'replay') this.onRestart(); },
+      newMatch: () => this.clearGame(),
+      halt: () => this.halt(),
+    };
+  }
 
   get redScore(): number { return this.scores.redScore; }
   get blueScore(): number { return this.scores.blueScore; }
@@ -85,7 +89,8 @@ export class eatBeans extends Component {
   get isBlueMove(): boolean { return this.blue?.isMoving ?? false; }
   get beans(): readonly ballCtr[] { return this.table?.beans ?? []; }
   get maxBeans(): number { return this.table?.maxBeans ?? 0; }
-  private get vsRobot(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
+  /** A table that could not be built opens no match. */
+  protected override get playable(): boolean { return !!this.table; }
 
   /** Physics for the memory class: fixed 1/60 s steps, iterations, groups and matrix, no gravity. */
   override onLoad(): void {
@@ -113,14 +118,14 @@ export class eatBeans extends Component {
     for (let i = 0; i < SCORE_POOL_SIZE; i++) { const n = this.makeScore(); if (n) this.scorePool.put(n); }
     this.red?.place();
     this.blue?.place();
-    if (this.blueTouchNode) this.blueTouchNode.active = !this.vsRobot;
+    if (this.blueTouchNode) this.blueTouchNode.active = !this.vsComputer;
     this.updateScoreLabel();
-    this.flow.start(!!this.table);
+    super.start();
     this.createBallInterval();
   }
 
   override onDestroy(): void {
-    this.flow.destroy();
+    super.onDestroy();
     this.redTouchNode?.off(TOUCH_START, this.onTouchStartRed, this);
     this.blueTouchNode?.off(TOUCH_START, this.onTouchStartBlue, this);
     this.scorePool.clear();
@@ -153,7 +158,7 @@ export class eatBeans extends Component {
   onTouchStartBlue(): void { this.blue?.setCollider(false); this.moveBluePlayer(); }
 
   moveRedPlayer(): void { this.lunge(this.red, PERSON_STRETCH); }
-  moveBluePlayer(): void { this.lunge(this.blue, this.vsRobot ? this.moveSpeed : PERSON_STRETCH); }
+  moveBluePlayer(): void { this.lunge(this.blue, this.vsComputer ? this.moveSpeed : PERSON_STRETCH); }
 
   getScaleXBySize(side: Side): number { return (side === 'red' ? this.red : this.blue)?.stretchScale().x ?? 1; }
   getScaleYBySize(side: Side): number { return (side === 'red' ? this.red : this.blue)?.stretchScale().y ?? 1; }
@@ -260,7 +265,7 @@ export class eatBeans extends Component {
 
   /** Against the computer, on the count-down's end: its grade, the table filled, its checks begin. */
   initRobot(): void {
-    this.initAIDifficulty(UserData.currentGradeType);
+    this.initAIDifficulty(this.grade);
     this.gameType = 0;
     if (this.homeNode) this.homeNode.active = false;
     if (this.selectNode) this.selectNode.active = false;
@@ -291,7 +296,7 @@ export class eatBeans extends Component {
   onRestart(): void {
     this.initCreateBeans();
     this.createBallInterval();
-    if (this.vsRobot) this.schedule(this.autoDetectBeans, this.scheduleInterval);
+    if (this.vsComputer) this.schedule(this.autoDetectBeans, this.scheduleInterval);
     this.scores.isGameOver = false;
   }
 

@@ -1,8 +1,8 @@
 import {
-  Component, DESIGN_WIDTH, Graphics, Label, Layout, type Node, type Prefab, type SpriteFrame,
+  DESIGN_WIDTH, Graphics, Label, Layout, type Node, type Prefab, type SpriteFrame,
   instantiate, logger, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { AudioManager, MatchFlow, ResultType, UserData } from '../../hub/api';
+import { AudioManager, DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
 import { CardControl } from './CardControl';
 import { flipCardSingleton } from './flipCardSingleton';
 import {
@@ -20,7 +20,7 @@ export { CardType };
  * The card race: both boards, the preview, taps of both sides, compares and their resolution, the computer
  * player and the hub protocol. The rules and the winner live in the model; this component times and shows them.
  */
-export class FlipCardGameControl extends Component {
+export class FlipCardGameControl extends DuelGame {
   card: Prefab | null = null;
   cardSprArr: SpriteFrame[] = [];
   redSpr: SpriteFrame | null = null;
@@ -44,16 +44,20 @@ export class FlipCardGameControl extends Component {
   private completed = false;
   /** Set by a restart: this scene is about to be replaced and takes no more taps. */
   private halted = false;
-  private readonly flow = new MatchFlow(this, {
+  protected readonly matchSettings: MatchSettings = {
     scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, playStarts: 'onCountDown', resultDelay: RESULT_DELAY, banner: true,
-  }, {
-    newMatch: () => this.reStart(),
-    play: () => this.onCountDown(),
-    halt: () => {
-      this.halted = true;
-      this.stopAll();
-    },
-  });
+  };
+
+  protected override matchHooks(): MatchHooks {
+    return {
+      newMatch: () => this.reStart(),
+      play: () => this.onCountDown(),
+      halt: () => {
+        this.halted = true;
+        this.stopAll();
+      },
+    };
+  }
 
   get isClick(): boolean { return !this.halted && (this.match?.tappingAllowed ?? false); }
   get gameEnded(): boolean { return this.completed; }
@@ -68,16 +72,15 @@ export class FlipCardGameControl extends Component {
   get model(): FlipCardMatch | null { return this.match; }
   /** The card views of a side, in deal order. */
   cardsOf(side: CardType): readonly CardControl[] { return this.views[side]; }
-  private get vsRobot(): boolean { return this.flow.againstComputer; }
 
   override start(): void {
     flipCardSingleton.getInstance().flipCardGame = this;
     this.init();
-    this.flow.start();
+    super.start();
   }
 
   override onDestroy(): void {
-    this.flow.destroy();
+    super.onDestroy();
     const registry = flipCardSingleton.getInstance();
     if (registry.flipCardGame === this) registry.flipCardGame = null;
   }
@@ -94,7 +97,7 @@ export class FlipCardGameControl extends Component {
     // One frame later the boards stop arranging, so a pair that leaves keeps its place empty.
     const layouts = SIDES.map((s) => this.layer(s)?.getComponent(Layout)).filter((l): l is Layout => !!l);
     this.scheduleOnce(() => { for (const l of layouts) l.enabled = false; }, 0);
-    this.ai.setGrade(UserData.currentGradeType);
+    this.ai.setGrade(this.grade);
   }
 
   private deal(side: CardType): void {
@@ -140,7 +143,7 @@ export class FlipCardGameControl extends Component {
   private onCountDown(): void {
     const match = this.match;
     if (!match) return;
-    if (this.vsRobot && !match.ended) {
+    if (this.vsComputer && !match.ended) {
       this.ai.start(match);
       logger.log('AI开始思考...');
     }
@@ -166,7 +169,7 @@ export class FlipCardGameControl extends Component {
     const card = view.card;
     if (!card || !this.match || this.halted) return;
     // Against the computer the blue board is not the person's to touch.
-    if (this.vsRobot && card.side === CardType.blue) return;
+    if (this.vsComputer && card.side === CardType.blue) return;
     AudioManager.playAudio('audio/clickCard');
     this.turn(card);
   }
@@ -256,7 +259,7 @@ export class FlipCardGameControl extends Component {
   }
 
   private stopAi(): void {
-    if (this.vsRobot) logger.log('AI已停止');
+    if (this.vsComputer) logger.log('AI已停止');
     this.ai.stop();
   }
 
@@ -275,7 +278,7 @@ export class FlipCardGameControl extends Component {
 
   override update(dt: number): void {
     const match = this.match;
-    if (!match || !this.vsRobot || this.completed || this.halted) return;
+    if (!match || !this.vsComputer || this.completed || this.halted) return;
     const action = this.ai.update(dt, match, () => random.next());
     if (!action) return;
     if (!action.fromMemory) logger.log('AI随机选择卡牌');

@@ -1,9 +1,9 @@
 import {
-  Animation, Component, Label, type Node, type Prefab, TOUCH_END, getVisibleSize, instantiate, random,
+  Animation, Label, type Node, type Prefab, TOUCH_END, getVisibleSize, instantiate, random,
   registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import { collisionGroups, collisions, physics } from '../../engine/physics';
-import { AudioManager, BattleTarget, MatchFlow, ResultType, UserData } from '../../hub/api';
+import { AudioManager, DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
 import { flipJumpSingleton } from './flipJumpSingleton';
 import {
   type AIConfig, FLIP_REST, FLIP_TIME, LaneFrame, MOVE_SPEED, SPAWN_INTERVAL, WIN_SCORE, aiConfigs, aiDecision,
@@ -36,7 +36,7 @@ type Side = 'red' | 'blue';
  * starts on the match's `COUNTDOWN`; the next match is a fresh copy of the scene with one count-down, which the
  * fresh scene knows, so its play starts on that count-down in both modes.
  */
-export class flipJumpGameControl extends Component {
+export class flipJumpGameControl extends DuelGame {
   redBg1: Node | null = null;
   redBg2: Node | null = null;
   blueBg1: Node | null = null;
@@ -69,20 +69,22 @@ export class flipJumpGameControl extends Component {
   private spawning = false;
   private hooked = { red: false, blue: false };
   private readonly rng = (): number => random.next();
-  private readonly flow = new MatchFlow(this, {
+  protected readonly matchSettings: MatchSettings = {
     scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, playStarts: 'onCountDown', resultDelay: RESULT_DELAY,
     restart: 'reload', replay: 'reload', banner: true,
-  }, {
-    play: () => this.onCountDown(),
-    halt: () => this.halt(),
-    resultShown: () => this.atResult(),
-  });
+  };
 
-  get matchFlow(): MatchFlow { return this.flow; }
+  protected override matchHooks(): MatchHooks {
+    return {
+      play: () => this.onCountDown(),
+      halt: () => this.halt(),
+      resultShown: () => this.atResult(),
+    };
+  }
+
   get frame(): LaneFrame { return new LaneFrame(this.laneHeight, this.midTargetNode?.height ?? 0); }
   get isSpawning(): boolean { return this.spawning; }
   isHooked(side: Side): boolean { return this.hooked[side]; }
-  private get vsComputer(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
 
   override onLoad(): void {
     collisions.enabled = true;
@@ -98,11 +100,11 @@ export class flipJumpGameControl extends Component {
     collisions.enabled = true;
     this.initGame();
     AudioManager.playMusic(MUSIC, true);
-    this.flow.start();
+    super.start();
   }
 
   override onDestroy(): void {
-    this.flow.destroy();
+    super.onDestroy();
     this.unscheduleAllCallbacks();
     this.unhook();
     for (const p of [this.redPlayer, this.bluePlayer]) if (p) stopTweensOf(p);
@@ -139,7 +141,7 @@ export class flipJumpGameControl extends Component {
     this.isGameOver = false;
   }
 
-  initRobot(): void { this.currentAIConfig = aiConfigs[aiGradeOf(UserData.currentGradeType)]; }
+  initRobot(): void { this.currentAIConfig = aiConfigs[aiGradeOf(this.grade)]; }
 
   private hook(side: Side): void {
     if (this.hooked[side]) return;

@@ -1,9 +1,9 @@
 import {
-  Animation, type Color, Component, Graphics, type Label, Node, Sprite, SizeMode, TOUCH_END, TOUCH_MOVE, TOUCH_START,
+  Animation, type Color, Graphics, type Label, Node, Sprite, SizeMode, TOUCH_END, TOUCH_MOVE, TOUCH_START,
   type TouchEvent, logger, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import type { FrameRef } from '../../engine/components/Sprite';
-import { AudioManager, MatchFlow, ResultType, TurnHints, UserData } from '../../hub/api';
+import { AudioManager, DuelGame, type MatchHooks, type MatchSettings, ResultType, TurnHints } from '../../hub/api';
 import {
   COLS, cellCentre, columnAt, EMPTY, FourInARowAI, FourInARowGame, PLAYER1, PLAYER2, POINTER_REST_X, POINTER_Y, pieceNodeName,
   type Rng, ROWS, type Side,
@@ -38,7 +38,7 @@ const PLAYER_NAME = ['Player 1', 'Player 2'] as const;
  * was, so a release during a fall drops nothing: the next side drops with a touch of its own after the landing.
  * Releases during the computer's wait before its move stay ignored: it is not the person's turn.
  */
-export class FourInARowCtr extends Component {
+export class FourInARowCtr extends DuelGame {
   turnLabel: Label | null = null;
   boardNode: Node | null = null;
   redPiece: FrameRef | null = null;
@@ -70,13 +70,17 @@ export class FourInARowCtr extends Component {
   private aiDue = false;
   private readonly rng: Rng = () => random.next();
   private tabs: TurnHints | null = null;
-  private readonly flow = new MatchFlow(this, { scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, resultDelay: RESULT_DELAY }, {
-    newMatch: () => this.gameAgainButton(),
-    resultShown: () => {
-      this.setWall(false);
-      if (this.gameOverNode) this.gameOverNode.active = false;
-    },
-  });
+  protected readonly matchSettings: MatchSettings = { scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, resultDelay: RESULT_DELAY };
+
+  protected override matchHooks(): MatchHooks {
+    return {
+      newMatch: () => this.gameAgainButton(),
+      resultShown: () => {
+        this.setWall(false);
+        if (this.gameOverNode) this.gameOverNode.active = false;
+      },
+    };
+  }
 
   get boardData() { return this.game.board; }
   get currentPlayer(): Side { return this.game.currentPlayer; }
@@ -94,7 +98,7 @@ export class FourInARowCtr extends Component {
     this.hookTouches(true);
     this.showTurn();
     this.initTipsPos();
-    this.flow.start();
+    super.start();
   }
 
   override update(): void {
@@ -104,12 +108,10 @@ export class FourInARowCtr extends Component {
   }
 
   override onDestroy(): void {
-    this.flow.destroy();
+    super.onDestroy();
     this.hookTouches(false);
     this.wallNode?.off(TOUCH_END, this.onWallRelease, this);
   }
-
-  private get againstComputer(): boolean { return this.flow.againstComputer; }
 
   // ---- board views ----
   private makeCells(): void {
@@ -215,7 +217,7 @@ export class FourInARowCtr extends Component {
   };
 
   private remember(e: TouchEvent): void {
-    if (!this.againstComputer || !this.inFlight || this.isGameOver) return;
+    if (!this.vsComputer || !this.inFlight || this.isGameOver) return;
     const col = columnAt(this.touchX(e));
     if (col >= 0) this.pendingDrop = col;
   }
@@ -232,7 +234,7 @@ export class FourInARowCtr extends Component {
   private makeMove(col: number): void {
     this.inFlight = true;
     const pointer = this.pieceNode;
-    if (!this.againstComputer || !pointer) { this.startFall(col); return; }
+    if (!this.vsComputer || !pointer) { this.startFall(col); return; }
     const target = cellCentre(col, 0).x;
     let last: number | null = null;
     stopTweensOf(pointer);
@@ -318,7 +320,7 @@ export class FourInARowCtr extends Component {
     }
     const queued = this.pendingDrop;
     this.pendingDrop = null;
-    if (this.againstComputer && blue && !this.isGameOver) {
+    if (this.vsComputer && blue && !this.isGameOver) {
       this.beginComputerTurn();
       return;
     }
@@ -329,7 +331,7 @@ export class FourInARowCtr extends Component {
   // ---- the computer ----
   private beginComputerTurn(): void {
     // The random draws are made now, so the column does not depend on how the search is spread.
-    this.ai = new FourInARowAI(this.game.board, UserData.currentGradeType, this.rng);
+    this.ai = new FourInARowAI(this.game.board, this.grade, this.rng);
     this.aiDue = false;
     this.scheduleOnce(this.onComputerDue, AI_DELAY);
   }

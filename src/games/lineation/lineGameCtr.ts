@@ -1,9 +1,9 @@
 import {
-  Button, type Color, Component, Label, type Node, type Prefab, Sprite, SizeMode, instantiate,
+  Button, type Color, Label, type Node, type Prefab, Sprite, SizeMode, instantiate,
   logger, registerComponent, tween,
 } from '../../engine';
 import type { FrameRef } from '../../engine/components/Sprite';
-import { AudioManager, MatchFlow, ResultType, TurnHints, UserData } from '../../hub/api';
+import { AudioManager, DuelGame, type MatchHooks, type MatchSettings, ResultType, TurnHints } from '../../hub/api';
 import { LineCtr } from './lineCtr';
 import {
   BLUE, BOX_SIZE, boxPosition, chooseLine, dotPosition, EasyLineSearch, GRID_SIZE, hLinePosition, LineationGame,
@@ -38,7 +38,7 @@ export class LineTemplateError extends Error {}
  * than leaving lines nobody can tap. Red's hint slides in at the start of every match, rematches and restarts
  * against the computer included.
  */
-export class LineGameCtr extends Component {
+export class LineGameCtr extends DuelGame {
   dotPrefab: Prefab | null = null;
   lineHPrefab: Prefab | null = null;
   lineVPrefab: Prefab | null = null;
@@ -64,12 +64,20 @@ export class LineGameCtr extends Component {
   private growing = 0;
   private aiDue = false;
   private tabs: TurnHints | null = null;
-  private readonly flow = new MatchFlow(this, { scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, resultDelay: 0 }, {
-    newMatch: () => {
-      this.resetGame();
-      this.changeTipsMove();
-    },
-  });
+  /** Whether the grid could be built; one that could not opens no match. */
+  private built = true;
+  protected readonly matchSettings: MatchSettings = { scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, resultDelay: 0 };
+
+  protected override matchHooks(): MatchHooks {
+    return {
+      newMatch: () => {
+        this.resetGame();
+        this.changeTipsMove();
+      },
+    };
+  }
+
+  protected override get playable(): boolean { return this.built; }
 
   get hLines() { return this.game.hLines; }
   get vLines() { return this.game.vLines; }
@@ -78,11 +86,10 @@ export class LineGameCtr extends Component {
   get currentPlayer(): Player { return this.game.currentPlayer; }
 
   override start(): void {
-    let built = true;
     try {
       this.generateGrid();
     } catch (err) {
-      built = false;
+      this.built = false;
       logger.error(err);
     }
     if (this.redScore) this.redScore.color = RED_COLOR;
@@ -90,8 +97,8 @@ export class LineGameCtr extends Component {
     this.initTipsPos();
     // Red's hint comes in now in both modes, so a restart against the computer (no grade dialog, so no
     // UPDATEGRADE) shows it too. A grid that could not be built gets no count-down.
-    if (built) this.changeTipsMove();
-    this.flow.start(built);
+    if (this.built) this.changeTipsMove();
+    super.start();
   }
 
   override update(): void {
@@ -99,10 +106,6 @@ export class LineGameCtr extends Component {
     if (!s) return;
     if (s.step(EASY_EVALS_PER_FRAME) && this.aiDue) this.playComputer();
   }
-
-  override onDestroy(): void { this.flow.destroy(); }
-
-  private get againstComputer(): boolean { return this.flow.againstComputer; }
 
   // ---- the grid ----
   /** Empty model, then 36 dots, 30 horizontal and 30 vertical lines; throws for a template that cannot be tapped. */
@@ -180,9 +183,9 @@ export class LineGameCtr extends Component {
     if (this.isAIMoving) return;
     const move = parseLineName(String(data));
     if (!move) { logger.warn(`lineation: "${String(data)}" is no line`); return; }
-    if (this.againstComputer) this.isAIMoving = true;
+    if (this.vsComputer) this.isAIMoving = true;
     if (this.game.lineOwner(move.type, move.x, move.y) !== 0 || this.isGameOver) {
-      if (this.againstComputer) this.isAIMoving = false;
+      if (this.vsComputer) this.isAIMoving = false;
       return;
     }
     this.drawLine(move, false);
@@ -212,11 +215,11 @@ export class LineGameCtr extends Component {
     if (result.keepsTurn) {
       if (!byComputer) {
         AudioManager.playAudio(SOUND_FILL);
-        if (this.againstComputer) this.isAIMoving = false;
+        if (this.vsComputer) this.isAIMoving = false;
       } else this.scheduleComputer();
     } else {
       this.changeTipsMove();
-      if (this.againstComputer && !byComputer) this.scheduleComputer();
+      if (this.vsComputer && !byComputer) this.scheduleComputer();
       else {
         this.setWall(false);
         if (byComputer) this.isAIMoving = false;
@@ -278,7 +281,7 @@ export class LineGameCtr extends Component {
     this.isAIMoving = true;
     this.setWall(true);
     // Nothing changes the position while the computer waits, so its Easy search can run during the wait.
-    this.search = UserData.currentGradeType === 'Normal' || UserData.currentGradeType === 'Hard' ? null : new EasyLineSearch(this.game);
+    this.search = this.grade === 'Normal' || this.grade === 'Hard' ? null : new EasyLineSearch(this.game);
     this.aiDue = false;
     this.scheduleOnce(this.makeAIMove, AI_DELAY);
   }
@@ -295,7 +298,7 @@ export class LineGameCtr extends Component {
       if (this.search.done) this.playComputer();
       return;
     }
-    const move = chooseLine(this.game, UserData.currentGradeType);
+    const move = chooseLine(this.game, this.grade);
     if (move) this.aiMove(lineName(move));
   };
 

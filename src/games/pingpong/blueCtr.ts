@@ -1,6 +1,6 @@
 import { Component, type Node, getVisibleSize, random, registerComponent, stopTweensOf, tween } from '../../engine';
 import { type OverlapCollider, RigidBody, collisions } from '../../engine/physics';
-import { UserData } from '../../hub/api';
+import type { GradeType } from '../../hub/api';
 import { PingPongSingleton } from './PingPongSingleton';
 import { type PaddleMove, type Reach, SERVE_POINTS, BLUE, answerMove, paddleRebound, reachMove, serveMove } from './model';
 
@@ -30,7 +30,11 @@ export class blueCtr extends Component {
 
   private readonly rng = (): number => random.next();
   private get reg(): PingPongSingleton { return PingPongSingleton.getInstance(); }
-  private get computerPlays(): boolean { return this.reg.pingPongGame?.getIsAI() ?? false; }
+  /** The computer's grade when it plays blue, handed over by the match; null between two people. */
+  private get computerGrade(): GradeType | null {
+    const game = this.reg.pingPongGame;
+    return game?.getIsAI() ? game.grade : null;
+  }
   get reach(): Reach { return { minY: this.minY, maxY: this.maxY }; }
 
   override start(): void {
@@ -71,29 +75,31 @@ export class blueCtr extends Component {
 
   /** Red has hit the ball: a move to the base line at the top. */
   activateAI(): void {
-    if (!this.computerPlays) return;
+    const grade = this.computerGrade;
+    if (!grade) return;
     const s = this.ballState();
     if (!s || !(s.v.y > 0)) return;
     this.isAIActive = true;
-    const m = answerMove(s.b, s.v, { x: this.node.x, y: this.node.y }, UserData.currentGradeType, this.reach, this.reactionDelay, this.rng);
+    const m = answerMove(s.b, s.v, { x: this.node.x, y: this.node.y }, grade, this.reach, this.reactionDelay, this.rng);
     stopTweensOf(this.node);
     if (m) this.run(m);
   }
 
   /** The ball's first table bounce after any hit: reach for it. */
   move(): void {
-    if (!this.computerPlays) return;
+    const grade = this.computerGrade;
+    if (!grade) return;
     stopTweensOf(this.node);
     this.isDown = true;
     this.minY = this.node.height;
     const s = this.ballState();
     if (!s) return;
-    this.run(reachMove(s.b, s.v, { x: this.node.x, y: this.node.y }, UserData.currentGradeType, this.reach, this.rng));
+    this.run(reachMove(s.b, s.v, { x: this.node.x, y: this.node.y }, grade, this.reach, this.rng));
   }
 
   /** Blue's serve: onto the waiting ball after a short wait. */
   kickOff(): void {
-    if (!this.computerPlays || this.reg.pingPongGame?.isOver) return;
+    if (!this.computerGrade || this.reg.pingPongGame?.isOver) return;
     this.run(serveMove(SERVE_POINTS[BLUE].y, this.node.height, this.reactionDelay));
   }
 

@@ -1,6 +1,6 @@
-import { Component, Label, type Node, registerComponent } from '../../engine';
+import { Label, type Node, registerComponent } from '../../engine';
 import { collisionGroups, collisions, physics } from '../../engine/physics';
-import { BattleTarget, MatchFlow, ResultType, UserData } from '../../hub/api';
+import { DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
 import { PingPongSingleton } from './PingPongSingleton';
 import { BLUE, MatchScore, NONE, RED } from './model';
 
@@ -33,7 +33,7 @@ export const MATRIX_B = matrixOf(10, [
  * gated by the count-down (the hub's popups block touches while they are open); the next match, by the result
  * panel or the pause dialog, is a fresh copy of the scene with exactly one count-down.
  */
-export class pingPongGameCtr extends Component {
+export class pingPongGameCtr extends DuelGame {
   /** A node with the labels "blueScore" and "redScore". */
   scoreboard: Node | null = null;
 
@@ -41,17 +41,20 @@ export class pingPongGameCtr extends Component {
   /** The match has ended; stays set until the scene reloads. */
   isOver = false;
 
-  private readonly flow = new MatchFlow(this, {
+  protected readonly matchSettings: MatchSettings = {
     scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, playStarts: 'atOnce', resultDelay: RESULT_DELAY,
     restart: 'reload', replay: 'reload',
-  }, {
-    halt: () => this.halt(),
-  });
+  };
+
+  protected override matchHooks(): MatchHooks {
+    return {
+      halt: () => this.halt(),
+    };
+  }
 
   private get reg(): PingPongSingleton { return PingPongSingleton.getInstance(); }
   /** [blue's points, red's points]. */
   get score(): readonly [number, number] { return this.points.score; }
-  get matchFlow(): MatchFlow { return this.flow; }
 
   override onLoad(): void {
     this.reg.pingPongGame = this;
@@ -74,15 +77,13 @@ export class pingPongGameCtr extends Component {
     }, 0.1);
   }
 
-  override start(): void { this.flow.start(); }
-
   override onDestroy(): void {
-    this.flow.destroy();
+    super.onDestroy();
     this.unscheduleAllCallbacks();
     if (this.reg.pingPongGame === this) this.reg.pingPongGame = null;
   }
 
-  getIsAI(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
+  getIsAI(): boolean { return this.vsComputer; }
 
   redWin(): void { this.points.redWin(); }
   blueWin(): void { this.points.blueWin(); }

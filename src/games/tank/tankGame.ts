@@ -1,10 +1,12 @@
 import {
-  Animation, Component, type Graphics, type Node, type Prefab, TOUCH_CANCEL, TOUCH_END, TOUCH_START, type TouchEvent,
+  Animation, type Graphics, type Node, type Prefab, TOUCH_CANCEL, TOUCH_END, TOUCH_START, type TouchEvent,
   engine, getVisibleSize, instantiate, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import type { XY } from '../../engine/geometry';
 import { PolygonCollider, RigidBody, collisionGroups, physics } from '../../engine/physics';
-import { AudioManager, BattleTarget, MatchFlow, type MatchCause, ResultType, UserData } from '../../hub/api';
+import {
+  AudioManager, DuelGame, type MatchCause, type MatchHooks, type MatchSettings, ResultType, UserData,
+} from '../../hub/api';
 import { bulletControl } from './bulletControl';
 import {
   BAR_DRAIN, BAR_FILL, GROUPS, HIT_POINTS, LOOP_LEG, LIMITS, MATRIX, RESULT_DELAY, SHELL_LIFE, type Side, aiFires, aiHold,
@@ -36,7 +38,7 @@ interface SideState {
  * The tank duel: two tanks on a field turned a quarter turn clockwise (field down is screen left), barrels that
  * sweep by themselves, charge by holding a side's zone, shells that dig the hill and cost hit points.
  */
-export class tankGame extends Component {
+export class tankGame extends DuelGame {
   redTouch: Node | null = null;
   blueTouch: Node | null = null;
   bj: Node | null = null;
@@ -64,16 +66,19 @@ export class tankGame extends Component {
     blue: { shoot: true, charging: false, finger: -1, moving: true, towardLeft: false, pressMs: 0, sweep: 0 },
   };
 
-  private readonly flow = new MatchFlow(this, {
+  protected readonly matchSettings: MatchSettings = {
     scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, firstMatchCountDown: false, playStarts: 'atOnce',
     resultDelay: RESULT_DELAY, restart: 'reload', replay: 'inPlace', replayCountDown: true,
-  }, {
-    newMatch: (cause) => this.reStart(cause),
-    countDown: () => { if (this.getIsAI()) this.initAI(); },
-    halt: () => this.halt(),
-  });
+  };
 
-  get matchFlow(): MatchFlow { return this.flow; }
+  protected override matchHooks(): MatchHooks {
+    return {
+      newMatch: (cause) => this.reStart(cause),
+      countDown: () => { if (this.getIsAI()) this.initAI(); },
+      halt: () => this.halt(),
+    };
+  }
+
   get redShoot(): boolean { return this.sides.red.shoot; }
   get blueShoot(): boolean { return this.sides.blue.shoot; }
   get isCannonRedMoving(): boolean { return this.sides.red.moving; }
@@ -83,7 +88,7 @@ export class tankGame extends Component {
   /** The computer's firing interval while its timer runs, else null. */
   aiInterval: number | null = null;
 
-  getIsAI(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
+  getIsAI(): boolean { return this.vsComputer; }
 
   override onLoad(): void {
     collisionGroups.groupList = GROUPS;
@@ -108,11 +113,11 @@ export class tankGame extends Component {
     this.startCannonAnim('blue');
     this.reset();
     this.redHp = this.blueHp = HIT_POINTS;
-    this.flow.start();
+    super.start();
   }
 
   override onDestroy(): void {
-    this.flow.destroy();
+    super.onDestroy();
     this.unscheduleAllCallbacks();
     const reg = TankSingleton.getInstance();
     if (reg.tankGame === this) reg.tankGame = null;

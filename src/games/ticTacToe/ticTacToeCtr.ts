@@ -1,7 +1,7 @@
 import {
-  Component, type Node, type Prefab, TOUCH_END, type TouchEvent, instantiate, logger, random, registerComponent,
+  type Node, type Prefab, TOUCH_END, type TouchEvent, instantiate, logger, random, registerComponent,
 } from '../../engine';
-import { AudioManager, MatchFlow, ResultType, UserData } from '../../hub/api';
+import { AudioManager, DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
 import {
   cellAt, cellCentre, checkWinAt, linePlacement, type Player,
   type ReadonlyBoard, TicTacToeGame, TicTacToeTurn, type Winner, X,
@@ -24,7 +24,7 @@ const RESULT_OF: Record<Winner, ResultType> = { 0: ResultType.Draw, 1: ResultTyp
  * The whole tic-tac-toe match: taps on the board, the marks, the computer (O), the winning line and the talk
  * with the hub. X (the person, or the first person) is reported as red.
  */
-export class TicTacToeCtr extends Component {
+export class TicTacToeCtr extends DuelGame {
   board: Node | null = null;
   lineNode: Node | null = null;
   xNode: Prefab | null = null;
@@ -36,9 +36,11 @@ export class TicTacToeCtr extends Component {
   /** The computer's choice, searched one candidate cell a frame while it waits. */
   private turn: TicTacToeTurn | null = null;
   private readonly rng = (): number => random.next();
-  private readonly flow = new MatchFlow(this, {
+  protected readonly matchSettings: MatchSettings = {
     scene: SCENE_NAME, exitButtonY: EXIT_BUTTON_Y, resultDelay: RESULT_DELAY, banner: true,
-  }, { newMatch: () => this.initGame() });
+  };
+
+  protected override matchHooks(): MatchHooks { return { newMatch: () => this.initGame() }; }
 
   get gameBoard(): ReadonlyBoard { return this.game.board; }
   get currentPlayer(): Player { return this.game.currentPlayer; }
@@ -50,14 +52,12 @@ export class TicTacToeCtr extends Component {
     this.board?.on(TOUCH_END, this.onBoardClick, this);
   }
 
-  override start(): void { this.flow.start(); }
-
   override update(): void {
     if (this.turn && !this.turn.done) this.turn.step(1);
   }
 
   override onDestroy(): void {
-    this.flow.destroy();
+    super.onDestroy();
     this.board?.off(TOUCH_END, this.onBoardClick, this);
   }
 
@@ -83,10 +83,10 @@ export class TicTacToeCtr extends Component {
     const cell = cellAt(p.x, p.y, board.width, board.height);
     if (!cell || !this.game.canPlace(cell.row, cell.column)) return;
     this.placePiece(cell.row, cell.column);
-    if (!this.isGameOver && this.flow.againstComputer) {
+    if (!this.isGameOver && this.vsComputer) {
       this.isAITurn = true;
       // Its random draws are made now and its search runs during the wait, a candidate cell per frame.
-      this.turn = new TicTacToeTurn(this.game.board, UserData.currentGradeType, this.rng);
+      this.turn = new TicTacToeTurn(this.game.board, this.grade, this.rng);
       this.scheduleOnce(this.makeAIMove, AI_DELAY);
     }
   }

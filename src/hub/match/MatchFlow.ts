@@ -3,7 +3,7 @@ import { AndroidSDK } from '../SDK/AndroidSDK';
 import { Notice } from '../UIFramework/Notice/Notice';
 import { TzNoticeDefine, type NoticeName } from '../UIFramework/Notice/TzNoticeDefine';
 import { UIControl } from '../common/UI/UIControl';
-import { Assets, BattleTarget, type ResultType } from '../common/Enums';
+import { Assets, BattleTarget, type GradeType, type ResultType } from '../common/Enums';
 import type { ShowResultData } from '../common/result/ResultData';
 import { UserData } from '../common/UserData';
 import { ReloadCarry } from './reloadCarry';
@@ -20,6 +20,15 @@ export type NextMatch = 'inPlace' | 'reload';
  * nothing more).
  */
 export type MatchPhase = 'waiting' | 'countingDown' | 'playing' | 'ended' | 'left';
+
+/**
+ * What a duel is handed at its start: who plays the second side and, against the computer, how well. The
+ * grade is settled by `UPDATEGRADE` (the grade choice), so it is read when the computer plays, not at load.
+ */
+export interface MatchStart {
+  readonly opponent: BattleTarget;
+  readonly grade: GradeType;
+}
 
 /** What differs between two-player games; everything left out takes the default. */
 export interface MatchSettings {
@@ -60,16 +69,13 @@ export interface MatchHooks {
 }
 
 /**
- * The match protocol of a two-player game with the hub, in one place. The game's controller makes one flow in
- * a field, calls `start()` from its `start` and `destroy()` from its `onDestroy`, reports the end of each
- * match with `end(type)` and supplies the rest through settings and hooks:
+ * The match protocol of a two-player game with the hub, in one place. A duel's controller extends `DuelGame`,
+ * which makes the flow from the controller's settings and hooks, calls `start()` from its `start` and
+ * `destroy()` from its `onDestroy`; the controller reports the end of each match with `flow.end(type)`:
  *
  * ```ts
- * private readonly flow = new MatchFlow(this, { scene: 'ticTacToe', exitButtonY: 425 }, {
- *   newMatch: () => this.initGame(),
- * });
- * override start(): void { this.flow.start(); }
- * override onDestroy(): void { this.flow.destroy(); }
+ * protected readonly matchSettings: MatchSettings = { scene: 'ticTacToe', exitButtonY: 425 };
+ * protected override matchHooks(): MatchHooks { return { newMatch: () => this.initGame() }; }
  * // at the end of a match:
  * this.flow.end(ResultType.Victory);
  * ```
@@ -117,11 +123,20 @@ export class MatchFlow {
   get cause(): MatchCause { return this.why; }
   /** This match's `COUNTDOWN` has come. */
   get countedDown(): boolean { return this.countDownRan; }
-  get againstComputer(): boolean { return UserData.currentBattleTarget === BattleTarget.Robot; }
+  get againstComputer(): boolean { return this.opponent === BattleTarget.Robot; }
+  /** Who plays the second side in this visit. */
+  get opponent(): BattleTarget { return UserData.currentBattleTarget; }
+  /** The computer's grade, as chosen (or carried over by a reload). */
+  get grade(): GradeType { return UserData.currentGradeType; }
+  /** This visit's start data, read live: the grade may still be chosen after the scene has loaded. */
+  readonly startData: MatchStart = Object.freeze({
+    get opponent(): BattleTarget { return UserData.currentBattleTarget; },
+    get grade(): GradeType { return UserData.currentGradeType; },
+  });
 
   private get playsAtOnce(): boolean {
     const p = this.settings.playStarts ?? 'atOnce';
-    return (typeof p === 'string' ? p : p[UserData.currentBattleTarget]) === 'atOnce';
+    return (typeof p === 'string' ? p : p[this.opponent]) === 'atOnce';
   }
 
   /**

@@ -84,7 +84,7 @@ describe('the cue ball under a finger', () => {
     hand.active = true;
     const at = pool.white.node.position;
     await drag(pool, at, [pullFrom(pool, APEX, 150)]);
-    expect([cueShown(pool) && !pool.ctr.vsRobot, pool.white.isPlaying, hand.active]).toEqual([false, false, true]);
+    expect([cueShown(pool) && !pool.ctr.vsComputer, pool.white.isPlaying, hand.active]).toEqual([false, false, true]);
     expect(pool.white.node.position).toEqual(at);
   });
 

@@ -37,7 +37,7 @@ describe('entry', () => {
     expect(hub.count(TzNoticeDefine.COUNTDOWN)).toBe(0);
     expect(hub.popups()).toEqual([]);
     expect(hub.bus.find((e) => e.name === TzNoticeDefine.SETEXITGAMEBTNPOSTION)?.data).toEqual({ y: 0 });
-    expect(game().matchFlow.isPlaying).toBe(true);
+    expect(game().flow.isPlaying).toBe(true);
     expect(terrain().colliders.filter((c) => c.points.length).length).toBeGreaterThan(50);
   });
 });
@@ -234,6 +234,6 @@ describe('the computer', () => {
     await countDownEnds(hub);
     await hub.step(1);
     expect(hub.count(TzNoticeDefine.COUNTDOWN)).toBe(1);
-    expect(game().matchFlow.isPlaying).toBe(true);
+    expect(game().flow.isPlaying).toBe(true);
   });
 });
