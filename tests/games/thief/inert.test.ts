@@ -43,7 +43,7 @@ describe('the shell is inert', () => {
     expect(graph.size).toBeGreaterThan(20);
     expect([...graph].filter((f) => f.startsWith(SHELL + '/')).map((f) => relative(ROOT, f))).toEqual([]);
     const catalog = readFileSync(join(ROOT, 'src/games/catalog.ts'), 'utf8');
-    expect(catalog).toContain("thief: () => import('./thief/index')");
+    expect(catalog).toContain("load: () => import('./thief/index')");
   });
 
   it('no cipher key or IV is built in: the settings start empty', () => {
