@@ -30,12 +30,12 @@ function gaps(name: string, at: Places): string[] {
   if (UNLISTED.includes(name)) return out;
   const row = at.rows.find((r) => r.name === name);
   if (!row || (row.type !== 'double' && row.type !== 'single')) {
-    out.push(`${name}: no double or single row in the game table GameData (src/hub/common/Enums.ts)`);
+    out.push(`${name}: no double or single row in the game table GameData (its card.ts: row)`);
   } else if (!at.iconFrames.includes(row.iconName)) {
-    out.push(`${name}: its icon "${row.iconName}" is no frame of the game-icon atlas (src/hub/resources/plist/gameIcon.ts)`);
+    out.push(`${name}: its icon "${row.iconName}" is no frame of the game-icon atlas (its card.ts: icon)`);
   }
   if (!LEFT_OUT_OF_ORDER.includes(name) && !at.order.includes(name)) {
-    out.push(`${name}: not in the default game order DEFAULT_GAME_SORT (src/hub/common/UserData.ts)`);
+    out.push(`${name}: not in the default game order DEFAULT_GAME_SORT (its card.ts: homeOrder)`);
   }
   return out;
 }
@@ -74,13 +74,13 @@ describe('the checklist check', () => {
     { what: 'nothing missing', name: 'newGame', at: places(), want: [] },
     { what: 'no driver', name: 'newGame', at: places({ hasDriver: () => false }), want: ['newGame: no headless driver tools/play/newGame.ts'] },
     { what: 'no row, so no icon to look for', name: 'other', at: places({ order: ['other'] }),
-      want: ['other: no double or single row in the game table GameData (src/hub/common/Enums.ts)'] },
+      want: ['other: no double or single row in the game table GameData (its card.ts: row)'] },
     { what: 'a divider row is no game row', name: 'divider', at: places({ order: ['divider'] }),
-      want: ['divider: no double or single row in the game table GameData (src/hub/common/Enums.ts)'] },
+      want: ['divider: no double or single row in the game table GameData (its card.ts: row)'] },
     { what: 'no icon frame', name: 'newGame', at: places({ iconFrames: [] }),
-      want: ['newGame: its icon "newGame" is no frame of the game-icon atlas (src/hub/resources/plist/gameIcon.ts)'] },
+      want: ['newGame: its icon "newGame" is no frame of the game-icon atlas (its card.ts: icon)'] },
     { what: 'not in the order', name: 'newGame', at: places({ order: [] }),
-      want: ['newGame: not in the default game order DEFAULT_GAME_SORT (src/hub/common/UserData.ts)'] },
+      want: ['newGame: not in the default game order DEFAULT_GAME_SORT (its card.ts: homeOrder)'] },
     { what: 'left out of the order on purpose', name: 'brain', at: places(), want: [] },
     { what: 'an unlisted package needs only its driver', name: 'thief', at: places({ hasDriver: () => false }),
       want: ['thief: no headless driver tools/play/thief.ts'] },
