@@ -6,7 +6,7 @@ import { USER_KEY } from '../../src/games/brain/User';
 import type { LevelDriver } from '../levels/driver';
 import { builtInId, isBuilt, isScript, solutionOf } from '../levels/brain/solutions';
 import { walkMain } from '../levels/brain/walk';
-import { readRecord, recordText } from '../../src/games/brain/userRecord';
+import { readRecord, recordText } from '../../src/games/brain/model/userRecord';
 import { type StoredShape, readBack } from '../monkey/storedShapes';
 
 function storedRecord(): Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { type Package, type Prefab, assets, engine, logger } from '../../engine';
 import { contentAddress, loadContentPackage } from '../../hub/api';
-import { bundleName, remotePackagePath, remotePrefabPath } from './levelSource';
+import { bundleName, remotePackagePath, remotePrefabPath } from './model/levelSource';
 
 /** Milliseconds one fetch of a level package may take, the first try and the retry alike. */
 export const PRELOAD_TIMEOUT_MS = 10000;

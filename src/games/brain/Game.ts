@@ -1,7 +1,7 @@
 import { Component, type Node, engine, logger, registerComponent } from '../../engine';
 import { AndroidSDK, LEVEL_GAP_LOG, UserData } from '../../hub/api';
 import { AudioName, audioManager } from './AudioManager1';
-import { LevelType, PopupName } from './Constants';
+import { LevelType, PopupName } from './model/Constants';
 import { ControlEvent, Events } from './Events';
 import { eventManager } from './EventManager';
 import { gameManager } from './GameManager';

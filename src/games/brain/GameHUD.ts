@@ -1,6 +1,6 @@
 import { Component, type Label, registerComponent } from '../../engine';
 import { SoloFlow } from '../../hub/api';
-import { PopupName } from './Constants';
+import { PopupName } from './model/Constants';
 import { Events } from './Events';
 import { eventManager } from './EventManager';
 import { levelManager } from './LevelManager';

@@ -1,6 +1,6 @@
-import { LevelType, PopupName } from './Constants';
+import { LevelType, PopupName } from './model/Constants';
 import { levelManager } from './LevelManager';
-import { afterLevel, unlocksNext } from './levelFlow';
+import { afterLevel, unlocksNext } from './model/levelFlow';
 import { popupManager } from './PopupManager';
 import { SceneName, sceneManager } from './SceneManager';
 import { user } from './User';

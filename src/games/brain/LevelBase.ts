@@ -3,7 +3,7 @@ import { AudioName, audioManager } from './AudioManager1';
 import { ControlEvent, Events, HandleEvent } from './Events';
 import { eventManager } from './EventManager';
 import { LevelController } from './LevelController';
-import { currentLevelId } from './levelState';
+import { currentLevelId } from './model/levelState';
 import { wrapper } from './Wrapper';
 
 /** Seconds from a pass to the level counting as passed, unless a script says otherwise. */

@@ -2,7 +2,7 @@ import { Component, type Node, registerComponent } from '../../engine';
 import { ControlEvent, type DonePayload, HandleEvent } from './Events';
 import { eventManager } from './EventManager';
 import { levelMaster } from './LevelMaster';
-import type { LevelModel } from './LevelModel';
+import type { LevelModel } from './model/LevelModel';
 
 /** The action component a Done code hands its data to, by registered name. */
 const ACTION_OF: Readonly<Record<number, string>> = Object.freeze({

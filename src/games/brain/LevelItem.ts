@@ -1,5 +1,5 @@
 import { Button, Component, type FrameRef, type Label, type Node, type Sprite } from '../../engine';
-import { type ItemLook, ItemState } from './levelList';
+import { type ItemLook, ItemState } from './model/levelList';
 
 /**
  * One button of a level list: its number, and one of three looks (passed, current, locked), each with its

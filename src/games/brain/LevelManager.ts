@@ -1,17 +1,17 @@
 import { type Node, assets, logger } from '../../engine';
 import { BundlePreloader } from './BundlePreloader';
-import { configManager } from './ConfigManager';
-import { LevelType } from './Constants';
+import { configManager } from './model/ConfigManager';
+import { LevelType } from './model/Constants';
 import { ControlEvent } from './Events';
 import { eventManager } from './EventManager';
 import { type LevelLoaded, loadRes } from './LoadRes';
 import {
   type LevelInfo, enterPosition, needsVideo, playedType, preloadPosition, stepPlan,
-} from './levelFlow';
-import { BUILT_IN_DOP_LEVELS, BUILT_IN_ORDER, BUILT_IN_YELLOW, readOrder, readYellowTable, targetId, unlockYellow } from './levelOrder';
-import { bundleName } from './levelSource';
-import { levelState } from './levelState';
-import type { LevelRow } from './LevelConfig';
+} from './model/levelFlow';
+import { BUILT_IN_DOP_LEVELS, BUILT_IN_ORDER, BUILT_IN_YELLOW, readOrder, readYellowTable, targetId, unlockYellow } from './model/levelOrder';
+import { bundleName } from './model/levelSource';
+import { levelState } from './model/levelState';
+import type { LevelRow } from './model/LevelConfig';
 import { SceneName, sceneManager } from './SceneManager';
 import { user } from './User';
 import { wrapper } from './Wrapper';

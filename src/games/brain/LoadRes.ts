@@ -3,11 +3,11 @@ import {
 } from '../../engine';
 import { contentAddress, loadContentPackage } from '../../hub/api';
 import { BundlePreloader, heldBundle } from './BundlePreloader';
-import { PACKAGE, RESOURCES } from './Constants';
+import { PACKAGE, RESOURCES } from './model/Constants';
 import { LevelController } from './LevelController';
 import { levelMaster } from './LevelMaster';
-import type { LevelModel } from './LevelModel';
-import { type LevelSourceKind, PREFAB_NAME, packagedPrefabPath, remotePackagePath, remotePrefabPath, sourceOrder } from './levelSource';
+import type { LevelModel } from './model/LevelModel';
+import { type LevelSourceKind, PREFAB_NAME, packagedPrefabPath, remotePackagePath, remotePrefabPath, sourceOrder } from './model/levelSource';
 import { validateLevelPrefab } from './levelValidator';
 
 /** Milliseconds a level may take from asking to built (downloads, prefab load and checks together). */

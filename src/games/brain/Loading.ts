@@ -1,6 +1,6 @@
 import { Component, logger, platform, registerComponent } from '../../engine';
 import { Core } from './Core';
-import { LevelType, PopupName } from './Constants';
+import { LevelType, PopupName } from './model/Constants';
 import { levelManager } from './LevelManager';
 import { GLet, Lang } from './LocalizationBase';
 import { popupManager } from './PopupManager';

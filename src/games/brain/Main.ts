@@ -1,6 +1,6 @@
 import { Component, type Node, registerComponent } from '../../engine';
 import { AudioName, audioManager } from './AudioManager1';
-import { PopupName } from './Constants';
+import { PopupName } from './model/Constants';
 import { ControlEvent } from './Events';
 import { eventManager } from './EventManager';
 import { levelManager } from './LevelManager';

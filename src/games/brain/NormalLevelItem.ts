@@ -1,8 +1,8 @@
 import { logger, registerComponent } from '../../engine';
-import { configManager } from './ConfigManager';
+import { configManager } from './model/ConfigManager';
 import { LevelItem } from './LevelItem';
 import { levelManager } from './LevelManager';
-import { normalLook } from './levelList';
+import { normalLook } from './model/levelList';
 
 /** A button of the normal list: a position of the play order. */
 export class NormalLevelItem extends LevelItem {

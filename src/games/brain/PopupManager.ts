@@ -1,5 +1,5 @@
 import { Node, type Prefab, type Scene, assets, engine, instantiate, logger, warmDrawing } from '../../engine';
-import { PACKAGE, RESOURCES } from './Constants';
+import { PACKAGE, RESOURCES } from './model/Constants';
 import { PopupBase } from './PopupBase';
 import { SceneName } from './SceneManager';
 

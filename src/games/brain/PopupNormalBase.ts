@@ -2,7 +2,7 @@ import { type Label, type Node, instantiate, registerComponent } from '../../eng
 import { levelManager } from './LevelManager';
 import { PopupBase } from './PopupBase';
 import { popupManager } from './PopupManager';
-import { LIST_ITEM_COUNT, NORMAL_PAGE_ITEMS, pageCount, pageOf, shownSlots, slotNumber } from './levelList';
+import { LIST_ITEM_COUNT, NORMAL_PAGE_ITEMS, pageCount, pageOf, shownSlots, slotNumber } from './model/levelList';
 
 /** A paged level list: a page of buttons made from one template, turned by the left and right buttons. */
 export class PopupNormalBase extends PopupBase {

@@ -3,7 +3,7 @@ import { levelManager } from './LevelManager';
 import { NormalLevelItem } from './NormalLevelItem';
 import { PopupNormalBase } from './PopupNormalBase';
 import { popupManager } from './PopupManager';
-import { NORMAL_PAGE_ITEMS } from './levelList';
+import { NORMAL_PAGE_ITEMS } from './model/levelList';
 
 /** The normal level list: twelve positions a page, opened on the page of the unlocked position. */
 export class PopupNormalLevel extends PopupNormalBase {

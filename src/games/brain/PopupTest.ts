@@ -1,5 +1,5 @@
 import { registerComponent } from '../../engine';
-import { PopupName } from './Constants';
+import { PopupName } from './model/Constants';
 import { ControlEvent } from './Events';
 import { eventManager } from './EventManager';
 import { levelManager } from './LevelManager';

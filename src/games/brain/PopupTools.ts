@@ -1,6 +1,6 @@
 import { type FrameRef, type Sprite, registerComponent } from '../../engine';
 import { audioManager } from './AudioManager1';
-import { PopupName } from './Constants';
+import { PopupName } from './model/Constants';
 import { PopupBase } from './PopupBase';
 import { popupManager } from './PopupManager';
 import { user } from './User';

@@ -1,10 +1,10 @@
 import { registerComponent } from '../../engine';
-import { LevelType } from './Constants';
+import { LevelType } from './model/Constants';
 import { levelManager } from './LevelManager';
 import { PopupNormalBase } from './PopupNormalBase';
 import { popupManager } from './PopupManager';
 import { YellowLevelItem } from './YellowLevelItem';
-import { YELLOW_PAGE_ITEMS } from './levelList';
+import { YELLOW_PAGE_ITEMS } from './model/levelList';
 
 /** The yellow level list: nine yellow numbers a page, opened on the page of the highest one played. */
 export class PopupYellowLevel extends PopupNormalBase {

@@ -1,5 +1,5 @@
 import { Button, Component, registerComponent } from '../../engine';
-import { PopupName } from './Constants';
+import { PopupName } from './model/Constants';
 import { popupManager } from './PopupManager';
 import { isDeveloper } from './developer';
 

@@ -2,7 +2,7 @@ import {
   HAlign, Label, Layout, LayoutType, Node, Overflow, ResizeMode, Sprite, SizeMode, SpriteType, VAlign, assets,
   stopTweensOf, tween,
 } from '../../engine';
-import { PACKAGE, RESOURCES } from './Constants';
+import { PACKAGE, RESOURCES } from './model/Constants';
 import { alive, dropOverlayRoot, makeOverlayRoot, onLeavingGame } from './overlayRoot';
 
 /** The box's picture in the game's package. */

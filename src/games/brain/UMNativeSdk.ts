@@ -1,6 +1,6 @@
 import { logger } from '../../engine';
 import { GameNative, type NativeArg, type NativeResult } from '../../hub/api';
-import { currentLevelId } from './levelState';
+import { currentLevelId } from './model/levelState';
 
 export type VideoCallback = () => void;
 

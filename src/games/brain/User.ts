@@ -1,7 +1,7 @@
 import { logger, storage } from '../../engine';
 import { Events } from './Events';
 import { eventManager } from './EventManager';
-import { type UserInfo, acceptsValue, defaultRecord, readRecord, recordText } from './userRecord';
+import { type UserInfo, acceptsValue, defaultRecord, readRecord, recordText } from './model/userRecord';
 
 /** Where the record lives in the platform's storage (no hub prefix). */
 export const USER_KEY = 'User_Tamlorin';

@@ -1,11 +1,11 @@
 import { registerComponent } from '../../engine';
-import { configManager } from './ConfigManager';
-import { LevelType, PopupName } from './Constants';
+import { configManager } from './model/ConfigManager';
+import { LevelType, PopupName } from './model/Constants';
 import { LevelItem } from './LevelItem';
 import { levelManager } from './LevelManager';
 import { popupManager } from './PopupManager';
 import { wrapper } from './Wrapper';
-import { yellowLook } from './levelList';
+import { yellowLook } from './model/levelList';
 
 export const YELLOW_NOT_OPEN = Object.freeze({ title: 'MESSAGE', content: 'The level has not been opened yet' });
 

@@ -7,7 +7,7 @@ import { SHELL_FRAMES } from './layout/shellArt';
 import { SHELL_PREFABS } from './layout/shellPrefabs';
 import { SOUNDS } from './layout/sounds';
 import { PACKAGED_LEVELS } from './levels';
-import { packagedArtFolder, packagedPrefabPath } from './levelSource';
+import { packagedArtFolder, packagedPrefabPath } from './model/levelSource';
 // Registers the components before any layout of the package is built.
 import './actions/ActionBtn';
 import './CmptTitle';

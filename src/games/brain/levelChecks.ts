@@ -6,7 +6,7 @@ import { type ComponentJson, type NodeJson, type PropJson, componentClass, enumV
 import { ACTION_ENUMS, isMember } from './actions/enums';
 import { parseActiveData } from './actions/ActionActive';
 import { parseScaleData } from './actions/ActionScale';
-import { SildeDir } from './Constants';
+import { SildeDir } from './model/Constants';
 import { HandleEvent } from './Events';
 import { DEFAULT_CONFIG, GROUP } from './templates/classifyConfig';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Sprite, logger } from '../../../src/engine';
-import { DoneType } from '../../../src/games/brain/Constants';
+import { DoneType } from '../../../src/games/brain/model/Constants';
 import { ControlEvent, HandleEvent } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
 import { popupManager } from '../../../src/games/brain/PopupManager';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engine, logger } from '../../../src/engine';
 import { installTestHost, resetNative, setPlatform } from '../../../src/native';
-import { levelState } from '../../../src/games/brain/levelState';
-import { LevelType } from '../../../src/games/brain/Constants';
+import { levelState } from '../../../src/games/brain/model/levelState';
+import { LevelType } from '../../../src/games/brain/model/Constants';
 import { umNativeSdk } from '../../../src/games/brain/UMNativeSdk';
 import { wrapper } from '../../../src/games/brain/Wrapper';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { calendar, storage } from '../../../src/engine';
-import { PopupName } from '../../../src/games/brain/Constants';
+import { PopupName } from '../../../src/games/brain/model/Constants';
 import { COUNT_KEY, LAST_DAY_KEY, dailyRewardManager } from '../../../src/games/brain/DailyRewardManager';
 import { DailyRewardItem } from '../../../src/games/brain/DailyRewardItem';
 import type { PopupDailyReward } from '../../../src/games/brain/PopupDailyReward';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FollowingDir, FollowingMode } from '../../../src/games/brain/Constants';
+import { FollowingDir, FollowingMode } from '../../../src/games/brain/model/Constants';
 import { ActionDrag, ActionExchange, ActionFollowing, ActionFollowing1, ActionNodeFollowing, Adsorbent } from '../../../src/games/brain/actions';
 import { frames, put, seconds, touch, useActionStage, withComp } from './actionStage';
 

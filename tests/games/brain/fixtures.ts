@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { type LayoutJson, type NodeJson, registerComponent } from '../../../src/engine';
 import { LevelBase } from '../../../src/games/brain/LevelBase';
 import { levelLayout } from '../../../src/games/brain/levels';
-import { REMOTE_FOLDER } from '../../../src/games/brain/levelSource';
+import { REMOTE_FOLDER } from '../../../src/games/brain/model/levelSource';
 import { levelPackageFiles } from '../../../tools/levels/brain/levelPackage';
 
 /** Passes with (delay, keepMain, showSucc) from its props, fails on Wrong; counts its hooks. */

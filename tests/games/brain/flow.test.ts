@@ -3,7 +3,7 @@ import { Label, logger } from '../../../src/engine';
 import { Notice, TzNoticeDefine } from '../../../src/hub/api';
 import { installTestHost } from '../../../src/native';
 import { AudioName, audioManager } from '../../../src/games/brain/AudioManager1';
-import { LevelType } from '../../../src/games/brain/Constants';
+import { LevelType } from '../../../src/games/brain/model/Constants';
 import { ControlEvent, Events } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
 import { Game } from '../../../src/games/brain/Game';

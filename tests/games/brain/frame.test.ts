@@ -4,7 +4,7 @@ import { audioManager, AudioName } from '../../../src/games/brain/AudioManager1'
 import { ControlEvent, HandleEvent } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
 import { Game } from '../../../src/games/brain/Game';
-import { LevelConfig } from '../../../src/games/brain/LevelConfig';
+import { LevelConfig } from '../../../src/games/brain/model/LevelConfig';
 import { LevelController } from '../../../src/games/brain/LevelController';
 import { levelMaster } from '../../../src/games/brain/LevelMaster';
 import { umNativeSdk } from '../../../src/games/brain/UMNativeSdk';

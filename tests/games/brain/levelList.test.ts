@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { logger } from '../../../src/engine';
-import { LevelType, PopupName } from '../../../src/games/brain/Constants';
+import { LevelType, PopupName } from '../../../src/games/brain/model/Constants';
 import { levelManager } from '../../../src/games/brain/LevelManager';
 import { NormalLevelItem } from '../../../src/games/brain/NormalLevelItem';
 import type { PopupNormalLevel } from '../../../src/games/brain/PopupNormalLevel';
@@ -8,7 +8,7 @@ import type { PopupYellowLevel } from '../../../src/games/brain/PopupYellowLevel
 import type { PopupCommon } from '../../../src/games/brain/PopupCommon';
 import { umNativeSdk } from '../../../src/games/brain/UMNativeSdk';
 import { YellowLevelItem } from '../../../src/games/brain/YellowLevelItem';
-import { ItemState, normalLook, pageOf, shownSlots, yellowLook } from '../../../src/games/brain/levelList';
+import { ItemState, normalLook, pageOf, shownSlots, yellowLook } from '../../../src/games/brain/model/levelList';
 import { type HubHarness, resetHub } from '../../../tools/harness/hubHarness';
 import { tapWhenStill } from './road';
 import { openHome, showPopup, topmost } from './shellRoad';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { configManager } from '../../../src/games/brain/ConfigManager';
-import { LevelType } from '../../../src/games/brain/Constants';
+import { configManager } from '../../../src/games/brain/model/ConfigManager';
+import { LevelType } from '../../../src/games/brain/model/Constants';
 import {
   BUILT_IN_DOP_LEVELS, BUILT_IN_ORDER, BUILT_IN_YELLOW, readOrder, readYellowTable, targetId, unlockYellow,
-} from '../../../src/games/brain/levelOrder';
-import { afterLevel, enterPosition, needsVideo, playedType, preloadPosition, stepPlan, unlocksNext } from '../../../src/games/brain/levelFlow';
-import { sourceOrder } from '../../../src/games/brain/levelSource';
+} from '../../../src/games/brain/model/levelOrder';
+import { afterLevel, enterPosition, needsVideo, playedType, preloadPosition, stepPlan, unlocksNext } from '../../../src/games/brain/model/levelFlow';
+import { sourceOrder } from '../../../src/games/brain/model/levelSource';
 
 const ORDER = BUILT_IN_ORDER.split(',');
 const DOP = BUILT_IN_DOP_LEVELS.split(',');

@@ -165,7 +165,7 @@ describe('result popup', () => {
     const { popup } = await passed();
     installTestHost({ kind: 'android' });
     const { levelManager } = await import('../../../src/games/brain/LevelManager');
-    const { LevelType } = await import('../../../src/games/brain/Constants');
+    const { LevelType } = await import('../../../src/games/brain/model/Constants');
     levelManager.levelInfo = { levelType: LevelType.Yellow, levelId: 2 };
     await hub.step(0.5);
     popup.onNextBtn();

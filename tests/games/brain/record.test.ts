@@ -4,7 +4,7 @@ import { logger, storage } from '../../../src/engine';
 import { Events } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
 import { UNREADABLE_KEY, USER_KEY, user } from '../../../src/games/brain/User';
-import { USER_FIELDS, defaultRecord, readRecord } from '../../../src/games/brain/userRecord';
+import { USER_FIELDS, defaultRecord, readRecord } from '../../../src/games/brain/model/userRecord';
 
 const DEFAULTS = '{"tipCount":2,"IQ":0,"unlockLevelIndex":1,"unlockYellowLevelIdx":0,"unlockYellowCount":1,"unlockYellowLock":[],"isVibrate":true,"isMusic":true,"isSound":true,"tipsLevels":[]}';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Graphics, Mask, MaskType, type Node, Sprite, Vec2, logger } from '../../../src/engine';
 import { CircleCollider, PolygonCollider } from '../../../src/engine/physics';
-import { DoneType, RubberType, SildeDir } from '../../../src/games/brain/Constants';
+import { DoneType, RubberType, SildeDir } from '../../../src/games/brain/model/Constants';
 import {
   ActionDaub, ActionGlass, ActionItem, ActionRubber, ActionScratch, ActionSlide, CommonCollider, GRIDS_NODE, MASK_NODE, PEN_SPEED,
 } from '../../../src/games/brain/actions';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { engine, tween } from '../../../src/engine';
 import { ActionClick, ActionFollowing } from '../../../src/games/brain/actions';
-import { FollowingMode } from '../../../src/games/brain/Constants';
+import { FollowingMode } from '../../../src/games/brain/model/Constants';
 import { ScriptError, parseScript, runScript } from '../../../tools/levels/brain/script';
 import { parseSolution } from '../../../tools/levels/brain/solutions';
 import { DT, frames, put, stage, useActionStage, withComp } from './actionStage';

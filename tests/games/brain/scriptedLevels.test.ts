@@ -9,7 +9,7 @@ import { ControlEvent } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
 import { Game } from '../../../src/games/brain/Game';
 import { levelManager } from '../../../src/games/brain/LevelManager';
-import { BUILT_IN_ORDER } from '../../../src/games/brain/levelOrder';
+import { BUILT_IN_ORDER } from '../../../src/games/brain/model/levelOrder';
 import { TimeUtil } from '../../../src/games/brain/TimeUtil';
 import type { GridPathLevel } from '../../../src/games/brain/levels/gridPath';
 import type { Level114 } from '../../../src/games/brain/levels/Level114';

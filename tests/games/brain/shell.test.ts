@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { logger } from '../../../src/engine';
-import { PopupName } from '../../../src/games/brain/Constants';
+import { PopupName } from '../../../src/games/brain/model/Constants';
 import { type HubHarness, resetHub } from '../../../tools/harness/hubHarness';
 import { openHome, openPopups, showPopup } from './shellRoad';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type Label, audio, storage } from '../../../src/engine';
 import { audioManager } from '../../../src/games/brain/AudioManager1';
 import { CmptTitle } from '../../../src/games/brain/CmptTitle';
-import { PopupName } from '../../../src/games/brain/Constants';
+import { PopupName } from '../../../src/games/brain/model/Constants';
 import { ControlEvent, Events } from '../../../src/games/brain/Events';
 import { eventManager } from '../../../src/games/brain/EventManager';
 import { Game } from '../../../src/games/brain/Game';

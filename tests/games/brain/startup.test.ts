@@ -4,7 +4,7 @@ import { Loading } from '../../../src/games/brain/Loading';
 import { LoadingProgressBar } from '../../../src/games/brain/LoadingProgressBar';
 import { GLet } from '../../../src/games/brain/LocalizationBase';
 import { Main, YELLOW_LOCKED } from '../../../src/games/brain/Main';
-import { PopupName } from '../../../src/games/brain/Constants';
+import { PopupName } from '../../../src/games/brain/model/Constants';
 import { popupManager } from '../../../src/games/brain/PopupManager';
 import { SceneName, sceneManager } from '../../../src/games/brain/SceneManager';
 import { resetHub } from '../../../tools/harness/hubHarness';

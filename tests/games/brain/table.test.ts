@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Label, Node } from '../../../src/engine';
-import { configManager } from '../../../src/games/brain/ConfigManager';
-import { LevelType } from '../../../src/games/brain/Constants';
-import { LEVEL_COUNT, LevelConfig } from '../../../src/games/brain/LevelConfig';
+import { configManager } from '../../../src/games/brain/model/ConfigManager';
+import { LevelType } from '../../../src/games/brain/model/Constants';
+import { LEVEL_COUNT, LevelConfig } from '../../../src/games/brain/model/LevelConfig';
 import { SystemFontRule, partIndex, pickPart } from '../../../src/games/brain/languageParts';
 
 const TEXT = 'en|cn|jap|kor|rus|tc|br|sp';

@@ -2,7 +2,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { type LayoutJson } from '../../../src/engine';
-import { LevelConfig } from '../../../src/games/brain/LevelConfig';
+import { LevelConfig } from '../../../src/games/brain/model/LevelConfig';
 import { validateLevelPrefab } from '../../../src/games/brain/levelValidator';
 import { PREFABS } from '../../../src/games/brain/layout/prefabs';
 import { checkLevelTable, checkShippedLevels } from '../../../tools/levels/brain/check';

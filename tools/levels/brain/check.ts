@@ -7,10 +7,10 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Shape, obj, oneOf, refine, str, validateLevel } from '../../../src/hub/api';
-import { LEVEL_COUNT, LevelConfig, type LevelRow, placeholderIds } from '../../../src/games/brain/LevelConfig';
+import { LEVEL_COUNT, LevelConfig, type LevelRow, placeholderIds } from '../../../src/games/brain/model/LevelConfig';
 import { PACKAGED_LEVELS } from '../../../src/games/brain/levels';
-import { NO_HINT, RUSSIAN_BLANK_ROWS } from '../../../src/games/brain/levelTexts';
-import { remotePrefabPath } from '../../../src/games/brain/levelSource';
+import { NO_HINT, RUSSIAN_BLANK_ROWS } from '../../../src/games/brain/model/levelTexts';
+import { remotePrefabPath } from '../../../src/games/brain/model/levelSource';
 import { validateLevelPrefab } from '../../../src/games/brain/levelValidator';
 import { REMOTE_ROOT } from './emit';
 // The level scripts and the frame's components, which level layouts name.

@@ -6,7 +6,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { CONTENT_ROOT } from '../../content/contentFiles';
-import { REMOTE_FOLDER, bundleName } from '../../../src/games/brain/levelSource';
+import { REMOTE_FOLDER, bundleName } from '../../../src/games/brain/model/levelSource';
 import { levelPackageFiles } from './levelPackage';
 import { REMOTE_LEVELS } from './remoteLevels';
 

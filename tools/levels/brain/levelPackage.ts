@@ -1,5 +1,5 @@
 /** The files of one level package, as the content server hands them out: a manifest, the prefab and its art. */
-import { bundleName, remotePrefabPath } from '../../../src/games/brain/levelSource';
+import { bundleName, remotePrefabPath } from '../../../src/games/brain/model/levelSource';
 import type { RemoteLevel } from './remoteLevels';
 
 /** Files by path inside the package folder. */

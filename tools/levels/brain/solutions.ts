@@ -8,7 +8,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PACKAGED_LEVELS } from '../../../src/games/brain/levels';
-import { BUILT_IN_ORDER, targetId } from '../../../src/games/brain/levelOrder';
+import { BUILT_IN_ORDER, targetId } from '../../../src/games/brain/model/levelOrder';
 import { type LevelProof, parseProof } from '../proof';
 import { REMOTE_LEVELS } from './remoteLevels';
 import { type Script, parseLoseScript, parseScript } from './script';

@@ -16,7 +16,7 @@ import { setPlatform } from '../../../src/native';
 import { Game } from '../../../src/games/brain/Game';
 import { levelManager } from '../../../src/games/brain/LevelManager';
 import { LevelTip } from '../../../src/games/brain/LevelTip';
-import { PopupName } from '../../../src/games/brain/Constants';
+import { PopupName } from '../../../src/games/brain/model/Constants';
 import { POPUP_LAYER } from '../../../src/games/brain/PopupManager';
 import { USER_KEY } from '../../../src/games/brain/User';
 import { REPO_ROOT } from '../../content/contentFiles';

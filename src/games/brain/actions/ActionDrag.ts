@@ -1,5 +1,5 @@
 import { Rect, type TouchEvent, registerComponent } from '../../../engine';
-import { FollowingDir } from '../Constants';
+import { FollowingDir } from '../model/Constants';
 import { DragBase } from './drag';
 
 /**

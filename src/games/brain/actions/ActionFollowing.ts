@@ -1,5 +1,5 @@
 import { type Node, type TouchEvent, Vec2, registerComponent, stopTweensOf } from '../../../engine';
-import { FollowingMode } from '../Constants';
+import { FollowingMode } from '../model/Constants';
 import { DragBase, anchorInside } from './drag';
 
 /**

@@ -1,5 +1,5 @@
 import { type Node, type TouchEvent, registerComponent } from '../../../engine';
-import { DoneType } from '../Constants';
+import { DoneType } from '../model/Constants';
 import { CommonCollider } from './CommonCollider';
 import { ActionBase } from './ActionBase';
 import { ActionItem } from './ActionItem';

@@ -1,5 +1,5 @@
 import { type Node, type TouchEvent, TOUCH_START, logger, registerComponent } from '../../../engine';
-import { DoneType } from '../Constants';
+import { DoneType } from '../model/Constants';
 import { eventManager } from '../EventManager';
 import { ActionBase } from './ActionBase';
 

@@ -1,5 +1,5 @@
 import { Mask, MaskType, Node, Sprite, type TouchEvent, instantiate, registerComponent } from '../../../engine';
-import { RubberType } from '../Constants';
+import { RubberType } from '../model/Constants';
 import { ActionBase } from './ActionBase';
 import { listenTouches } from './touch';
 

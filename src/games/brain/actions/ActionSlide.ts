@@ -1,5 +1,5 @@
 import { type Node, type TouchEvent, TOUCH_END, TOUCH_MOVE, TOUCH_START, logger, registerComponent } from '../../../engine';
-import { SildeDir } from '../Constants';
+import { SildeDir } from '../model/Constants';
 import { ActionBase } from './ActionBase';
 
 /**

@@ -1,5 +1,5 @@
 import { type Node, registerComponent, tween } from '../../../engine';
-import { PopupName } from '../Constants';
+import { PopupName } from '../model/Constants';
 import { ControlEvent } from '../Events';
 import { eventManager } from '../EventManager';
 import { levelMaster } from '../LevelMaster';

@@ -1,5 +1,5 @@
 import { type Node, type TouchEvent, Vec2, hasRunningTween, stopTweensOf, tween } from '../../../engine';
-import { FollowingDir } from '../Constants';
+import { FollowingDir } from '../model/Constants';
 import { ActionBase } from './ActionBase';
 import { listenTouches } from './touch';
 

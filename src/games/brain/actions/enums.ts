@@ -1,5 +1,5 @@
 import { registerEnum } from '../../../engine';
-import { DoneType, FollowingDir, FollowingMode, RubberType, SildeDir } from '../Constants';
+import { DoneType, FollowingDir, FollowingMode, RubberType, SildeDir } from '../model/Constants';
 import { HandleEvent } from '../Events';
 
 /** What an in-level hint does. */

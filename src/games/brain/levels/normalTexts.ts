@@ -1,4 +1,4 @@
-import type { AuthoredTexts } from '../levelTexts';
+import type { AuthoredTexts } from '../model/levelTexts';
 
 /**
  * Questions and hints of the second set of normal levels, by config id: English, Simplified Chinese, Japanese,

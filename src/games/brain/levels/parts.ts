@@ -1,5 +1,5 @@
 import { type AssetRefJson, type ComponentJson, type NodeJson, type PropJson, packageRefs } from '../../../engine';
-import { packagedArtFolder } from '../levelSource';
+import { packagedArtFolder } from '../model/levelSource';
 
 /** Node fields a part may be placed with. */
 export type Place = Omit<Partial<NodeJson>, 'name'>;

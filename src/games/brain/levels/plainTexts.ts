@@ -1,4 +1,4 @@
-import type { AuthoredTexts } from '../levelTexts';
+import type { AuthoredTexts } from '../model/levelTexts';
 
 /**
  * Questions and hints of the levels built from actions and templates alone, by config id: English, Simplified

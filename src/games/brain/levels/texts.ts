@@ -1,4 +1,4 @@
-import type { AuthoredTexts } from '../levelTexts';
+import type { AuthoredTexts } from '../model/levelTexts';
 
 /**
  * Questions and hints of the scripted levels built here, by config id: English, Simplified Chinese, Japanese,

@@ -1,4 +1,4 @@
-import { joinParts } from './languageParts';
+import { joinParts } from '../languageParts';
 import { LEVEL_TEXTS, placeholderTexts } from './levelTexts';
 
 /** One puzzle of the table: its config id, prefab and eight-language question and hint. */
