@@ -27,7 +27,7 @@ export const DOP_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
   168: q('Find the ghost', '找出幽灵', 'おばけを見つけて', '유령을 찾으세요', 'Найди привидение', '找出幽靈', 'Encontre o fantasma', 'Encuentra al fantasma'),
   170: q('Collect all 5 eggs', '收集全部5个鸡蛋', '卵を5個全部集めて', '달걀 5개를 모두 모으세요', 'Собери все 5 яиц', '收集全部5顆雞蛋', 'Pegue os 5 ovos', 'Recoge los 5 huevos'),
   171: q('Get the ball into the basket', '让球掉进篮子里', 'ボールをかごに入れて', '공을 바구니에 넣으세요', 'Попади мячом в корзину', '讓球掉進籃子裡', 'Coloque a bola na cesta', 'Mete la pelota en la cesta'),
-  175: q('How many months have 28 days?', '一年中有几个月有28天？', '28日がある月はいくつ？', '28일이 있는 달은 몇 개일까요?', 'Сколько месяцев имеют 28 дней?', '一年中有幾個月有28天？', 'Quantos meses têm 28 dias?', '¿Cuántos meses tienen 28 días?'),
+  175: q('Which glass fills up first?', '哪个杯子最先装满水？', 'どのコップが最初にいっぱいになる？', '어느 컵이 가장 먼저 가득 찰까요?', 'Какой стакан наполнится первым?', '哪個杯子最先裝滿水？', 'Qual copo enche primeiro?', '¿Qué vaso se llena primero?'),
   178: q('Swap two pictures to tell the story', '交换两张图，把故事排对', '2枚の絵を入れ替えてお話にして', '그림 두 장을 바꿔 이야기를 완성하세요', 'Поменяй две картинки, чтобы вышла история', '交換兩張圖，把故事排對', 'Troque duas imagens para contar a história', 'Cambia dos dibujos para contar la historia'),
   179: q('Hide the mouse from the cat', '帮老鼠躲开猫', 'ネズミをネコから隠して', '생쥐를 고양이에게서 숨겨 주세요', 'Спрячь мышку от кота', '幫老鼠躲開貓', 'Esconda o ratinho do gato', 'Esconde al ratón del gato'),
   180: q('Sort the socks into the drawers', '把袜子分类放进抽屉', '靴下を引き出しに分けて', '양말을 서랍에 나눠 넣으세요', 'Разложи носки по ящикам', '把襪子分類放進抽屜', 'Separe as meias nas gavetas', 'Ordena los calcetines en los cajones'),

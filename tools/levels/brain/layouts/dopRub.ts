@@ -223,26 +223,6 @@ export const LEVEL160: RemoteLevel = dopLevel('Level160', {
   hint: { x: 110, y: 170 },
 });
 
-// Every month has 28 days, most of them more: twelve, not one.
-const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-export const LEVEL175: RemoteLevel = dopLevel('Level175', {
-  frames: {
-    'art/wall': scene('#fff8e1', '#ffe0b2', 0.85),
-    'art/calendar': svgFrame(520, 360, `<rect x="6" y="6" width="508" height="348" rx="20" fill="#ffffff" stroke="#8d6e63" stroke-width="6"/><rect x="6" y="6" width="508" height="70" rx="20" fill="#e53935"/>
-${['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'].map((m, i) => T(70 + (i % 6) * 76, 140 + Math.floor(i / 6) * 100, 26, '#5d4037', m) + T(70 + (i % 6) * 76, 176 + Math.floor(i / 6) * 100, 22, '#e53935', String(DAYS[i]))).join('')}`),
-    'art/slot': SLOT, 'art/k0': digitKey('0', '#43a047'), 'art/k1': digitKey('1', '#43a047'), 'art/k2': digitKey('2', '#43a047'), 'art/k8': digitKey('8', '#43a047'),
-  },
-  script: 'LevelDS', scriptProps: dsProps(4, [2, 3]),
-  content: [bg('Wall', 'art/wall')],
-  main: [
-    P('Calendar', 'art/calendar', { y: 130 }),
-    ...lock([{ art: 'art/k0', x: -255, y: -400 }, { art: 'art/k1', x: -85, y: -400 }, { art: 'art/k2', x: 85, y: -400 }, { art: 'art/k8', x: 255, y: -400 }],
-      [{ x: -70, y: -150 }, { x: 70, y: -150 }], 'art/slot'),
-  ],
-  caption: [BLOCK],
-  hint: { x: 0, y: 230 },
-});
-
 // Seen from the car park's other end the numbers are upside down: 86, 87, 88, 89... the car stands on 87.
 const spotNo = (t: string) => T(60, 80, 56, '#ffffff', t, '');
 export const LEVEL192: RemoteLevel = dopLevel('Level192', {
