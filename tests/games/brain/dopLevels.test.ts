@@ -161,6 +161,16 @@ describe('losing lines', () => {
     expect(Game.current!.levelHandler!.children[0]!.name).toBe(`Level${id}`);
   });
 
+  it('Level175: the short middle glass loses too (its pipe is broken), and pipes and tap answer nothing', async () => {
+    const { hub, outcomes, play, at } = await openLevel(175);
+    await play([tap('Main/Pipes'), tap(lv(-250, 270)), wait(1.5)]);
+    expect(outcomes).toEqual([]);
+    await play([tap('Main/GlassMiddle')]);
+    expect(at('Caption/Cross').active).toBe(true);
+    await hub.until(() => outcomes.length > 0, 3);
+    expect(outcomes).toEqual(['fail']);
+  });
+
   it('Level166: a shot after the blink loses too, and the cross shows at once', async () => {
     const { hub, outcomes, play, at } = await openLevel(166);
     await play([{ kind: 'until', value: { node: 'Main/Mid/Late/Blink', active: true }, id: 0, timeout: 8 }, tap('Main/Camera')]);
