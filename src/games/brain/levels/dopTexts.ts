@@ -32,7 +32,7 @@ export const DOP_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
   179: q('Hide the mouse from the cat', '帮老鼠躲开猫', 'ネズミをネコから隠して', '생쥐를 고양이에게서 숨겨 주세요', 'Спрячь мышку от кота', '幫老鼠躲開貓', 'Esconda o ratinho do gato', 'Esconde al ratón del gato'),
   180: q('Sort the socks into the drawers', '把袜子分类放进抽屉', '靴下を引き出しに分けて', '양말을 서랍에 나눠 넣으세요', 'Разложи носки по ящикам', '把襪子分類放進抽屜', 'Separe as meias nas gavetas', 'Ordena los calcetines en los cajones'),
   182: q('Finish the jigsaw', '完成拼图', 'ジグソーパズルを完成させて', '퍼즐을 완성하세요', 'Собери пазл', '完成拼圖', 'Complete o quebra-cabeça', 'Completa el rompecabezas'),
-  183: q('Find the needle in the haystack', '在干草堆里找到针', '干し草の山から針を探して', '건초 더미에서 바늘을 찾으세요', 'Найди иголку в стоге сена', '在乾草堆裡找到針', 'Ache a agulha no palheiro', 'Encuentra la aguja en el pajar'),
+  183: q('Which ice cream will melt last?', '哪个冰淇淋最后才会化？', '最後に溶けるアイスはどれ？', '가장 늦게 녹을 아이스크림은 어느 것일까요?', 'Какое мороженое растает последним?', '哪個冰淇淋最後才會融化？', 'Qual sorvete vai derreter por último?', '¿Qué helado se derretirá el último?'),
   184: q('Catch the thief in 8 seconds', '8秒内抓住小偷', '8秒以内にどろぼうを捕まえて', '8초 안에 도둑을 잡으세요', 'Поймай вора за 8 секунд', '8秒內抓住小偷', 'Pegue o ladrão em 8 segundos', 'Atrapa al ladrón en 8 segundos'),
   185: q('Put the fish in water', '把鱼放进水里', '魚を水に入れて', '물고기를 물에 넣어 주세요', 'Пусти рыбку в воду', '把魚放進水裡', 'Coloque o peixe na água', 'Pon el pez en el agua'),
   186: q('Make the mouse bigger than the cat', '让老鼠变得比猫大', 'ネズミをネコより大きくして', '생쥐를 고양이보다 크게 만드세요', 'Сделай мышь больше кошки', '讓老鼠變得比貓大', 'Deixe o rato maior que o gato', 'Haz el ratón más grande que el gato'),
@@ -43,5 +43,5 @@ export const DOP_TEXTS: Readonly<Record<number, AuthoredTexts>> = {
   191: q('Take the pizza out in time', '按时把披萨拿出来', 'ちょうどいい時にピザを出して', '알맞은 때에 피자를 꺼내세요', 'Вынь пиццу вовремя', '按時把披薩拿出來', 'Tire a pizza na hora certa', 'Saca la pizza a tiempo'),
   192: q('Which spot is the car parked in?', '汽车停在几号车位？', '車は何番に停まっている？', '차는 몇 번 자리에 있을까요?', 'На каком месте стоит машина?', '汽車停在幾號車位？', 'Em que vaga o carro está?', '¿En qué plaza está el coche?'),
   194: q('Complete the treasure map', '拼好藏宝图', '宝の地図を完成させて', '보물 지도를 완성하세요', 'Собери карту сокровищ', '拼好藏寶圖', 'Complete o mapa do tesouro', 'Completa el mapa del tesoro'),
-  195: q('Open the treasure chest', '打开宝箱', '宝箱を開けて', '보물 상자를 여세요', 'Открой сундук с сокровищами', '打開寶箱', 'Abra o baú do tesouro', 'Abre el cofre del tesoro'),
+  195: q('Open the chest in the cave', '打开山洞里的箱子', '洞くつの宝箱を開けて', '동굴 속 상자를 여세요', 'Открой сундук в пещере', '打開山洞裡的箱子', 'Abra o baú da caverna', 'Abre el cofre de la cueva'),
 };

@@ -290,3 +290,29 @@ ${pipes('M120 150V190H640V280H480V370H640V440H580V505', 'M120 190V490', 'M350 19
   succ: [P('Tick', 'art/tick', { y: 380 }), P('Full', 'art/full', { x: GLASSES175.xs[2]!, y: GLASSES175.y }), P('Pour', 'art/pour', { x: GLASSES175.xs[2]!, y: -250 })],
   hint: { x: GLASSES175.xs[2]!, y: -300 },
 });
+
+// The low sun shines in from the left: the umbrella's shadow falls to its right, so the cup under the canopy
+// stands in the sun and the one out beside it, in the shadow, melts last.
+/** The cups left to right: in the open sun, under the canopy, in the shadow. */
+export const CUPS183 = Object.freeze({ xs: [-290, -130, 170], y: -250 });
+const cup = (scoop: string) => svgFrame(130, 150, `<path d="M14 70h102l-16 74H30z" fill="#ffffff" stroke="#8d6e63" stroke-width="5" stroke-linejoin="round"/><path d="M20 92h90" stroke="#ef5350" stroke-width="8"/>
+<circle cx="44" cy="56" r="30" fill="${scoop}" stroke="#6d4c41" stroke-width="4"/><circle cx="86" cy="56" r="30" fill="${scoop}" stroke="#6d4c41" stroke-width="4"/><circle cx="65" cy="30" r="28" fill="${scoop}" stroke="#6d4c41" stroke-width="4"/>`);
+export const LEVEL183: RemoteLevel = dopLevel('Level183', {
+  frames: {
+    'art/beach': scene('#b3e5fc', '#ffe082', 0.6),
+    // Drawn 720 by 660, shown at (0, -40): level x = x - 360, level y = 290 - y.
+    'art/shade': svgFrame(720, 660, `<g stroke="#ffca28" stroke-width="5" stroke-dasharray="14 12" opacity="0.8"><path d="M110 70L230 540"/><path d="M110 70L70 540"/><path d="M110 70L190 290"/><path d="M110 70L420 290"/></g>
+<g stroke="#ffa000" stroke-width="8" stroke-linecap="round"><path d="M110 6v24M110 110v24M46 70h24M150 70h24M66 26l16 16M138 98l16 16M66 114l16-16M138 42l16-16"/></g><circle cx="110" cy="70" r="36" fill="#ffca28" stroke="#ffa000" stroke-width="5"/>
+<ellipse cx="540" cy="612" rx="180" ry="32" fill="#5d4037" opacity="0.3"/><path d="M305 612H380" stroke="#5d4037" stroke-width="8" opacity="0.3"/>
+<path d="M305 250V612" stroke="#6d4c41" stroke-width="10"/>
+<path d="M184 292Q305 150 426 292q-20-18-40 0q-20-18-40 0q-20-18-41 0q-20-18-40 0q-20-18-40 0q-20-18-39 0z" fill="#e53935" stroke="#b71c1c" stroke-width="5" stroke-linejoin="round"/><path d="M305 160Q270 220 264 292M305 160Q340 220 346 292" fill="none" stroke="#ffffff" stroke-width="6"/>`),
+    'art/cup1': cup('#f48fb1'), 'art/cup2': cup('#a5d6a7'), 'art/cup3': cup('#8d6e63'),
+  },
+  judge: { wins: ['Main/Cup3'], traps: ['Main/Cup1', 'Main/Cup2'] },
+  content: [bg('Beach', 'art/beach')],
+  main: [
+    P('Shade', 'art/shade', { y: -40 }),
+    ...CUPS183.xs.map((x, i) => P(`Cup${i + 1}`, `art/cup${i + 1}`, { x, y: CUPS183.y, components: [click()] })),
+  ],
+  hint: { x: CUPS183.xs[2]!, y: CUPS183.y + 40 },
+});
