@@ -128,7 +128,6 @@ describe('the tricks hold: scratching, rubbing, the lens and the templates', () 
     [168, 'the lens passed over the ghost and let go elsewhere finds nothing', [drag(['Main/Shot/ShotKnob', by('Main/Ghost', 130, -130), by('Main/Ghost', 330, 70)], 1)]],
     [180, 'a sock dropped on a full drawer springs back', [drag([lv(-270, -110), lv(-90, -200)], 0.4), wait(0.5)]],
     [182, 'five pieces are not the picture', [join(2, 0, 75), join(3, 150, 75), join(4, -150, -75), join(5, 0, -75)]],
-    [183, 'the pincushion is no haystack', [drag(['Main/Shot/ShotKnob', by('Main/Pincushion', 130, -130)], 0.8)]],
     [188, 'moving the desk does not clean his glasses', [drag(['Main/Desk', by('Main/Desk', 150, 0)])]],
     [190, 'a guess without the lens is no proof', [tap('Main/Ben')]],
     [194, 'five pieces while the parrot sits on the sixth', [join(2, 0, 75), join(3, 150, 75), join(4, -150, -75), join(5, 0, -75)]],
@@ -149,7 +148,7 @@ describe('losing lines', () => {
   const LOSABLE = IDS.filter((id) => loseScriptOf(id) !== null);
 
   it('every level with a wrong move that loses has its losing line', () => {
-    expect(LOSABLE).toEqual(expect.arrayContaining([151, 152, 155, 157, 160, 164, 165, 166, 167, 168, 171, 175, 179, 184, 185, 189, 190, 191, 192, 195]));
+    expect(LOSABLE).toEqual(expect.arrayContaining([151, 152, 155, 157, 160, 164, 165, 166, 167, 168, 171, 175, 179, 183, 184, 185, 189, 190, 191, 192, 195]));
   });
 
   it.each(LOSABLE)('Level%i: its lose line ends in one Fail and a fresh copy of the level', async (id) => {
@@ -159,6 +158,16 @@ describe('losing lines', () => {
     expect(outcomes).toEqual(['fail']);
     expect(logger.lines('prePass')).toEqual([]);
     expect(Game.current!.levelHandler!.children[0]!.name).toBe(`Level${id}`);
+  });
+
+  it('Level175: the short middle glass loses too (its pipe is broken), and pipes and tap answer nothing', async () => {
+    const { hub, outcomes, play, at } = await openLevel(175);
+    await play([tap('Main/Pipes'), tap(lv(-250, 270)), wait(1.5)]);
+    expect(outcomes).toEqual([]);
+    await play([tap('Main/GlassMiddle')]);
+    expect(at('Caption/Cross').active).toBe(true);
+    await hub.until(() => outcomes.length > 0, 3);
+    expect(outcomes).toEqual(['fail']);
   });
 
   it('Level166: a shot after the blink loses too, and the cross shows at once', async () => {

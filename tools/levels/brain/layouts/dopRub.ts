@@ -102,29 +102,6 @@ export const LEVEL158: RemoteLevel = dopLevel('Level158', {
   hint: { x: GIFTS158.small.x, y: GIFTS158.small.y + 50 },
 });
 
-// The needle hides in the haystack; only the lens's x-ray shows it.
-export const NEEDLE183 = Object.freeze({ x: 130, y: -210 });
-export const LEVEL183: RemoteLevel = dopLevel('Level183', {
-  frames: {
-    'art/farm': scene('#fff8e1', '#c5e1a5', 0.6),
-    'art/hay': svgFrame(600, 420, '<path d="M20 410q20-300 280-400q260 100 280 400z" fill="#ffd54f" stroke="#f9a825" stroke-width="8"/><g stroke="#f9a825" stroke-width="5">' + Array.from({ length: 14 }, (_, i) => `<path d="M${80 + i * 32} 400l${(i % 3) * 10 - 10}-${120 + (i % 4) * 40}"/>`).join('') + '</g>'),
-    'art/xrayBg': half(720, 800, '<rect width="720" height="800" rx="36" fill="#0d1b3e"/>'),
-    'art/hayX': svgFrame(600, 420, '<path d="M20 410q20-300 280-400q260 100 280 400z" fill="#1a237e" stroke="#90caf9" stroke-width="5"/>'),
-    'art/needle': svgFrame(120, 40, '<path d="M6 20h100" stroke="#e3f2fd" stroke-width="6" stroke-linecap="round"/><ellipse cx="104" cy="20" rx="10" ry="6" fill="none" stroke="#e3f2fd" stroke-width="4"/>'),
-    'art/decoy': svgFrame(120, 120, '<circle cx="60" cy="60" r="40" fill="#bdbdbd" stroke="#616161" stroke-width="5"/><path d="M60 30v60M30 60h60" stroke="#616161" stroke-width="6"/>'),
-  },
-  script: 'LevelShot',
-  scriptProps: { commonCollider: c('Main/Target', 'CommonCollider'), searchNode: n('Main/Shot/Mask/SearchNode') },
-  content: [bg('Farm', 'art/farm')],
-  main: [
-    P('Hay', 'art/hay', { x: 0, y: -120 }),
-    P('Pincushion', 'art/decoy', { x: 260, y: 220 }),
-    lensTarget(NEEDLE183, 20),
-    lens({ x: -240, y: 220 }, [bg('XrayBg', 'art/xrayBg'), P('HayX', 'art/hayX', { x: 0, y: -120 }), P('Needle', 'art/needle', { ...NEEDLE183, angle: 30 })]),
-  ],
-  hint: { x: NEEDLE183.x, y: NEEDLE183.y + 30 },
-});
-
 // The sheet on the line only looks like a ghost; the ghost shows in the lens, and stays found if held on it.
 export const GHOST168 = Object.freeze({ x: -150, y: -160 });
 export const LEVEL168: RemoteLevel = dopLevel('Level168', {
@@ -221,26 +198,6 @@ export const LEVEL160: RemoteLevel = dopLevel('Level160', {
   ],
   caption: [BLOCK],
   hint: { x: 110, y: 170 },
-});
-
-// Every month has 28 days, most of them more: twelve, not one.
-const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-export const LEVEL175: RemoteLevel = dopLevel('Level175', {
-  frames: {
-    'art/wall': scene('#fff8e1', '#ffe0b2', 0.85),
-    'art/calendar': svgFrame(520, 360, `<rect x="6" y="6" width="508" height="348" rx="20" fill="#ffffff" stroke="#8d6e63" stroke-width="6"/><rect x="6" y="6" width="508" height="70" rx="20" fill="#e53935"/>
-${['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'].map((m, i) => T(70 + (i % 6) * 76, 140 + Math.floor(i / 6) * 100, 26, '#5d4037', m) + T(70 + (i % 6) * 76, 176 + Math.floor(i / 6) * 100, 22, '#e53935', String(DAYS[i]))).join('')}`),
-    'art/slot': SLOT, 'art/k0': digitKey('0', '#43a047'), 'art/k1': digitKey('1', '#43a047'), 'art/k2': digitKey('2', '#43a047'), 'art/k8': digitKey('8', '#43a047'),
-  },
-  script: 'LevelDS', scriptProps: dsProps(4, [2, 3]),
-  content: [bg('Wall', 'art/wall')],
-  main: [
-    P('Calendar', 'art/calendar', { y: 130 }),
-    ...lock([{ art: 'art/k0', x: -255, y: -400 }, { art: 'art/k1', x: -85, y: -400 }, { art: 'art/k2', x: 85, y: -400 }, { art: 'art/k8', x: 255, y: -400 }],
-      [{ x: -70, y: -150 }, { x: 70, y: -150 }], 'art/slot'),
-  ],
-  caption: [BLOCK],
-  hint: { x: 0, y: 230 },
 });
 
 // Seen from the car park's other end the numbers are upside down: 86, 87, 88, 89... the car stands on 87.

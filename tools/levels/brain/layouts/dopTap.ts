@@ -254,3 +254,65 @@ export const LEVEL191: RemoteLevel = dopLevel('Level191', {
   ],
   hint: { x: 220, y: -270 },
 });
+
+// The water falls right above the left glass, but that pipe is corked; the short middle one is broken and
+// leaks. Only the long winding pipe reaches its glass, so the far right glass fills first.
+/** The glasses' x (level), in the order left, middle, right; the pipes' picture is drawn over the same x. */
+export const GLASSES175 = Object.freeze({ xs: [-230, 0, 230], y: -330 });
+/** Pipes drawn outline first, all of them, so the joins show no seams. */
+const pipes = (...ds: string[]): string => ['#455a64 36', '#b0bec5 22'].map((look) => {
+  const [ink, width] = look.split(' ');
+  return ds.map((d) => `<path d="${d}" fill="none" stroke="${ink}" stroke-width="${width}" stroke-linejoin="round"/>`).join('');
+}).join('');
+const GLASS = '<path d="M20 10h130l-16 180H36z" fill="#e1f5fe" fill-opacity="0.6" stroke="#78909c" stroke-width="6" stroke-linejoin="round"/><path d="M40 30l10 140" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>';
+export const LEVEL175: RemoteLevel = dopLevel('Level175', {
+  frames: {
+    'art/kitchen': scene('#e0f2f1', '#bcaaa4', 0.86),
+    // Drawn 700 by 520, shown at (0, 30): level x = x - 350, level y = 290 - y; the outlets end at the glasses' rims.
+    'art/pipes': svgFrame(700, 520, `<rect x="0" y="14" width="100" height="30" fill="#78909c" stroke="#455a64" stroke-width="5"/>
+<path d="M96 10h30q14 0 14 14v40h-32v-22H96z" fill="#90a4ae" stroke="#455a64" stroke-width="5" stroke-linejoin="round"/><rect x="104" y="0" width="40" height="12" rx="5" fill="#e53935"/>
+<path d="M116 64v56" stroke="#4fc3f7" stroke-width="14" stroke-linecap="round"/>
+${pipes('M120 150V190H640V280H480V370H640V440H580V505', 'M120 190V490', 'M350 190V300', 'M350 346V505')}
+<path d="M70 100h100l-36 54h-28z" fill="#cfd8dc" stroke="#455a64" stroke-width="6" stroke-linejoin="round"/><path d="M84 108h72l-8 12H92z" fill="#4fc3f7"/>
+<path d="M332 296l6 10 6-9 6 10 6-10 6 9 6-10" fill="none" stroke="#455a64" stroke-width="5"/><path d="M332 350l6-10 6 9 6-10 6 10 6-9 6 10" fill="none" stroke="#455a64" stroke-width="5"/>
+<g fill="#4fc3f7"><path d="M312 318q8 10 0 16q-8-6 0-16z"/><path d="M388 312q8 10 0 16q-8-6 0-16z"/><path d="M300 340q8 10 0 16q-8-6 0-16z"/><path d="M400 336q8 10 0 16q-8-6 0-16z"/><path d="M350 318q6 8 0 12q-6-4 0-12z"/></g>
+<path d="M107 478h26l6 40h-38z" fill="#a1887f" stroke="#4e342e" stroke-width="5" stroke-linejoin="round"/><path d="M108 498h24" stroke="#6d4c41" stroke-width="4"/>`),
+    'art/glass': svgFrame(170, 200, GLASS),
+    'art/full': svgFrame(170, 200, `<path d="M25 40h120l-11 150H36z" fill="#29b6f6"/>${GLASS}`),
+    'art/pour': svgFrame(40, 60, '<path d="M20 0v56" stroke="#4fc3f7" stroke-width="14" stroke-linecap="round"/>'),
+  },
+  judge: { wins: ['Main/GlassRight'], traps: ['Main/GlassLeft', 'Main/GlassMiddle'] },
+  content: [bg('Kitchen', 'art/kitchen')],
+  main: [
+    P('Pipes', 'art/pipes', { y: 30 }),
+    ...['GlassLeft', 'GlassMiddle', 'GlassRight'].map((name, i) => P(name, 'art/glass', { x: GLASSES175.xs[i]!, y: GLASSES175.y, components: [click()] })),
+  ],
+  succ: [P('Tick', 'art/tick', { y: 380 }), P('Full', 'art/full', { x: GLASSES175.xs[2]!, y: GLASSES175.y }), P('Pour', 'art/pour', { x: GLASSES175.xs[2]!, y: -250 })],
+  hint: { x: GLASSES175.xs[2]!, y: -300 },
+});
+
+// The low sun shines in from the left: the umbrella's shadow falls to its right, so the cup under the canopy
+// stands in the sun and the one out beside it, in the shadow, melts last.
+/** The cups left to right: in the open sun, under the canopy, in the shadow. */
+export const CUPS183 = Object.freeze({ xs: [-290, -130, 170], y: -250 });
+const cup = (scoop: string) => svgFrame(130, 150, `<path d="M14 70h102l-16 74H30z" fill="#ffffff" stroke="#8d6e63" stroke-width="5" stroke-linejoin="round"/><path d="M20 92h90" stroke="#ef5350" stroke-width="8"/>
+<circle cx="44" cy="56" r="30" fill="${scoop}" stroke="#6d4c41" stroke-width="4"/><circle cx="86" cy="56" r="30" fill="${scoop}" stroke="#6d4c41" stroke-width="4"/><circle cx="65" cy="30" r="28" fill="${scoop}" stroke="#6d4c41" stroke-width="4"/>`);
+export const LEVEL183: RemoteLevel = dopLevel('Level183', {
+  frames: {
+    'art/beach': scene('#b3e5fc', '#ffe082', 0.6),
+    // Drawn 720 by 660, shown at (0, -40): level x = x - 360, level y = 290 - y.
+    'art/shade': svgFrame(720, 660, `<g stroke="#ffca28" stroke-width="5" stroke-dasharray="14 12" opacity="0.8"><path d="M110 70L230 540"/><path d="M110 70L70 540"/><path d="M110 70L190 290"/><path d="M110 70L420 290"/></g>
+<g stroke="#ffa000" stroke-width="8" stroke-linecap="round"><path d="M110 6v24M110 110v24M46 70h24M150 70h24M66 26l16 16M138 98l16 16M66 114l16-16M138 42l16-16"/></g><circle cx="110" cy="70" r="36" fill="#ffca28" stroke="#ffa000" stroke-width="5"/>
+<ellipse cx="540" cy="612" rx="180" ry="32" fill="#5d4037" opacity="0.3"/><path d="M305 612H380" stroke="#5d4037" stroke-width="8" opacity="0.3"/>
+<path d="M305 250V612" stroke="#6d4c41" stroke-width="10"/>
+<path d="M184 292Q305 150 426 292q-20-18-40 0q-20-18-40 0q-20-18-41 0q-20-18-40 0q-20-18-40 0q-20-18-39 0z" fill="#e53935" stroke="#b71c1c" stroke-width="5" stroke-linejoin="round"/><path d="M305 160Q270 220 264 292M305 160Q340 220 346 292" fill="none" stroke="#ffffff" stroke-width="6"/>`),
+    'art/cup1': cup('#f48fb1'), 'art/cup2': cup('#a5d6a7'), 'art/cup3': cup('#8d6e63'),
+  },
+  judge: { wins: ['Main/Cup3'], traps: ['Main/Cup1', 'Main/Cup2'] },
+  content: [bg('Beach', 'art/beach')],
+  main: [
+    P('Shade', 'art/shade', { y: -40 }),
+    ...CUPS183.xs.map((x, i) => P(`Cup${i + 1}`, `art/cup${i + 1}`, { x, y: CUPS183.y, components: [click()] })),
+  ],
+  hint: { x: CUPS183.xs[2]!, y: CUPS183.y + 40 },
+});
