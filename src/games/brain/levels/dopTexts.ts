@@ -1,4 +1,4 @@
-import type { AuthoredTexts } from '../levelTexts';
+import type { AuthoredTexts } from '../model/levelTexts';
 
 const q = (...title: string[]): AuthoredTexts => ({ title, tips: null });
 
