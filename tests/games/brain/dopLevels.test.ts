@@ -5,16 +5,14 @@
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Node, logger } from '../../../src/engine';
-import { ControlEvent } from '../../../src/games/brain/Events';
-import { eventManager } from '../../../src/games/brain/EventManager';
 import { Game } from '../../../src/games/brain/Game';
 import { LevelConfig } from '../../../src/games/brain/model/LevelConfig';
 import { BUILT_IN_DOP_LEVELS, BUILT_IN_ORDER } from '../../../src/games/brain/model/levelOrder';
 import { resetHub } from '../../../tools/harness/hubHarness';
 import { DOP_REMOTE } from '../../../tools/levels/brain/layouts/dopRemote';
-import { type Script, type ScriptPoint, type ScriptStep, runScript } from '../../../tools/levels/brain/script';
+import { type Script, type ScriptPoint, type ScriptStep } from '../../../tools/levels/brain/script';
 import { loseScriptOf, solutionOf } from '../../../tools/levels/brain/solutions';
-import { openBrain } from './road';
+import { levelOnScreen, openBrain } from './road';
 
 afterEach(() => { vi.restoreAllMocks(); resetHub(); });
 
@@ -59,16 +57,8 @@ describe('the DopLevel set', () => {
 async function openLevel(id: number) {
   const hub = await openBrain({ record: { unlockLevelIndex: ORDER.indexOf(String(id)) + 1 }, platform: 'browser' });
   const game = Game.current!;
-  const level = game.levelHandler!.children[0]!;
-  expect(level.name).toBe(`Level${id}`);
   logger.clear();
-  const outcomes: string[] = [];
-  eventManager.on(ControlEvent.Pass, () => outcomes.push('pass'), outcomes);
-  eventManager.on(ControlEvent.Fail, () => outcomes.push('fail'), outcomes);
-  await hub.frames(1);
-  const play = (steps: Script): Promise<boolean> => runScript({ frames: (n) => hub.frames(n), root: () => level }, steps);
-  const at = (path: string): Node => level.findPath(path)!;
-  return { hub, game, outcomes, play, at };
+  return levelOnScreen(hub, game, id);
 }
 
 const tap = (value: ScriptPoint): ScriptStep => ({ kind: 'tap', value, id: 0 });

@@ -6,8 +6,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Node, logger } from '../../../src/engine';
 import { AndroidSDK } from '../../../src/hub/api';
-import { ControlEvent } from '../../../src/games/brain/Events';
-import { eventManager } from '../../../src/games/brain/EventManager';
 import { Game } from '../../../src/games/brain/Game';
 import { LevelConfig } from '../../../src/games/brain/model/LevelConfig';
 import { BUILT_IN_ORDER } from '../../../src/games/brain/model/levelOrder';
@@ -20,9 +18,9 @@ import { tips } from '../../../src/games/brain/Tips';
 import { umNativeSdk } from '../../../src/games/brain/UMNativeSdk';
 import { resetHub } from '../../../tools/harness/hubHarness';
 import { NORMAL2 } from '../../../tools/levels/brain/layouts/normal2';
-import { type Script, type ScriptPoint, type ScriptStep, runScript } from '../../../tools/levels/brain/script';
+import { type Script, type ScriptPoint, type ScriptStep } from '../../../tools/levels/brain/script';
 import { isBuilt, loseScriptOf, solutionOf } from '../../../tools/levels/brain/solutions';
-import { HUD, openBrain, stored, tapWhenStill } from './road';
+import { HUD, levelOnScreen, openBrain, stored, tapWhenStill } from './road';
 
 afterEach(() => { vi.restoreAllMocks(); resetHub(); });
 
@@ -81,15 +79,7 @@ describe('the set', () => {
 async function openLevel(id: number) {
   const hub = await openBrain({ record: { unlockLevelIndex: ORDER.indexOf(String(id)) + 1 }, platform: 'browser' });
   const game = Game.current!;
-  const level = game.levelHandler!.children[0]!;
-  expect(level.name).toBe(`Level${id}`);
-  const outcomes: string[] = [];
-  eventManager.on(ControlEvent.Pass, () => outcomes.push('pass'), outcomes);
-  eventManager.on(ControlEvent.Fail, () => outcomes.push('fail'), outcomes);
-  await hub.frames(1);
-  const play = (steps: Script): Promise<boolean> => runScript({ frames: (n) => hub.frames(n), root: () => level }, steps);
-  const at = (path: string): Node => level.findPath(path)!;
-  return { hub, game, outcomes, play, at };
+  return levelOnScreen(hub, game, id);
 }
 
 const tap = (value: ScriptPoint): ScriptStep => ({ kind: 'tap', value, id: 0 });

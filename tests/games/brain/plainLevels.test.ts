@@ -20,9 +20,9 @@ import { resetHub } from '../../../tools/harness/hubHarness';
 import { checkShippedLevels, shippedLevels } from '../../../tools/levels/brain/check';
 import { REMOTE_ROOT } from '../../../tools/levels/brain/emit';
 import { PLAIN_REMOTE } from '../../../tools/levels/brain/layouts/plainRemote';
-import { type Script, type ScriptStep, runScript } from '../../../tools/levels/brain/script';
+import { type Script, type ScriptStep } from '../../../tools/levels/brain/script';
 import { isBuilt, loseScriptOf, solutionOf } from '../../../tools/levels/brain/solutions';
-import { openBrain, positionShows } from './road';
+import { levelOnScreen, openBrain, positionShows } from './road';
 
 afterEach(() => { vi.restoreAllMocks(); resetHub(); });
 
@@ -100,15 +100,7 @@ async function openLevel(id: number, yellow?: number) {
     await hub.frames(2);
     game = await positionShows(hub);
   }
-  const level = game.levelHandler!.children[0]!;
-  expect(level.name).toBe(`Level${id}`);
-  const outcomes: string[] = [];
-  eventManager.on(ControlEvent.Pass, () => outcomes.push('pass'), outcomes);
-  eventManager.on(ControlEvent.Fail, () => outcomes.push('fail'), outcomes);
-  await hub.frames(1);
-  const play = (steps: Script): Promise<boolean> => runScript({ frames: (n) => hub.frames(n), root: () => level }, steps);
-  const at = (path: string): Node => level.findPath(path)!;
-  return { hub, game, outcomes, play, at };
+  return levelOnScreen(hub, game, id);
 }
 
 const tap = (value: string): ScriptStep => ({ kind: 'tap', value, id: 0 });

@@ -1,5 +1,7 @@
 /** The trick-puzzle game opened through the real hub, for tests: a player record, a content folder, a platform. */
-import { logger, storage } from '../../../src/engine';
+import { expect } from 'vitest';
+import { type Node, logger, storage } from '../../../src/engine';
+import { ControlEvent } from '../../../src/games/brain/Events';
 import { setPlatform } from '../../../src/native';
 import { eventManager } from '../../../src/games/brain/EventManager';
 import { Game } from '../../../src/games/brain/Game';
@@ -13,6 +15,7 @@ import { GLet } from '../../../src/games/brain/LocalizationBase';
 import { USER_KEY } from '../../../src/games/brain/User';
 import { type HubHarness, bootHub } from '../../../tools/harness/hubHarness';
 import { settled } from '../../../tools/harness/matchRoad';
+import { type Script, runScript } from '../../../tools/levels/brain/script';
 
 export interface OpenOptions {
   /** Stored record fields (the rest default). */
@@ -67,3 +70,16 @@ export const stored = (): Record<string, unknown> => JSON.parse(storage.getItem(
 
 export const RESULT = 'PopUp/PopupResult';
 export const HUD = 'Canvas/HUD';
+
+/** The level on screen in `game`, named `Level<id>`: its outcomes counted, and a way to play script steps on it. */
+export async function levelOnScreen(hub: HubHarness, game: Game, id: number) {
+  const level = game.levelHandler!.children[0]!;
+  expect(level.name).toBe(`Level${id}`);
+  const outcomes: string[] = [];
+  eventManager.on(ControlEvent.Pass, () => outcomes.push('pass'), outcomes);
+  eventManager.on(ControlEvent.Fail, () => outcomes.push('fail'), outcomes);
+  await hub.frames(1);
+  const play = (steps: Script): Promise<boolean> => runScript({ frames: (n) => hub.frames(n), root: () => level }, steps);
+  const at = (path: string): Node => level.findPath(path)!;
+  return { hub, game, outcomes, play, at };
+}
