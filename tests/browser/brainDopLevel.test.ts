@@ -2,24 +2,11 @@
  * A DopLevel level played in Chromium from its content package, from the home list by real pointer events: the
  * HUD's hint uncovers the level's own pointer (no popup), then the light and the bear bring the result popup.
  */
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { noBrowser, nodeCenter, openFromHomeList, openPhone, returningPlayer, screenshot, tapNode, waitFor } from './harness';
+import { dragNode, noBrowser, openFromHomeList, openPhone, returningPlayer, screenshot, tapNode, waitFor } from './harness';
 
 const RESULT_NEXT = 'PopUp/PopupResult/Content/NextBtn';
 const LEVEL = 'Canvas/LevelHandler/Level167';
-
-async function dragNode(page: Page, from: string, to: string): Promise<void> {
-  const a = await nodeCenter(page, from), b = await nodeCenter(page, to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let k = 1; k <= 24; k++) {
-    await page.mouse.move(a.x + ((b.x - a.x) * k) / 24, a.y + ((b.y - a.y) * k) / 24);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(50);
-  await page.mouse.up();
-}
 
 describe.skipIf(noBrowser)('a DopLevel level in Chromium', () => {
   it('Level167 at position 81: the in-level hint, then the switch and the bear reach the result popup', async () => {

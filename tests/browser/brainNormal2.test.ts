@@ -2,27 +2,13 @@
  * A level of the second set of normal trick puzzles played in Chromium from its content package, opened from
  * the home list, by real pointer events on nodes found through `window.__game`, to the result popup.
  */
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { noBrowser, nodeCenter, openFromHomeList, openPhone, returningPlayer, screenshot, tapNode, waitFor } from './harness';
+import { dragNode, noBrowser, openFromHomeList, openPhone, returningPlayer, screenshot, tapNode, waitFor } from './harness';
 
 const RESULT_NEXT = 'PopUp/PopupResult/Content/NextBtn';
 /** Position 55 of the play order is config id 125. */
 const POSITION = 55;
 const at = (p: string): string => `Canvas/LevelHandler/Level125/${p}`;
-
-/** One pointer drag from one node's centre to another's, a move a frame, the finger lifted at the end. */
-async function dragNode(page: Page, from: string, to: string): Promise<void> {
-  const a = await nodeCenter(page, from), b = await nodeCenter(page, to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let k = 1; k <= 24; k++) {
-    await page.mouse.move(a.x + ((b.x - a.x) * k) / 24, a.y + ((b.y - a.y) * k) / 24);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(50);
-  await page.mouse.up();
-}
 
 describe.skipIf(noBrowser)('a new normal trick puzzle in Chromium', () => {
   it('Level125: the crossing button, then the duck walked over at green, reach the result popup', async () => {

@@ -51,6 +51,19 @@ export async function tapNode(page: Page, path: string): Promise<void> {
   await page.mouse.click(c.x, c.y);
 }
 
+/** One real pointer drag from one node's centre to another's, a move a frame, the finger lifted at the end. */
+export async function dragNode(page: Page, from: string, to: string): Promise<void> {
+  const a = await nodeCenter(page, from), b = await nodeCenter(page, to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let k = 1; k <= 24; k++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * k) / 24, a.y + ((b.y - a.y) * k) / 24);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(50);
+  await page.mouse.up();
+}
+
 export async function waitFor(page: Page, fn: string, timeout = 15000): Promise<void> {
   await page.waitForFunction(fn, undefined, { timeout });
 }
