@@ -4,7 +4,8 @@
 // may stand on a crate. The roof of the proof is a shallow cup over his head, its ends raised so nothing rolls off.
 import type { NodeJson } from '../../../../src/engine';
 import { RigidBodyType } from '../../../../src/engine/physics';
-import { MARKS, TAG, ball, box, comp, contact, frameNodes, levelRoot, lineBodyProps, prefab, sound, thief } from '../build';
+import { TAG, ball, box, contact, frameNodes, thief } from '../build';
+import { survivalPrefab } from './survival';
 import { type Kind, type Pt, design, inkFor, lerp, round5, secs, strokeOf } from './common';
 
 interface Brick { x: number; y: number; size: number }
@@ -57,15 +58,7 @@ export const roof: Kind<RoofParams> = {
     const far: Pt = p.tx > 0 ? [-330, 150] : [230, 150];
     return {
       kind: 'roof', baseId, row, tip: 'art/tipCard', ink,
-      prefab: levelRoot(baseId, [{
-        type: `kwelm_rdo_level${baseId}`,
-        props: {
-          ...lineBodyProps(), ...MARKS, maxLength: ink,
-          lineBreakObjs: [comp('thief', 'PhysicsContact'), ...bombs.map((b) => comp(b.name, 'PhysicsContact'))],
-          dynamicObjs: bricks.map((b) => comp(b.name, 'RigidBody')),
-          bombEff: prefab('prefab/DrawPhysicsBombEff'), bombSound: sound('boom'), lblTime: comp('lblTime', 'Label'), resultTime: p.hold,
-        },
-      }], nodes),
+      prefab: survivalPrefab(baseId, ink, bricks, bombs, p.hold, nodes),
       proof: {
         note: 'a shallow cup over his head holds the bricks; the losing line is drawn out of the way',
         win: [{ at: 0.5, stroke: strokeOf(cup), seconds: 0.5, id: 0 }],

@@ -5,7 +5,8 @@
 import type { NodeJson } from '../../../../src/engine';
 import { RigidBodyType } from '../../../../src/engine/physics';
 
-import { MARKS, TAG, ball, box, comp, contact, frameNodes, levelRoot, lineBodyProps, prefab, sound, thief } from '../build';
+import { TAG, ball, box, contact, frameNodes, thief } from '../build';
+import { survivalPrefab } from './survival';
 import { type Kind, type ProofStep, type Pt, design, inkFor, lerp, round5, secs, strokeOf } from './common';
 
 interface Throw { side: -1 | 1; dx: number; y: number; vx: number; vy: number; size: number }
@@ -77,15 +78,7 @@ export const wall: Kind<WallParams> = {
     const win: ProofStep[] = walls.map((w, i) => ({ at: 0.5 + i * 0.45, stroke: strokeOf(w), seconds: 0.15, id: 0 }));
     return {
       kind: 'wall', baseId, row, tip: 'art/tipCard', ink,
-      prefab: levelRoot(baseId, [{
-        type: `kwelm_rdo_level${baseId}`,
-        props: {
-          ...lineBodyProps(), ...MARKS, maxLength: ink,
-          lineBreakObjs: [comp('thief', 'PhysicsContact'), ...bombs.map((b) => comp(b.name, 'PhysicsContact'))],
-          dynamicObjs: bricks.map((b) => comp(b.name, 'RigidBody')),
-          bombEff: prefab('prefab/DrawPhysicsBombEff'), bombSound: sound('boom'), lblTime: comp('lblTime', 'Label'), resultTime: p.hold,
-        },
-      }], nodes),
+      prefab: survivalPrefab(baseId, ink, bricks, bombs, p.hold, nodes),
       proof: {
         note: sides.length > 1 ? 'a wall on each side, the second drawn at once' : 'an upright wall between the thrower and the thief; the losing line is drawn out of the way',
         win,
