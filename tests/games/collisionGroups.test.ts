@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { type GroupPair, collidingPairs, collisionMatrixOf } from '../../src/engine/physics';
+import { GROUPS as TABLE_GROUPS, TABLE_PAIRS } from '../../src/games/TableTennis/physicsGroups';
+
+interface GameGroups { groups: readonly string[]; pairs: readonly GroupPair[] }
+
+/**
+ * Every game's colliding pairs, as its hand-written matrices gave them (each allowed by both rows). The named
+ * pairs each game now writes must give exactly these.
+ */
+const CASES: [string, GameGroups, string[]][] = [
+  ['TableTennis', { groups: TABLE_GROUPS, pairs: TABLE_PAIRS },
+    ['wall-ball', 'wall-line', 'wall-cup', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup', 'line-cup', 'g5-g5']],
+];
+
+describe('every game meets the same pairs as its hand-written matrix did', () => {
+  it.each(CASES)('%s', (_, { groups, pairs }, before) => {
+    expect(collidingPairs(groups, collisionMatrixOf(groups, pairs)).map((p) => p.join('-'))).toEqual(before);
+  });
+});
