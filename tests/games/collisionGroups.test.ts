@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { type GroupPair, collidingPairs, collisionMatrixOf } from '../../src/engine/physics';
 import { GROUPS as TABLE_GROUPS, TABLE_PAIRS } from '../../src/games/TableTennis/physicsGroups';
+import { LANE_PAIRS } from '../../src/games/flipJump';
+import { APP_GROUPS } from '../../src/hub/api';
 
 interface GameGroups { groups: readonly string[]; pairs: readonly GroupPair[] }
 
@@ -11,6 +13,11 @@ interface GameGroups { groups: readonly string[]; pairs: readonly GroupPair[] }
 const CASES: [string, GameGroups, string[]][] = [
   ['TableTennis', { groups: TABLE_GROUPS, pairs: TABLE_PAIRS },
     ['wall-ball', 'wall-line', 'wall-cup', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup', 'line-cup', 'g5-g5']],
+  // Only the matrix is written; over the app's nine groups it read:
+  ['flipJump', { groups: APP_GROUPS, pairs: LANE_PAIRS }, [
+    'default-default', 'default-wall', 'default-ball', 'default-player', 'default-line', 'wall-wall', 'wall-ball',
+    'wall-player', 'wall-line', 'wall-cup', 'wall-dog', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup', 'ball-g5',
+    'player-player', 'player-bees', 'player-dog', 'player-g5', 'line-cup', 'cup-cup', 'cup-dog', 'dog-dog', 'g5-g5']],
 ];
 
 describe('every game meets the same pairs as its hand-written matrix did', () => {
