@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type GroupPair, collidingPairs, collisionMatrixOf } from '../../src/engine/physics';
 import { GROUPS as TABLE_GROUPS, TABLE_PAIRS } from '../../src/games/TableTennis/physicsGroups';
 import { LANE_PAIRS } from '../../src/games/flipJump';
+import { GROUPS_A, GROUPS_B, PAIRS_A, PAIRS_B } from '../../src/games/pingpong';
 import { APP_GROUPS } from '../../src/hub/api';
 
 interface GameGroups { groups: readonly string[]; pairs: readonly GroupPair[] }
@@ -18,6 +19,12 @@ const CASES: [string, GameGroups, string[]][] = [
     'default-default', 'default-wall', 'default-ball', 'default-player', 'default-line', 'wall-wall', 'wall-ball',
     'wall-player', 'wall-line', 'wall-cup', 'wall-dog', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup', 'ball-g5',
     'player-player', 'player-bees', 'player-dog', 'player-g5', 'line-cup', 'cup-cup', 'cup-dog', 'dog-dog', 'g5-g5']],
+  ['pingpong, in force', { groups: GROUPS_A, pairs: PAIRS_A },
+    ['wall-ball', 'wall-line', 'wall-cup', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup', 'line-cup']],
+  ['pingpong, configured only', { groups: GROUPS_B, pairs: PAIRS_B }, [
+    'default-default', 'default-wall', 'default-ball', 'default-player', 'default-bees', 'default-dog', 'wall-wall',
+    'wall-ball', 'wall-player', 'wall-line', 'wall-cup', 'wall-dog', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup',
+    'ball-bees', 'ball-dog', 'ball-g5', 'player-dog', 'line-bees', 'line-dog', 'cup-bees', 'cup-dog', 'bees-bees', 'dog-dog']],
 ];
 
 describe('every game meets the same pairs as its hand-written matrix did', () => {
