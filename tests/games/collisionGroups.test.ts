@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type GroupPair, collidingPairs, collisionMatrixOf } from '../../src/engine/physics';
+import { COLLIDING_PAIRS as STICKMAN_PAIRS, GROUPS as STICKMAN_GROUPS } from '../../src/games/RidiZivuvive/config';
 import { GROUPS as TABLE_GROUPS, TABLE_PAIRS } from '../../src/games/TableTennis/physicsGroups';
 import { LANE_PAIRS } from '../../src/games/flipJump';
 import { GROUPS_A, GROUPS_B, PAIRS_A, PAIRS_B } from '../../src/games/pingpong';
@@ -25,6 +26,9 @@ const CASES: [string, GameGroups, string[]][] = [
     'default-default', 'default-wall', 'default-ball', 'default-player', 'default-bees', 'default-dog', 'wall-wall',
     'wall-ball', 'wall-player', 'wall-line', 'wall-cup', 'wall-dog', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup',
     'ball-bees', 'ball-dog', 'ball-g5', 'player-dog', 'line-bees', 'line-dog', 'cup-bees', 'cup-dog', 'bees-bees', 'dog-dog']],
+  ['RidiZivuvive', { groups: STICKMAN_GROUPS, pairs: STICKMAN_PAIRS }, [
+    'default-default', 'default-wall', 'default-ball', 'default-player', 'default-line', 'wall-wall', 'ball-g5',
+    'player-player', 'cup-dog', 'dog-dog']],
 ];
 
 describe('every game meets the same pairs as its hand-written matrix did', () => {
