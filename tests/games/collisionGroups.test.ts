@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type GroupPair, collidingPairs, collisionMatrixOf } from '../../src/engine/physics';
 import { COLLIDING_PAIRS as STICKMAN_PAIRS, GROUPS as STICKMAN_GROUPS } from '../../src/games/RidiZivuvive/config';
 import { GROUPS as TABLE_GROUPS, TABLE_PAIRS } from '../../src/games/TableTennis/physicsGroups';
+import { GROUPS as TOILET_GROUPS, PAIRS as TOILET_PAIRS } from '../../src/games/findTheToilet/physicsSetup';
 import { LANE_PAIRS } from '../../src/games/flipJump';
 import { GROUPS_A, GROUPS_B, PAIRS_A, PAIRS_B } from '../../src/games/pingpong';
 import { APP_GROUPS } from '../../src/hub/api';
@@ -29,6 +30,11 @@ const CASES: [string, GameGroups, string[]][] = [
   ['RidiZivuvive', { groups: STICKMAN_GROUPS, pairs: STICKMAN_PAIRS }, [
     'default-default', 'default-wall', 'default-ball', 'default-player', 'default-line', 'wall-wall', 'ball-g5',
     'player-player', 'cup-dog', 'dog-dog']],
+  ['findTheToilet', { groups: TOILET_GROUPS, pairs: TOILET_PAIRS }, [
+    'default-default', 'default-bees', 'default-dog', 'default-barb', 'default-wall', 'default-line', 'bees-bees',
+    'bees-dog', 'bees-barb', 'bees-venom', 'bees-river', 'bees-line', 'dog-dog', 'dog-barb', 'dog-venom', 'dog-river',
+    'dog-wall', 'dog-line', 'dog-fan', 'barb-line', 'venom-wall', 'venom-line', 'river-wall', 'river-line', 'wall-wall',
+    'line-line']],
 ];
 
 describe('every game meets the same pairs as its hand-written matrix did', () => {
