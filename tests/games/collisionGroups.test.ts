@@ -4,6 +4,7 @@ import { COLLIDING_PAIRS as STICKMAN_PAIRS, GROUPS as STICKMAN_GROUPS } from '..
 import { GROUPS as TABLE_GROUPS, TABLE_PAIRS } from '../../src/games/TableTennis/physicsGroups';
 import { GROUPS as TOILET_GROUPS, PAIRS as TOILET_PAIRS } from '../../src/games/findTheToilet/physicsSetup';
 import { GROUPS as LINE_GROUPS, PAIRS as LINE_PAIRS } from '../../src/games/LineDrawing/model/groups';
+import { DOG_GROUPS, DOG_PAIRS, HUB_GROUPS, HUB_PAIRS } from '../../src/games/G2_STG/model/groups';
 import { LANE_PAIRS } from '../../src/games/flipJump';
 import { GROUPS_A, GROUPS_B, PAIRS_A, PAIRS_B } from '../../src/games/pingpong';
 import { APP_GROUPS } from '../../src/hub/api';
@@ -40,6 +41,13 @@ const CASES: [string, GameGroups, string[]][] = [
     'default-default', 'default-wall', 'default-ball', 'default-line', 'wall-wall', 'wall-ball', 'wall-player',
     'wall-line', 'wall-cup', 'wall-dog', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup', 'ball-g5', 'player-player',
     'player-bees', 'player-dog', 'player-g5', 'line-cup', 'cup-cup', 'cup-dog', 'dog-dog', 'g5-g5']],
+  ['G2_STG', { groups: DOG_GROUPS, pairs: DOG_PAIRS }, [
+    'default-default', 'default-bees', 'default-dog', 'default-barb', 'default-wall', 'default-line', 'bees-bees',
+    'bees-dog', 'bees-barb', 'bees-venom', 'bees-river', 'bees-line', 'dog-dog', 'dog-barb', 'dog-venom', 'dog-river',
+    'dog-wall', 'dog-line', 'dog-fan', 'barb-line', 'venom-wall', 'venom-line', 'river-wall', 'river-line', 'wall-wall',
+    'line-line']],
+  ['G2_STG, on the way home', { groups: HUB_GROUPS, pairs: HUB_PAIRS },
+    ['wall-ball', 'wall-line', 'wall-cup', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup', 'line-cup']],
 ];
 
 describe('every game meets the same pairs as its hand-written matrix did', () => {
