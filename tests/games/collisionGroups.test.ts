@@ -5,6 +5,7 @@ import { GROUPS as TABLE_GROUPS, TABLE_PAIRS } from '../../src/games/TableTennis
 import { GROUPS as TOILET_GROUPS, PAIRS as TOILET_PAIRS } from '../../src/games/findTheToilet/physicsSetup';
 import { GROUPS as LINE_GROUPS, PAIRS as LINE_PAIRS } from '../../src/games/LineDrawing/model/groups';
 import { DOG_GROUPS, DOG_PAIRS, HUB_GROUPS, HUB_PAIRS } from '../../src/games/G2_STG/model/groups';
+import { CUP_PAIRS, GROUPS as CUP_GROUPS } from '../../src/games/cupLine/GameDraw';
 import { LANE_PAIRS } from '../../src/games/flipJump';
 import { GROUPS_A, GROUPS_B, PAIRS_A, PAIRS_B } from '../../src/games/pingpong';
 import { APP_GROUPS } from '../../src/hub/api';
@@ -47,6 +48,8 @@ const CASES: [string, GameGroups, string[]][] = [
     'dog-wall', 'dog-line', 'dog-fan', 'barb-line', 'venom-wall', 'venom-line', 'river-wall', 'river-line', 'wall-wall',
     'line-line']],
   ['G2_STG, on the way home', { groups: HUB_GROUPS, pairs: HUB_PAIRS },
+    ['wall-ball', 'wall-line', 'wall-cup', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup', 'line-cup']],
+  ['cupLine', { groups: CUP_GROUPS, pairs: CUP_PAIRS },
     ['wall-ball', 'wall-line', 'wall-cup', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup', 'line-cup']],
 ];
 
