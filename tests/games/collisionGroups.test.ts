@@ -6,6 +6,7 @@ import { GROUPS as TOILET_GROUPS, PAIRS as TOILET_PAIRS } from '../../src/games/
 import { GROUPS as LINE_GROUPS, PAIRS as LINE_PAIRS } from '../../src/games/LineDrawing/model/groups';
 import { DOG_GROUPS, DOG_PAIRS, HUB_GROUPS, HUB_PAIRS } from '../../src/games/G2_STG/model/groups';
 import { CUP_PAIRS, GROUPS as CUP_GROUPS } from '../../src/games/cupLine/GameDraw';
+import { BEAN_GROUPS, BEAN_PAIRS } from '../../src/games/eatBean/physicsGroups';
 import { LANE_PAIRS } from '../../src/games/flipJump';
 import { GROUPS_A, GROUPS_B, PAIRS_A, PAIRS_B } from '../../src/games/pingpong';
 import { APP_GROUPS } from '../../src/hub/api';
@@ -51,6 +52,10 @@ const CASES: [string, GameGroups, string[]][] = [
     ['wall-ball', 'wall-line', 'wall-cup', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup', 'line-cup']],
   ['cupLine', { groups: CUP_GROUPS, pairs: CUP_PAIRS },
     ['wall-ball', 'wall-line', 'wall-cup', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup', 'line-cup']],
+  ['eatBean', { groups: BEAN_GROUPS, pairs: BEAN_PAIRS }, [
+    'default-default', 'default-wall', 'default-ball', 'default-player', 'default-line', 'wall-wall', 'wall-ball',
+    'wall-player', 'wall-line', 'wall-cup', 'wall-dog', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup',
+    'player-player', 'player-bees', 'player-dog', 'line-cup', 'cup-cup', 'cup-dog', 'dog-dog']],
 ];
 
 describe('every game meets the same pairs as its hand-written matrix did', () => {
