@@ -7,6 +7,7 @@ import { GROUPS as LINE_GROUPS, PAIRS as LINE_PAIRS } from '../../src/games/Line
 import { DOG_GROUPS, DOG_PAIRS, HUB_GROUPS, HUB_PAIRS } from '../../src/games/G2_STG/model/groups';
 import { CUP_PAIRS, GROUPS as CUP_GROUPS } from '../../src/games/cupLine/GameDraw';
 import { BEAN_GROUPS, BEAN_PAIRS } from '../../src/games/eatBean/physicsGroups';
+import { GROUPS as TANK_GROUPS, PAIRS as TANK_PAIRS } from '../../src/games/tank/model/duel';
 import { LANE_PAIRS } from '../../src/games/flipJump';
 import { GROUPS_A, GROUPS_B, PAIRS_A, PAIRS_B } from '../../src/games/pingpong';
 import { APP_GROUPS } from '../../src/hub/api';
@@ -56,6 +57,8 @@ const CASES: [string, GameGroups, string[]][] = [
     'default-default', 'default-wall', 'default-ball', 'default-player', 'default-line', 'wall-wall', 'wall-ball',
     'wall-player', 'wall-line', 'wall-cup', 'wall-dog', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup',
     'player-player', 'player-bees', 'player-dog', 'line-cup', 'cup-cup', 'cup-dog', 'dog-dog']],
+  ['tank', { groups: TANK_GROUPS, pairs: TANK_PAIRS },
+    ['wall-ball', 'wall-line', 'wall-cup', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup', 'line-cup']],
 ];
 
 describe('every game meets the same pairs as its hand-written matrix did', () => {
