@@ -8,6 +8,7 @@ import { DOG_GROUPS, DOG_PAIRS, HUB_GROUPS, HUB_PAIRS } from '../../src/games/G2
 import { CUP_PAIRS, GROUPS as CUP_GROUPS } from '../../src/games/cupLine/GameDraw';
 import { BEAN_GROUPS, BEAN_PAIRS } from '../../src/games/eatBean/physicsGroups';
 import { GROUPS as TANK_GROUPS, PAIRS as TANK_PAIRS } from '../../src/games/tank/model/duel';
+import { COLLIDING_PAIRS as THIEF_PAIRS, GROUPS as THIEF_GROUPS } from '../../src/games/thief/config';
 import { LANE_PAIRS } from '../../src/games/flipJump';
 import { GROUPS_A, GROUPS_B, PAIRS_A, PAIRS_B } from '../../src/games/pingpong';
 import { APP_GROUPS } from '../../src/hub/api';
@@ -59,6 +60,11 @@ const CASES: [string, GameGroups, string[]][] = [
     'player-player', 'player-bees', 'player-dog', 'line-cup', 'cup-cup', 'cup-dog', 'dog-dog']],
   ['tank', { groups: TANK_GROUPS, pairs: TANK_PAIRS },
     ['wall-ball', 'wall-line', 'wall-cup', 'ball-ball', 'ball-player', 'ball-line', 'ball-cup', 'line-cup']],
+  ['thief', { groups: THIEF_GROUPS, pairs: THIEF_PAIRS }, [
+    'default-default', 'default-wall', 'default-thing', 'default-thief', 'default-line', 'wall-wall', 'wall-thing',
+    'wall-thief', 'wall-line', 'wall-loot', 'wall-door', 'thing-thing', 'thing-thief', 'thing-line', 'thing-loot',
+    'thing-trap', 'thief-thief', 'thief-guard', 'thief-door', 'thief-trap', 'line-loot', 'loot-loot', 'loot-door',
+    'door-door', 'trap-trap']],
 ];
 
 describe('every game meets the same pairs as its hand-written matrix did', () => {
