@@ -24,6 +24,7 @@ export {
 } from './common/Enums';
 export type { ResultData, ShowResultData } from './common/result/ResultData';
 export type { GameCard } from './common/gameTable';
+export { APP_GROUPS, type AppGroup } from './common/physicsGroups';
 export {
   MatchFlow, type MatchCause, type MatchHooks, type MatchPhase, type MatchSettings, type MatchStart, type NextMatch,
   type PlayStart,

@@ -1,5 +1,6 @@
 export { UNITS_PER_METRE, worldPose, type WorldPose, type XYValue } from './units';
 export { CollisionGroups, collisionGroups, MAX_GROUPS, type CollisionMatrix } from './CollisionGroups';
+export { collisionMatrixOf, collidingPairs, useCollisionGroups, type GroupPair } from './collisionPairs';
 export { RigidBodyType, DebugDrawFlags, RayCastType } from './PhysicsTypes';
 export { PhysicsWorld, physics, PHYSICS_DEFAULTS, type RayCastResult, type RayCastOptions } from './PhysicsWorld';
 export { PhysicsContact, type WorldManifold, type ContactListener, type ContactKind } from './PhysicsContact';

@@ -1,5 +1,6 @@
 /** The stickman game's settings: where its levels are, what it stores, the physics its levels are built for. */
-import { physics } from '../../engine/physics';
+import { type GroupPair, physics, useCollisionGroups } from '../../engine/physics';
+import { APP_GROUPS, type AppGroup } from '../../hub/api';
 import type { FlowSettings } from '../levelFrame/flow';
 import { levelName, tipName } from '../levelFrame/table';
 
@@ -23,26 +24,16 @@ export const localLevelPath = (baseId: number): string => `prefab/${levelName(ba
 export const localTipPath = (baseId: number): string => `prefab/${levelName(baseId)}/${tipName(baseId)}`;
 export const serverLevelPath = (baseId: number): string => `${SERVER_DIR}/${levelName(baseId)}`;
 
-/** The collision groups every level prefab is built for, in this order. */
-export const GROUPS: readonly string[] = ['default', 'wall', 'ball', 'player', 'line', 'cup', 'bees', 'dog', 'g5'];
+/** The collision groups every level prefab is built for, in this order: the app's nine. */
+export const GROUPS: readonly AppGroup[] = APP_GROUPS;
 
-const Y = true, N = false, _ = null;
-/** Row by row as the levels expect it; a short row has no entry for the groups after it. */
-export const COLLISION_MATRIX: readonly (readonly (boolean | null)[])[] = [
-  [Y, Y, Y, Y, Y, _, _, _, N],
-  [Y, Y, N, N, N, N, _, N],
-  [Y, N, N, N, N, N, _, _, Y],
-  [Y, N, N, Y, _, _, N, N, N],
-  [Y, N, N, N, N, N],
-  [N, N, N, N, N, N, _, Y],
-  [N, N, N, N, N, N, N],
-  [N, N, N, N, N, Y, N, Y],
-  [N, N, Y, N, N, N, N, N, N],
+/** The pairs that meet, as the levels expect them; every other pair passes through. */
+export const COLLIDING_PAIRS: readonly GroupPair<AppGroup>[] = [
+  ['default', 'default'], ['default', 'wall'], ['default', 'ball'], ['default', 'player'], ['default', 'line'],
+  ['wall', 'wall'], ['ball', 'g5'], ['player', 'player'], ['cup', 'dog'], ['dog', 'dog'],
 ];
 
 /** Puts the groups and the matrix in force for every collider made from now on. */
 export function setUpPhysics(): void {
-  physics.groups.groupList = GROUPS;
-  physics.groups.collisionMatrix = COLLISION_MATRIX;
-  physics.groups.apply();
+  useCollisionGroups(GROUPS, COLLIDING_PAIRS, physics.groups);
 }

@@ -4,7 +4,7 @@ import {
 } from '../../engine';
 import {
   PhysicsBoxCollider, PhysicsCircleCollider, type PhysicsCollider, type PhysicsContact, PhysicsPolygonCollider, RigidBody,
-  RigidBodyType, collisionGroups, physics,
+  RigidBodyType, type GroupPair, physics, useCollisionGroups,
 } from '../../engine/physics';
 import { AndroidSDK, AudioManager, ResultType, SoloFlow, UITools, UserData } from '../../hub/api';
 import { cupLineConfig, type LevelRow, type ObjectRow } from './cupLineConfig';
@@ -32,15 +32,11 @@ export const Face = { Normal: 0, Lose: 1, Win: 2 } as const;
 const FACE_NAMES = ['facenormal', 'facelose', 'facewin'] as const;
 
 /** Pairs that meet; the rest (and everything of "default", "bees", "dog") do not. */
-function collisionMatrix(): boolean[][] {
-  const idx = (g: (typeof GROUPS)[number]): number => GROUPS.indexOf(g);
-  const m = GROUPS.map(() => GROUPS.map(() => false));
-  const meet = (a: (typeof GROUPS)[number], b: (typeof GROUPS)[number]): void => { m[idx(a)]![idx(b)] = true; m[idx(b)]![idx(a)] = true; };
-  meet('wall', 'ball'); meet('wall', 'line'); meet('wall', 'cup');
-  meet('ball', 'ball'); meet('ball', 'player'); meet('ball', 'line'); meet('ball', 'cup');
-  meet('line', 'cup');
-  return m;
-}
+export const CUP_PAIRS: readonly GroupPair<(typeof GROUPS)[number]>[] = [
+  ['wall', 'ball'], ['wall', 'line'], ['wall', 'cup'],
+  ['ball', 'ball'], ['ball', 'player'], ['ball', 'line'], ['ball', 'cup'],
+  ['line', 'cup'],
+];
 
 /**
  * The water-pouring puzzle: builds the level from the table, takes ink-limited strokes, pours 30 drops once
@@ -91,9 +87,7 @@ export class GameDraw extends Component {
 
   // ---- life cycle ----
   override onLoad(): void {
-    collisionGroups.groupList = [...GROUPS];
-    collisionGroups.collisionMatrix = collisionMatrix();
-    collisionGroups.apply();
+    useCollisionGroups(GROUPS, CUP_PAIRS);
     this.isSound = true;
     cupLineConfig.init();
     cupLineModel.game.selectedModel = 4;

@@ -1,32 +1,22 @@
-import { collisionGroups, collisions, physics } from '../../engine/physics';
+import { type GroupPair, collisions, physics, useCollisionGroups } from '../../engine/physics';
 
 /** The group list the game writes, in this order. */
 export const BEAN_GROUPS: readonly string[] = ['default', 'wall', 'ball', 'player', 'line', 'cup', 'bees', 'dog'];
 
-const Y = true, _ = false;
-/**
- * The matrix as the game writes it: a row per group and a ninth row and column that name no group. Only the
- * first four groups matter here, and default, wall, ball and player all meet one another.
- */
-export const BEAN_MATRIX: readonly (readonly boolean[])[] = [
-  [Y, Y, Y, Y, Y, _, _, _, _],
-  [Y, Y, Y, Y, Y, Y, _, Y],
-  [Y, Y, Y, Y, Y, Y, _, _, Y],
-  [Y, Y, Y, Y, _, _, Y, Y, Y],
-  [Y, Y, Y, _, _, Y],
-  [_, Y, Y, _, Y, Y, _, Y],
-  [_, _, _, Y, _, _, _],
-  [_, Y, _, Y, _, Y, _, Y],
-  [_, _, Y, Y, _, _, _, _, Y],
+/** The pairs that meet. Only the first four groups matter here: default, wall, ball and player all meet one another. */
+export const BEAN_PAIRS: readonly GroupPair[] = [
+  ['default', 'default'], ['default', 'wall'], ['default', 'ball'], ['default', 'player'], ['default', 'line'],
+  ['wall', 'wall'], ['wall', 'ball'], ['wall', 'player'], ['wall', 'line'], ['wall', 'cup'], ['wall', 'dog'],
+  ['ball', 'ball'], ['ball', 'player'], ['ball', 'line'], ['ball', 'cup'],
+  ['player', 'player'], ['player', 'bees'], ['player', 'dog'],
+  ['line', 'cup'], ['cup', 'cup'], ['cup', 'dog'], ['dog', 'dog'],
 ];
 
 /** Physics and overlap tests off, the groups and matrix put in force, both on again. */
 export function applyBeanGroups(): void {
   physics.enabled = false;
   collisions.enabled = false;
-  collisionGroups.groupList = BEAN_GROUPS;
-  collisionGroups.collisionMatrix = BEAN_MATRIX;
-  collisionGroups.apply();
+  useCollisionGroups(BEAN_GROUPS, BEAN_PAIRS);
   physics.enabled = true;
   collisions.enabled = true;
 }

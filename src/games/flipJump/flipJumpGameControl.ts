@@ -2,8 +2,8 @@ import {
   Animation, Label, type Node, type Prefab, TOUCH_END, getVisibleSize, instantiate, random,
   registerComponent, stopTweensOf, tween,
 } from '../../engine';
-import { collisionGroups, collisions, physics } from '../../engine/physics';
-import { AudioManager, DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
+import { type GroupPair, collisionGroups, collisionMatrixOf, collisions, physics } from '../../engine/physics';
+import { APP_GROUPS, type AppGroup, AudioManager, DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
 import { flipJumpSingleton } from './flipJumpSingleton';
 import {
   type AIConfig, FLIP_REST, FLIP_TIME, LaneFrame, MOVE_SPEED, SPAWN_INTERVAL, WIN_SCORE, aiConfigs, aiDecision,
@@ -20,13 +20,16 @@ export const SOUND_JUMP = 'audio/jump';
 export const SOUND_GOLD = 'audio/getGold';
 export const SOUND_CLEAR = 'audio/clearGold';
 
-/** Groups 0 to 8 and the pairs that meet (symmetric; each pair under its lower group). */
-const MEETS: readonly (readonly number[])[] = [[0, 1, 2, 3, 4], [1, 2, 3, 4, 5, 7], [2, 3, 4, 5, 8], [3, 6, 7, 8], [5], [5, 7], [], [7], [8]];
-export const LANE_MATRIX: boolean[][] = (() => {
-  const m = Array.from({ length: 9 }, () => Array.from({ length: 9 }, () => false));
-  MEETS.forEach((row, i) => { for (const j of row) { m[i]![j] = true; m[j]![i] = true; } });
-  return m;
-})();
+/** The pairs that meet among the app's groups 0 to 8. */
+export const LANE_PAIRS: readonly GroupPair<AppGroup>[] = [
+  ['default', 'default'], ['default', 'wall'], ['default', 'ball'], ['default', 'player'], ['default', 'line'],
+  ['wall', 'wall'], ['wall', 'ball'], ['wall', 'player'], ['wall', 'line'], ['wall', 'cup'], ['wall', 'dog'],
+  ['ball', 'ball'], ['ball', 'player'], ['ball', 'line'], ['ball', 'cup'], ['ball', 'g5'],
+  ['player', 'player'], ['player', 'bees'], ['player', 'dog'], ['player', 'g5'],
+  ['line', 'cup'], ['cup', 'cup'], ['cup', 'dog'], ['dog', 'dog'], ['g5', 'g5'],
+];
+/** Only the matrix is written: the group list stays the one in force. */
+export const LANE_MATRIX: boolean[][] = collisionMatrixOf(APP_GROUPS, LANE_PAIRS);
 
 type Side = 'red' | 'blue';
 

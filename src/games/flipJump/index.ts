@@ -7,7 +7,7 @@ import './propControl';
 import './flipJumpGameControl';
 
 export {
-  flipJumpGameControl, SCENE_NAME, EXIT_BUTTON_Y, RESULT_DELAY, MUSIC, SOUND_JUMP, SOUND_GOLD, SOUND_CLEAR, LANE_MATRIX,
+  flipJumpGameControl, SCENE_NAME, EXIT_BUTTON_Y, RESULT_DELAY, MUSIC, SOUND_JUMP, SOUND_GOLD, SOUND_CLEAR, LANE_MATRIX, LANE_PAIRS,
 } from './flipJumpGameControl';
 export { goldControl, enemyControl, RED_TAG, BLUE_TAG } from './propControl';
 export { flipJumpSingleton } from './flipJumpSingleton';

@@ -9,7 +9,7 @@ import './redCtr';
 import './blueCtr';
 import './racketCtr';
 
-export { pingPongGameCtr, SCENE_NAME, EXIT_BUTTON_Y, RESULT_DELAY, GROUPS_A, GROUPS_B, MATRIX_A, MATRIX_B } from './pingPongGameCtr';
+export { pingPongGameCtr, SCENE_NAME, EXIT_BUTTON_Y, RESULT_DELAY, GROUPS_A, GROUPS_B, MATRIX_A, MATRIX_B, PAIRS_A, PAIRS_B } from './pingPongGameCtr';
 export { pingPongBallCtr, SOUND_HIT, SOUND_BOUNCE } from './pingPongBallCtr';
 export { redCtr } from './redCtr';
 export { blueCtr } from './blueCtr';

@@ -1,6 +1,6 @@
 import { Label, type Node, registerComponent } from '../../engine';
-import { collisionGroups, collisions, physics } from '../../engine/physics';
-import { DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
+import { type GroupPair, collisionGroups, collisionMatrixOf, collisions, physics, useCollisionGroups } from '../../engine/physics';
+import { APP_GROUPS, type AppGroup, DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
 import { PingPongSingleton } from './PingPongSingleton';
 import { BLUE, MatchScore, NONE, RED } from './model';
 
@@ -10,23 +10,25 @@ export const EXIT_BUTTON_Y = 0;
 /** Seconds from the final point to the result (not the hub's own delay). */
 export const RESULT_DELAY = 1;
 
-/** Collision groups 0 to 7, and the ninth that only the configured (not applied) pair adds. */
+/** Collision groups 0 to 7, and the app's nine that only the configured (not applied) pair names. */
 export const GROUPS_A: readonly string[] = ['default', 'wall', 'ball', 'player', 'line', 'cup', 'bees', 'dog'];
-export const GROUPS_B: readonly string[] = [...GROUPS_A, 'g5'];
+export const GROUPS_B: readonly string[] = APP_GROUPS;
 
-/** A symmetric matrix over `size` groups from the pairs that meet. */
-function matrixOf(size: number, rows: readonly (readonly number[])[]): boolean[][] {
-  const m = Array.from({ length: size }, () => Array.from({ length: size }, () => false));
-  rows.forEach((meets, i) => { for (const j of meets) m[i]![j] = true; });
-  return m;
-}
 /** In force while the duel runs: the ball meets walls, balls, paddles ("player"), lines and cups. */
-export const MATRIX_A = matrixOf(8, [[], [2, 4, 5], [1, 2, 3, 4, 5], [2], [1, 2, 5], [1, 2, 4], [], []]);
+export const PAIRS_A: readonly GroupPair[] = [
+  ['wall', 'ball'], ['wall', 'line'], ['wall', 'cup'],
+  ['ball', 'ball'], ['ball', 'player'], ['ball', 'line'], ['ball', 'cup'],
+  ['line', 'cup'],
+];
 /** Only configured: it would take effect for a later scene that applied the configuration without writing its own. */
-export const MATRIX_B = matrixOf(10, [
-  [0, 1, 2, 3, 6, 7], [0, 1, 2, 3, 4, 5, 7], [0, 1, 2, 3, 4, 5, 6, 7, 8], [0, 1, 2, 7], [1, 2, 6, 7],
-  [1, 2, 6, 7], [0, 2, 4, 5, 6], [0, 1, 2, 3, 4, 5, 7], [2], [],
-]);
+export const PAIRS_B: readonly GroupPair<AppGroup>[] = [
+  ['default', 'default'], ['default', 'wall'], ['default', 'ball'], ['default', 'player'], ['default', 'bees'], ['default', 'dog'],
+  ['wall', 'wall'], ['wall', 'ball'], ['wall', 'player'], ['wall', 'line'], ['wall', 'cup'], ['wall', 'dog'],
+  ['ball', 'ball'], ['ball', 'player'], ['ball', 'line'], ['ball', 'cup'], ['ball', 'bees'], ['ball', 'dog'], ['ball', 'g5'],
+  ['player', 'dog'], ['line', 'bees'], ['line', 'dog'], ['cup', 'bees'], ['cup', 'dog'], ['bees', 'bees'], ['dog', 'dog'],
+];
+export const MATRIX_A = collisionMatrixOf(GROUPS_A, PAIRS_A);
+export const MATRIX_B = collisionMatrixOf(APP_GROUPS, PAIRS_B);
 
 /**
  * The table tennis match: physics and groups, the score to 7, the end of the match and the hub. Play is not
@@ -64,9 +66,7 @@ export class pingPongGameCtr extends DuelGame {
     physics.fixedTimeStep = 1 / 60;
     physics.velocityIterations = 12;
     physics.positionIterations = 12;
-    collisionGroups.groupList = GROUPS_A;
-    collisionGroups.collisionMatrix = MATRIX_A;
-    collisionGroups.apply();
+    useCollisionGroups(GROUPS_A, PAIRS_A);
     // Configured only; leaving the scene puts the engine's defaults back, so no other game inherits it.
     collisionGroups.groupList = GROUPS_B;
     collisionGroups.collisionMatrix = MATRIX_B;

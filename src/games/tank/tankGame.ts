@@ -3,13 +3,13 @@ import {
   engine, getVisibleSize, instantiate, random, registerComponent, stopTweensOf, tween,
 } from '../../engine';
 import type { XY } from '../../engine/geometry';
-import { PolygonCollider, RigidBody, collisionGroups, physics } from '../../engine/physics';
+import { PolygonCollider, RigidBody, physics, useCollisionGroups } from '../../engine/physics';
 import {
   AudioManager, DuelGame, type MatchCause, type MatchHooks, type MatchSettings, ResultType, UserData,
 } from '../../hub/api';
 import { bulletControl } from './bulletControl';
 import {
-  BAR_DRAIN, BAR_FILL, GROUPS, HIT_POINTS, LOOP_LEG, LIMITS, MATRIX, RESULT_DELAY, SHELL_LIFE, type Side, aiFires, aiHold,
+  BAR_DRAIN, BAR_FILL, GROUPS, HIT_POINTS, LOOP_LEG, LIMITS, PAIRS, RESULT_DELAY, SHELL_LIFE, type Side, aiFires, aiHold,
   aiInterval, checkWin, iconsShown, muzzle, octagon, physicsQuality, power, screenVelocity, shellAngle, sweepLegs,
 } from './model/duel';
 import { TankSingleton } from './TankSingleton';
@@ -91,9 +91,7 @@ export class tankGame extends DuelGame {
   getIsAI(): boolean { return this.vsComputer; }
 
   override onLoad(): void {
-    collisionGroups.groupList = GROUPS;
-    collisionGroups.collisionMatrix = MATRIX;
-    collisionGroups.apply();
+    useCollisionGroups(GROUPS, PAIRS);
     physics.enabled = true;
     physics.accumulator = true;
     const q = physicsQuality(UserData.deviceInfo.systemRuntimeMemory);

@@ -1,6 +1,6 @@
 /** The thief game's settings: where its levels are, what it stores, the physics its levels are built for. */
 import { engine } from '../../engine';
-import { collisions, physics } from '../../engine/physics';
+import { type GroupPair, collisionMatrixOf, collisions, physics, useCollisionGroups } from '../../engine/physics';
 import type { FlowSettings } from '../levelFrame/flow';
 import { levelName, tipName } from '../levelFrame/table';
 
@@ -30,12 +30,15 @@ export const serverLevelPath = (baseId: number): string => `${SERVER_DIR}/${leve
 /** Names of the nine collision groups, 0 to 8 (the levels refer to them by these names). */
 export const GROUPS: readonly string[] = ['default', 'wall', 'thing', 'thief', 'line', 'loot', 'guard', 'door', 'trap'];
 
-/** Pairs that collide, by group; the matrix is symmetric and every other pair passes through. */
-const COLLIDES: readonly (readonly number[])[] = [
-  [0, 1, 2, 3, 4], [0, 1, 2, 3, 4, 5, 7], [0, 1, 2, 3, 4, 5, 8], [0, 1, 2, 3, 6, 7, 8], [0, 1, 2, 5],
-  [1, 2, 4, 5, 7], [3], [1, 3, 5, 7], [2, 3, 8],
+/** Pairs that collide; every other pair passes through. */
+export const COLLIDING_PAIRS: readonly GroupPair[] = [
+  ['default', 'default'], ['default', 'wall'], ['default', 'thing'], ['default', 'thief'], ['default', 'line'],
+  ['wall', 'wall'], ['wall', 'thing'], ['wall', 'thief'], ['wall', 'line'], ['wall', 'loot'], ['wall', 'door'],
+  ['thing', 'thing'], ['thing', 'thief'], ['thing', 'line'], ['thing', 'loot'], ['thing', 'trap'],
+  ['thief', 'thief'], ['thief', 'guard'], ['thief', 'door'], ['thief', 'trap'],
+  ['line', 'loot'], ['loot', 'loot'], ['loot', 'door'], ['door', 'door'], ['trap', 'trap'],
 ];
-export const COLLISION_MATRIX: readonly (readonly boolean[])[] = COLLIDES.map((row) => GROUPS.map((_, j) => row.includes(j)));
+export const COLLISION_MATRIX: readonly (readonly boolean[])[] = collisionMatrixOf(GROUPS, COLLIDING_PAIRS);
 
 /** The physics tier of a device: 3 GB or less steps at 30 a second. */
 export interface PhysicsTier { step: number; iterations: number; frameRate: number; }
@@ -48,9 +51,7 @@ export function physicsTier(memory: string | undefined): PhysicsTier {
 export function setUpPhysics(memory: string | undefined): void {
   physics.enabled = true;
   collisions.enabled = true;
-  physics.groups.groupList = GROUPS;
-  physics.groups.collisionMatrix = COLLISION_MATRIX;
-  physics.groups.apply();
+  useCollisionGroups(GROUPS, COLLIDING_PAIRS, physics.groups);
   const tier = physicsTier(memory);
   physics.fixedTimeStep = tier.step;
   physics.velocityIterations = tier.iterations;

@@ -2,7 +2,7 @@ import {
   Camera, Component, engine, Label, type Node, NodePool, type Prefab, ProgressBar, Sprite, TOUCH_CANCEL, TOUCH_END,
   TOUCH_MOVE, type TouchEvent, Vec2, getVisibleSize, instantiate, loadScene, logger, registerComponent, tween,
 } from '../../../engine';
-import { collisions, collisionGroups, physics } from '../../../engine/physics';
+import { collisions, physics, useCollisionGroups } from '../../../engine/physics';
 import {
   AndroidSDK, DataSave, ResultType, SoloFlow, UserData,
 } from '../../../hub/api';
@@ -11,7 +11,7 @@ import { SfxHandle } from '../framework/DogAudioManager';
 import { G2_checkconfig, fileOfLevel, levelAsset } from '../model/checkconfig';
 import { INK, inkLeft, starsFor } from '../model/drawing';
 import type { XY } from '../model/grid';
-import { DOG_GROUPS, DOG_MATRIX, HUB_GROUPS, HUB_MATRIX } from '../model/groups';
+import { DOG_GROUPS, DOG_PAIRS, HUB_GROUPS, HUB_PAIRS } from '../model/groups';
 import { type LevelElement, validateDogLevel } from '../model/levelFormat';
 import { platformHooks } from '../platformHooks';
 import { G2_Checkpointinit, HIVE_NAMES, PACKAGE, STOP_BEE_SFX } from './G2_Checkpointinit';
@@ -30,13 +30,6 @@ export const HIVE_BOX = Object.freeze({ width: 60, height: 80 });
 export const GRAVITY = Object.freeze({ x: 0, y: -320 });
 /** Below the top of the visible screen, where the hub's way home sits. */
 export const EXIT_FROM_TOP = 80;
-
-/** Puts a group list and matrix in force for colliders made afterwards. */
-function useGroups(groups: readonly string[], matrix: readonly (readonly (boolean | null)[])[]): void {
-  collisionGroups.groupList = groups;
-  collisionGroups.collisionMatrix = matrix;
-  collisionGroups.apply();
-}
 
 /**
  * One attempt at a level, from loading to the result: the physics world, the stored level and its file, the
@@ -78,7 +71,7 @@ export class G2_Game extends Component {
   private pools = new Map<string, NodePool>();
   private readonly flow = new SoloFlow(this, {
     game: SCENE_NAME, exitButtonY: () => getVisibleSize().height / 2 - EXIT_FROM_TOP, restart: 'reload', scene: SCENE_NAME,
-  }, { leave: () => useGroups(HUB_GROUPS, HUB_MATRIX) });
+  }, { leave: () => useCollisionGroups(HUB_GROUPS, HUB_PAIRS) });
   private timerRunning = false;
 
   private get camera(): Camera | null { return this.node.getChildByName('Game Camera')?.getComponent(Camera) ?? null; }
@@ -86,7 +79,7 @@ export class G2_Game extends Component {
 
   override onLoad(): void {
     G2_Game.current = this;
-    useGroups(DOG_GROUPS, DOG_MATRIX);
+    useCollisionGroups(DOG_GROUPS, DOG_PAIRS);
     this.flow.start();
     this.scheduleOnce(() => {
       collisions.enabled = false;

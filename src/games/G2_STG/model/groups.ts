@@ -1,35 +1,26 @@
+import { type GroupPair, collidingPairs, collisionMatrixOf } from '../../../engine/physics/collisionPairs';
+
 /** The game's collision groups, by index. */
 export const DOG_GROUPS = ['default', 'bees', 'dog', 'barb', 'venom', 'river', 'wall', 'line', 'fan', 'Game'] as const;
 export type DogGroup = (typeof DOG_GROUPS)[number];
 
 type Row = readonly (boolean | null)[];
-const Y = true, N = false, _ = null;
 
-/** Rows of unequal length; a missing or null entry is no. */
-export const DOG_MATRIX: readonly Row[] = [
-  [Y, Y, Y, Y, _, _, Y, Y],
-  [Y, Y, Y, Y, Y, Y, N, Y],
-  [Y, Y, Y, Y, Y, Y, Y, Y, Y],
-  [Y, Y, Y, N, _, _, N, Y],
-  [N, Y, Y, N, N, _, Y, Y],
-  [N, Y, Y, N, N, N, Y, Y],
-  [Y, N, Y, N, Y, Y, Y],
-  [Y, Y, Y, Y, Y, Y, N, Y],
-  [N, N, Y, N, N, N, N, N, N],
-  [N, N, N, N, N, N, N, N, N, N],
+/** The pairs that meet; every other pair passes through. */
+export const DOG_PAIRS: readonly GroupPair<DogGroup>[] = [
+  ['default', 'default'], ['default', 'bees'], ['default', 'dog'], ['default', 'barb'], ['default', 'wall'], ['default', 'line'],
+  ['bees', 'bees'], ['bees', 'dog'], ['bees', 'barb'], ['bees', 'venom'], ['bees', 'river'], ['bees', 'line'],
+  ['dog', 'dog'], ['dog', 'barb'], ['dog', 'venom'], ['dog', 'river'], ['dog', 'wall'], ['dog', 'line'], ['dog', 'fan'],
+  ['barb', 'line'], ['venom', 'wall'], ['venom', 'line'], ['river', 'wall'], ['river', 'line'], ['wall', 'wall'], ['line', 'line'],
 ];
+export const DOG_MATRIX: readonly Row[] = collisionMatrixOf(DOG_GROUPS, DOG_PAIRS);
 
 /** What the hub's own physics game expects when the player goes home through MAINMEUN. */
 export const HUB_GROUPS = ['default', 'wall', 'ball', 'player', 'line', 'cup', 'bees', 'dog'] as const;
-export const HUB_MATRIX: readonly Row[] = [
-  [N, N],
-  [N, N, Y, _, Y, Y],
-  [N, Y, Y, Y, Y, Y],
-  [N, N, Y, N],
-  [N, Y, Y, N, N, Y],
-  [N, Y, Y, N, Y, N],
-  [N, N, N, N, N, N, N],
-  [N, N, N, N, N, N, N, N],
+export const HUB_PAIRS: readonly GroupPair<(typeof HUB_GROUPS)[number]>[] = [
+  ['wall', 'ball'], ['wall', 'line'], ['wall', 'cup'],
+  ['ball', 'ball'], ['ball', 'player'], ['ball', 'line'], ['ball', 'cup'],
+  ['line', 'cup'],
 ];
 
 /** Whether two groups meet: each one's row must mark the other. */
@@ -41,11 +32,7 @@ export function meets(groups: readonly string[], matrix: readonly Row[], a: stri
 
 /** Every pair that meets, each once, in group order. */
 export function meetingPairs(groups: readonly string[], matrix: readonly Row[]): [string, string][] {
-  const out: [string, string][] = [];
-  for (let i = 0; i < groups.length; i++) for (let j = i; j < groups.length; j++) {
-    if (meets(groups, matrix, groups[i]!, groups[j]!)) out.push([groups[i]!, groups[j]!]);
-  }
-  return out;
+  return collidingPairs(groups, matrix);
 }
 
 /**

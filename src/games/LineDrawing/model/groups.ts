@@ -1,11 +1,14 @@
-/** The nine physics groups of the package, by index, and which pairs meet. */
-export const GROUPS = ['default', 'wall', 'ball', 'player', 'line', 'cup', 'bees', 'dog', 'g5'] as const;
-export type GroupName = (typeof GROUPS)[number];
+import { type GroupPair, collisionMatrixOf } from '../../../engine/physics/collisionPairs';
+import { APP_GROUPS, type AppGroup } from '../../../hub/api';
+
+/** The nine physics groups of the package (the app's), by index, and which pairs meet. */
+export const GROUPS = APP_GROUPS;
+export type GroupName = AppGroup;
 
 /** Names of `Global.Group`. */
 export const Group = { default: 'default', Game: 'Game', Player: 'player', Wall: 'wall', Car: 'cup', End: 'bees', Convey: 'g5' } as const;
 
-const PAIRS: readonly [GroupName, GroupName][] = [
+export const PAIRS: readonly GroupPair<GroupName>[] = [
   ['default', 'default'], ['default', 'wall'], ['default', 'ball'], ['default', 'line'],
   ['wall', 'wall'], ['wall', 'ball'], ['wall', 'player'], ['wall', 'line'], ['wall', 'cup'], ['wall', 'dog'],
   ['ball', 'ball'], ['ball', 'player'], ['ball', 'line'], ['ball', 'cup'], ['ball', 'g5'],
@@ -18,12 +21,7 @@ const PAIRS: readonly [GroupName, GroupName][] = [
 
 /** The symmetric collision matrix, rows and columns in `GROUPS` order. */
 export function collisionMatrix(): boolean[][] {
-  const m = GROUPS.map(() => GROUPS.map(() => false));
-  for (const [a, b] of PAIRS) {
-    const i = GROUPS.indexOf(a), j = GROUPS.indexOf(b);
-    m[i]![j] = true; m[j]![i] = true;
-  }
-  return m;
+  return collisionMatrixOf(GROUPS, PAIRS);
 }
 
 /**

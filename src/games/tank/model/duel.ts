@@ -1,5 +1,6 @@
 /** The tank duel's rules that need no scene: charge, muzzle and shell speed, sweeps, the computer, the win. */
 import type { XY } from '../../../engine/geometry';
+import { type GroupPair, collisionMatrixOf } from '../../../engine/physics/collisionPairs';
 
 export type Side = 'red' | 'blue';
 
@@ -107,10 +108,10 @@ export function physicsQuality(memory: string): PhysicsQuality {
 }
 
 export const GROUPS: readonly string[] = ['default', 'wall', 'ball', 'player', 'line', 'cup', 'bees', 'dog'];
-function matrixOf(rows: readonly (readonly number[])[]): boolean[][] {
-  const m = GROUPS.map(() => GROUPS.map(() => false));
-  rows.forEach((meets, i) => { for (const j of meets) { m[i]![j] = true; m[j]![i] = true; } });
-  return m;
-}
 /** Wall–ball/line/cup, ball–ball/player/line/cup, line–cup; default, bees and dog meet nothing. */
-export const MATRIX = matrixOf([[], [2, 4, 5], [1, 2, 3, 4, 5], [2], [1, 2, 5], [1, 2, 4], [], []]);
+export const PAIRS: readonly GroupPair[] = [
+  ['wall', 'ball'], ['wall', 'line'], ['wall', 'cup'],
+  ['ball', 'ball'], ['ball', 'player'], ['ball', 'line'], ['ball', 'cup'],
+  ['line', 'cup'],
+];
+export const MATRIX = collisionMatrixOf(GROUPS, PAIRS);
