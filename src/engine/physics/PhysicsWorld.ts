@@ -207,8 +207,9 @@ export class PhysicsWorld implements EngineSystem {
   stepOnce(h = this.fixedTimeStep): void {
     if (this.stepping) return; // a callback asked for a step from inside one
     this.stepping = true;
+    // A resting world's step is a few microseconds: what has nothing to do is skipped before it is called.
     try {
-      this.flushPending();
+      if (this.pending.size) this.flushPending();
       // No node anywhere has moved since the last step's poses went out: every node is where its body left it.
       const still = _transformClock() === this.clockAfterSync;
       // Nothing moved and no group changed: no body has anything to take in.
@@ -220,18 +221,19 @@ export class PhysicsWorld implements EngineSystem {
         this.regroupPending = pending;
       }
       const clockIn = _transformClock();
+      const vi = this.velocityIterations | 0, pi = this.positionIterations | 0;
       try {
-        this.world.step(h, Math.max(1, this.velocityIterations | 0), Math.max(1, this.positionIterations | 0));
+        this.world.step(h, vi > 1 ? vi : 1, pi > 1 ? pi : 1);
       } catch (err) {
         logger.error('physics step failed:', err);
         // The solver leaves itself locked when it throws; unlock it so later steps and changes still run.
         (this.world as unknown as { m_locked: boolean }).m_locked = false;
       }
-      this.runDeferred();
-      this.flushPending();
+      if (this.deferred.length) this.runDeferred();
+      if (this.pending.size) this.flushPending();
       // Until a node moves (in a callback, or by a pose written out here), each node is where it was before the
       // step, so a body whose pose did not change (asleep, resting) costs one comparison.
-      this.syncOut(clockIn);
+      if (this.awake === null || this.awake.length || this.woken || _transformClock() !== clockIn) this.syncOut(clockIn);
       this.clockAfterSync = _transformClock() === clockIn ? clockIn : -1;
     } finally {
       this.stepping = false;
