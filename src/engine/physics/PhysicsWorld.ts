@@ -156,7 +156,7 @@ export class PhysicsWorld implements EngineSystem {
     try { fn(); } finally { if (--this.batchDepth === 0) this.flushPending(); }
   }
 
-  /** @internal */ _addBody(b: RigidBody): void { this.bodies.delete(b); b._serial = ++this.serials; this.bodies.add(b); }
+  /** @internal */ _addBody(b: RigidBody): void { if (!this.bodies.has(b)) { b._serial = ++this.serials; this.bodies.add(b); } }
   /**
    * @internal a body is about to be made. A world left empty (a scene gone) numbers its broadphase proxies from
    * the start again: the solver keeps proxies in an object keyed by number, which turns slow once the numbers run
