@@ -472,6 +472,23 @@ describe('sleeping bodies between steps', () => {
     expect(rb.node.worldPosition.x).toBeGreaterThan(before.x + 20);
   });
 
+  it.each([
+    ['a ball hitting it', (rb: RigidBody) => {
+      const hit = body('hit', -60, 0, RigidBodyType.Dynamic, rb.node.parent!);
+      hit.node.addComponent(PhysicsCircleCollider).radius = 10;
+      hit.linearVelocity = { x: 400, y: 0 };
+    }],
+    ['an impulse on the solver body itself', (rb: RigidBody) => { rb.body!.applyLinearImpulse({ x: 5, y: 0 }, rb.body!.getWorldCenter(), true); }],
+  ])('a sleeping body woken by %s, with every other body asleep, moves its node', (_what, wake) => {
+    const { rb } = asleep();
+    const before = rb.node.worldPosition.x;
+    frames(10);
+    wake(rb);
+    frames(30);
+    expect(rb.node.worldPosition.x).toBeGreaterThan(before + 5);
+    expect(rb.node.worldPosition.x).toBeCloseTo(rb.body!.getPosition().x * 32, 5);
+  });
+
   it('a body that falls asleep in a step still brings its node the last of its motion', () => {
     physics.gravity = { x: 0, y: 0 };
     const rb = body('slow', 0, 0);

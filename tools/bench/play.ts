@@ -109,7 +109,9 @@ async function playOne(browser: Browser, open: Open, pkg: string, seed: number):
     await sleep(2500);
     const scene = await game(page, 'window.__game.scene()') as string;
     const canvas = (await page.evaluate(() => window.__game.rect('Canvas'))) ?? { x: 0, y: 0, width: 390, height: 844 };
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline'] });
+    // BENCH_TRACE_JS=1 adds the script profiler's samples to the stored trace (it slows the page a little).
+    const js = process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [];
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', ...js] });
     await (PLAYERS[pkg] ?? ((p, c, s) => seededFinger(p, c, s, seed)))(page, canvas, PLAY_SECONDS);
     const raw = await browser.stopTracing();
     if (process.env.BENCH_TRACE_DIR) writeFileSync(`${process.env.BENCH_TRACE_DIR}/${pkg}.json`, raw);

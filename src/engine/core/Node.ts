@@ -14,6 +14,9 @@ const IDENTITY = new Mat2d();
 let transformClock = 0;
 /** @internal the transform clock now: the same value as before means no node moved, turned, scaled or changed parent since */
 export const _transformClock = (): number => transformClock;
+/** Counts group changes of every node, so physics can tell at once that no body's node changed group. */
+let groupClock = 0;
+export const _groupClock = (): number => groupClock;
 
 /** Node of the scene tree. Position is relative to the parent's anchor point; angles are degrees, counter-clockwise. */
 export class Node extends EventTarget {
@@ -22,7 +25,9 @@ export class Node extends EventTarget {
   parent: Node | null = null;
   /** Free-form data a game keeps on a node. */
   readonly data = new Map<string, unknown>();
-  group = 'default';
+  private _group = 'default';
+  get group(): string { return this._group; }
+  set group(v: string) { if (v !== this._group) { this._group = v; groupClock++; } }
 
   private _children: Node[] = [];
   private _components: Component[] = [];

@@ -1,6 +1,6 @@
 import { AABB, World, type Body, type Contact, type ContactImpulse, type Fixture, type Joint } from 'planck';
 import { engine, Phase, watchComponentsSwitchedOn, type EngineSystem } from '../core/Engine';
-import { _transformClock } from '../core/Node';
+import { _groupClock, _transformClock } from '../core/Node';
 import { guard, logger } from '../core/Log';
 import { Rect, Vec2 } from '../core/Math2d';
 import { collisionGroups } from './CollisionGroups';
@@ -35,6 +35,8 @@ interface ProxyTree { m_root: unknown; m_nodes: Record<number, unknown>; m_lastP
 /** Marker a collider component carries so contact delivery can tell colliders from other components. */
 export const COLLIDER_MARK = Symbol('physics collider');
 
+const bySerial = (a: RigidBody, b: RigidBody): number => a._serial - b._serial;
+
 /**
  * The rigid-body world: one per engine, stepped in the physics phase with a fixed step. Positions are scene
  * units (32 per metre), angles degrees counter-clockwise. Anything asked for while the world is stepping
@@ -56,6 +58,18 @@ export class PhysicsWorld implements EngineSystem {
   private _enabled: boolean = PHYSICS_DEFAULTS.enabled;
   private acc = 0;
   private bodies = new Set<RigidBody>();
+  private serials = 0;
+  /** Bodies not asleep at the last sync out, in joining order; null: every body is to be visited. */
+  private awake: RigidBody[] | null = null;
+  private awakeSpare: RigidBody[] = [];
+  /** A body was made or woken (by the game or by a contact) since the last sync out. */
+  private woken = true;
+  /** @internal a body was made or woken */
+  _noteWake(): void { this.woken = true; }
+  private readonly due: RigidBody[] = [];
+  private groupClockSeen = -1;
+  private groupsVersionSeen = -1;
+  private regroupPending = false;
   private pending = new Set<PendingPart>();
   private deferred: (() => void)[] = [];
   private contacts = new Map<Contact, PhysicsContact>();
@@ -142,7 +156,7 @@ export class PhysicsWorld implements EngineSystem {
     try { fn(); } finally { if (--this.batchDepth === 0) this.flushPending(); }
   }
 
-  /** @internal */ _addBody(b: RigidBody): void { this.bodies.add(b); }
+  /** @internal */ _addBody(b: RigidBody): void { if (!this.bodies.has(b)) { b._serial = ++this.serials; this.bodies.add(b); } }
   /**
    * @internal a body is about to be made. A world left empty (a scene gone) numbers its broadphase proxies from
    * the start again: the solver keeps proxies in an object keyed by number, which turns slow once the numbers run
@@ -193,29 +207,83 @@ export class PhysicsWorld implements EngineSystem {
   stepOnce(h = this.fixedTimeStep): void {
     if (this.stepping) return; // a callback asked for a step from inside one
     this.stepping = true;
+    // A resting world's step is a few microseconds: what has nothing to do is skipped before it is called.
     try {
-      this.flushPending();
+      if (this.pending.size) this.flushPending();
       // No node anywhere has moved since the last step's poses went out: every node is where its body left it.
       const still = _transformClock() === this.clockAfterSync;
-      for (const b of this.bodies) b._syncIn(still);
+      // Nothing moved and no group changed: no body has anything to take in.
+      if (!still || this.regroupPending || _groupClock() !== this.groupClockSeen || this.groups.version !== this.groupsVersionSeen) {
+        this.groupClockSeen = _groupClock();
+        this.groupsVersionSeen = this.groups.version;
+        let pending = false;
+        for (const b of this.bodies) if (b._syncIn(still)) pending = true;
+        this.regroupPending = pending;
+      }
       const clockIn = _transformClock();
+      const vi = this.velocityIterations | 0, pi = this.positionIterations | 0;
       try {
-        this.world.step(h, Math.max(1, this.velocityIterations | 0), Math.max(1, this.positionIterations | 0));
+        this.world.step(h, vi > 1 ? vi : 1, pi > 1 ? pi : 1);
       } catch (err) {
         logger.error('physics step failed:', err);
         // The solver leaves itself locked when it throws; unlock it so later steps and changes still run.
         (this.world as unknown as { m_locked: boolean }).m_locked = false;
       }
-      this.runDeferred();
-      this.flushPending();
+      if (this.deferred.length) this.runDeferred();
+      if (this.pending.size) this.flushPending();
       // Until a node moves (in a callback, or by a pose written out here), each node is where it was before the
       // step, so a body whose pose did not change (asleep, resting) costs one comparison.
-      for (const b of this.bodies) b._syncOut(_transformClock() === clockIn);
+      if (this.awake === null || this.awake.length || this.woken || _transformClock() !== clockIn) this.syncOut(clockIn);
       this.clockAfterSync = _transformClock() === clockIn ? clockIn : -1;
     } finally {
       this.stepping = false;
       _forgetSyncParent();
     }
+  }
+
+  /**
+   * Bodies back into nodes. While no node moves, a body asleep before and after the step is left alone without
+   * being visited: only the bodies awake before the step, and those the solver woke, are synced (in the order
+   * they joined).
+   */
+  private syncOut(clockIn: number): void {
+    if (_transformClock() !== clockIn || this.awake === null) {
+      for (const b of this.bodies) b._syncOut(_transformClock() === clockIn);
+      this.noteAwake();
+      this.woken = false;
+      return;
+    }
+    // Scratch lists kept between steps: a resting world allocates nothing here.
+    // Every body asleep before the step and none woken since: the solver had nothing to wake them with.
+    if (!this.awake.length && !this.woken) return;
+    this.woken = false;
+    const due = this.due, awake = this.awakeSpare;
+    if (due.length) due.length = 0;
+    if (awake.length) awake.length = 0;
+    const was = this.awake;
+    for (let i = 0; i < was.length; i++) if (this.bodies.has(was[i]!)) due.push(was[i]!);
+    for (let pb = this.world.getBodyList(); pb; pb = pb.getNext()) {
+      if (!pb.isAwake() || pb.isStatic()) continue;
+      const rb = pb.getUserData() as RigidBody | null;
+      if (rb && this.bodies.has(rb)) due.push(rb);
+    }
+    if (due.length > 1) due.sort(bySerial);
+    for (let i = 0; i < due.length; i++) {
+      const b = due[i]!;
+      if (i && due[i - 1] === b) continue;
+      b._syncOut(_transformClock() === clockIn);
+      if (!b._slept && !b._body?.isStatic()) awake.push(b);
+    }
+    this.awakeSpare = this.awake;
+    this.awake = awake;
+    if (due.length) due.length = 0;
+  }
+  /** The bodies the next step must sync out even if they sleep then: those not asleep after this one. */
+  private noteAwake(): void {
+    const awake = this.awake ?? [];
+    awake.length = 0;
+    for (const b of this.bodies) if (!b._slept && !b._body?.isStatic()) awake.push(b);
+    this.awake = awake;
   }
 
   // ---- contacts ----

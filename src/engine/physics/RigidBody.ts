@@ -43,7 +43,10 @@ export class RigidBody extends Component implements ContactListener {
    */
   private agreed = -1;
   /** Asleep at the last sync after a step. */
-  private slept = false;
+  /** @internal asleep at the last sync after a step, and left so by the step */
+  _slept = false;
+  /** @internal the order it joined the world's bodies in */
+  _serial = 0;
   private groupSeen = '';
   private groupsVersion = -1;
 
@@ -107,6 +110,10 @@ export class RigidBody extends Component implements ContactListener {
       angularDamping: this._angularDamping,
       userData: this,
     });
+    // The world hears of every wake-up, so a step with every body asleep need not look at any of them.
+    const setAwake = b.setAwake;
+    b.setAwake = function (this: typeof b, flag: boolean): void { setAwake.call(this, flag); if (flag) physics._noteWake(); };
+    physics._noteWake();
     this._body = b;
     this.last = { x: pose.x, y: pose.y, angle: pose.angle };
     this.agreed = this.node._chainStamp();
@@ -142,22 +149,28 @@ export class RigidBody extends Component implements ContactListener {
     this.agreed = this.node._chainStamp();
   }
   /** @internal before a step: a node the game moved takes its body along; group changes refilter. */
-  _syncIn(still = false): void {
+  _syncIn(still = false): boolean {
     const b = this._body;
     if (still) {
-      // Only a group change can matter.
-      if ((this.node.group !== this.groupSeen || physics.groups.version !== this.groupsVersion) && b?.isActive()) this._refilter();
-      return;
+      // Only a group change can matter; one left for an inactive body is still to do.
+      if (this.regroupDue()) {
+        if (!b) return false;
+        if (!b.isActive()) return true;
+        this._refilter();
+      }
+      return false;
     }
-    if (!b || !b.isActive()) return;
+    if (!b || !b.isActive()) return !!b && this.regroupDue();
     // `still`: no node has moved since node and body last agreed.
     const stamp = still ? this.agreed : this.node._chainStamp();
     if (stamp !== this.agreed) {
       if (this.movedFrom(this.node.worldMatrixInto(nodeWorld))) this.moveBodyToNode();
       else this.agreed = stamp;
     }
-    if (this.node.group !== this.groupSeen || physics.groups.version !== this.groupsVersion) this._refilter();
+    if (this.regroupDue()) this._refilter();
+    return false;
   }
+  private regroupDue(): boolean { return this.node.group !== this.groupSeen || physics.groups.version !== this.groupsVersion; }
   /** @internal after a step: the body's pose goes to the node (unless the game moved the node meanwhile). */
   _syncOut(unmoved = false): void {
     const b = this._body;
@@ -165,8 +178,8 @@ export class RigidBody extends Component implements ContactListener {
     // Asleep since the last step's sync, the solver left its pose as it was, and only moving the node moves the
     // body (which wakes it). A body that fell asleep in this step still moved in it.
     const asleep = !b.isAwake();
-    if (unmoved && asleep && this.slept) return;
-    this.slept = asleep;
+    if (unmoved && asleep && this._slept) return;
+    this._slept = asleep;
     if (!b.isActive() || b.isStatic()) return;
     const node = this.node, parent = node.parent;
     // `unmoved`: no node has moved since the bodies were synced in, when node and body agreed.

@@ -5,6 +5,7 @@ import { SOUNDS } from './sounds';
 // Components register before the scene is built.
 import './terrain/PhysicsPolygonColliderEx';
 import './terrain/TerrainView';
+import './SkyView';
 import './tankGame';
 import './bulletControl';
 import './tankCtr';

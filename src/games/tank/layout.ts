@@ -100,7 +100,7 @@ export const SCENE: LayoutJson = {
         { type: 'openPhysics' },
       ],
       children: [
-        { name: 'bj', angle: -90, width: 1800, height: 900, components: [sprite('art/sky')] },
+        { name: 'bj', angle: -90, width: 1800, height: 900, components: [{ type: 'SkyView' }] },
         {
           name: 'node_dirty', group: 'wall',
           components: [
