@@ -5,9 +5,9 @@ export type Stroke = [number, number][];
 /** A proof's line as the browser tests read it: strokes only. */
 export type StrokeLine = { stroke: Stroke }[];
 
-/** A level's proof from its builder folder (`tools/<game>/levels`). */
+/** A level's proof from its builder folder (`tools/levels/<game>/levels`). */
 export const readProof = (game: string, level: string) =>
-  JSON.parse(readFileSync(`tools/${game}/levels/${level}.proof.json`, 'utf8')) as { win: StrokeLine; lose: StrokeLine };
+  JSON.parse(readFileSync(`tools/levels/${game}/levels/${level}.proof.json`, 'utf8')) as { win: StrokeLine; lose: StrokeLine };
 
 /** A finger along a line's stroke in design coordinates, with steps between its corners. */
 export async function drag(page: Page, stroke: Stroke): Promise<void> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Node, audio, input, instantiate, storage } from '../../../src/engine';
+import { type Node, audio, input, instantiate, random, storage } from '../../../src/engine';
 import { RigidBody, RigidBodyType, collisionGroups, physics } from '../../../src/engine/physics';
 import { registerGamePackages } from '../../../src/games/catalog';
 import { cupLineConfig, cupLineModel, DRAW_KEY, EXIT_BUTTON_Y, Face, type GameDraw, MetaballMgr } from '../../../src/games/cupLine';
@@ -25,6 +25,8 @@ const proofs: Record<string, { win: Stroke; lose: Stroke }> = Object.fromEntries
 
 async function open(level: number): Promise<GameDraw> {
   hub = await bootHub({ games: true });
+  // The drops leave the pipe with a random spread: one seed, one outcome.
+  random.seed(1);
   storage.setItem('cupLineLevel', String(level));
   expect(await hub.open('cupLine')).toBe(true);
   expect(await levelReady(hub, level)).toBe(true);
