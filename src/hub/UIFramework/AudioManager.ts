@@ -106,8 +106,9 @@ export class AudioManager {
    */
   static prepareAudio(...paths: string[]): void {
     for (const path of paths) {
-      const bundle = path.startsWith(HUB_PREFIX) ? null : UserData.currentBundle;
-      if (bundle !== null && !AudioManager.loader.hasBundle(bundle)) continue;
+      const fromHub = path.startsWith(HUB_PREFIX);
+      const bundle = fromHub ? null : UserData.currentBundle;
+      if (!fromHub && (bundle === null || !AudioManager.loader.hasBundle(bundle))) continue;
       try { AudioManager.loader.load(bundle, path, (clip) => { if (clip) audio.prepare(clip); }); } catch (err) { logger.warn(`preparing sound "${path}" failed:`, err); }
     }
   }
