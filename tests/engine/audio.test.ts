@@ -63,5 +63,15 @@ describe('audio', () => {
   it('a throwing backend never reaches the caller', () => {
     backend.start = () => { throw new Error('device lost'); };
     expect(() => audio.playEffect(clip('x'))).not.toThrow();
+    Object.assign(backend, { prepare: () => { throw new Error('device lost'); } });
+    expect(() => audio.prepare(clip('x'))).not.toThrow();
+  });
+
+  it('prepare hands every clip to a backend that readies clips, starting no voice; without one it does nothing', () => {
+    expect(() => audio.prepare(clip('a'))).not.toThrow();
+    const ready: string[] = [];
+    Object.assign(backend, { prepare: (c: AudioClip) => { ready.push(c.path); } });
+    audio.prepare(clip('a'), clip('b'));
+    expect([ready, audio.activeIds(), backend.calls]).toEqual([['a', 'b'], [], []]);
   });
 });

@@ -13,6 +13,8 @@ export interface AudioBackend {
   resume(handle: number): void;
   setVolume(handle: number, volume: number): void;
   setLoop(handle: number, loop: boolean): void;
+  /** Readies what the clip needs to sound (its rendered samples), so that its first start does no such work. */
+  prepare?(clip: AudioClip): void;
   /** Set by the audio API; the backend calls it when a non-looping voice reaches its end. */
   onEnded: ((handle: number) => void) | null;
 }

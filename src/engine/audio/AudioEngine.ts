@@ -64,6 +64,12 @@ export class AudioEngine {
     for (const v of this.list(false)) this.call(() => this._backend.setVolume(v.id, this.effectsVolume));
   }
 
+  /** Has the backend ready the clips now (behind a loading screen), not on their first play. */
+  prepare(...clips: AudioClip[]): void {
+    const b = this._backend;
+    if (b.prepare) for (const c of clips) this.call(() => b.prepare!(c));
+  }
+
   // ---- every voice ----
   stopAll(): void { for (const v of [...this.voices.values()]) this.stopVoice(v.id); }
   pauseAll(): void { for (const v of [...this.voices.values()]) this.pauseVoice(v.id); }

@@ -34,6 +34,8 @@ export class WebAudioBackend implements AudioBackend {
     return b;
   }
 
+  prepare(clip: AudioClip): void { this.bufferOf(clip); }
+
   start(handle: number, clip: AudioClip, loop: boolean, volume: number): void {
     const buffer = this.bufferOf(clip);
     if (!buffer) { queueMicrotask(() => this.onEnded?.(handle)); return; }

@@ -1,6 +1,6 @@
 import {
   Label, type Node, NodePool, type Prefab, TOUCH_START, getVisibleSize, instantiate, logger, random,
-  registerComponent, stopTweensOf, tween,
+  registerComponent, stopTweensOf, tween, warmDrawing,
 } from '../../engine';
 import { physics } from '../../engine/physics';
 import { AudioManager, BattleTarget, DuelGame, type MatchHooks, type MatchSettings, ResultType, UserData } from '../../hub/api';
@@ -116,6 +116,7 @@ export class eatBeans extends DuelGame {
     this.table?.build();
     this.table?.prefill(this.table.maxBeans);
     for (let i = 0; i < SCORE_POOL_SIZE; i++) { const n = this.makeScore(); if (n) this.scorePool.put(n); }
+    this.warmFirstBite();
     this.red?.place();
     this.blue?.place();
     if (this.blueTouchNode) this.blueTouchNode.active = !this.vsComputer;
@@ -246,6 +247,13 @@ export class eatBeans extends DuelGame {
       // One its clip destroyed meanwhile, or is destroying, stays out.
       if (node.isValid && !node.isBeingDestroyed) this.scorePool.put(node);
     }, SCORE_SHOWN);
+  }
+
+  /** The first bite's pictures and sounds readied with the scene, so the first eat of a match draws and renders nothing new. */
+  private warmFirstBite(): void {
+    const n = this.scorePool.get();
+    if (n) { warmDrawing(n); this.scorePool.put(n); }
+    AudioManager.prepareAudio(SOUND_EAT, SOUND_ADD, SOUND_SUB);
   }
 
   private makeScore(): Node | null {

@@ -33,6 +33,9 @@ export const LANE_MATRIX: boolean[][] = collisionMatrixOf(APP_GROUPS, LANE_PAIRS
 
 type Side = 'red' | 'blue';
 
+/** The scene's full-screen backdrop, under the lanes. */
+const BACKDROP = 'bg';
+
 /**
  * The lane runner: two lanes scroll past their runners, a tap (on release) flips a runner between floor and
  * ceiling, a prop a second comes into each lane, coins score and cacti clear the score; first to 12. Play
@@ -132,6 +135,10 @@ export class flipJumpGameControl extends DuelGame {
       for (const art of strip.children) art.height = L;
     }
     for (const runner of [this.redPlayer, this.bluePlayer]) if (runner) runner.y = this.frame.floorLine(runner.height);
+    // The opaque lanes and the divider now cover the whole screen: the backdrop under them would only cost its
+    // full-screen copy every frame.
+    const bg = this.node.getChildByName(BACKDROP);
+    if (bg && this.redLayer && this.blueLayer && M > 0) bg.active = false;
     this.updateLabels();
   }
 

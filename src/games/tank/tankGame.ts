@@ -107,6 +107,8 @@ export class tankGame extends DuelGame {
     TankSingleton.getInstance().tankGame = this;
     this.initSize();
     this.initTouch();
+    // The shot's and the burst's sounds rendered with the scene, not in the frame of the first shot.
+    AudioManager.prepareAudio(SOUND_FIRE, SOUND_BOMB);
     this.startCannonAnim('red');
     this.startCannonAnim('blue');
     this.reset();

@@ -1,4 +1,4 @@
-import { type Node, Sprite, stopTweensOf, tween } from '../../engine';
+import { type AudioClip, type Node, Sprite, audio, stopTweensOf, tween, warmDrawing } from '../../engine';
 import { LevelEvent, playClip, sendLevelEvent } from '../levelFrame/events';
 import { LevelBase, type MarkTarget, RIGHT_DELAY, placeAt, pointOf } from '../levelFrame/LevelBase';
 
@@ -14,6 +14,14 @@ export const THIEF_WRONG = { grow: 0.3, shrink: 0.3 } as const;
  * then shrinks after the delay and stays active at scale 0; `showWrong` takes the frame index of its picture.
  */
 export class thief_level_base extends LevelBase {
+  override onLoad(): void {
+    super.onLoad();
+    // The marks and their sounds first show mid-play: readied with the level, their first showing draws and
+    // renders nothing new (the pictures are the same every level, so later levels pay nothing).
+    for (const mark of [this.rightNode, this.wrongNode]) if (mark) warmDrawing(mark);
+    audio.prepare(...[this.rightSound, this.wrongSound, this.clickSound].filter((c): c is AudioClip => !!c));
+  }
+
   override gameRight(delay: number = RIGHT_DELAY, atNode?: Node | null): void {
     if (!this.isGame) return;
     this.isGame = false;

@@ -100,6 +100,18 @@ export class AudioManager {
     if (!AudioManager.GetSound()) return;
     AudioManager.loadThen(path, false, (clip) => AudioManager.record(path, audio.playEffect(clip, loop)));
   }
+  /**
+   * Has the named sounds of the current game (or the hub's) made ready now, while a loading screen shows, so
+   * that their first play in a match costs nothing new. Plays nothing; an unknown path prepares nothing.
+   */
+  static prepareAudio(...paths: string[]): void {
+    for (const path of paths) {
+      const fromHub = path.startsWith(HUB_PREFIX);
+      const bundle = fromHub ? null : UserData.currentBundle;
+      if (!fromHub && (bundle === null || !AudioManager.loader.hasBundle(bundle))) continue;
+      try { AudioManager.loader.load(bundle, path, (clip) => { if (clip) audio.prepare(clip); }); } catch (err) { logger.warn(`preparing sound "${path}" failed:`, err); }
+    }
+  }
   /** Returns the effect's id, or -1 when sound is off. */
   static playAudioClip(clip: AudioClip, loop = false): number {
     if (!AudioManager.GetSound()) return -1;

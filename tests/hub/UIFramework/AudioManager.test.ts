@@ -146,6 +146,21 @@ describe('audio service', () => {
     expect(audio.state(id)).toBe('stopped');
   });
 
+  it('prepareAudio readies the clips from where a play would load them, and plays nothing', () => {
+    const prepared: string[] = [];
+    Object.assign(backend, { prepare: (c: AudioClip) => { prepared.push(c.path); } });
+    UserData.currentBundle = 'chess';
+    loader.bundles.add('chess');
+    AudioManager.prepareAudio('audio/checkMate', 'common/audio/click');
+    expect(loader.queue.map((l) => [l.bundle, l.path])).toEqual([['chess', 'audio/checkMate'], [null, 'common/audio/click']]);
+    loader.finishAll();
+    expect([prepared, started(), audio.activeIds()]).toEqual([['audio/checkMate', 'common/audio/click'], [], []]);
+    // A game's path with no package loaded loads nothing, as a play would.
+    UserData.currentBundle = null;
+    AudioManager.prepareAudio('audio/checkMate');
+    expect(loader.queue).toEqual([]);
+  });
+
   it('a failed load plays nothing and records nothing', () => {
     AudioManager.playAudio('common/audio/missing');
     loader.finishAll(false);
