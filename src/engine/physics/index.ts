@@ -14,3 +14,4 @@ export { PhysicsJoint, RevoluteJoint, RopeJoint, DistanceJoint, WeldJoint, Mouse
 export { CollisionManager, collisions } from './overlap/CollisionManager';
 export { OverlapCollider, BoxCollider, CircleCollider, PolygonCollider } from './overlap/OverlapCollider';
 export { shapesOverlap, type CollisionListener, type CollisionKind, type WorldShape } from './overlap/overlapShapes';
+export { warmPhysicsSolver } from './warm';

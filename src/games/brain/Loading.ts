@@ -1,4 +1,5 @@
 import { Component, logger, platform, registerComponent } from '../../engine';
+import { warmPhysicsSolver } from '../../engine/physics';
 import { Core } from './Core';
 import { LevelType, PopupName } from './model/Constants';
 import { levelManager } from './LevelManager';
@@ -40,6 +41,8 @@ export class Loading extends Component {
       if (!this.isValid) return;
       await popupManager.warm(name);
     }
+    // Several levels are physics puzzles: the first one built would otherwise pay the solver's first run.
+    warmPhysicsSolver();
     if (!this.isValid) return; // the player left meanwhile
     sceneManager.loadScene(SceneName.Main, ENTER_FROM_START);
   }
