@@ -23,8 +23,9 @@ export class Node extends EventTarget {
   name: string;
   readonly uuid: string;
   parent: Node | null = null;
-  /** Free-form data a game keeps on a node. */
-  readonly data = new Map<string, unknown>();
+  /** Free-form data a game keeps on a node (made when first asked for: a table per node spreads a big scene thin). */
+  get data(): Map<string, unknown> { return (this._data ??= new Map()); }
+  private _data: Map<string, unknown> | null = null;
   private _group = 'default';
   get group(): string { return this._group; }
   set group(v: string) { if (v !== this._group) { this._group = v; groupClock++; } }
