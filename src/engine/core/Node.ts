@@ -10,6 +10,8 @@ let nextId = 1;
 const chain: (Node | null)[] = [];
 const chainA = new Mat2d(), chainB = new Mat2d(), chainLocal = new Mat2d(), parentWorld = new Mat2d(), parentInverse = new Mat2d();
 const IDENTITY = new Mat2d();
+/** Every node's colour until one is set (the colour is only ever replaced, never changed in place). */
+const WHITE: Readonly<Color> = Object.freeze({ r: 255, g: 255, b: 255, a: 255 });
 /** One clock for every node's transform stamp, so the newest along a chain of nodes is its largest. */
 let transformClock = 0;
 /** @internal the transform clock now: the same value as before means no node moved, turned, scaled or changed parent since */
@@ -38,7 +40,7 @@ export class Node extends EventTarget {
   private _width = 0; private _height = 0;
   private _anchorX = 0.5; private _anchorY = 0.5;
   private _opacity = 255;
-  private _color: Color = { r: 255, g: 255, b: 255, a: 255 };
+  private _color: Readonly<Color> = WHITE;
   private _zIndex = 0;
   private _active = true;
   private _activeInHierarchy = false;
