@@ -321,7 +321,8 @@ export class Node extends EventTarget {
   /** @internal attach a made component (layouts set properties before this) */
   _attach(c: Component): void {
     c.node = this;
-    this._components.push(c);
+    // A first push would give the list room for 17: a node mostly has one or two, and a big scene stays dense.
+    if (this._components.length === 0) this._components = [c]; else this._components.push(c);
     if (c.onAttach) guard(`${this.name}.onAttach`, () => c.onAttach!());
     if (this._activeInHierarchy) {
       c._loaded = true;
