@@ -1,12 +1,15 @@
 // Frame cost: the bench scene (500 and 2000 sprites) run by the engine and drawn by a plain Canvas loop on the same page, frame about
 // (so a busy machine slows both alike), in rounds traced by the browser: the script's wall time per frame, and
 // the main thread's CPU time per frame from the trace. The ratio is taken on CPU time (the wall-time ratio is
-// printed beside it). Garbage collection comes from one more round of each alone, since frames that take turns
+// printed beside it) in each of three runs, each on a page of its own, and the median of the three is the figure
+// (one run swings with what else the machine does). Garbage collection comes from one more round of each alone, since frames that take turns
 // share the young generation and either may pay for the other's garbage.
 import type { Browser, Page } from 'playwright-core';
 import type { Figure } from './browser';
 
-const ROUNDS = 5;
+/** Runs, each a fresh page of `ROUNDS` rounds; the ratio is the median of theirs. */
+const RUNS = 3;
+const ROUNDS = 2;
 /** Frames of each kind a round; BENCH_FRAMES shortens a run while working on the frame (the page draws about 25 a second). */
 const FRAMES = Math.max(30, Number(process.env.BENCH_FRAMES) || 600);
 const name = (sprites: number) => `frame_${sprites}_sprites_100_labels_50_graphics`;
@@ -16,6 +19,7 @@ type Kind = 'engine' | 'raw';
 interface BenchPage { round(frames: number, only?: Kind): Promise<Record<Kind, number[]>>; drawMedian(): number; differing(): number; timerResolution: string; }
 interface TraceEvent { name: string; ph: string; ts: number; dur?: number; tdur?: number; args?: { data?: { message?: string } } }
 
+const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
 const at = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))]!;
 
 /** From a trace of one round: per kind the main thread's CPU time of each frame, and all garbage collection. */
@@ -43,32 +47,41 @@ export async function benchFrame(open: (path: string) => Promise<Page>, browser:
 
 async function frameFigures(open: (path: string) => Promise<Page>, browser: Browser, sprites: number): Promise<Figure[]> {
   const NAME = name(sprites);
-  const page = await open(`/?bench&sprites=${sprites}`);
-  await page.waitForFunction('window.__bench', undefined, { timeout: 60000 });
   const times: Record<Kind, number[]> = { engine: [], raw: [] };
   const cpu: Record<Kind, number[]> = { engine: [], raw: [] };
   const gc: Record<Kind, number> = { engine: 0, raw: 0 };
-  const traced = async (only?: Kind) => {
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.gc'] });
-    const t = await page.evaluate(([n, k]) => (window as unknown as { __bench: BenchPage }).__bench.round(n as number, k as Kind | undefined), [FRAMES, only] as const);
-    return { times: t, trace: fromTrace(await browser.stopTracing()) };
-  };
-  for (let r = 0; r < ROUNDS; r++) {
-    const round = await traced();
-    for (const kind of ['engine', 'raw'] as const) {
-      cpu[kind].push(...round.trace[kind]);
-      times[kind].push(...round.times[kind]);
+  const ratios: number[] = [];
+  let info = { draw: 0, differing: 0, timers: 'fine' };
+  for (let run = 0; run < RUNS; run++) {
+    const page = await open(`/?bench&sprites=${sprites}`);
+    await page.waitForFunction('window.__bench', undefined, { timeout: 60000 });
+    const traced = async (only?: Kind) => {
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.gc'] });
+      const t = await page.evaluate(([n, k]) => (window as unknown as { __bench: BenchPage }).__bench.round(n as number, k as Kind | undefined), [FRAMES, only] as const);
+      return { times: t, trace: fromTrace(await browser.stopTracing()) };
+    };
+    const runCpu: Record<Kind, number[]> = { engine: [], raw: [] };
+    for (let r = 0; r < ROUNDS; r++) {
+      const round = await traced();
+      for (const kind of ['engine', 'raw'] as const) {
+        runCpu[kind].push(...round.trace[kind]);
+        cpu[kind].push(...round.trace[kind]);
+        times[kind].push(...round.times[kind]);
+      }
     }
+    ratios.push(at(sorted(runCpu.engine), 0.5) / at(sorted(runCpu.raw), 0.5));
+    if (run === RUNS - 1) console.error(`bench: ${NAME} engine_to_raw_ratio of each run: ${ratios.map((r) => r.toFixed(3)).join(', ')}`);
+    if (run === RUNS - 1) {
+      for (const kind of ['engine', 'raw'] as const) gc[kind] = (await traced(kind)).trace.gc;
+      info = await page.evaluate(() => {
+        const b = (window as unknown as { __bench: BenchPage }).__bench;
+        return { draw: b.drawMedian(), differing: b.differing(), timers: b.timerResolution };
+      });
+    }
+    await page.close();
   }
-  for (const kind of ['engine', 'raw'] as const) gc[kind] = (await traced(kind)).trace.gc;
-  const frames = ROUNDS * FRAMES;
-  const info = await page.evaluate(() => {
-    const b = (window as unknown as { __bench: BenchPage }).__bench;
-    return { draw: b.drawMedian(), differing: b.differing(), timers: b.timerResolution };
-  });
-  await page.close();
+  const frames = RUNS * ROUNDS * FRAMES;
   if (info.timers !== 'fine') console.error('bench: the page is not cross-origin isolated; frame times are coarse');
-  const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
   const e = sorted(times.engine), ce = sorted(cpu.engine), cw = sorted(cpu.raw);
   if (ce.length < frames || cw.length < frames) console.error(`bench: only ${ce.length} and ${cw.length} of ${frames} frames found in the traces`);
   // A steady frame's bounds grow with the sprites drawn: those of a game's frame at 500.
@@ -83,7 +96,7 @@ async function frameFigures(open: (path: string) => Promise<Page>, browser: Brow
     f('p99', at(e, 0.99)),
     f('render_median', info.draw),
     f('cpu_median', at(ce, 0.5)),
-    f('engine_to_raw_ratio', at(ce, 0.5) / at(cw, 0.5), 'x'),
+    f('engine_to_raw_ratio', at(sorted(ratios), 0.5), 'x'),
     f('gc_per_frame', gc.engine / FRAMES, 'ms', 4),
     f('pixels_differing_from_raw', info.differing, 'pixels', 0),
   ];

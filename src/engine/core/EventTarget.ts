@@ -5,7 +5,9 @@ interface Entry { cb: Listener; owner: unknown; once: boolean; }
 
 /** A named-event emitter whose listeners can be removed by owner. */
 export class EventTarget {
-  private map = new Map<string, Entry[]>();
+  /** Made on the first listener: most nodes never get one, and a frame asks every moved node whether it has. */
+  private _map: Map<string, Entry[]> | null = null;
+  private get map(): Map<string, Entry[]> { return (this._map ??= new Map()); }
 
   on<F extends Listener>(name: string, cb: F, owner?: unknown): F {
     const list = this.map.get(name) ?? [];
@@ -32,9 +34,9 @@ export class EventTarget {
       if (keep.length) this.map.set(name, keep); else this.map.delete(name);
     }
   }
-  has(name: string): boolean { return this.map.size > 0 && (this.map.get(name)?.length ?? 0) > 0; }
+  has(name: string): boolean { const m = this._map; return m !== null && m.size > 0 && (m.get(name)?.length ?? 0) > 0; }
   emit(name: string, ...args: unknown[]): void {
-    const list = this.map.get(name);
+    const list = this._map?.get(name);
     if (!list) return;
     for (const e of [...list]) {
       if (e.once) this.drop(name, e);

@@ -10,6 +10,8 @@ let nextId = 1;
 const chain: (Node | null)[] = [];
 const chainA = new Mat2d(), chainB = new Mat2d(), chainLocal = new Mat2d(), parentWorld = new Mat2d(), parentInverse = new Mat2d();
 const IDENTITY = new Mat2d();
+/** Every node's colour until one is set (the colour is only ever replaced, never changed in place). */
+const WHITE: Readonly<Color> = Object.freeze({ r: 255, g: 255, b: 255, a: 255 });
 /** One clock for every node's transform stamp, so the newest along a chain of nodes is its largest. */
 let transformClock = 0;
 /** @internal the transform clock now: the same value as before means no node moved, turned, scaled or changed parent since */
@@ -23,8 +25,9 @@ export class Node extends EventTarget {
   name: string;
   readonly uuid: string;
   parent: Node | null = null;
-  /** Free-form data a game keeps on a node. */
-  readonly data = new Map<string, unknown>();
+  /** Free-form data a game keeps on a node (made when first asked for: a table per node spreads a big scene thin). */
+  get data(): Map<string, unknown> { return (this._data ??= new Map()); }
+  private _data: Map<string, unknown> | null = null;
   private _group = 'default';
   get group(): string { return this._group; }
   set group(v: string) { if (v !== this._group) { this._group = v; groupClock++; } }
@@ -37,7 +40,7 @@ export class Node extends EventTarget {
   private _width = 0; private _height = 0;
   private _anchorX = 0.5; private _anchorY = 0.5;
   private _opacity = 255;
-  private _color: Color = { r: 255, g: 255, b: 255, a: 255 };
+  private _color: Readonly<Color> = WHITE;
   private _zIndex = 0;
   private _active = true;
   private _activeInHierarchy = false;
@@ -318,7 +321,8 @@ export class Node extends EventTarget {
   /** @internal attach a made component (layouts set properties before this) */
   _attach(c: Component): void {
     c.node = this;
-    this._components.push(c);
+    // A first push would give the list room for 17: a node mostly has one or two, and a big scene stays dense.
+    if (this._components.length === 0) this._components = [c]; else this._components.push(c);
     if (c.onAttach) guard(`${this.name}.onAttach`, () => c.onAttach!());
     if (this._activeInHierarchy) {
       c._loaded = true;

@@ -66,6 +66,9 @@ export class CanvasRenderer implements EngineSystem {
   private dpr = 1;
   private images = new WeakMap<object, HTMLImageElement>();
   private bitmaps = new WeakMap<object, HTMLCanvasElement>();
+  /** The frame whose bitmap was found last, and that bitmap (dropped with the bitmaps). */
+  private lastFrame: object | null = null;
+  private lastBitmap: HTMLCanvasElement | null = null;
   private tinted = new Map<string, HTMLCanvasElement>();
   /** Bumped whenever `tinted` is emptied, so a sprite's remembered tint is known to be gone. */
   private tintedEra = 0;
@@ -176,6 +179,7 @@ export class CanvasRenderer implements EngineSystem {
     _setVisibleArea(v.x, v.y, v.width, v.height);
     // Bitmaps were made for the old pixel density.
     this.bitmaps = new WeakMap();
+    this.lastFrame = this.lastBitmap = null;
     this.tinted.clear();
     this.tintedEra++;
   }
@@ -330,8 +334,10 @@ export class CanvasRenderer implements EngineSystem {
   private imageOf(frame: DrawableFrame): CanvasImageSource | null {
     if (frame.image) return frame.image;
     if (!frame.svg) return null;
+    // Sprites in a row mostly share their frame: the last one found skips the table.
+    if (frame === this.lastFrame) return this.lastBitmap;
     const ready = this.bitmaps.get(frame);
-    if (ready) return ready;
+    if (ready) { this.lastFrame = frame; this.lastBitmap = ready; return ready; }
     let img = this.images.get(frame);
     if (!img) {
       img = this.surfaces.image();
@@ -348,6 +354,7 @@ export class CanvasRenderer implements EngineSystem {
     bmp.height = Math.max(1, Math.ceil(frame.height * k));
     bmp.getContext('2d')!.drawImage(img, 0, 0, bmp.width, bmp.height);
     this.bitmaps.set(frame, bmp);
+    this.lastFrame = frame; this.lastBitmap = bmp;
     this.rasterLeft -= performance.now() - t0;
     return bmp;
   }
