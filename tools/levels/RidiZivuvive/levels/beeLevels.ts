@@ -5,7 +5,7 @@ import { BeeThornDogTag } from '../../../../src/games/RidiZivuvive/scripts/bees'
 import { type Hint, type LevelBuild, MARKS, ball, box, comp, frameNodes, levelRoot, lineGameNode, node, picture, sound } from '../build';
 
 /** A hive: the bee template (hidden), the node its bees go under, and its picture ("other"). */
-const hive = (name: string, x: number, y: number, kind: 'BeeItem' | 'BeeItem2'): NodeJson => ({
+export const hive = (name: string, x: number, y: number, kind: 'BeeItem' | 'BeeItem2'): NodeJson => ({
   name, x, y,
   children: [
     { ...ball('bee', 'art/bee', 0, -50, 14, { type: RigidBodyType.Dynamic, tag: BeeThornDogTag.bee, gravityScale: 0, fixedRotation: true, with: [{ type: kind }] }), active: false },

@@ -1,6 +1,6 @@
 // Line mazes of ours (rows 22 and 23): one stroke from the start to the exit without touching a wall. Their hint
 // paths are entries of tipsData under their own BaseIDs; the proof follows the hint path.
-import type { NodeJson } from '../../../../src/engine';
+import type { ComponentJson, NodeJson } from '../../../../src/engine';
 import { type Hint, type LevelBuild, MARKS, frameNodes, levelRoot, node, picture, sound } from '../build';
 
 type P = [number, number];
@@ -20,6 +20,21 @@ export function mazePath(corners: readonly P[]): { x: number; y: number }[] {
   return out;
 }
 
+/** The components of a line maze's root: the level base, the maze's data and its manager with a 20 s limit. */
+export function mazeComponents(baseId: number): ComponentJson[] {
+  return [
+    { type: 'kwelm_level_base', props: { ...MARKS } },
+    { type: 'LineMazeMatchstickMenData' },
+    {
+      type: 'LineMazeMatchstickMenMgr',
+      props: {
+        gameBase: { $node: '', $comp: 'kwelm_level_base' }, data: { $node: '', $comp: 'LineMazeMatchstickMenData' }, levelKey: String(baseId),
+        walls: node('walls'), startNode: node('start'), exitNode: node('exit'), hintNode: node('hint'), lineSound: sound('pop'), timeLimit: 20,
+      },
+    },
+  ];
+}
+
 function mazeLevel(s: MazeSpec): LevelBuild & { corners: P[] } {
   const walls: NodeJson[] = s.walls.map(([a, b], i) => {
     const [x0, y0] = lv(a), [x1, y1] = lv(b);
@@ -28,17 +43,7 @@ function mazeLevel(s: MazeSpec): LevelBuild & { corners: P[] } {
   const [sx, sy] = lv(s.start), [ex, ey] = lv(s.exit);
   return {
     baseId: s.baseId, row: s.row, hint: s.hint, corners: s.corners,
-    prefab: levelRoot(s.baseId, [
-      { type: 'kwelm_level_base', props: { ...MARKS } },
-      { type: 'LineMazeMatchstickMenData' },
-      {
-        type: 'LineMazeMatchstickMenMgr',
-        props: {
-          gameBase: { $node: '', $comp: 'kwelm_level_base' }, data: { $node: '', $comp: 'LineMazeMatchstickMenData' }, levelKey: String(s.baseId),
-          walls: node('walls'), startNode: node('start'), exitNode: node('exit'), hintNode: node('hint'), lineSound: sound('pop'), timeLimit: 20,
-        },
-      },
-    ], [
+    prefab: levelRoot(s.baseId, mazeComponents(s.baseId), [
       ...frameNodes(s.title, false),
       { name: 'walls', children: walls },
       picture('start', 'art/stickman', sx, sy, 60, 80),

@@ -7,21 +7,13 @@
  */
 import type { NodeJson, PropJson } from '../../../../../src/engine';
 import { Random } from '../../../../../src/engine';
-import { RigidBodyType } from '../../../../../src/engine/physics';
 import { BeeThornDogTag } from '../../../../../src/games/RidiZivuvive/scripts/bees';
-import { type LevelBuild, MARKS, ball, box, comp, frameNodes, levelRoot, lineGameNode, node, picture, sound } from '../../build';
+import { type LevelBuild, MARKS, ball, box, comp, frameNodes, levelRoot, lineGameNode, node, sound } from '../../build';
+import { hive } from '../beeLevels';
 import { AWAY, type Pt, type SetLevel, type Slot, difficultyOf, overCountdown, ramp, round, stroke, toDesign } from './common';
 
 const FEET = -450;
 
-const hive = (name: string, x: number, y: number, kind: 'BeeItem' | 'BeeItem2'): NodeJson => ({
-  name, x, y,
-  children: [
-    { ...ball('bee', 'art/bee', 0, -50, 14, { type: RigidBodyType.Dynamic, tag: BeeThornDogTag.bee, gravityScale: 0, fixedRotation: true, with: [{ type: kind }] }), active: false },
-    { name: 'beeRoot' },
-    picture('other', 'art/hive', 0, 0),
-  ],
-});
 const role = (name: string, x: number): NodeJson => box(name, 'art/stickmanScared', x, FEET + 75, 70, 150, { tag: BeeThornDogTag.role });
 
 export function beeLevel(s: Slot): SetLevel {

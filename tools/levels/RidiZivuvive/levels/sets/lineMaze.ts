@@ -6,7 +6,8 @@
  * losing line runs straight up into the first bar.
  */
 import { Random } from '../../../../../src/engine';
-import { type LevelBuild, MARKS, frameNodes, levelRoot, node, picture, sound } from '../../build';
+import { type LevelBuild, frameNodes, levelRoot, picture } from '../../build';
+import { mazeComponents } from '../mazeLevels';
 import { type Pt, type SetLevel, type Slot, difficultyOf, ramp, stroke } from './common';
 
 /** Design coordinates of the box: walls 20 thick round x 40-710, y 250-1050. */
@@ -65,17 +66,7 @@ export function lineMazeLevel(s: Slot): MazeBuild {
   const hint = `Along the bottom to the gap, then up:\r\n${turns} straight pieces, each gap in turn.`;
   const build: LevelBuild = {
     baseId: s.baseId, row: s.row, hint: { TipsType: 1, TipsText: hint },
-    prefab: levelRoot(s.baseId, [
-      { type: 'kwelm_level_base', props: { ...MARKS } },
-      { type: 'LineMazeMatchstickMenData' },
-      {
-        type: 'LineMazeMatchstickMenMgr',
-        props: {
-          gameBase: { $node: '', $comp: 'kwelm_level_base' }, data: { $node: '', $comp: 'LineMazeMatchstickMenData' }, levelKey: String(s.baseId),
-          walls: node('walls'), startNode: node('start'), exitNode: node('exit'), hintNode: node('hint'), lineSound: sound('pop'), timeLimit: 20,
-        },
-      },
-    ], [
+    prefab: levelRoot(s.baseId, mazeComponents(s.baseId), [
       ...frameNodes(title, false),
       {
         name: 'walls',
