@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { contentServer } from './tools/content/vitePlugin';
+import { contentServer } from './tools/content/vitePlugin.ts';
 
 export default defineConfig({
   root: 'web',

@@ -7,7 +7,7 @@ import { copyFileSync, mkdirSync, readFileSync, readdirSync, statSync } from 'no
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
-import { CONTENT_ROOT, CONTENT_TYPES, contentFile, existingContentFile } from './contentFiles';
+import { CONTENT_ROOT, CONTENT_TYPES, contentFile, existingContentFile } from './contentFiles.ts';
 
 const PREFIX = '/content/';
 
