@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Ring, type Triangle, type XY, TriangulationError } from '../../../src/engine/geometry';
+import { Graphics } from '../../../src/engine';
+import { changedBounds, stencilEdges } from '../../../src/games/tank/terrain/TerrainView';
 import {
   type ColliderSlot, CommandQueue, type Region, type TraceDrawing, distinctRegion, rebuildTerrain, rebuildsNeeded, subtract,
 } from '../../../src/games/tank/terrain/rebuild';
@@ -14,6 +16,8 @@ const inside = (p: XY, r: Ring): boolean => {
   }
   return c;
 };
+/** A ring's area, signed by its turn. */
+const signed = (r: readonly XY[]): number => r.reduce((a, p, i) => { const q = r[(i + 1) % r.length]!; return a + p.x * q.y - q.x * p.y; }, 0) / 2;
 const centroid = (t: readonly XY[]): XY => ({ x: (t[0]!.x + t[1]!.x + t[2]!.x) / 3, y: (t[0]!.y + t[1]!.y + t[2]!.y) / 3 });
 
 class Slot implements ColliderSlot {
@@ -24,7 +28,7 @@ class Slot implements ColliderSlot {
 class Drawing implements TraceDrawing {
   ops: string[] = [];
   fills = 0;
-  /** Triangles traced since the last clear. */
+  /** Rings traced since the last clear. */
   traced: XY[][] = [];
   private cur: XY[] = [];
   clear(): void { this.ops.push('clear'); this.traced = []; this.fills = 0; }
@@ -57,9 +61,11 @@ describe('terrain rebuild', () => {
     expect(r.regions).toHaveLength(1);
     expect(t.pool.length).toBe(r.triangles.length);
     expect(t.pool.every((s) => s.points.length === 3 && s.applies === 1)).toBe(true);
-    expect(t.drawing.traced).toHaveLength(r.triangles.length);
+    // The stencil is the outline itself, in one fill.
+    expect(t.drawing.traced).toHaveLength(1);
     expect(t.drawing.fills).toBe(1);
-    expect(t.drawing.traced.reduce((a, tr) => a + area(tr), 0)).toBeCloseTo(200 * 100 + 100 * 50, 6);
+    expect(Math.abs(signed(t.drawing.traced[0]!))).toBeCloseTo(200 * 100 + 100 * 50, 6);
+    expect(r.triangles.reduce((a, tr) => a + area(tr), 0)).toBeCloseTo(200 * 100 + 100 * 50, 6);
   });
 
   it('a crater inside gives one region with one hole and no triangle in the hole', () => {
@@ -73,6 +79,8 @@ describe('terrain rebuild', () => {
     expect(r.triangles.some((tr) => inside(centroid(tr), crater))).toBe(false);
     const octArea = crater.reduce((a, p, i) => { const q = crater[(i + 1) % crater.length]!; return a + p.x * q.y - q.x * p.y; }, 0) / 2;
     expect(r.triangles.reduce((a, tr) => a + area(tr), 0)).toBeCloseTo(400 * 200 - Math.abs(octArea), 6);
+    // Outer and hole both traced: even-odd, they cover what the triangles cover.
+    expect(t.drawing.traced.map((ring) => Math.abs(signed(ring))).sort((a, b) => a - b)).toEqual([Math.abs(octArea), 400 * 200]);
   });
 
   it('a cut in two gives two regions, both with colliders and drawn', () => {
@@ -84,7 +92,7 @@ describe('terrain rebuild', () => {
     expect(left.length).toBeGreaterThan(0);
     expect(right.length).toBeGreaterThan(0);
     expect(left.length + right.length).toBe(r.triangles.length);
-    expect(t.drawing.traced).toHaveLength(r.triangles.length);
+    expect(t.drawing.traced).toHaveLength(2);
   });
 
   it('a hole point equal to one of its outer is dropped and the hole keeps the rest; a hole left under three points goes empty', () => {
@@ -176,5 +184,46 @@ describe('terrain command queue', () => {
     expect(batch.drawing.traced).toEqual(one.drawing.traced);
     const live = (pool: Slot[]) => pool.filter((s) => s.points.length).map((s) => s.points);
     expect(live(batch.pool)).toEqual(live(one.pool));
+  });
+});
+
+describe('the stencil edges a crater changes', () => {
+  const bbox = (r: Ring) => ({ x0: Math.min(...r.map((p) => p.x)), y0: Math.min(...r.map((p) => p.y)), x1: Math.max(...r.map((p) => p.x)), y1: Math.max(...r.map((p) => p.y)) });
+  const traced = (polys: Ring[], clip: Ring) => {
+    const g = new Graphics();
+    const r = rebuildTerrain(polys, clip, g, [], { makeSlot: () => new Slot() });
+    return { edges: stencilEdges(g.paints.filter((p) => p.kind === 'fill')), polys: r.polys };
+  };
+
+  it.each([
+    ['a hole inside', octagon(200, 100, 40)],
+    ['a bite out of the top edge', octagon(150, 200, 40)],
+    ['a bite out of a corner', octagon(400, 0, 40)],
+  ])('%s: only edges near the crater change', (_name, crater) => {
+    // Edges 20 units long, as the hill's: an edge the crater splits counts whole.
+    const fine: Ring = [];
+    for (const [a, b] of [[{ x: 0, y: 0 }, { x: 400, y: 0 }], [{ x: 400, y: 0 }, { x: 400, y: 200 }], [{ x: 400, y: 200 }, { x: 0, y: 200 }], [{ x: 0, y: 200 }, { x: 0, y: 0 }]] as const) {
+      const n = Math.hypot(b.x - a.x, b.y - a.y) / 20;
+      for (let i = 0; i < n; i++) fine.push({ x: a.x + ((b.x - a.x) * i) / n, y: a.y + ((b.y - a.y) * i) / n });
+    }
+    const before = traced([fine], []);
+    const after = traced(before.polys, crater);
+    const b = changedBounds(before.edges, after.edges)!;
+    const c = bbox(crater);
+    expect(b).not.toBeNull();
+    expect([b.x0 >= c.x0 - 20, b.y0 >= c.y0 - 20, b.x1 <= c.x1 + 20, b.y1 <= c.y1 + 20]).toEqual([true, true, true, true]);
+  });
+
+  it('the same outline started elsewhere or turned the other way changes nothing; a clip that misses neither', () => {
+    const ring = square(0, 0, 400, 200);
+    const edges = (r: Ring) => { const g = new Graphics(); g.moveTo(r[0]!.x, r[0]!.y); for (const p of r.slice(1)) g.lineTo(p.x, p.y); g.close(); g.fill(); return stencilEdges(g.paints); };
+    expect(changedBounds(edges(ring), edges([...ring.slice(2), ...ring.slice(0, 2)]))).toBeNull();
+    expect(changedBounds(edges(ring), edges([...ring].reverse()))).toBeNull();
+    const before = traced([ring], []);
+    expect(changedBounds(before.edges, traced(before.polys, square(1000, 1000, 10, 10)).edges)).toBeNull();
+    // An edge traced twice cancels in an even-odd fill: that is a change too.
+    const twice = edges(ring);
+    twice.set([...twice.keys()][0]!, 2);
+    expect(changedBounds(edges(ring), twice)).not.toBeNull();
   });
 });

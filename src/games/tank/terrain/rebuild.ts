@@ -89,10 +89,20 @@ function setSlot(slot: ColliderSlot, points: XY[]): void {
   slot.apply();
 }
 
+/** One closed ring of the stencil; a ring under three points encloses nothing and is left out. */
+function traceRing(drawing: TraceDrawing, ring: Ring): void {
+  if (ring.length < 3) return;
+  drawing.moveTo(ring[0]!.x, ring[0]!.y);
+  for (let i = 1; i < ring.length; i++) drawing.lineTo(ring[i]!.x, ring[i]!.y);
+  drawing.close();
+}
+
 /**
  * Subtracts `clip` from the set and rebuilds pool and drawing from the result. The new set is returned before
- * any region is triangulated, so a region that fails stays in the set for the next rebuild. Triangles are traced
- * into one fill, so anti-aliased edges between neighbours leave no seams in the stencil.
+ * any region is triangulated, so a region that fails stays in the set for the next rebuild. The stencil is the
+ * outline of every region that has triangles (its outer and holes, filled even-odd in one fill): no inner edges
+ * whose anti-aliasing could seam, far fewer edges to rasterise than the triangles, and a crater changes only
+ * the edges near it.
  */
 export function rebuildTerrain(
   polys: readonly Ring[], clip: Ring, drawing: TraceDrawing | null, pool: ColliderSlot[], tools: RebuildTools,
@@ -100,6 +110,7 @@ export function rebuildTerrain(
   const tree = differenceTree(polys as Ring[], clip.length ? [clip] : []);
   const result: RebuildResult = { polys: flatten(tree), regions: regionsOf(tree), triangles: [], failures: [] };
   drawing?.clear();
+  let traced = false;
   const tri = tools.triangulate ?? ((r: Region) => triangulate(r));
   for (const region of result.regions) {
     const clean = distinctRegion(region);
@@ -117,16 +128,14 @@ export function rebuildTerrain(
       const h = result.triangles.length;
       const slot = pool[h] ?? (pool[h] = tools.makeSlot());
       setSlot(slot, [{ x: t[0].x, y: t[0].y }, { x: t[1].x, y: t[1].y }, { x: t[2].x, y: t[2].y }]);
-      if (drawing) {
-        drawing.moveTo(t[0].x, t[0].y);
-        drawing.lineTo(t[1].x, t[1].y);
-        drawing.lineTo(t[2].x, t[2].y);
-        drawing.close();
-      }
       result.triangles.push(t);
     }
+    if (drawing && triangles.length) {
+      for (const ring of [clean.outer, ...clean.holes]) traceRing(drawing, ring);
+      traced = true;
+    }
   }
-  if (drawing && result.triangles.length) drawing.fill();
+  if (drawing && traced) drawing.fill();
   for (let h = result.triangles.length; h < pool.length; h++) {
     const slot = pool[h]!;
     if (slot.points.length) { slot.points = []; slot.apply(); }
