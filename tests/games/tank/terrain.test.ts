@@ -3,7 +3,7 @@ import { type Ring, type Triangle, type XY, TriangulationError } from '../../../
 import { Graphics } from '../../../src/engine';
 import { changedBounds, stencilEdges } from '../../../src/games/tank/terrain/TerrainView';
 import {
-  type ColliderSlot, CommandQueue, type Region, type TraceDrawing, distinctRegion, rebuildTerrain, rebuildsNeeded, subtract,
+  type ColliderSlot, CommandQueue, type Region, type TraceDrawing, clipMisses, distinctRegion, rebuildTerrain, rebuildsNeeded, subtract,
 } from '../../../src/games/tank/terrain/rebuild';
 
 const square = (x: number, y: number, w: number, h: number): Ring => [{ x, y }, { x: x + w, y }, { x: x + w, y: y + h }, { x, y: y + h }];
@@ -18,6 +18,13 @@ const inside = (p: XY, r: Ring): boolean => {
 };
 /** A ring's area, signed by its turn. */
 const signed = (r: readonly XY[]): number => r.reduce((a, p, i) => { const q = r[(i + 1) % r.length]!; return a + p.x * q.y - q.x * p.y; }, 0) / 2;
+/** A triangle whichever corner comes first, its turn kept; sorted lists of them compare sets of triangles. */
+const triKey = (t: readonly XY[]): string => {
+  const rots = [0, 1, 2].map((i) => [t[i]!, t[(i + 1) % 3]!, t[(i + 2) % 3]!].map((p) => `${p.x},${p.y}`).join(' '));
+  return rots.sort()[0]!;
+};
+const keys = (ts: readonly (readonly XY[])[]): string[] => ts.map(triKey).sort();
+const held = (pool: readonly ColliderSlot[]): string[] => keys(pool.filter((s) => s.points.length).map((s) => s.points));
 const centroid = (t: readonly XY[]): XY => ({ x: (t[0]!.x + t[1]!.x + t[2]!.x) / 3, y: (t[0]!.y + t[1]!.y + t[2]!.y) / 3 });
 
 class Slot implements ColliderSlot {
@@ -114,12 +121,30 @@ describe('terrain rebuild', () => {
     const r = t.diff(square(-10, -10, 420, 110));
     expect(r.triangles.length).toBeLessThan(many);
     expect(t.pool.length).toBe(many);
-    expect(t.pool.slice(r.triangles.length).every((s) => s.points.length === 0)).toBe(true);
+    // The pool holds exactly the triangles; every other entry is empty.
+    expect(held(t.pool)).toEqual(keys(r.triangles));
+    expect(t.pool.filter((s) => s.points.length === 0)).toHaveLength(many - r.triangles.length);
     t.diff(square(-50, -50, 500, 300));
     expect(t.polys).toEqual([]);
     expect(t.pool.length).toBe(many);
     expect(t.pool.every((s) => s.points.length === 0)).toBe(true);
     expect([t.drawing.traced.length, t.drawing.fills, t.drawing.ops.at(-1)]).toEqual([0, 0, 'clear']);
+  });
+
+  it('a crater rebuilds only the fixtures of the triangles it changed, wherever the others stand in the pool', () => {
+    const t = terrain();
+    const fine: Ring = Array.from({ length: 40 }, (_, i) => ({ x: i * 20, y: 100 + (i % 2) * 10 }));
+    t.seed([[{ x: 0, y: 0 }, { x: 780, y: 0 }, ...fine.reverse()]]);
+    const first = t.diff([]);
+    const applies = () => t.pool.reduce((a, s) => a + s.applies, 0);
+    const before = applies();
+    const r = t.diff(octagon(600, 100, 30));
+    const old = new Set(keys(first.triangles)), now = keys(r.triangles);
+    const fresh = now.filter((k) => !old.has(k)).length, gone = [...old].filter((k) => !now.includes(k)).length;
+    expect(fresh).toBeGreaterThan(0);
+    // One apply per new triangle, one per entry emptied; the kept ones are not touched.
+    expect(applies() - before).toBe(fresh + Math.max(0, gone - fresh));
+    expect(held(t.pool)).toEqual(now);
   });
 
   it('an unchanged triangle keeps its fixture; a clip that misses rebuilds the same triangles', () => {
@@ -149,6 +174,23 @@ describe('terrain rebuild', () => {
     expect(r.triangles[0]!.every((p) => p.x >= 300)).toBe(true);
     expect(t.drawing.traced).toHaveLength(1);
     expect(errors).toHaveLength(1);
+  });
+});
+
+describe('a clip that misses', () => {
+  // A block with a crater already in it: the hole's inside is open sky as well.
+  const set = subtract([square(0, 0, 400, 200)], octagon(200, 100, 60));
+  it.each([
+    ['far off in the sky', octagon(700, 100, 40), true],
+    ['inside the old crater, touching none of its edges', octagon(200, 100, 20), true],
+    ['over an edge', octagon(0, 100, 40), false],
+    ['wholly inside the earth (a new hole)', octagon(80, 100, 30), false],
+    ['near, its bounds reaching an edge', octagon(445, 100, 50), false],
+    ['empty (it normalises)', [], false],
+  ])('%s: %s', (_name, clip, misses) => {
+    expect(clipMisses(set, clip)).toBe(misses);
+    // A miss takes nothing: the difference is the set itself.
+    if (misses) expect(subtract(set, clip)).toEqual(set);
   });
 });
 
@@ -182,8 +224,7 @@ describe('terrain command queue', () => {
     });
     expect(polys).toEqual(one.polys);
     expect(batch.drawing.traced).toEqual(one.drawing.traced);
-    const live = (pool: Slot[]) => pool.filter((s) => s.points.length).map((s) => s.points);
-    expect(live(batch.pool)).toEqual(live(one.pool));
+    expect(held(batch.pool)).toEqual(held(one.pool));
   });
 });
 
