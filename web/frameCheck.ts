@@ -7,6 +7,8 @@
 import { engine, input, runningSceneName, storage } from '../src/engine';
 import type { CanvasRenderer } from '../src/engine/render';
 import { publishSettled } from './renderCheck';
+import { TankSingleton } from '../src/games/tank/TankSingleton';
+import { hillHeight } from '../src/games/tank/layout';
 
 interface GameCheck {
   pkg: string;
@@ -45,6 +47,25 @@ export const gameChecks: Readonly<Record<string, GameCheck>> = {
     pkg: 'brain', stored: { User_Tamlorin: JSON.stringify({ unlockLevelIndex: 20 }) },
     ready: () => runningSceneName() === 'brainGame' && !!engine.find('Canvas/LevelHandler/Level45/Main')?.activeInHierarchy,
     frames: 60, each: (i) => { if (i >= 30 && i < 40) sweep(375, 560, 120, 60, 10)(i - 30); },
+  },
+  // The tank duel's hill after craters: one, two in a frame, holes inside the earth, a run of six, one off the
+  // screen's end (the hill is drawn again only around what each changed).
+  tankCraters: {
+    pkg: 'tank', stored: { VantorelTwoBattleTarget: JSON.stringify('Human') },
+    ready: () => runningSceneName() === 'tank' && !!TankSingleton.getInstance().tankGame,
+    frames: 90, hide: ['Canvas/bombAnim'],
+    each: (i) => {
+      const g = TankSingleton.getInstance().tankGame;
+      // Field x along the hill, units below its surface (world: the canvas's centre at 375, 667).
+      const at = (fx: number, depth: number) => g?.createBombHole({ x: 375 - 420 + hillHeight(fx) - depth, y: 667 - fx }, 40);
+      if (i === 5) at(-300, 0);
+      if (i === 10) { at(-260, 10); at(200, 0); }
+      if (i === 20) at(0, 150);
+      if (i === 30) at(-10, 200);
+      if (i === 40) { for (let k = 0; k < 6; k++) at(400 - k * 25, 5 + k * 12); }
+      if (i === 50) at(-600, 30);
+      if (i === 60) at(100, 400);
+    },
   },
 };
 

@@ -38,7 +38,7 @@ describe.skipIf(noBrowser)('renderer output against stored frames', () => {
   it.each([
     ...['bench', 'sprites', 'labels', 'shapes', 'masks', 'camera', 'drawables'].map((s) => [s, 'render-check']),
     // Game frames whose masks are the costly ones: they keep their pixels while the masks' drawing changes.
-    ...['dog1', 'dogWater', 'brainScratch'].map((s) => [s, 'frame-check']),
+    ...['dog1', 'dogWater', 'brainScratch', 'tankCraters'].map((s) => [s, 'frame-check']),
   ])('%s draws pixel for pixel as stored', async (scene, kind) => {
     const now = await drawn(scene, kind);
     const file = new URL(`${scene}.png`, REFERENCE_DIR);

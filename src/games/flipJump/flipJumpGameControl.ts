@@ -1,6 +1,6 @@
 import {
-  Animation, Label, type Node, type Prefab, TOUCH_END, getVisibleSize, instantiate, random,
-  registerComponent, stopTweensOf, tween,
+  Animation, Label, Node, type Prefab, Sprite, TOUCH_END, getVisibleSize, instantiate, random,
+  registerComponent, stopTweensOf, tween, warmDrawing,
 } from '../../engine';
 import { type GroupPair, collisionGroups, collisionMatrixOf, collisions, physics } from '../../engine/physics';
 import { APP_GROUPS, type AppGroup, AudioManager, DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
@@ -106,7 +106,29 @@ export class flipJumpGameControl extends DuelGame {
     collisions.enabled = true;
     this.initGame();
     AudioManager.playMusic(MUSIC, true);
+    // The sounds and pictures play first brings (a flip, a coin, a cactus and its flash) made ready with the
+    // scene: otherwise each is made in the frame it first plays in.
+    AudioManager.prepareAudio(SOUND_JUMP, SOUND_GOLD, SOUND_CLEAR);
+    this.warmPictures();
     super.start();
+  }
+
+  private warmPictures(): void {
+    warmDrawing(this.node);
+    for (const prefab of [this.gold, this.enemy]) {
+      if (!prefab) continue;
+      const prop = instantiate(prefab);
+      warmDrawing(prop);
+      prop.destroy();
+    }
+    const probe = new Node('warm');
+    const sprite = probe.addComponent(Sprite);
+    const visit = (node: Node): void => {
+      for (const clip of node.getComponent(Animation)?.clips ?? []) for (const f of clip.frames) { sprite.spriteFrame = f.frame; warmDrawing(probe); }
+      node.children.forEach(visit);
+    };
+    visit(this.node);
+    probe.destroy();
   }
 
   override onDestroy(): void {

@@ -3,6 +3,7 @@ import { FRAMES } from './art';
 import { PREFABS, SCENE } from './layout';
 import { SOUNDS } from './sounds';
 // Components register before the scene is built.
+import './StripView';
 import './propControl';
 import './flipJumpGameControl';
 

@@ -48,7 +48,7 @@ function lane(side: 'red' | 'blue'): NodeJson {
     name: `${side}Bg${i}`, x: (i - 1) * STRIP.width, ...STRIP,
     children: [{
       name: 'art', width: STRIP.width + STRIP_BLEED, height: STRIP.height,
-      components: [sprite(`art/${side}Strip`, { sizeMode: { $enum: 'SizeMode.Custom' } })],
+      components: [{ type: 'StripView', props: { frame: `art/${side}Strip` } }],
     }],
   });
   return {

@@ -1,6 +1,6 @@
 import {
-  Animation, type Graphics, type Node, type Prefab, TOUCH_CANCEL, TOUCH_END, TOUCH_START, type TouchEvent,
-  engine, getVisibleSize, instantiate, random, registerComponent, stopTweensOf, tween,
+  Animation, type Graphics, Node, type Prefab, Sprite, TOUCH_CANCEL, TOUCH_END, TOUCH_START, type TouchEvent,
+  engine, getVisibleSize, instantiate, random, registerComponent, stopTweensOf, tween, warmDrawing,
 } from '../../engine';
 import type { XY } from '../../engine/geometry';
 import { PolygonCollider, RigidBody, physics, useCollisionGroups } from '../../engine/physics';
@@ -109,11 +109,31 @@ export class tankGame extends DuelGame {
     this.initTouch();
     // The shot's and the burst's sounds rendered with the scene, not in the frame of the first shot.
     AudioManager.prepareAudio(SOUND_FIRE, SOUND_BOMB);
+    this.warmPictures();
     this.startCannonAnim('red');
     this.startCannonAnim('blue');
     this.reset();
     this.redHp = this.blueHp = HIT_POINTS;
     super.start();
+  }
+
+  /**
+   * The pictures play first shows mid-match (the shell, the burst's frames, the spent bar) rasterised with the
+   * scene: a new picture decodes and rasterises in the frame it first appears in, the frame of a shot or a burst.
+   */
+  private warmPictures(): void {
+    warmDrawing(this.node);
+    if (this.bullet) {
+      const shell = instantiate(this.bullet);
+      warmDrawing(shell);
+      shell.destroy();
+    }
+    const clips = this.bombAnim?.getComponent(Animation)?.clips ?? [];
+    if (!clips.length) return;
+    const probe = new Node('warm');
+    const sprite = probe.addComponent(Sprite);
+    for (const clip of clips) for (const f of clip.frames) { sprite.spriteFrame = f.frame; warmDrawing(probe); }
+    probe.destroy();
   }
 
   override onDestroy(): void {

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Node, engine } from '../../../src/engine';
 import { RigidBody, physics } from '../../../src/engine/physics';
 import { RED_TANK_POS, TankSingleton, type tankGame } from '../../../src/games/tank';
+import { octagon } from '../../../src/games/tank/model/duel';
+import { subtract } from '../../../src/games/tank/terrain/rebuild';
 import { BattleTarget, ResultType } from '../../../src/hub/common/Enums';
 import { TzNoticeDefine } from '../../../src/hub/UIFramework/Notice/TzNoticeDefine';
 import { type HubHarness, resetHub } from '../../../tools/harness/hubHarness';
@@ -112,6 +114,23 @@ describe('shots', () => {
     expect(terrain().lastRebuild!.polys).not.toEqual(before);
     await hub.step(1);
     expect(node('bombAnim').active).toBe(false);
+  });
+
+  it('a burst in the open sky leaves hill and colliders as built; with a crater that digs in the same frame, the dig is built', async () => {
+    await open(BattleTarget.Human);
+    const g = game();
+    const at = (x: number, y: number) => node('node_dirty').convertToWorldSpaceAR({ x, y });
+    const points = () => terrain().colliders.map((c) => c.points);
+    const built = terrain().lastRebuild, seed = points();
+    g.createBombHole(at(300, 0), 40);
+    await hub.frames(1);
+    expect([terrain().lastRebuild, points()]).toEqual([built, seed]);
+    g.createBombHole(at(-150, 0), 40);
+    g.createBombHole(at(300, 100), 40);
+    await hub.frames(1);
+    expect(terrain().lastRebuild!.polys).not.toEqual(built!.polys);
+    expect(points()).not.toEqual(seed);
+    expect(terrain().lastRebuild!.polys).toEqual(subtract(built!.polys, octagon(node('node_dirty').convertToNodeSpaceAR(at(-150, 0)), 40)));
   });
 });
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { type Ring, type Triangle, type XY, TriangulationError } from '../../../src/engine/geometry';
+import { Graphics } from '../../../src/engine';
+import { changedBounds, stencilEdges } from '../../../src/games/tank/terrain/TerrainView';
 import {
-  type ColliderSlot, CommandQueue, type Region, type TraceDrawing, distinctRegion, rebuildTerrain, rebuildsNeeded, subtract,
+  type ColliderSlot, CommandQueue, type Region, type TraceDrawing, clipMisses, distinctRegion, rebuildTerrain, rebuildsNeeded, subtract,
 } from '../../../src/games/tank/terrain/rebuild';
 
 const square = (x: number, y: number, w: number, h: number): Ring => [{ x, y }, { x: x + w, y }, { x: x + w, y: y + h }, { x, y: y + h }];
@@ -14,6 +16,15 @@ const inside = (p: XY, r: Ring): boolean => {
   }
   return c;
 };
+/** A ring's area, signed by its turn. */
+const signed = (r: readonly XY[]): number => r.reduce((a, p, i) => { const q = r[(i + 1) % r.length]!; return a + p.x * q.y - q.x * p.y; }, 0) / 2;
+/** A triangle whichever corner comes first, its turn kept; sorted lists of them compare sets of triangles. */
+const triKey = (t: readonly XY[]): string => {
+  const rots = [0, 1, 2].map((i) => [t[i]!, t[(i + 1) % 3]!, t[(i + 2) % 3]!].map((p) => `${p.x},${p.y}`).join(' '));
+  return rots.sort()[0]!;
+};
+const keys = (ts: readonly (readonly XY[])[]): string[] => ts.map(triKey).sort();
+const held = (pool: readonly ColliderSlot[]): string[] => keys(pool.filter((s) => s.points.length).map((s) => s.points));
 const centroid = (t: readonly XY[]): XY => ({ x: (t[0]!.x + t[1]!.x + t[2]!.x) / 3, y: (t[0]!.y + t[1]!.y + t[2]!.y) / 3 });
 
 class Slot implements ColliderSlot {
@@ -24,7 +35,7 @@ class Slot implements ColliderSlot {
 class Drawing implements TraceDrawing {
   ops: string[] = [];
   fills = 0;
-  /** Triangles traced since the last clear. */
+  /** Rings traced since the last clear. */
   traced: XY[][] = [];
   private cur: XY[] = [];
   clear(): void { this.ops.push('clear'); this.traced = []; this.fills = 0; }
@@ -57,9 +68,11 @@ describe('terrain rebuild', () => {
     expect(r.regions).toHaveLength(1);
     expect(t.pool.length).toBe(r.triangles.length);
     expect(t.pool.every((s) => s.points.length === 3 && s.applies === 1)).toBe(true);
-    expect(t.drawing.traced).toHaveLength(r.triangles.length);
+    // The stencil is the outline itself, in one fill.
+    expect(t.drawing.traced).toHaveLength(1);
     expect(t.drawing.fills).toBe(1);
-    expect(t.drawing.traced.reduce((a, tr) => a + area(tr), 0)).toBeCloseTo(200 * 100 + 100 * 50, 6);
+    expect(Math.abs(signed(t.drawing.traced[0]!))).toBeCloseTo(200 * 100 + 100 * 50, 6);
+    expect(r.triangles.reduce((a, tr) => a + area(tr), 0)).toBeCloseTo(200 * 100 + 100 * 50, 6);
   });
 
   it('a crater inside gives one region with one hole and no triangle in the hole', () => {
@@ -73,6 +86,8 @@ describe('terrain rebuild', () => {
     expect(r.triangles.some((tr) => inside(centroid(tr), crater))).toBe(false);
     const octArea = crater.reduce((a, p, i) => { const q = crater[(i + 1) % crater.length]!; return a + p.x * q.y - q.x * p.y; }, 0) / 2;
     expect(r.triangles.reduce((a, tr) => a + area(tr), 0)).toBeCloseTo(400 * 200 - Math.abs(octArea), 6);
+    // Outer and hole both traced: even-odd, they cover what the triangles cover.
+    expect(t.drawing.traced.map((ring) => Math.abs(signed(ring))).sort((a, b) => a - b)).toEqual([Math.abs(octArea), 400 * 200]);
   });
 
   it('a cut in two gives two regions, both with colliders and drawn', () => {
@@ -84,7 +99,7 @@ describe('terrain rebuild', () => {
     expect(left.length).toBeGreaterThan(0);
     expect(right.length).toBeGreaterThan(0);
     expect(left.length + right.length).toBe(r.triangles.length);
-    expect(t.drawing.traced).toHaveLength(r.triangles.length);
+    expect(t.drawing.traced).toHaveLength(2);
   });
 
   it('a hole point equal to one of its outer is dropped and the hole keeps the rest; a hole left under three points goes empty', () => {
@@ -106,12 +121,30 @@ describe('terrain rebuild', () => {
     const r = t.diff(square(-10, -10, 420, 110));
     expect(r.triangles.length).toBeLessThan(many);
     expect(t.pool.length).toBe(many);
-    expect(t.pool.slice(r.triangles.length).every((s) => s.points.length === 0)).toBe(true);
+    // The pool holds exactly the triangles; every other entry is empty.
+    expect(held(t.pool)).toEqual(keys(r.triangles));
+    expect(t.pool.filter((s) => s.points.length === 0)).toHaveLength(many - r.triangles.length);
     t.diff(square(-50, -50, 500, 300));
     expect(t.polys).toEqual([]);
     expect(t.pool.length).toBe(many);
     expect(t.pool.every((s) => s.points.length === 0)).toBe(true);
     expect([t.drawing.traced.length, t.drawing.fills, t.drawing.ops.at(-1)]).toEqual([0, 0, 'clear']);
+  });
+
+  it('a crater rebuilds only the fixtures of the triangles it changed, wherever the others stand in the pool', () => {
+    const t = terrain();
+    const fine: Ring = Array.from({ length: 40 }, (_, i) => ({ x: i * 20, y: 100 + (i % 2) * 10 }));
+    t.seed([[{ x: 0, y: 0 }, { x: 780, y: 0 }, ...fine.reverse()]]);
+    const first = t.diff([]);
+    const applies = () => t.pool.reduce((a, s) => a + s.applies, 0);
+    const before = applies();
+    const r = t.diff(octagon(600, 100, 30));
+    const old = new Set(keys(first.triangles)), now = keys(r.triangles);
+    const fresh = now.filter((k) => !old.has(k)).length, gone = [...old].filter((k) => !now.includes(k)).length;
+    expect(fresh).toBeGreaterThan(0);
+    // One apply per new triangle, one per entry emptied; the kept ones are not touched.
+    expect(applies() - before).toBe(fresh + Math.max(0, gone - fresh));
+    expect(held(t.pool)).toEqual(now);
   });
 
   it('an unchanged triangle keeps its fixture; a clip that misses rebuilds the same triangles', () => {
@@ -141,6 +174,23 @@ describe('terrain rebuild', () => {
     expect(r.triangles[0]!.every((p) => p.x >= 300)).toBe(true);
     expect(t.drawing.traced).toHaveLength(1);
     expect(errors).toHaveLength(1);
+  });
+});
+
+describe('a clip that misses', () => {
+  // A block with a crater already in it: the hole's inside is open sky as well.
+  const set = subtract([square(0, 0, 400, 200)], octagon(200, 100, 60));
+  it.each([
+    ['far off in the sky', octagon(700, 100, 40), true],
+    ['inside the old crater, touching none of its edges', octagon(200, 100, 20), true],
+    ['over an edge', octagon(0, 100, 40), false],
+    ['wholly inside the earth (a new hole)', octagon(80, 100, 30), false],
+    ['near, its bounds reaching an edge', octagon(445, 100, 50), false],
+    ['empty (it normalises)', [], false],
+  ])('%s: %s', (_name, clip, misses) => {
+    expect(clipMisses(set, clip)).toBe(misses);
+    // A miss takes nothing: the difference is the set itself.
+    if (misses) expect(subtract(set, clip)).toEqual(set);
   });
 });
 
@@ -174,7 +224,47 @@ describe('terrain command queue', () => {
     });
     expect(polys).toEqual(one.polys);
     expect(batch.drawing.traced).toEqual(one.drawing.traced);
-    const live = (pool: Slot[]) => pool.filter((s) => s.points.length).map((s) => s.points);
-    expect(live(batch.pool)).toEqual(live(one.pool));
+    expect(held(batch.pool)).toEqual(held(one.pool));
+  });
+});
+
+describe('the stencil edges a crater changes', () => {
+  const bbox = (r: Ring) => ({ x0: Math.min(...r.map((p) => p.x)), y0: Math.min(...r.map((p) => p.y)), x1: Math.max(...r.map((p) => p.x)), y1: Math.max(...r.map((p) => p.y)) });
+  const traced = (polys: Ring[], clip: Ring) => {
+    const g = new Graphics();
+    const r = rebuildTerrain(polys, clip, g, [], { makeSlot: () => new Slot() });
+    return { edges: stencilEdges(g.paints.filter((p) => p.kind === 'fill')), polys: r.polys };
+  };
+
+  it.each([
+    ['a hole inside', octagon(200, 100, 40)],
+    ['a bite out of the top edge', octagon(150, 200, 40)],
+    ['a bite out of a corner', octagon(400, 0, 40)],
+  ])('%s: only edges near the crater change', (_name, crater) => {
+    // Edges 20 units long, as the hill's: an edge the crater splits counts whole.
+    const fine: Ring = [];
+    for (const [a, b] of [[{ x: 0, y: 0 }, { x: 400, y: 0 }], [{ x: 400, y: 0 }, { x: 400, y: 200 }], [{ x: 400, y: 200 }, { x: 0, y: 200 }], [{ x: 0, y: 200 }, { x: 0, y: 0 }]] as const) {
+      const n = Math.hypot(b.x - a.x, b.y - a.y) / 20;
+      for (let i = 0; i < n; i++) fine.push({ x: a.x + ((b.x - a.x) * i) / n, y: a.y + ((b.y - a.y) * i) / n });
+    }
+    const before = traced([fine], []);
+    const after = traced(before.polys, crater);
+    const b = changedBounds(before.edges, after.edges)!;
+    const c = bbox(crater);
+    expect(b).not.toBeNull();
+    expect([b.x0 >= c.x0 - 20, b.y0 >= c.y0 - 20, b.x1 <= c.x1 + 20, b.y1 <= c.y1 + 20]).toEqual([true, true, true, true]);
+  });
+
+  it('the same outline started elsewhere or turned the other way changes nothing; a clip that misses neither', () => {
+    const ring = square(0, 0, 400, 200);
+    const edges = (r: Ring) => { const g = new Graphics(); g.moveTo(r[0]!.x, r[0]!.y); for (const p of r.slice(1)) g.lineTo(p.x, p.y); g.close(); g.fill(); return stencilEdges(g.paints); };
+    expect(changedBounds(edges(ring), edges([...ring.slice(2), ...ring.slice(0, 2)]))).toBeNull();
+    expect(changedBounds(edges(ring), edges([...ring].reverse()))).toBeNull();
+    const before = traced([ring], []);
+    expect(changedBounds(before.edges, traced(before.polys, square(1000, 1000, 10, 10)).edges)).toBeNull();
+    // An edge traced twice cancels in an even-odd fill: that is a change too.
+    const twice = edges(ring);
+    twice.set([...twice.keys()][0]!, 2);
+    expect(changedBounds(edges(ring), twice)).not.toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { Component, type Graphics, Vec2, logger, registerComponent } from '../../../engine';
 import type { Ring, XY } from '../../../engine/geometry';
 import { PhysicsPolygonCollider, RigidBody } from '../../../engine/physics';
-import { CommandQueue, type RebuildResult, type TraceDrawing, rebuildTerrain, subtract } from './rebuild';
+import { CommandQueue, type RebuildResult, type TraceDrawing, clipMisses, rebuildTerrain, subtract } from './rebuild';
 
 /**
  * A hill that craters dig into: the polygon set, one polygon collider per triangle on the node's body, and the
@@ -13,6 +13,8 @@ export class PhysicsPolygonColliderEx extends Component {
   private readonly _commands = new CommandQueue();
   /** What the last rebuild made (tests and the bench read it). */
   lastRebuild: RebuildResult | null = null;
+  /** The set and drawing the colliders and drawing were last built from. */
+  private built: { polys: Ring[]; drawing: Graphics | null } | null = null;
 
   get colliders(): readonly PhysicsPolygonCollider[] { return this._physicsPolygonColliders; }
   get queued(): number { return this._commands.length; }
@@ -24,10 +26,14 @@ export class PhysicsPolygonColliderEx extends Component {
   init(polygons: readonly (readonly XY[])[]): void {
     this._polys = polygons.map((ring) => ring.map((p) => ({ x: p.x, y: p.y })));
     this._commands.clear();
+    this.built = null;
   }
 
+  /** Subtracts the clip and rebuilds colliders and drawing; a clip that takes nothing from what is built changes nothing. */
   polyDifference(clip: readonly XY[], drawing: Graphics | null): void {
-    const result = rebuildTerrain(this._polys, clip.map((p) => ({ x: p.x, y: p.y })), drawing as TraceDrawing | null, this._physicsPolygonColliders, {
+    const ring = clip.map((p) => ({ x: p.x, y: p.y }));
+    if (this.built?.polys === this._polys && this.built.drawing === drawing && clipMisses(this._polys, ring)) return;
+    const result = rebuildTerrain(this._polys, ring, drawing as TraceDrawing | null, this._physicsPolygonColliders, {
       makeSlot: () => {
         const c = this.node.addComponent(PhysicsPolygonCollider);
         c.friction = 0;
@@ -38,6 +44,7 @@ export class PhysicsPolygonColliderEx extends Component {
     }) as RebuildResult;
     this._polys = result.polys;
     this.lastRebuild = result;
+    this.built = { polys: result.polys, drawing };
   }
 
   pushCommand(name: string, params: unknown[]): void { this._commands.push(name, params); }
@@ -48,7 +55,7 @@ export class PhysicsPolygonColliderEx extends Component {
       if (c.name !== 'polyDifference') { logger.warn(`unknown terrain command ${c.name}`); return; }
       const clip = c.params[0] as XY[];
       if (rebuild) this.polyDifference(clip, (c.params[1] as Graphics | null) ?? null);
-      else this._polys = subtract(this._polys, clip.map((p) => ({ x: p.x, y: p.y })));
+      else if (!clipMisses(this._polys, clip)) this._polys = subtract(this._polys, clip.map((p) => ({ x: p.x, y: p.y })));
     });
   }
 }

@@ -54,6 +54,27 @@ export function subtract(polys: readonly Ring[], clip: Ring): Ring[] {
   return flatten(differenceTree(polys as Ring[], clip.length ? [clip] : []));
 }
 
+/**
+ * True when the clip surely takes nothing from the set: no edge of the set reaches into the clip's bounds, and
+ * the middle of those bounds lies outside the set (even-odd), so all of them do. A burst in the open sky, or on
+ * a tank above the hill, then costs no rebuild. An empty clip is no miss: it normalises the set.
+ */
+export function clipMisses(polys: readonly Ring[], clip: Ring): boolean {
+  if (!clip.length) return false;
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  for (const p of clip) { x0 = Math.min(x0, p.x); y0 = Math.min(y0, p.y); x1 = Math.max(x1, p.x); y1 = Math.max(y1, p.y); }
+  const cx = (x0 + x1) / 2, cy = (y0 + y1) / 2;
+  let inside = false;
+  for (const ring of polys) {
+    for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+      const a = ring[i]!, b = ring[j]!;
+      if (Math.max(a.x, b.x) >= x0 && Math.min(a.x, b.x) <= x1 && Math.max(a.y, b.y) >= y0 && Math.min(a.y, b.y) <= y1) return false;
+      if ((a.y > cy) !== (b.y > cy) && cx < ((b.x - a.x) * (cy - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+    }
+  }
+  return !inside;
+}
+
 const key = (p: XY): string => `${p.x},${p.y}`;
 
 /**
@@ -89,10 +110,20 @@ function setSlot(slot: ColliderSlot, points: XY[]): void {
   slot.apply();
 }
 
+/** One closed ring of the stencil; a ring under three points encloses nothing and is left out. */
+function traceRing(drawing: TraceDrawing, ring: Ring): void {
+  if (ring.length < 3) return;
+  drawing.moveTo(ring[0]!.x, ring[0]!.y);
+  for (let i = 1; i < ring.length; i++) drawing.lineTo(ring[i]!.x, ring[i]!.y);
+  drawing.close();
+}
+
 /**
  * Subtracts `clip` from the set and rebuilds pool and drawing from the result. The new set is returned before
- * any region is triangulated, so a region that fails stays in the set for the next rebuild. Triangles are traced
- * into one fill, so anti-aliased edges between neighbours leave no seams in the stencil.
+ * any region is triangulated, so a region that fails stays in the set for the next rebuild. The stencil is the
+ * outline of every region that has triangles (its outer and holes, filled even-odd in one fill): no inner edges
+ * whose anti-aliasing could seam, far fewer edges to rasterise than the triangles, and a crater changes only
+ * the edges near it.
  */
 export function rebuildTerrain(
   polys: readonly Ring[], clip: Ring, drawing: TraceDrawing | null, pool: ColliderSlot[], tools: RebuildTools,
@@ -100,6 +131,8 @@ export function rebuildTerrain(
   const tree = differenceTree(polys as Ring[], clip.length ? [clip] : []);
   const result: RebuildResult = { polys: flatten(tree), regions: regionsOf(tree), triangles: [], failures: [] };
   drawing?.clear();
+  let traced = false;
+  const made: Triangle[] = [];
   const tri = tools.triangulate ?? ((r: Region) => triangulate(r));
   for (const region of result.regions) {
     const clean = distinctRegion(region);
@@ -108,30 +141,63 @@ export function rebuildTerrain(
     try {
       triangles = tri(clean);
     } catch (error) {
-      const failure = { h: result.triangles.length, region, error };
+      const failure = { h: made.length, region, error };
       result.failures.push(failure);
       tools.onRegionError?.(failure);
       continue;
     }
-    for (const t of triangles) {
-      const h = result.triangles.length;
-      const slot = pool[h] ?? (pool[h] = tools.makeSlot());
-      setSlot(slot, [{ x: t[0].x, y: t[0].y }, { x: t[1].x, y: t[1].y }, { x: t[2].x, y: t[2].y }]);
-      if (drawing) {
-        drawing.moveTo(t[0].x, t[0].y);
-        drawing.lineTo(t[1].x, t[1].y);
-        drawing.lineTo(t[2].x, t[2].y);
-        drawing.close();
-      }
-      result.triangles.push(t);
+    made.push(...triangles);
+    if (drawing && triangles.length) {
+      for (const ring of [clean.outer, ...clean.holes]) traceRing(drawing, ring);
+      traced = true;
     }
   }
-  if (drawing && result.triangles.length) drawing.fill();
-  for (let h = result.triangles.length; h < pool.length; h++) {
-    const slot = pool[h]!;
-    if (slot.points.length) { slot.points = []; slot.apply(); }
-  }
+  if (drawing && traced) drawing.fill();
+  result.triangles = writePool(pool, made, tools.makeSlot);
   return result;
+}
+
+/** A triangle as a slot holds it, whichever corner comes first (the turn kept). */
+function triangleKey(p: readonly XY[]): string {
+  let first = 0;
+  for (let i = 1; i < 3; i++) if (p[i]!.x < p[first]!.x || (p[i]!.x === p[first]!.x && p[i]!.y < p[first]!.y)) first = i;
+  const a = p[first]!, b = p[(first + 1) % 3]!, c = p[(first + 2) % 3]!;
+  return `${a.x},${a.y},${b.x},${b.y},${c.x},${c.y}`;
+}
+
+/**
+ * Puts the triangles in the pool: an entry that already holds one of them keeps it and its fixture, wherever
+ * it stands; the others go to the free entries from the front (new ones at the end), and entries left over are
+ * emptied. A crater so rebuilds only the fixtures of the triangles it changed, though the triangulator numbers
+ * the rest anew. Returns the triangles in pool order.
+ */
+function writePool(pool: ColliderSlot[], triangles: readonly Triangle[], makeSlot: () => ColliderSlot): Triangle[] {
+  const held = new Map<string, number[]>();
+  pool.forEach((slot, h) => {
+    if (slot.points.length !== 3) return;
+    const k = triangleKey(slot.points);
+    const at = held.get(k);
+    if (at) at.push(h); else held.set(k, [h]);
+  });
+  const placed: (Triangle | undefined)[] = new Array<Triangle | undefined>(pool.length);
+  const rest: Triangle[] = [];
+  for (const t of triangles) {
+    const h = held.get(triangleKey(t))?.shift();
+    if (h === undefined) rest.push(t);
+    else placed[h] = t;
+  }
+  let h = 0;
+  for (const t of rest) {
+    while (h < pool.length && placed[h]) h++;
+    const slot = pool[h] ?? (pool[h] = makeSlot());
+    setSlot(slot, [{ x: t[0].x, y: t[0].y }, { x: t[1].x, y: t[1].y }, { x: t[2].x, y: t[2].y }]);
+    placed[h++] = t;
+  }
+  for (let i = 0; i < pool.length; i++) {
+    const slot = pool[i]!;
+    if (!placed[i] && slot.points.length) { slot.points = []; slot.apply(); }
+  }
+  return placed.filter((t): t is Triangle => !!t);
 }
 
 export interface TerrainCommand { name: string; params: unknown[]; }
