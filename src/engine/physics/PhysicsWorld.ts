@@ -35,8 +35,6 @@ interface ProxyTree { m_root: unknown; m_nodes: Record<number, unknown>; m_lastP
 /** Marker a collider component carries so contact delivery can tell colliders from other components. */
 export const COLLIDER_MARK = Symbol('physics collider');
 
-const bySerial = (a: RigidBody, b: RigidBody): number => a._serial - b._serial;
-
 /**
  * The rigid-body world: one per engine, stepped in the physics phase with a fixed step. Positions are scene
  * units (32 per metre), angles degrees counter-clockwise. Anything asked for while the world is stepping
@@ -57,16 +55,16 @@ export class PhysicsWorld implements EngineSystem {
   debugDrawFlags: number = PHYSICS_DEFAULTS.debugDrawFlags;
   private _enabled: boolean = PHYSICS_DEFAULTS.enabled;
   private acc = 0;
-  private bodies = new Set<RigidBody>();
-  private serials = 0;
-  /** Bodies not asleep at the last sync out, in joining order; null: every body is to be visited. */
-  private awake: RigidBody[] | null = null;
-  private awakeSpare: RigidBody[] = [];
-  /** A body was made or woken (by the game or by a contact) since the last sync out. */
+  /** Bodies in the order they joined; one that left keeps its slot (`_inWorld` false) until no loop runs. */
+  private bodies: RigidBody[] = [];
+  private liveBodies = 0;
+  private bodiesLeft = false;
+  /** Bodies not asleep and not static at the last sync out: those the next step must sync even if they sleep then. */
+  private awakeCount = 0;
+  /** A body was made or woken (by the game or by a contact) since the last sync out; true: not synced yet. */
   private woken = true;
   /** @internal a body was made or woken */
   _noteWake(): void { this.woken = true; }
-  private readonly due: RigidBody[] = [];
   private groupClockSeen = -1;
   private groupsVersionSeen = -1;
   private regroupPending = false;
@@ -93,7 +91,7 @@ export class PhysicsWorld implements EngineSystem {
       const owner = j.getUserData() as { _jointRemoved?(): void } | null;
       owner?._jointRemoved?.();
     });
-    this.groups.onApply(() => this.defer(() => { for (const b of this.bodies) b._refilter(); }));
+    this.groups.onApply(() => this.defer(() => { this.eachBody((b) => b._refilter()); }));
   }
 
   // ---- settings ----
@@ -108,7 +106,7 @@ export class PhysicsWorld implements EngineSystem {
   get gravity(): Vec2 { const g = this.world.getGravity(); return new Vec2(g.x * UNITS_PER_METRE, g.y * UNITS_PER_METRE); }
   set gravity(g: XYValue) {
     this.world.setGravity({ x: g.x / UNITS_PER_METRE, y: g.y / UNITS_PER_METRE });
-    for (const b of this.bodies) b._body?.setAwake(true);
+    this.eachBody((b) => b._body?.setAwake(true));
   }
   get allowSleeping(): boolean { return this.world.getAllowSleeping(); }
   set allowSleeping(v: boolean) { this.world.setAllowSleeping(v); }
@@ -156,7 +154,13 @@ export class PhysicsWorld implements EngineSystem {
     try { fn(); } finally { if (--this.batchDepth === 0) this.flushPending(); }
   }
 
-  /** @internal */ _addBody(b: RigidBody): void { if (!this.bodies.has(b)) { b._serial = ++this.serials; this.bodies.add(b); } }
+  /** @internal */ _addBody(b: RigidBody): void {
+    if (b._inWorld) return;
+    if (this.bodiesLeft) this.compactBodies();
+    b._inWorld = true;
+    this.bodies.push(b);
+    this.liveBodies++;
+  }
   /**
    * @internal a body is about to be made. A world left empty (a scene gone) numbers its broadphase proxies from
    * the start again: the solver keeps proxies in an object keyed by number, which turns slow once the numbers run
@@ -170,7 +174,22 @@ export class PhysicsWorld implements EngineSystem {
       tree.m_lastProxyId = 0;
     }
   }
-  /** @internal */ _removeBody(b: RigidBody): void { this.bodies.delete(b); }
+  /** @internal */ _removeBody(b: RigidBody): void {
+    if (!b._inWorld) return;
+    b._inWorld = false;
+    this.liveBodies--;
+    this.bodiesLeft = true;
+  }
+  /** Calls `fn` for every body in the world, in joining order (one that joins meanwhile included). */
+  private eachBody(fn: (b: RigidBody) => void): void {
+    const list = this.bodies;
+    for (let i = 0; i < list.length; i++) if (list[i]!._inWorld) fn(list[i]!);
+  }
+  /** Drops the slots of bodies that left; only between loops over the list. */
+  private compactBodies(): void {
+    this.bodiesLeft = false;
+    this.bodies = this.bodies.filter((b) => b._inWorld);
+  }
   /** @internal a collider or joint waits for its body */ _wait(p: PendingPart): void { this.pending.add(p); }
   /** @internal */ _unwait(p: PendingPart): void { this.pending.delete(p); }
   /** Builds colliders and joints that were waiting for their bodies. */
@@ -187,7 +206,7 @@ export class PhysicsWorld implements EngineSystem {
     return this.ground;
   }
 
-  get bodyCount(): number { return this.bodies.size; }
+  get bodyCount(): number { return this.liveBodies; }
 
   // ---- stepping ----
   step(dt: number): void {
@@ -210,6 +229,7 @@ export class PhysicsWorld implements EngineSystem {
     // A resting world's step is a few microseconds: what has nothing to do is skipped before it is called.
     try {
       if (this.pending.size) this.flushPending();
+      if (this.bodiesLeft) this.compactBodies();
       // No node anywhere has moved since the last step's poses went out: every node is where its body left it.
       const still = _transformClock() === this.clockAfterSync;
       // Nothing moved and no group changed: no body has anything to take in.
@@ -217,7 +237,8 @@ export class PhysicsWorld implements EngineSystem {
         this.groupClockSeen = _groupClock();
         this.groupsVersionSeen = this.groups.version;
         let pending = false;
-        for (const b of this.bodies) if (b._syncIn(still)) pending = true;
+        const list = this.bodies;
+        for (let i = 0; i < list.length; i++) { const b = list[i]!; if (b._inWorld && b._syncIn(still)) pending = true; }
         this.regroupPending = pending;
       }
       const clockIn = _transformClock();
@@ -233,7 +254,7 @@ export class PhysicsWorld implements EngineSystem {
       if (this.pending.size) this.flushPending();
       // Until a node moves (in a callback, or by a pose written out here), each node is where it was before the
       // step, so a body whose pose did not change (asleep, resting) costs one comparison.
-      if (this.awake === null || this.awake.length || this.woken || _transformClock() !== clockIn) this.syncOut(clockIn);
+      if (this.awakeCount || this.woken || _transformClock() !== clockIn) this.syncOut(clockIn);
       this.clockAfterSync = _transformClock() === clockIn ? clockIn : -1;
     } finally {
       this.stepping = false;
@@ -242,48 +263,20 @@ export class PhysicsWorld implements EngineSystem {
   }
 
   /**
-   * Bodies back into nodes. While no node moves, a body asleep before and after the step is left alone without
-   * being visited: only the bodies awake before the step, and those the solver woke, are synced (in the order
-   * they joined).
+   * Bodies back into nodes, in the order they joined. A body asleep before and after the step, while no node
+   * moved, costs a look at two flags; a step before which every body slept, and none was woken, is not walked.
    */
   private syncOut(clockIn: number): void {
-    if (_transformClock() !== clockIn || this.awake === null) {
-      for (const b of this.bodies) b._syncOut(_transformClock() === clockIn);
-      this.noteAwake();
-      this.woken = false;
-      return;
-    }
-    // Scratch lists kept between steps: a resting world allocates nothing here.
-    // Every body asleep before the step and none woken since: the solver had nothing to wake them with.
-    if (!this.awake.length && !this.woken) return;
     this.woken = false;
-    const due = this.due, awake = this.awakeSpare;
-    if (due.length) due.length = 0;
-    if (awake.length) awake.length = 0;
-    const was = this.awake;
-    for (let i = 0; i < was.length; i++) if (this.bodies.has(was[i]!)) due.push(was[i]!);
-    for (let pb = this.world.getBodyList(); pb; pb = pb.getNext()) {
-      if (!pb.isAwake() || pb.isStatic()) continue;
-      const rb = pb.getUserData() as RigidBody | null;
-      if (rb && this.bodies.has(rb)) due.push(rb);
-    }
-    if (due.length > 1) due.sort(bySerial);
-    for (let i = 0; i < due.length; i++) {
-      const b = due[i]!;
-      if (i && due[i - 1] === b) continue;
+    const list = this.bodies;
+    let awake = 0;
+    for (let i = 0; i < list.length; i++) {
+      const b = list[i]!;
+      if (!b._inWorld) continue;
       b._syncOut(_transformClock() === clockIn);
-      if (!b._slept && !b._body?.isStatic()) awake.push(b);
+      if (!b._slept && !b._body?.isStatic()) awake++;
     }
-    this.awakeSpare = this.awake;
-    this.awake = awake;
-    if (due.length) due.length = 0;
-  }
-  /** The bodies the next step must sync out even if they sleep then: those not asleep after this one. */
-  private noteAwake(): void {
-    const awake = this.awake ?? [];
-    awake.length = 0;
-    for (const b of this.bodies) if (!b._slept && !b._body?.isStatic()) awake.push(b);
-    this.awake = awake;
+    this.awakeCount = awake;
   }
 
   // ---- contacts ----
@@ -338,7 +331,8 @@ export class PhysicsWorld implements EngineSystem {
   private prepareQuery(): void {
     if (this.world.isLocked()) return;
     this.flushPending();
-    for (const b of this.bodies) b._syncIn();
+    const list = this.bodies;
+    for (let i = 0; i < list.length; i++) if (list[i]!._inWorld) list[i]!._syncIn();
   }
 
   /**

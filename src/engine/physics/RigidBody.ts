@@ -42,11 +42,10 @@ export class RigidBody extends Component implements ContactListener {
    * stands, neither the node nor a parent has been touched since, and the move check has nothing to look at.
    */
   private agreed = -1;
-  /** Asleep at the last sync after a step. */
   /** @internal asleep at the last sync after a step, and left so by the step */
   _slept = false;
-  /** @internal the order it joined the world's bodies in */
-  _serial = 0;
+  /** @internal listed among the world's bodies */
+  _inWorld = false;
   private groupSeen = '';
   private groupsVersion = -1;
 
