@@ -242,6 +242,28 @@ describe('contacts', () => {
     expect(b.node.y).toBeLessThan(-120);
   });
 
+  it('listeners given to the solver world still hear, after the engine; a joint whose other body goes is let go', () => {
+    box('floor', 0, 0, 400, 20);
+    const b = ball('ball', 0, 30);
+    const heard: string[] = [];
+    b.onBeginContact = () => { heard.push('engine'); };
+    const onSolver = () => { heard.push('solver'); };
+    physics.world.on('begin-contact', onSolver);
+    const base = body('base', 200, 100, RigidBodyType.Static);
+    const rope = ball('hung', 200, 40).node.addComponent(DistanceJoint);
+    rope.connectedBody = base;
+    try {
+      frames(60);
+      expect(rope.joint).not.toBeNull();
+      base.node.destroy();
+      frames(2);
+    } finally {
+      physics.world.off('begin-contact', onSolver);
+    }
+    expect(heard).toEqual(['engine', 'solver']);
+    expect(rope.joint).toBeNull();
+  });
+
   type Check = (floor: PhysicsCollider, ball: PhysicsCollider) => void;
   it.each<[string, (other: PhysicsCollider) => void, Check]>([
     ['destroys the other body', (other) => other.node.destroy(), (floor, b) => {

@@ -1,4 +1,4 @@
-import { AABB, World, type Body, type Contact, type ContactImpulse, type Fixture, type Joint } from 'planck';
+import { AABB, type Body, type Contact, type ContactImpulse, type Fixture } from 'planck';
 import { engine, Phase, watchComponentsSwitchedOn, type EngineSystem } from '../core/Engine';
 import { _groupClock, _transformClock } from '../core/Node';
 import { guard, logger } from '../core/Log';
@@ -8,6 +8,7 @@ import { PhysicsContact, _whenContactSwitchedOff, type ContactKind, type Contact
 import { DebugDrawFlags, RayCastType, RigidBodyType } from './PhysicsTypes';
 import { UNITS_PER_METRE, _forgetSyncParent, type XYValue } from './units';
 import type { PhysicsCollider } from './PhysicsCollider';
+import { SolverWorld, type SolverHooks } from './SolverWorld';
 import type { RigidBody } from './RigidBody';
 
 /** World settings a new scene starts from. */
@@ -43,7 +44,7 @@ export const COLLIDER_MARK = Symbol('physics collider');
 export class PhysicsWorld implements EngineSystem {
   readonly name = 'physics';
   readonly phase = Phase.Physics;
-  readonly world: World;
+  readonly world: SolverWorld;
   readonly groups = collisionGroups;
   fixedTimeStep: number = PHYSICS_DEFAULTS.fixedTimeStep;
   velocityIterations: number = PHYSICS_DEFAULTS.velocityIterations;
@@ -77,19 +78,14 @@ export class PhysicsWorld implements EngineSystem {
   private clockAfterSync = -1;
 
   constructor() {
-    this.world = new World({ gravity: { x: 0, y: PHYSICS_DEFAULTS.gravity.y / UNITS_PER_METRE } });
-    this.world.on('begin-contact', (c) => { this.deliver('onBeginContact', c); });
-    this.world.on('end-contact', (c) => { this.deliver('onEndContact', c); this.contacts.delete(c); });
+    this.world = new SolverWorld({ gravity: { x: 0, y: PHYSICS_DEFAULTS.gravity.y / UNITS_PER_METRE } });
+    this.world.hooks = this.hooks;
     // Pre- and post-solve come for every touching contact every step: they are heard only once something listens.
     _whenContactSwitchedOff(() => this._hear('onPreSolve'));
     watchComponentsSwitchedOn((c) => {
       const l = c as ContactListener;
       if (typeof l.onPreSolve === 'function') this._hear('onPreSolve');
       if (typeof l.onPostSolve === 'function') this._hear('onPostSolve');
-    });
-    this.world.on('remove-joint', (j: Joint) => {
-      const owner = j.getUserData() as { _jointRemoved?(): void } | null;
-      owner?._jointRemoved?.();
     });
     this.groups.onApply(() => this.defer(() => { this.eachBody((b) => b._refilter()); }));
   }
@@ -228,38 +224,50 @@ export class PhysicsWorld implements EngineSystem {
     this.stepping = true;
     // A resting world's step is a few microseconds: what has nothing to do is skipped before it is called.
     try {
-      if (this.pending.size) this.flushPending();
-      if (this.bodiesLeft) this.compactBodies();
+      if (this.pending.size || this.bodiesLeft) this.tidy();
       // No node anywhere has moved since the last step's poses went out: every node is where its body left it.
       const still = _transformClock() === this.clockAfterSync;
       // Nothing moved and no group changed: no body has anything to take in.
-      if (!still || this.regroupPending || _groupClock() !== this.groupClockSeen || this.groups.version !== this.groupsVersionSeen) {
-        this.groupClockSeen = _groupClock();
-        this.groupsVersionSeen = this.groups.version;
-        let pending = false;
-        const list = this.bodies;
-        for (let i = 0; i < list.length; i++) { const b = list[i]!; if (b._inWorld && b._syncIn(still)) pending = true; }
-        this.regroupPending = pending;
-      }
+      if (!still || this.regroupPending || _groupClock() !== this.groupClockSeen || this.groups.version !== this.groupsVersionSeen) this.syncIn(still);
       const clockIn = _transformClock();
-      const vi = this.velocityIterations | 0, pi = this.positionIterations | 0;
-      try {
-        this.world.step(h, vi > 1 ? vi : 1, pi > 1 ? pi : 1);
-      } catch (err) {
-        logger.error('physics step failed:', err);
-        // The solver leaves itself locked when it throws; unlock it so later steps and changes still run.
-        (this.world as unknown as { m_locked: boolean }).m_locked = false;
-      }
-      if (this.deferred.length) this.runDeferred();
-      if (this.pending.size) this.flushPending();
+      this.solve(h);
+      if (this.deferred.length || this.pending.size) this.afterSolve();
       // Until a node moves (in a callback, or by a pose written out here), each node is where it was before the
       // step, so a body whose pose did not change (asleep, resting) costs one comparison.
       if (this.awakeCount || this.woken || _transformClock() !== clockIn) this.syncOut(clockIn);
       this.clockAfterSync = _transformClock() === clockIn ? clockIn : -1;
     } finally {
       this.stepping = false;
-      _forgetSyncParent();
     }
+  }
+  /** Before a step: colliders and joints waiting are built, slots of bodies that left are dropped. */
+  private tidy(): void {
+    if (this.pending.size) this.flushPending();
+    if (this.bodiesLeft) this.compactBodies();
+  }
+  /** Nodes the game moved take their bodies along; group changes refilter. */
+  private syncIn(still: boolean): void {
+    this.groupClockSeen = _groupClock();
+    this.groupsVersionSeen = this.groups.version;
+    let pending = false;
+    const list = this.bodies;
+    for (let i = 0; i < list.length; i++) { const b = list[i]!; if (b._inWorld && b._syncIn(still)) pending = true; }
+    this.regroupPending = pending;
+  }
+  private solve(h: number): void {
+    const vi = this.velocityIterations | 0, pi = this.positionIterations | 0;
+    try {
+      this.world.step(h, vi > 1 ? vi : 1, pi > 1 ? pi : 1);
+    } catch (err) {
+      logger.error('physics step failed:', err);
+      // The solver leaves itself locked when it throws; unlock it so later steps and changes still run.
+      (this.world as unknown as { m_locked: boolean }).m_locked = false;
+    }
+  }
+  /** Changes asked for during the step, and builds they called for. */
+  private afterSolve(): void {
+    if (this.deferred.length) this.runDeferred();
+    if (this.pending.size) this.flushPending();
   }
 
   /**
@@ -270,30 +278,44 @@ export class PhysicsWorld implements EngineSystem {
     this.woken = false;
     const list = this.bodies;
     let awake = 0;
-    for (let i = 0; i < list.length; i++) {
-      const b = list[i]!;
-      if (!b._inWorld) continue;
-      b._syncOut(_transformClock() === clockIn);
-      if (!b._slept && !b._body?.isStatic()) awake++;
+    // Should a write-back throw, every body is visited again next step.
+    this.awakeCount = list.length;
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const b = list[i]!;
+        if (!b._inWorld) continue;
+        b._syncOut(_transformClock() === clockIn);
+        if (!b._slept && !b._body?.isStatic()) awake++;
+      }
+      this.awakeCount = awake;
+    } finally {
+      _forgetSyncParent();
     }
-    this.awakeCount = awake;
   }
 
   // ---- contacts ----
-  private heard = { onPreSolve: false, onPostSolve: false };
+  private readonly hooks: SolverHooks = {
+    beginContact: (c) => { this.deliver('onBeginContact', c); },
+    endContact: (c) => { this.deliver('onEndContact', c); this.contacts.delete(c); },
+    preSolve: null,
+    postSolve: null,
+    jointRemoved: (j) => {
+      const owner = j.getUserData() as { _jointRemoved?(): void } | null;
+      owner?._jointRemoved?.();
+    },
+  };
   /**
    * @internal from now on pre-solve (or post-solve) reaches the colliders: a component that has the callback was
    * switched on, a body or collider was given one, or a contact was switched off (which pre-solve carries out)
    */
   _hear(kind: 'onPreSolve' | 'onPostSolve'): void {
-    if (this.heard[kind]) return;
-    this.heard[kind] = true;
+    const h = this.hooks;
     if (kind === 'onPreSolve') {
-      this.world.on('pre-solve', (c: Contact) => {
+      h.preSolve ??= (c) => {
         const pc = this.deliver('onPreSolve', c);
         if (pc?.disabled) c.setEnabled(false);
-      });
-    } else this.world.on('post-solve', (c: Contact, impulse: ContactImpulse) => { this.deliver('onPostSolve', c, impulse); });
+      };
+    } else h.postSolve ??= (c, impulse) => { this.deliver('onPostSolve', c, impulse); };
   }
 
   private deliver(kind: ContactKind, c: Contact, impulse?: ContactImpulse): PhysicsContact | null {
