@@ -242,6 +242,22 @@ describe('contacts', () => {
     expect(b.node.y).toBeLessThan(-120);
   });
 
+  it('a touch first heard mid-way is one contact from then to its end, and switching it off holds', () => {
+    const floor = box('floor', 0, 0, 400, 20);
+    const b = ball('ball', 0, 30);
+    frames(40); // resting on the floor, heard by nothing
+    const seen = new Set<PhysicsContact>();
+    class Watcher extends Component {
+      onPreSolve(c: PhysicsContact): void { seen.add(c); if (seen.size === 1) c.disabled = true; }
+      onEndContact(c: PhysicsContact): void { seen.add(c); }
+    }
+    b.node.addComponent(Watcher);
+    frames(60);
+    expect(b.node.y).toBeLessThan(-40);
+    expect(seen.size).toBe(1);
+    expect([...seen][0]!.colliderB === floor || [...seen][0]!.colliderA === floor).toBe(true);
+  });
+
   it('listeners given to the solver world still hear, after the engine; a joint whose other body goes is let go', () => {
     box('floor', 0, 0, 400, 20);
     const b = ball('ball', 0, 30);

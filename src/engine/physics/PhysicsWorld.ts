@@ -1,5 +1,6 @@
 import { AABB, type Body, type Contact, type ContactImpulse, type Fixture } from 'planck';
 import { engine, Phase, watchComponentsSwitchedOn, type EngineSystem } from '../core/Engine';
+import type { Component } from '../core/Component';
 import { _groupClock, _transformClock } from '../core/Node';
 import { guard, logger } from '../core/Log';
 import { Rect, Vec2 } from '../core/Math2d';
@@ -35,6 +36,15 @@ interface ProxyTree { m_root: unknown; m_nodes: Record<number, unknown>; m_lastP
 
 /** Marker a collider component carries so contact delivery can tell colliders from other components. */
 export const COLLIDER_MARK = Symbol('physics collider');
+
+/** The callback `kind` of a component of the node of `self` that is to hear a contact of `self`, or null. */
+function listenerOf(comp: Component, kind: ContactKind, self: PhysicsCollider): ContactListener[ContactKind] | null {
+  // Most components have no such callback: that is asked first.
+  const fn = (comp as ContactListener)[kind];
+  if (typeof fn !== 'function' || !comp._enabledActive) return null;
+  if (comp !== self && (comp as unknown as Record<symbol, unknown>)[COLLIDER_MARK]) return null;
+  return fn;
+}
 
 /**
  * The rigid-body world: one per engine, stepped in the physics phase with a fixed step. Positions are scene
@@ -323,7 +333,12 @@ export class PhysicsWorld implements EngineSystem {
     const b = c.getFixtureB().getUserData() as PhysicsCollider | null;
     if (!a || !b) return null;
     let pc = this.contacts.get(c);
-    if (!pc) { pc = new PhysicsContact(c, a, b); this.contacts.set(c, pc); }
+    if (!pc) {
+      // Nothing on either node hears it: no contact is made for it (the first event that is heard makes it).
+      if (!this.heard(kind, a) && !this.heard(kind, b)) return null;
+      pc = new PhysicsContact(c, a, b);
+      this.contacts.set(c, pc);
+    }
     pc._impulse = impulse ?? null;
     this.tell(kind, pc, a, b);
     this.tell(kind, pc, b, a);
@@ -338,12 +353,16 @@ export class PhysicsWorld implements EngineSystem {
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const comp = comps[i]!;
-      // Most components have no such callback: that is asked first.
-      const fn = (comp as ContactListener)[kind];
-      if (typeof fn !== 'function' || !comp._enabledActive) continue;
-      if (comp !== self && (comp as unknown as Record<symbol, unknown>)[COLLIDER_MARK]) continue;
-      guard(`${node.name}.${kind}`, () => fn.call(comp, pc, self, other));
+      const fn = listenerOf(comp, kind, self);
+      if (!fn) continue;
+      try { fn.call(comp, pc, self, other); } catch (err) { logger.error(`${node.name}.${kind} failed:`, err); }
     }
+  }
+  /** Whether `tell` would call anything on the collider's node. */
+  private heard(kind: ContactKind, self: PhysicsCollider): boolean {
+    const comps = self.node?.components;
+    if (comps) for (let i = 0; i < comps.length; i++) if (listenerOf(comps[i]!, kind, self)) return true;
+    return false;
   }
 
   // ---- queries ----
