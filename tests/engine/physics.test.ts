@@ -527,6 +527,34 @@ describe('sleeping bodies between steps', () => {
     expect(rb.node.worldPosition.x).toBeCloseTo(rb.body!.getPosition().x * 32, 5);
   });
 
+  it.each([
+    ['hangs below the moving body', (other: RigidBody, mover: RigidBody) => {
+      other.type = RigidBodyType.Static;
+      other.node.setParent(mover.node);
+      other.node.setPosition(0, 40);
+    }],
+    ['is moved by a listener to the moving body\'s node', (other: RigidBody, mover: RigidBody) => {
+      mover.node.on('position-changed', () => { other.node.x = mover.node.x; });
+    }],
+    ['is moved by a listener to the moving body\'s turn', (other: RigidBody, mover: RigidBody) => {
+      mover.angularVelocity = 90;
+      mover.node.on('rotation-changed', () => { other.node.x = mover.node.angle; });
+    }],
+  ])('a body whose node %s, the rest asleep, follows its node (a step behind)', (_what, arrange) => {
+    const { rb } = asleep();
+    const mover = body('mover', -100, 100);
+    mover.allowSleep = false;
+    mover.linearVelocity = { x: 60, y: 0 };
+    arrange(rb, mover);
+    const start = rb.node.worldPosition;
+    frames(30);
+    const at = rb.node.worldPosition, p = rb.body!.getPosition();
+    expect(Math.abs(at.x - start.x) + Math.abs(at.y - start.y)).toBeGreaterThan(20);
+    // A node moved by a write-back takes its body along when the next step begins.
+    expect(Math.abs(p.x * 32 - at.x)).toBeLessThan(2);
+    expect(Math.abs(p.y * 32 - at.y)).toBeLessThan(2);
+  });
+
   it('a body that falls asleep in a step still brings its node the last of its motion', () => {
     physics.gravity = { x: 0, y: 0 };
     const rb = body('slow', 0, 0);

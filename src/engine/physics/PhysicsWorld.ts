@@ -1,7 +1,7 @@
 import { AABB, type Body, type Contact, type ContactImpulse, type Fixture } from 'planck';
 import { engine, Phase, watchComponentsSwitchedOn, type EngineSystem } from '../core/Engine';
 import type { Component } from '../core/Component';
-import { _groupClock, _transformClock } from '../core/Node';
+import { _groupClock, _transformClock, type Node } from '../core/Node';
 import { guard, logger } from '../core/Log';
 import { Rect, Vec2 } from '../core/Math2d';
 import { collisionGroups } from './CollisionGroups';
@@ -46,6 +46,29 @@ function listenerOf(comp: Component, kind: ContactKind, self: PhysicsCollider): 
   return fn;
 }
 
+const below: Node[] = [];
+/** Whether no node under `node` carries a body; a subtree of more than 32 nodes counts as one that may. */
+function noBodyBelow(node: Node): boolean {
+  if (node.childrenCount === 0) return true;
+  let seen = 0, found = false;
+  below.push(node);
+  while (below.length && !found) {
+    const kids = below.pop()!.children;
+    for (let i = 0; i < kids.length && !found; i++) {
+      const kid = kids[i]!;
+      if (++seen > 32 || carriesBody(kid)) found = true;
+      else if (kid.childrenCount) below.push(kid);
+    }
+  }
+  below.length = 0;
+  return !found;
+}
+function carriesBody(node: Node): boolean {
+  const comps = node.components;
+  for (let i = 0; i < comps.length; i++) if ((comps[i] as { _inWorld?: boolean })._inWorld === true) return true;
+  return false;
+}
+
 /**
  * The rigid-body world: one per engine, stepped in the physics phase with a fixed step. Positions are scene
  * units (32 per metre), angles degrees counter-clockwise. Anything asked for while the world is stepping
@@ -76,6 +99,9 @@ export class PhysicsWorld implements EngineSystem {
   private woken = true;
   /** @internal a body was made or woken */
   _noteWake(): void { this.woken = true; }
+  /** Some node carries two bodies: a write-back of one moves the other's node. */
+  private sharedNodes = false;
+  /** @internal */ _bodiesShareNodes(): void { this.sharedNodes = true; }
   private groupClockSeen = -1;
   private groupsVersionSeen = -1;
   private regroupPending = false;
@@ -119,6 +145,7 @@ export class PhysicsWorld implements EngineSystem {
 
   /** Puts every world setting back to the defaults (a scene that is left takes its settings with it). */
   restoreDefaults(): void {
+    _forgetSyncParent();
     this._enabled = PHYSICS_DEFAULTS.enabled;
     this.gravity = PHYSICS_DEFAULTS.gravity;
     this.fixedTimeStep = PHYSICS_DEFAULTS.fixedTimeStep;
@@ -244,8 +271,9 @@ export class PhysicsWorld implements EngineSystem {
       if (this.deferred.length || this.pending.size) this.afterSolve();
       // Until a node moves (in a callback, or by a pose written out here), each node is where it was before the
       // step, so a body whose pose did not change (asleep, resting) costs one comparison.
-      if (this.awakeCount || this.woken || _transformClock() !== clockIn) this.syncOut(clockIn);
-      this.clockAfterSync = _transformClock() === clockIn ? clockIn : -1;
+      let unmoved = _transformClock() === clockIn;
+      if (this.awakeCount || this.woken || !unmoved) unmoved = this.syncOut(unmoved);
+      this.clockAfterSync = unmoved ? _transformClock() : -1;
     } finally {
       this.stepping = false;
     }
@@ -281,26 +309,33 @@ export class PhysicsWorld implements EngineSystem {
   }
 
   /**
-   * Bodies back into nodes, in the order they joined. A body asleep before and after the step, while no node
-   * moved, costs a look at two flags; a step before which every body slept, and none was woken, is not walked.
+   * Bodies back into nodes, in the order they joined. `unmoved`: no node has moved since the bodies were synced
+   * in. While that holds but for write-backs that moved only their own node, with no body below it, a body
+   * asleep before and after the step costs a look at two flags, and the next step need not look for moved nodes;
+   * a step before which every body slept, and none was woken, is not walked at all. Returns whether it held.
    */
-  private syncOut(clockIn: number): void {
+  private syncOut(unmoved: boolean): boolean {
     this.woken = false;
     const list = this.bodies;
     let awake = 0;
     // Should a write-back throw, every body is visited again next step.
     this.awakeCount = list.length;
-    try {
-      for (let i = 0; i < list.length; i++) {
-        const b = list[i]!;
-        if (!b._inWorld) continue;
-        b._syncOut(_transformClock() === clockIn);
-        if (!b._slept && !b._body?.isStatic()) awake++;
-      }
-      this.awakeCount = awake;
-    } finally {
-      _forgetSyncParent();
+    for (let i = 0; i < list.length; i++) {
+      const b = list[i]!;
+      if (!b._inWorld) continue;
+      if (unmoved) {
+        // Asleep before and after the step, and its node where it was: the solver left it as it was.
+        if (b._slept && b._body !== null && !b._body.isAwake()) continue;
+        const before = _transformClock();
+        const moves = b._syncOut(true);
+        const after = _transformClock();
+        // Something else moved too (a listener to the move), or a body may hang below this node.
+        if (after !== before && (after - before !== moves || this.sharedNodes || !noBodyBelow(b.node))) unmoved = false;
+      } else b._syncOut(false);
+      if (!b._slept && !b._body?.isStatic()) awake++;
     }
+    this.awakeCount = awake;
+    return unmoved;
   }
 
   // ---- contacts ----
