@@ -15,6 +15,13 @@ const PLANCK_TYPE: Record<RigidBodyType, BodyType> = {
 const MOVE_EPS = 1e-4;
 // Scratch matrices of the node <-> body syncs, which run for every body twice a step.
 const nodeWorld = new Mat2d();
+/** The solver's own `setAwake`, which each of the world's bodies calls through `setAwakeHeard`. */
+let solverSetAwake: Body['setAwake'] | null = null;
+/** One function for every body (the solver calls it often; one per body would make each call site guess). */
+function setAwakeHeard(this: Body, flag: boolean): void {
+  solverSetAwake!.call(this, flag);
+  if (flag) physics._noteWake();
+}
 
 
 /**
@@ -111,8 +118,8 @@ export class RigidBody extends Component implements ContactListener {
       userData: this,
     });
     // The world hears of every wake-up, so a step with every body asleep need not look at any of them.
-    const setAwake = b.setAwake;
-    b.setAwake = function (this: typeof b, flag: boolean): void { setAwake.call(this, flag); if (flag) physics._noteWake(); };
+    solverSetAwake ??= b.setAwake;
+    b.setAwake = setAwakeHeard;
     physics._noteWake();
     this._body = b;
     this.last = { x: pose.x, y: pose.y, angle: pose.angle };
