@@ -242,6 +242,44 @@ describe('contacts', () => {
     expect(b.node.y).toBeLessThan(-120);
   });
 
+  it('a touch first heard mid-way is one contact from then to its end, and switching it off holds', () => {
+    const floor = box('floor', 0, 0, 400, 20);
+    const b = ball('ball', 0, 30);
+    frames(40); // resting on the floor, heard by nothing
+    const seen = new Set<PhysicsContact>();
+    class Watcher extends Component {
+      onPreSolve(c: PhysicsContact): void { seen.add(c); if (seen.size === 1) c.disabled = true; }
+      onEndContact(c: PhysicsContact): void { seen.add(c); }
+    }
+    b.node.addComponent(Watcher);
+    frames(60);
+    expect(b.node.y).toBeLessThan(-40);
+    expect(seen.size).toBe(1);
+    expect([...seen][0]!.colliderB === floor || [...seen][0]!.colliderA === floor).toBe(true);
+  });
+
+  it('listeners given to the solver world still hear, after the engine; a joint whose other body goes is let go', () => {
+    box('floor', 0, 0, 400, 20);
+    const b = ball('ball', 0, 30);
+    const heard: string[] = [];
+    b.onBeginContact = () => { heard.push('engine'); };
+    const onSolver = () => { heard.push('solver'); };
+    physics.world.on('begin-contact', onSolver);
+    const base = body('base', 200, 100, RigidBodyType.Static);
+    const rope = ball('hung', 200, 40).node.addComponent(DistanceJoint);
+    rope.connectedBody = base;
+    try {
+      frames(60);
+      expect(rope.joint).not.toBeNull();
+      base.node.destroy();
+      frames(2);
+    } finally {
+      physics.world.off('begin-contact', onSolver);
+    }
+    expect(heard).toEqual(['engine', 'solver']);
+    expect(rope.joint).toBeNull();
+  });
+
   type Check = (floor: PhysicsCollider, ball: PhysicsCollider) => void;
   it.each<[string, (other: PhysicsCollider) => void, Check]>([
     ['destroys the other body', (other) => other.node.destroy(), (floor, b) => {
@@ -487,6 +525,34 @@ describe('sleeping bodies between steps', () => {
     frames(30);
     expect(rb.node.worldPosition.x).toBeGreaterThan(before + 5);
     expect(rb.node.worldPosition.x).toBeCloseTo(rb.body!.getPosition().x * 32, 5);
+  });
+
+  it.each([
+    ['hangs below the moving body', (other: RigidBody, mover: RigidBody) => {
+      other.type = RigidBodyType.Static;
+      other.node.setParent(mover.node);
+      other.node.setPosition(0, 40);
+    }],
+    ['is moved by a listener to the moving body\'s node', (other: RigidBody, mover: RigidBody) => {
+      mover.node.on('position-changed', () => { other.node.x = mover.node.x; });
+    }],
+    ['is moved by a listener to the moving body\'s turn', (other: RigidBody, mover: RigidBody) => {
+      mover.angularVelocity = 90;
+      mover.node.on('rotation-changed', () => { other.node.x = mover.node.angle; });
+    }],
+  ])('a body whose node %s, the rest asleep, follows its node (a step behind)', (_what, arrange) => {
+    const { rb } = asleep();
+    const mover = body('mover', -100, 100);
+    mover.allowSleep = false;
+    mover.linearVelocity = { x: 60, y: 0 };
+    arrange(rb, mover);
+    const start = rb.node.worldPosition;
+    frames(30);
+    const at = rb.node.worldPosition, p = rb.body!.getPosition();
+    expect(Math.abs(at.x - start.x) + Math.abs(at.y - start.y)).toBeGreaterThan(20);
+    // A node moved by a write-back takes its body along when the next step begins.
+    expect(Math.abs(p.x * 32 - at.x)).toBeLessThan(2);
+    expect(Math.abs(p.y * 32 - at.y)).toBeLessThan(2);
   });
 
   it('a body that falls asleep in a step still brings its node the last of its motion', () => {

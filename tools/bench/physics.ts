@@ -12,6 +12,8 @@ import { circleRing, differencePolygons, triangulateAll, type PolygonWithHoles, 
 const median = (xs: number[]) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)]!; };
 const ROUNDS = 5;
 const STEPS = 600;
+/** A resting step costs a microsecond or less: more of them are timed, so a round is not over before it settles. */
+const RESTING_STEPS = 3000;
 const METRE = 32;
 /** The canvas node's centre: where the table's origin lies in the world. */
 const CX = 375, CY = 667;
@@ -99,12 +101,15 @@ function timed(step: () => void): number {
 
 /**
  * Rounds of both worlds side by side, stepped in turn (so a busy machine slows both alike); per-step medians,
- * their ratio, and how far the two worlds end apart.
+ * their ratio, and how far the two worlds end apart. A first round of each table is stepped alike but not timed:
+ * until the code a table runs is compiled, the engine's own part of a step runs unoptimised while the solver's
+ * code is already hot from the other worlds, which is a start-up cost and not the per-step one measured here.
  */
 function tableFigures(n: number, resting = false): Figure[] {
   const eng: number[] = [], raw: number[] = [];
   let drift = 0;
-  for (let r = 0; r < ROUNDS; r++) {
+  const steps = resting ? RESTING_STEPS : STEPS;
+  for (let r = -1; r < ROUNDS; r++) {
     const enginePositions = engineTable(n, resting);
     const direct = planckTable(n, resting);
     const stepEngine = () => physics.stepOnce(1 / 60), stepPlanck = () => direct.world.step(1 / 60, 10, 10);
@@ -114,9 +119,10 @@ function tableFigures(n: number, resting = false): Figure[] {
     const block = resting ? 20 : 1;
     const many = (one: () => void) => () => { for (let k = 0; k < block; k++) one(); };
     const e1 = many(stepEngine), p1 = many(stepPlanck);
+    const e = r < 0 ? [] : eng, p = r < 0 ? [] : raw;
     // Which world goes first swaps every time: the first of a pair runs measurably slower (about 10% here).
-    for (let i = 0; i < STEPS; i += block) {
-      if ((i / block) % 2) { raw.push(timed(p1) / block); eng.push(timed(e1) / block); } else { eng.push(timed(e1) / block); raw.push(timed(p1) / block); }
+    for (let i = 0; i < steps; i += block) {
+      if ((i / block) % 2) { p.push(timed(p1) / block); e.push(timed(e1) / block); } else { e.push(timed(e1) / block); p.push(timed(p1) / block); }
     }
     const a = enginePositions(), b = direct.positions();
     for (let i = 0; i < n; i++) drift = Math.max(drift, Math.hypot(a[i]!.x - b[i]!.x, a[i]!.y - b[i]!.y));

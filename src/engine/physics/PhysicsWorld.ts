@@ -1,6 +1,7 @@
-import { AABB, World, type Body, type Contact, type ContactImpulse, type Fixture, type Joint } from 'planck';
+import { AABB, type Body, type Contact, type ContactImpulse, type Fixture } from 'planck';
 import { engine, Phase, watchComponentsSwitchedOn, type EngineSystem } from '../core/Engine';
-import { _groupClock, _transformClock } from '../core/Node';
+import type { Component } from '../core/Component';
+import { _groupClock, _transformClock, type Node } from '../core/Node';
 import { guard, logger } from '../core/Log';
 import { Rect, Vec2 } from '../core/Math2d';
 import { collisionGroups } from './CollisionGroups';
@@ -8,6 +9,7 @@ import { PhysicsContact, _whenContactSwitchedOff, type ContactKind, type Contact
 import { DebugDrawFlags, RayCastType, RigidBodyType } from './PhysicsTypes';
 import { UNITS_PER_METRE, _forgetSyncParent, type XYValue } from './units';
 import type { PhysicsCollider } from './PhysicsCollider';
+import { SolverWorld, type SolverHooks } from './SolverWorld';
 import type { RigidBody } from './RigidBody';
 
 /** World settings a new scene starts from. */
@@ -35,7 +37,37 @@ interface ProxyTree { m_root: unknown; m_nodes: Record<number, unknown>; m_lastP
 /** Marker a collider component carries so contact delivery can tell colliders from other components. */
 export const COLLIDER_MARK = Symbol('physics collider');
 
-const bySerial = (a: RigidBody, b: RigidBody): number => a._serial - b._serial;
+/** The callback `kind` of a component of the node of `self` that is to hear a contact of `self`, or null. */
+function listenerOf(comp: Component, kind: ContactKind, self: PhysicsCollider): ContactListener[ContactKind] | null {
+  // Most components have no such callback: that is asked first.
+  const fn = (comp as ContactListener)[kind];
+  if (typeof fn !== 'function' || !comp._enabledActive) return null;
+  if (comp !== self && (comp as unknown as Record<symbol, unknown>)[COLLIDER_MARK]) return null;
+  return fn;
+}
+
+const below: Node[] = [];
+/** Whether no node under `node` carries a body; a subtree of more than 32 nodes counts as one that may. */
+function noBodyBelow(node: Node): boolean {
+  if (node.childrenCount === 0) return true;
+  let seen = 0, found = false;
+  below.push(node);
+  while (below.length && !found) {
+    const kids = below.pop()!.children;
+    for (let i = 0; i < kids.length && !found; i++) {
+      const kid = kids[i]!;
+      if (++seen > 32 || carriesBody(kid)) found = true;
+      else if (kid.childrenCount) below.push(kid);
+    }
+  }
+  below.length = 0;
+  return !found;
+}
+function carriesBody(node: Node): boolean {
+  const comps = node.components;
+  for (let i = 0; i < comps.length; i++) if ((comps[i] as { _inWorld?: boolean })._inWorld === true) return true;
+  return false;
+}
 
 /**
  * The rigid-body world: one per engine, stepped in the physics phase with a fixed step. Positions are scene
@@ -45,7 +77,7 @@ const bySerial = (a: RigidBody, b: RigidBody): number => a._serial - b._serial;
 export class PhysicsWorld implements EngineSystem {
   readonly name = 'physics';
   readonly phase = Phase.Physics;
-  readonly world: World;
+  readonly world: SolverWorld;
   readonly groups = collisionGroups;
   fixedTimeStep: number = PHYSICS_DEFAULTS.fixedTimeStep;
   velocityIterations: number = PHYSICS_DEFAULTS.velocityIterations;
@@ -57,16 +89,19 @@ export class PhysicsWorld implements EngineSystem {
   debugDrawFlags: number = PHYSICS_DEFAULTS.debugDrawFlags;
   private _enabled: boolean = PHYSICS_DEFAULTS.enabled;
   private acc = 0;
-  private bodies = new Set<RigidBody>();
-  private serials = 0;
-  /** Bodies not asleep at the last sync out, in joining order; null: every body is to be visited. */
-  private awake: RigidBody[] | null = null;
-  private awakeSpare: RigidBody[] = [];
-  /** A body was made or woken (by the game or by a contact) since the last sync out. */
+  /** Bodies in the order they joined; one that left keeps its slot (`_inWorld` false) until no loop runs. */
+  private bodies: RigidBody[] = [];
+  private liveBodies = 0;
+  private bodiesLeft = false;
+  /** Bodies not asleep and not static at the last sync out: those the next step must sync even if they sleep then. */
+  private awakeCount = 0;
+  /** A body was made or woken (by the game or by a contact) since the last sync out; true: not synced yet. */
   private woken = true;
   /** @internal a body was made or woken */
   _noteWake(): void { this.woken = true; }
-  private readonly due: RigidBody[] = [];
+  /** Some node carries two bodies: a write-back of one moves the other's node. */
+  private sharedNodes = false;
+  /** @internal */ _bodiesShareNodes(): void { this.sharedNodes = true; }
   private groupClockSeen = -1;
   private groupsVersionSeen = -1;
   private regroupPending = false;
@@ -79,9 +114,8 @@ export class PhysicsWorld implements EngineSystem {
   private clockAfterSync = -1;
 
   constructor() {
-    this.world = new World({ gravity: { x: 0, y: PHYSICS_DEFAULTS.gravity.y / UNITS_PER_METRE } });
-    this.world.on('begin-contact', (c) => { this.deliver('onBeginContact', c); });
-    this.world.on('end-contact', (c) => { this.deliver('onEndContact', c); this.contacts.delete(c); });
+    this.world = new SolverWorld({ gravity: { x: 0, y: PHYSICS_DEFAULTS.gravity.y / UNITS_PER_METRE } });
+    this.world.hooks = this.hooks;
     // Pre- and post-solve come for every touching contact every step: they are heard only once something listens.
     _whenContactSwitchedOff(() => this._hear('onPreSolve'));
     watchComponentsSwitchedOn((c) => {
@@ -89,11 +123,7 @@ export class PhysicsWorld implements EngineSystem {
       if (typeof l.onPreSolve === 'function') this._hear('onPreSolve');
       if (typeof l.onPostSolve === 'function') this._hear('onPostSolve');
     });
-    this.world.on('remove-joint', (j: Joint) => {
-      const owner = j.getUserData() as { _jointRemoved?(): void } | null;
-      owner?._jointRemoved?.();
-    });
-    this.groups.onApply(() => this.defer(() => { for (const b of this.bodies) b._refilter(); }));
+    this.groups.onApply(() => this.defer(() => { this.eachBody((b) => b._refilter()); }));
   }
 
   // ---- settings ----
@@ -108,13 +138,14 @@ export class PhysicsWorld implements EngineSystem {
   get gravity(): Vec2 { const g = this.world.getGravity(); return new Vec2(g.x * UNITS_PER_METRE, g.y * UNITS_PER_METRE); }
   set gravity(g: XYValue) {
     this.world.setGravity({ x: g.x / UNITS_PER_METRE, y: g.y / UNITS_PER_METRE });
-    for (const b of this.bodies) b._body?.setAwake(true);
+    this.eachBody((b) => b._body?.setAwake(true));
   }
   get allowSleeping(): boolean { return this.world.getAllowSleeping(); }
   set allowSleeping(v: boolean) { this.world.setAllowSleeping(v); }
 
   /** Puts every world setting back to the defaults (a scene that is left takes its settings with it). */
   restoreDefaults(): void {
+    _forgetSyncParent();
     this._enabled = PHYSICS_DEFAULTS.enabled;
     this.gravity = PHYSICS_DEFAULTS.gravity;
     this.fixedTimeStep = PHYSICS_DEFAULTS.fixedTimeStep;
@@ -156,7 +187,13 @@ export class PhysicsWorld implements EngineSystem {
     try { fn(); } finally { if (--this.batchDepth === 0) this.flushPending(); }
   }
 
-  /** @internal */ _addBody(b: RigidBody): void { if (!this.bodies.has(b)) { b._serial = ++this.serials; this.bodies.add(b); } }
+  /** @internal */ _addBody(b: RigidBody): void {
+    if (b._inWorld) return;
+    if (this.bodiesLeft) this.compactBodies();
+    b._inWorld = true;
+    this.bodies.push(b);
+    this.liveBodies++;
+  }
   /**
    * @internal a body is about to be made. A world left empty (a scene gone) numbers its broadphase proxies from
    * the start again: the solver keeps proxies in an object keyed by number, which turns slow once the numbers run
@@ -170,7 +207,22 @@ export class PhysicsWorld implements EngineSystem {
       tree.m_lastProxyId = 0;
     }
   }
-  /** @internal */ _removeBody(b: RigidBody): void { this.bodies.delete(b); }
+  /** @internal */ _removeBody(b: RigidBody): void {
+    if (!b._inWorld) return;
+    b._inWorld = false;
+    this.liveBodies--;
+    this.bodiesLeft = true;
+  }
+  /** Calls `fn` for every body in the world, in joining order (one that joins meanwhile included). */
+  private eachBody(fn: (b: RigidBody) => void): void {
+    const list = this.bodies;
+    for (let i = 0; i < list.length; i++) if (list[i]!._inWorld) fn(list[i]!);
+  }
+  /** Drops the slots of bodies that left; only between loops over the list. */
+  private compactBodies(): void {
+    this.bodiesLeft = false;
+    this.bodies = this.bodies.filter((b) => b._inWorld);
+  }
   /** @internal a collider or joint waits for its body */ _wait(p: PendingPart): void { this.pending.add(p); }
   /** @internal */ _unwait(p: PendingPart): void { this.pending.delete(p); }
   /** Builds colliders and joints that were waiting for their bodies. */
@@ -187,7 +239,7 @@ export class PhysicsWorld implements EngineSystem {
     return this.ground;
   }
 
-  get bodyCount(): number { return this.bodies.size; }
+  get bodyCount(): number { return this.liveBodies; }
 
   // ---- stepping ----
   step(dt: number): void {
@@ -209,98 +261,106 @@ export class PhysicsWorld implements EngineSystem {
     this.stepping = true;
     // A resting world's step is a few microseconds: what has nothing to do is skipped before it is called.
     try {
-      if (this.pending.size) this.flushPending();
+      if (this.pending.size || this.bodiesLeft) this.tidy();
       // No node anywhere has moved since the last step's poses went out: every node is where its body left it.
       const still = _transformClock() === this.clockAfterSync;
       // Nothing moved and no group changed: no body has anything to take in.
-      if (!still || this.regroupPending || _groupClock() !== this.groupClockSeen || this.groups.version !== this.groupsVersionSeen) {
-        this.groupClockSeen = _groupClock();
-        this.groupsVersionSeen = this.groups.version;
-        let pending = false;
-        for (const b of this.bodies) if (b._syncIn(still)) pending = true;
-        this.regroupPending = pending;
-      }
+      if (!still || this.regroupPending || _groupClock() !== this.groupClockSeen || this.groups.version !== this.groupsVersionSeen) this.syncIn(still);
       const clockIn = _transformClock();
-      const vi = this.velocityIterations | 0, pi = this.positionIterations | 0;
-      try {
-        this.world.step(h, vi > 1 ? vi : 1, pi > 1 ? pi : 1);
-      } catch (err) {
-        logger.error('physics step failed:', err);
-        // The solver leaves itself locked when it throws; unlock it so later steps and changes still run.
-        (this.world as unknown as { m_locked: boolean }).m_locked = false;
-      }
-      if (this.deferred.length) this.runDeferred();
-      if (this.pending.size) this.flushPending();
+      this.solve(h);
+      if (this.deferred.length || this.pending.size) this.afterSolve();
       // Until a node moves (in a callback, or by a pose written out here), each node is where it was before the
       // step, so a body whose pose did not change (asleep, resting) costs one comparison.
-      if (this.awake === null || this.awake.length || this.woken || _transformClock() !== clockIn) this.syncOut(clockIn);
-      this.clockAfterSync = _transformClock() === clockIn ? clockIn : -1;
+      let unmoved = _transformClock() === clockIn;
+      if (this.awakeCount || this.woken || !unmoved) unmoved = this.syncOut(unmoved);
+      this.clockAfterSync = unmoved ? _transformClock() : -1;
     } finally {
       this.stepping = false;
-      _forgetSyncParent();
     }
+  }
+  /** Before a step: colliders and joints waiting are built, slots of bodies that left are dropped. */
+  private tidy(): void {
+    if (this.pending.size) this.flushPending();
+    if (this.bodiesLeft) this.compactBodies();
+  }
+  /** Nodes the game moved take their bodies along; group changes refilter. */
+  private syncIn(still: boolean): void {
+    this.groupClockSeen = _groupClock();
+    this.groupsVersionSeen = this.groups.version;
+    let pending = false;
+    const list = this.bodies;
+    for (let i = 0; i < list.length; i++) { const b = list[i]!; if (b._inWorld && b._syncIn(still)) pending = true; }
+    this.regroupPending = pending;
+  }
+  private solve(h: number): void {
+    const vi = this.velocityIterations | 0, pi = this.positionIterations | 0;
+    try {
+      this.world.step(h, vi > 1 ? vi : 1, pi > 1 ? pi : 1);
+    } catch (err) {
+      logger.error('physics step failed:', err);
+      // The solver leaves itself locked when it throws; unlock it so later steps and changes still run.
+      (this.world as unknown as { m_locked: boolean }).m_locked = false;
+    }
+  }
+  /** Changes asked for during the step, and builds they called for. */
+  private afterSolve(): void {
+    if (this.deferred.length) this.runDeferred();
+    if (this.pending.size) this.flushPending();
   }
 
   /**
-   * Bodies back into nodes. While no node moves, a body asleep before and after the step is left alone without
-   * being visited: only the bodies awake before the step, and those the solver woke, are synced (in the order
-   * they joined).
+   * Bodies back into nodes, in the order they joined. `unmoved`: no node has moved since the bodies were synced
+   * in. While that holds but for write-backs that moved only their own node, with no body below it, a body
+   * asleep before and after the step costs a look at two flags, and the next step need not look for moved nodes;
+   * a step before which every body slept, and none was woken, is not walked at all. Returns whether it held.
    */
-  private syncOut(clockIn: number): void {
-    if (_transformClock() !== clockIn || this.awake === null) {
-      for (const b of this.bodies) b._syncOut(_transformClock() === clockIn);
-      this.noteAwake();
-      this.woken = false;
-      return;
-    }
-    // Scratch lists kept between steps: a resting world allocates nothing here.
-    // Every body asleep before the step and none woken since: the solver had nothing to wake them with.
-    if (!this.awake.length && !this.woken) return;
+  private syncOut(unmoved: boolean): boolean {
     this.woken = false;
-    const due = this.due, awake = this.awakeSpare;
-    if (due.length) due.length = 0;
-    if (awake.length) awake.length = 0;
-    const was = this.awake;
-    for (let i = 0; i < was.length; i++) if (this.bodies.has(was[i]!)) due.push(was[i]!);
-    for (let pb = this.world.getBodyList(); pb; pb = pb.getNext()) {
-      if (!pb.isAwake() || pb.isStatic()) continue;
-      const rb = pb.getUserData() as RigidBody | null;
-      if (rb && this.bodies.has(rb)) due.push(rb);
+    const list = this.bodies;
+    let awake = 0;
+    // Should a write-back throw, every body is visited again next step.
+    this.awakeCount = list.length;
+    for (let i = 0; i < list.length; i++) {
+      const b = list[i]!;
+      if (!b._inWorld) continue;
+      if (unmoved) {
+        // Asleep before and after the step, and its node where it was: the solver left it as it was.
+        if (b._slept && b._body !== null && !b._body.isAwake()) continue;
+        const before = _transformClock();
+        const moves = b._syncOut(true);
+        const after = _transformClock();
+        // Something else moved too (a listener to the move), or a body may hang below this node.
+        if (after !== before && (after - before !== moves || this.sharedNodes || !noBodyBelow(b.node))) unmoved = false;
+      } else b._syncOut(false);
+      if (!b._slept && !b._body?.isStatic()) awake++;
     }
-    if (due.length > 1) due.sort(bySerial);
-    for (let i = 0; i < due.length; i++) {
-      const b = due[i]!;
-      if (i && due[i - 1] === b) continue;
-      b._syncOut(_transformClock() === clockIn);
-      if (!b._slept && !b._body?.isStatic()) awake.push(b);
-    }
-    this.awakeSpare = this.awake;
-    this.awake = awake;
-    if (due.length) due.length = 0;
-  }
-  /** The bodies the next step must sync out even if they sleep then: those not asleep after this one. */
-  private noteAwake(): void {
-    const awake = this.awake ?? [];
-    awake.length = 0;
-    for (const b of this.bodies) if (!b._slept && !b._body?.isStatic()) awake.push(b);
-    this.awake = awake;
+    this.awakeCount = awake;
+    return unmoved;
   }
 
   // ---- contacts ----
-  private heard = { onPreSolve: false, onPostSolve: false };
+  private readonly hooks: SolverHooks = {
+    beginContact: (c) => { this.deliver('onBeginContact', c); },
+    endContact: (c) => { this.deliver('onEndContact', c); this.contacts.delete(c); },
+    preSolve: null,
+    postSolve: null,
+    jointRemoved: (j) => {
+      const owner = j.getUserData() as { _jointRemoved?(): void } | null;
+      owner?._jointRemoved?.();
+    },
+  };
   /**
    * @internal from now on pre-solve (or post-solve) reaches the colliders: a component that has the callback was
    * switched on, a body or collider was given one, or a contact was switched off (which pre-solve carries out)
    */
   _hear(kind: 'onPreSolve' | 'onPostSolve'): void {
-    if (this.heard[kind]) return;
-    this.heard[kind] = true;
+    const h = this.hooks;
     if (kind === 'onPreSolve') {
-      this.world.on('pre-solve', (c: Contact) => {
+      h.preSolve ??= (c) => {
         const pc = this.deliver('onPreSolve', c);
         if (pc?.disabled) c.setEnabled(false);
-      });
-    } else this.world.on('post-solve', (c: Contact, impulse: ContactImpulse) => { this.deliver('onPostSolve', c, impulse); });
+      };
+    } else h.postSolve ??= (c, impulse) => { this.deliver('onPostSolve', c, impulse); };
   }
 
   private deliver(kind: ContactKind, c: Contact, impulse?: ContactImpulse): PhysicsContact | null {
@@ -308,7 +368,12 @@ export class PhysicsWorld implements EngineSystem {
     const b = c.getFixtureB().getUserData() as PhysicsCollider | null;
     if (!a || !b) return null;
     let pc = this.contacts.get(c);
-    if (!pc) { pc = new PhysicsContact(c, a, b); this.contacts.set(c, pc); }
+    if (!pc) {
+      // Nothing on either node hears it: no contact is made for it (the first event that is heard makes it).
+      if (!this.heard(kind, a) && !this.heard(kind, b)) return null;
+      pc = new PhysicsContact(c, a, b);
+      this.contacts.set(c, pc);
+    }
     pc._impulse = impulse ?? null;
     this.tell(kind, pc, a, b);
     this.tell(kind, pc, b, a);
@@ -323,12 +388,16 @@ export class PhysicsWorld implements EngineSystem {
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const comp = comps[i]!;
-      // Most components have no such callback: that is asked first.
-      const fn = (comp as ContactListener)[kind];
-      if (typeof fn !== 'function' || !comp._enabledActive) continue;
-      if (comp !== self && (comp as unknown as Record<symbol, unknown>)[COLLIDER_MARK]) continue;
-      guard(`${node.name}.${kind}`, () => fn.call(comp, pc, self, other));
+      const fn = listenerOf(comp, kind, self);
+      if (!fn) continue;
+      try { fn.call(comp, pc, self, other); } catch (err) { logger.error(`${node.name}.${kind} failed:`, err); }
     }
+  }
+  /** Whether `tell` would call anything on the collider's node. */
+  private heard(kind: ContactKind, self: PhysicsCollider): boolean {
+    const comps = self.node?.components;
+    if (comps) for (let i = 0; i < comps.length; i++) if (listenerOf(comps[i]!, kind, self)) return true;
+    return false;
   }
 
   // ---- queries ----
@@ -338,7 +407,8 @@ export class PhysicsWorld implements EngineSystem {
   private prepareQuery(): void {
     if (this.world.isLocked()) return;
     this.flushPending();
-    for (const b of this.bodies) b._syncIn();
+    const list = this.bodies;
+    for (let i = 0; i < list.length; i++) if (list[i]!._inWorld) list[i]!._syncIn();
   }
 
   /**

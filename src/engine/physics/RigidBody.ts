@@ -15,6 +15,13 @@ const PLANCK_TYPE: Record<RigidBodyType, BodyType> = {
 const MOVE_EPS = 1e-4;
 // Scratch matrices of the node <-> body syncs, which run for every body twice a step.
 const nodeWorld = new Mat2d();
+/** The solver's own `setAwake`, which each of the world's bodies calls through `setAwakeHeard`. */
+let solverSetAwake: Body['setAwake'] | null = null;
+/** One function for every body (the solver calls it often; one per body would make each call site guess). */
+function setAwakeHeard(this: Body, flag: boolean): void {
+  solverSetAwake!.call(this, flag);
+  if (flag) physics._noteWake();
+}
 
 
 /**
@@ -42,11 +49,10 @@ export class RigidBody extends Component implements ContactListener {
    * stands, neither the node nor a parent has been touched since, and the move check has nothing to look at.
    */
   private agreed = -1;
-  /** Asleep at the last sync after a step. */
   /** @internal asleep at the last sync after a step, and left so by the step */
   _slept = false;
-  /** @internal the order it joined the world's bodies in */
-  _serial = 0;
+  /** @internal listed among the world's bodies */
+  _inWorld = false;
   private groupSeen = '';
   private groupsVersion = -1;
 
@@ -72,6 +78,7 @@ export class RigidBody extends Component implements ContactListener {
 
   // ---- life cycle ----
   override onEnable(): void {
+    if (this.node.getComponents(RigidBody).length > 1) physics._bodiesShareNodes();
     physics._addBody(this);
     physics.defer(() => this.create());
   }
@@ -111,8 +118,8 @@ export class RigidBody extends Component implements ContactListener {
       userData: this,
     });
     // The world hears of every wake-up, so a step with every body asleep need not look at any of them.
-    const setAwake = b.setAwake;
-    b.setAwake = function (this: typeof b, flag: boolean): void { setAwake.call(this, flag); if (flag) physics._noteWake(); };
+    solverSetAwake ??= b.setAwake;
+    b.setAwake = setAwakeHeard;
     physics._noteWake();
     this._body = b;
     this.last = { x: pose.x, y: pose.y, angle: pose.angle };
@@ -171,36 +178,42 @@ export class RigidBody extends Component implements ContactListener {
     return false;
   }
   private regroupDue(): boolean { return this.node.group !== this.groupSeen || physics.groups.version !== this.groupsVersion; }
-  /** @internal after a step: the body's pose goes to the node (unless the game moved the node meanwhile). */
-  _syncOut(unmoved = false): void {
+  /**
+   * @internal after a step: the body's pose goes to the node (unless the game moved the node meanwhile). Returns
+   * how many moves of its node the write-back made itself (0 to 2).
+   */
+  _syncOut(unmoved = false): number {
     const b = this._body;
-    if (!b) return;
+    if (!b) return 0;
     // Asleep since the last step's sync, the solver left its pose as it was, and only moving the node moves the
     // body (which wakes it). A body that fell asleep in this step still moved in it.
     const asleep = !b.isAwake();
-    if (unmoved && asleep && this._slept) return;
+    if (unmoved && asleep && this._slept) return 0;
     this._slept = asleep;
-    if (!b.isActive() || b.isStatic()) return;
+    if (!b.isActive() || b.isStatic()) return 0;
     const node = this.node, parent = node.parent;
     // `unmoved`: no node has moved since the bodies were synced in, when node and body agreed.
     const stamp = unmoved ? this.agreed : node._chainStamp();
     if (stamp !== this.agreed) {
-      if (this.movedFrom(node.worldMatrixInto(nodeWorld))) { this.moveBodyToNode(); return; }
+      if (this.movedFrom(node.worldMatrixInto(nodeWorld))) { this.moveBodyToNode(); return 0; }
       this.agreed = stamp;
     }
     const p = b.getPosition();
     const x = p.x * UNITS_PER_METRE, y = p.y * UNITS_PER_METRE, angle = b.getAngle() * DEG;
     const last = this.last;
-    if (x === last.x && y === last.y && angle === last.angle) return;
+    if (x === last.x && y === last.y && angle === last.angle) return 0;
     const pf = parent ? parentFrame(parent) : null;
     if (pf) node._setWorldPositionBy(pf.inverse, x, y); else node.setPosition(x, y);
+    let moves = 1;
     if (angle !== last.angle) {
       // A listener to the move may have moved the parent meanwhile.
       const parentAngle = !pf ? 0 : node.has('position-changed') ? parentWorldAngle(node) : pf.angle;
       node.angle = angle - parentAngle;
+      moves = 2;
     }
     last.x = x; last.y = y; last.angle = angle;
     this.agreed = node._chainStamp();
+    return moves;
   }
   /** Whether the node's world matrix `m` puts it elsewhere than the body was last put or read. */
   private movedFrom(m: Mat2d): boolean {

@@ -41,5 +41,5 @@ export function parentFrame(parent: Node): ParentFrame {
   }
   return frame;
 }
-/** @internal forgets the kept parent (after each step, so no node is held on to) */
+/** @internal forgets the kept parent (when a scene is left, so its nodes are not held on to) */
 export function _forgetSyncParent(): void { frameOf = null; stampOfFrame = -1; }
