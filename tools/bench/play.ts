@@ -4,11 +4,14 @@
 // package: the main thread's time per frame (every task between one animation frame and the next: input, script,
 // drawing calls, style and paint), median and p99, the longest frame, the tasks over 50 ms during play (whatever
 // they run), and apart from the rest the commit, where headless Chromium rasterises the canvas in software.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { Random } from '../../src/engine';
 import { GAME_PACKAGES } from '../../src/games/catalog';
+import type { Script } from '../levels/brain/script';
+import { builtInId, isScript, solutionOf } from '../levels/brain/solutions';
 import type { Figure, Open } from './browser';
+import { DUEL_PLAYERS, type PlayContext, type Player, seededPlayer } from './fingers';
+import { levelPlan, playScript, playTouches } from './proofPlayer';
 
 export const PLAY_TARGETS = { medianMs: 2, p99Ms: 8, longTasks: 0, commitMedianMs: 8 } as const;
 /** Seconds of play traced per package. */
@@ -18,8 +21,6 @@ const GRADE_PLAY = 'Persist/popup/GradeChoice/ceontent/play';
 const RETURNING = { VantorelTwoisGameGuide: 'true', VantorelTwoisShowSelectMode: 'true', VantorelTwoBattleTarget: JSON.stringify('Robot') };
 
 interface TraceEvent { name: string; cat: string; ph: string; ts: number; dur?: number; tdur?: number; pid: number; tid: number; args?: { name?: string } }
-type Rect = { x: number; y: number; width: number; height: number };
-type Pt = { x: number; y: number };
 
 const at = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? NaN;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -58,42 +59,33 @@ export function framesOf(events: TraceEvent[]): { frames: number[]; commits: num
 
 async function game(page: Page, fn: string): Promise<unknown> { return page.evaluate(fn); }
 
-/** A seeded finger over the play area: taps and short drags, away from the top bar and the bottom buttons. */
-async function seededFinger(page: Page, canvas: Rect, seconds: number, seed: number): Promise<void> {
-  const rnd = new Random(seed);
-  const end = Date.now() + seconds * 1000;
-  const point = (): Pt => ({ x: canvas.x + canvas.width * (0.1 + 0.8 * rnd.next()), y: canvas.y + canvas.height * (0.25 + 0.55 * rnd.next()) });
-  while (Date.now() < end) {
-    const a = point();
-    await page.mouse.move(a.x, a.y);
-    await page.mouse.down();
-    if (rnd.next() < 0.5) {
-      const b = point();
-      for (let s = 1; s <= 12; s++) { await page.mouse.move(a.x + ((b.x - a.x) * s) / 12, a.y + ((b.y - a.y) * s) / 12); await sleep(16); }
-    } else await sleep(60);
-    await page.mouse.up();
-    await sleep(250);
+/** The level's proof (or scripted solution) by real pointer events; then the finger idles on the result. */
+async function proofPlayer({ page, canvas, deadline, plan }: PlayContext): Promise<void> {
+  if (plan && 'steps' in plan.play) await playTouches(page, canvas, plan.play.steps, deadline);
+  else if (plan && 'script' in plan.play) {
+    const holder = 'Canvas/LevelHandler';
+    const prefab = (await page.evaluate((p) => window.__game.children(p), holder))[0];
+    if (prefab) await playScript(page, canvas, `${holder}/${prefab}`, plan.play.script, deadline);
   }
+  while (Date.now() < deadline) await sleep(100);
 }
 
-/** The dog's first level won with its proof stroke, then the finger idles on the result. */
-async function dogProof(page: Page, canvas: Rect, seconds: number): Promise<void> {
-  const proof = JSON.parse(readFileSync('tools/levels/G2_STG/proofs/1.json', 'utf8')) as { win: { stroke: [number, number][] }[] };
-  const k = canvas.width / 750;
-  const end = Date.now() + seconds * 1000;
-  const pts = proof.win[0]!.stroke.map(([x, y]) => ({ x: canvas.x + x * k, y: canvas.y + (1334 - y) * k }));
-  await page.mouse.move(pts[0]!.x, pts[0]!.y);
-  await page.mouse.down();
-  for (const p of pts.slice(1)) { await page.mouse.move(p.x, p.y); await sleep(16); }
-  await page.mouse.up();
-  while (Date.now() < end) await sleep(100);
-}
+/** Brain's levels are scripted solutions (node paths, waits for a state), which the shared runner does not play. */
+const brainScript = (level: number): Script | null => {
+  const s = solutionOf(builtInId(level));
+  return s && isScript(s) ? s.script : null;
+};
 
-const PLAYERS: Readonly<Record<string, (page: Page, canvas: Rect, seconds: number) => Promise<void>>> = { G2_STG: dogProof };
+/** Whether a package's result panel (the hub's, or brain's own popup) shows a victory. */
+const WON = "window.__game.active('Persist/popup/CommonResult/content/victory') || window.__game.active('PopUp/PopupResult/Content/NextBtn')";
 
-/** Opens the package from the home list, lets its first level settle, then traces a few seconds of play. */
+const PLAYERS: Readonly<Record<string, Player>> = DUEL_PLAYERS;
+
+/** Opens the package (at its first proved level, if it has one), lets it settle, then traces a few seconds of play. */
 async function playOne(browser: Browser, open: Open, pkg: string, seed: number): Promise<{ frames: number[]; commits: number[]; longTasks: number[]; left: boolean }> {
-  const page = await open(`/?open=${pkg}`, RETURNING);
+  // The reactive mole player replaces the proof: the browser's attempt does not draw from the proof's seed.
+  const plan = pkg === 'WhacMole' ? null : await levelPlan(pkg, pkg === 'brain' ? brainScript : undefined);
+  const page = await open(`/?open=${pkg}`, { ...RETURNING, ...plan?.stored });
   try {
     await page.waitForFunction("window.__game && window.__game.scene() !== 'Main' && window.__game.scene() !== ''", undefined, { timeout: 60000 });
     // Duels ask for the opponent's grade first.
@@ -112,11 +104,16 @@ async function playOne(browser: Browser, open: Open, pkg: string, seed: number):
     // BENCH_TRACE_JS=1 adds the script profiler's samples to the stored trace (it slows the page a little).
     const js = process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [];
     await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', ...js] });
-    await (PLAYERS[pkg] ?? ((p, c, s) => seededFinger(p, c, s, seed)))(page, canvas, PLAY_SECONDS);
+    const player = PLAYERS[pkg] ?? (plan ? proofPlayer : seededPlayer);
+    await player({ page, canvas, deadline: Date.now() + PLAY_SECONDS * 1000, seed, plan }).catch((e: unknown) => {
+      // A player never stops the bench: the frames traced so far still count.
+      console.error(`bench: the ${pkg} player stopped: ${(e as Error).message}`);
+    });
     const raw = await browser.stopTracing();
     if (process.env.BENCH_TRACE_DIR) writeFileSync(`${process.env.BENCH_TRACE_DIR}/${pkg}.json`, raw);
     const trace = JSON.parse(raw.toString()) as { traceEvents: TraceEvent[] };
     const left = (await game(page, 'window.__game.scene()')) !== scene;
+    if (plan) console.error(`bench: ${pkg} level ${plan.level}: ${(await game(page, WON)) ? 'won' : 'not won'} within ${PLAY_SECONDS} s`);
     return { ...framesOf(trace.traceEvents), left };
   } finally {
     await page.close();
