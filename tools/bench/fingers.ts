@@ -43,20 +43,6 @@ export async function seededPlayer({ page, canvas, deadline, seed }: PlayContext
   }
 }
 
-/** Page boxes of the active nodes under `path` (by child index, so children of one name are told apart). */
-async function boxesUnder(page: Page, path: string): Promise<Rect[]> {
-  return page.evaluate((p) => {
-    const g = window.__game;
-    const out: { x: number; y: number; width: number; height: number }[] = [];
-    for (const name of g.children(p)) {
-      const q = `${p}/${name}`;
-      const r = g.active(q) ? g.rect(q) : null;
-      if (r && r.width > 0 && r.height > 0) out.push(r);
-    }
-    return out;
-  }, path);
-}
-
 /**
  * Plays a reactive finger: `aim` answers the next thing to do (or null for nothing now), the finger does it and
  * waits; with nothing to aim at for a while it makes a seeded touch instead.
@@ -86,5 +72,177 @@ const whacMole: Player = (ctx) => reactive(ctx, async () => {
   return r ? () => tap(ctx.page, centre(r)) : null;
 }, 120);
 
-export const DUEL_PLAYERS: Readonly<Record<string, Player>> = { WhacMole: whacMole };
-void boxesUnder;
+const rectOf = (page: Page, path: string): Promise<Rect | null> =>
+  page.evaluate((p) => (window.__game.active(p) ? window.__game.rect(p) : null), path);
+const childrenOf = (page: Page, path: string): Promise<string[]> => page.evaluate((p) => window.__game.children(p), path);
+/** The first of the paths that shows, as its page box. */
+async function firstShown(page: Page, paths: readonly string[]): Promise<Rect | null> {
+  for (const p of paths) { const r = await rectOf(page, p); if (r && r.width > 0) return r; }
+  return null;
+}
+/** Centre of cell (col, row) of a board box cut into cols x rows, row 0 at the top. */
+const cellOf = (board: Rect, cols: number, rows: number, col: number, row: number): Pt =>
+  ({ x: board.x + ((col + 0.5) * board.width) / cols, y: board.y + ((row + 0.5) * board.height) / rows });
+
+/** Chess (the person plays black): a black piece tapped, then one of the move markers it shows. */
+const chess: Player = (ctx) => reactive(ctx, async (rnd) => {
+  const { page } = ctx;
+  const own = await page.evaluate(() => {
+    const out: string[] = [];
+    for (const c of window.__game.children('Canvas/game/chessBoardNode')) {
+      if (window.__game.frame(`Canvas/game/chessBoardNode/${c}/Spr`)?.startsWith('black')) out.push(c);
+    }
+    return out;
+  });
+  if (own.length === 0) return null;
+  return async () => {
+    for (let i = 0; i < 6 && Date.now() < ctx.deadline; i++) {
+      const piece = await rectOf(page, `Canvas/game/chessBoardNode/${rnd.pick(own)}`);
+      if (!piece) continue;
+      await tap(page, centre(piece));
+      await sleep(150);
+      const tips = await childrenOf(page, 'Canvas/game/moveNode');
+      const tip = tips.length ? await rectOf(page, `Canvas/game/moveNode/${rnd.pick(tips)}`) : null;
+      if (tip) { await tap(page, centre(tip)); return; }
+    }
+  };
+}, 1200);
+
+/** Draughts (the person plays red, from the bottom): a square tapped until it shows move markers, then a marker. */
+const checkers: Player = (ctx) => reactive(ctx, async (rnd) => {
+  const { page } = ctx;
+  const board = await rectOf(page, 'Canvas/board');
+  if (!board) return null;
+  return async () => {
+    for (let i = 0; i < 12 && Date.now() < ctx.deadline; i++) {
+      const row = 3 + rnd.int(0, 4), col = rnd.int(0, 7);
+      if ((row + col) % 2 === 0) continue;
+      await tap(page, cellOf(board, 8, 8, col, row));
+      await sleep(120);
+      const marks = await childrenOf(page, 'Canvas/board/validMoves');
+      const mark = marks.length ? await rectOf(page, `Canvas/board/validMoves/${marks[0]}`) : null;
+      if (mark) { await tap(page, centre(mark)); return; }
+    }
+  };
+}, 1000);
+
+/** Tic-tac-toe: a cell of the board not tapped yet (a cell the computer took ignores the tap). */
+const ticTacToe: Player = (ctx) => {
+  const tapped = new Set<number>();
+  return reactive(ctx, async (rnd) => {
+    const board = await rectOf(ctx.page, 'Canvas/boardFrame/board');
+    if (!board) return null;
+    const free = [0, 1, 2, 3, 4, 5, 6, 7, 8].filter((k) => !tapped.has(k));
+    if (free.length === 0) return null;
+    const k = rnd.pick(free);
+    tapped.add(k);
+    return () => tap(ctx.page, cellOf(board, 3, 3, k % 3, Math.floor(k / 3)));
+  }, 900);
+};
+
+/** Four in a row: a column tapped just above the board. */
+const fourInARow: Player = (ctx) => reactive(ctx, async (rnd) => {
+  const top = await rectOf(ctx.page, `Canvas/game/board/Piece_${rnd.int(0, 7)}_0`);
+  return top ? () => tap(ctx.page, { x: top.x + top.width / 2, y: top.y - top.height / 2 }) : null;
+}, 1000);
+
+/** Dots and boxes: a line of the grid (one already drawn ignores the tap). */
+const lineation: Player = (ctx) => reactive(ctx, async (rnd) => {
+  const lines = await childrenOf(ctx.page, 'Canvas/grid/lines');
+  const r = lines.length ? await rectOf(ctx.page, `Canvas/grid/lines/${rnd.pick(lines)}`) : null;
+  return r ? () => tap(ctx.page, centre(r)) : null;
+}, 700);
+
+/** The card race: one of red's cards. */
+const flipCard: Player = (ctx) => reactive(ctx, async (rnd) => {
+  const cards = await childrenOf(ctx.page, 'Canvas/redSide/redCardLayer');
+  const r = cards.length ? await rectOf(ctx.page, `Canvas/redSide/redCardLayer/${rnd.pick(cards)}`) : null;
+  return r ? () => tap(ctx.page, centre(r)) : null;
+}, 350);
+
+/** Ship battle: RANDOM then save on the deploy screen, OK on the pass screen, then a cell of blue's grid. */
+const bombShip: Player = (ctx) => reactive(ctx, async (rnd) => {
+  const { page } = ctx;
+  const button = await firstShown(page, ['Canvas/cutToUI/okBtn', 'Canvas/redSelect/saveBtn', 'Canvas/redSelect/randomBtn']);
+  if (button) return () => tap(page, centre(button));
+  const cells = await childrenOf(page, 'Canvas/game/gameBlue/gameBlueCell');
+  const r = cells.length ? await rectOf(page, `Canvas/game/gameBlue/gameBlueCell/${rnd.pick(cells)}`) : null;
+  return r ? () => tap(page, centre(r)) : null;
+}, 500);
+
+/** A tap somewhere in a zone now and then (`gapMs` apart, give or take half). */
+const zoneTapper = (zone: string, gapMs: number, holdMs = 60): Player => (ctx) => reactive(ctx, async (rnd) => {
+  const r = await rectOf(ctx.page, zone);
+  if (!r) return null;
+  const p = { x: r.x + r.width * (0.2 + 0.6 * rnd.next()), y: r.y + r.height * (0.2 + 0.6 * rnd.next()) };
+  return async () => { await tap(ctx.page, p, holdMs * (0.5 + rnd.next())); await sleep(gapMs * rnd.next()); };
+}, gapMs / 2);
+
+/** Ping-pong: the finger held on red's zone, following the ball sideways. */
+const pingpong: Player = async (ctx) => {
+  const { page } = ctx;
+  const zone = await rectOf(page, 'Canvas/redRacket');
+  const paddle = await rectOf(page, 'Canvas/redPaddle');
+  if (!zone || !paddle) return seededPlayer(ctx);
+  const y = paddle.y + paddle.height / 2;
+  await page.mouse.move(paddle.x + paddle.width / 2, y);
+  await page.mouse.down();
+  try {
+    while (Date.now() < ctx.deadline) {
+      const ball = await rectOf(page, 'Canvas/ball');
+      if (ball) await page.mouse.move(Math.max(zone.x, Math.min(zone.x + zone.width, ball.x + ball.width / 2)), y);
+      await sleep(16);
+    }
+  } finally {
+    await page.mouse.up();
+  }
+};
+
+/** Pool: a pull on the cue ball away from a random ball, then time for the balls to roll. */
+const tableTennis: Player = (ctx) => reactive(ctx, async (rnd) => {
+  const { page } = ctx;
+  const root = 'Canvas/table/ballRoot';
+  const white = await rectOf(page, `${root}/white`);
+  if (!white) return null;
+  const target = await rectOf(page, `${root}/${rnd.pick(['red', 'blue', 'black'])}`);
+  const a = centre(white);
+  const t = target ? centre(target) : { x: a.x, y: a.y - 100 };
+  const d = Math.hypot(a.x - t.x, a.y - t.y) || 1, pull = 40 + 80 * rnd.next();
+  return () => drag(page, a, { x: a.x + ((a.x - t.x) / d) * pull, y: a.y + ((a.y - t.y) / d) * pull }, 6);
+}, 2500);
+
+/** Basketball: a resting red ball pulled back from the hoop and let go. */
+const basketball: Player = (ctx) => reactive(ctx, async (rnd) => {
+  const { page } = ctx;
+  const ball = await rectOf(page, `Canvas/redBallParent/ball${rnd.int(0, 3)}`);
+  if (!ball) return null;
+  const a = centre(ball);
+  return () => drag(page, a, { x: a.x + (rnd.next() - 0.5) * 30, y: a.y + 50 + 60 * rnd.next() }, 4);
+}, 500);
+
+/** Flip jump: red's lane tapped when a prop comes near its runner, and now and then for nothing. */
+const flipJump: Player = (ctx) => reactive(ctx, async (rnd) => {
+  const { page } = ctx;
+  const lane = 'Canvas/redLayer';
+  const near = await page.evaluate((l) => {
+    const g = window.__game, runner = g.rect(`${l}/redPlayer`);
+    if (!runner) return false;
+    for (const c of g.children(`${l}/propLayer`)) {
+      const r = g.rect(`${l}/propLayer/${c}`);
+      if (r && r.x > runner.x && r.x - runner.x < 110) return true;
+    }
+    return false;
+  }, lane);
+  if (!near && rnd.next() > 0.02) return null;
+  const r = await rectOf(page, lane);
+  return r ? () => tap(page, centre(r)) : null;
+}, 300);
+
+export const DUEL_PLAYERS: Readonly<Record<string, Player>> = {
+  WhacMole: whacMole, chess, checkers, ticTacToe, fourInARow, lineation, flipCard, bombShip, pingpong, basketball, flipJump,
+  TableTennis: tableTennis,
+  catClap: zoneTapper('Canvas/redTouch', 900),
+  eatBean: zoneTapper('Canvas/redTouchNode', 700),
+  // The person's gun is red's, on the upper zone: held a moment to charge, then let go.
+  tank: zoneTapper('Canvas/redTouch', 1500, 900),
+};

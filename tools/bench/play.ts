@@ -110,7 +110,11 @@ async function playOne(browser: Browser, open: Open, pkg: string, seed: number):
       console.error(`bench: the ${pkg} player stopped: ${(e as Error).message}`);
     });
     const raw = await browser.stopTracing();
-    if (process.env.BENCH_TRACE_DIR) writeFileSync(`${process.env.BENCH_TRACE_DIR}/${pkg}.json`, raw);
+    // With the trace goes a picture of where play ended, to see that the finger really played.
+    if (process.env.BENCH_TRACE_DIR) {
+      writeFileSync(`${process.env.BENCH_TRACE_DIR}/${pkg}.json`, raw);
+      await page.screenshot({ path: `${process.env.BENCH_TRACE_DIR}/${pkg}.png` });
+    }
     const trace = JSON.parse(raw.toString()) as { traceEvents: TraceEvent[] };
     const left = (await game(page, 'window.__game.scene()')) !== scene;
     if (plan) console.error(`bench: ${pkg} level ${plan.level}: ${(await game(page, WON)) ? 'won' : 'not won'} within ${PLAY_SECONDS} s`);
