@@ -207,7 +207,7 @@ const tableTennis: Player = (ctx) => reactive(ctx, async (rnd) => {
   const target = await rectOf(page, `${root}/${rnd.pick(['red', 'blue', 'black'])}`);
   const a = centre(white);
   const t = target ? centre(target) : { x: a.x, y: a.y - 100 };
-  const d = Math.hypot(a.x - t.x, a.y - t.y) || 1, pull = 40 + 80 * rnd.next();
+  const d = Math.hypot(a.x - t.x, a.y - t.y) || 1, pull = 80 + 100 * rnd.next();
   return () => drag(page, a, { x: a.x + ((a.x - t.x) / d) * pull, y: a.y + ((a.y - t.y) / d) * pull }, 6);
 }, 2500);
 
