@@ -153,10 +153,11 @@ const lineation: Player = (ctx) => reactive(ctx, async (rnd) => {
   return r ? () => tap(ctx.page, centre(r)) : null;
 }, 700);
 
-/** The card race: one of red's cards. */
+/** The card race: one of red's face-down cards. */
 const flipCard: Player = (ctx) => reactive(ctx, async (rnd) => {
-  const cards = await childrenOf(ctx.page, 'Canvas/redSide/redCardLayer');
-  const r = cards.length ? await rectOf(ctx.page, `Canvas/redSide/redCardLayer/${rnd.pick(cards)}`) : null;
+  const layer = 'Canvas/redSide/redCardLayer';
+  const cards = await ctx.page.evaluate((l) => window.__game.children(l).filter((c) => !window.__game.active(`${l}/${c}/front`)), layer);
+  const r = cards.length ? await rectOf(ctx.page, `${layer}/${rnd.pick(cards)}`) : null;
   return r ? () => tap(ctx.page, centre(r)) : null;
 }, 350);
 

@@ -1,9 +1,23 @@
-// Every package played where a player runs it (`npm run bench -- browser`): opened from the home list in headless
-// Chromium at a phone size, played for a few seconds by real pointer input (the dog by its first level's proof
-// stroke, the others by a seeded finger tapping and dragging over the play area), traced by the browser. Per
-// package: the main thread's time per frame (every task between one animation frame and the next: input, script,
-// drawing calls, style and paint), median and p99, the longest frame, the tasks over 50 ms during play (whatever
-// they run), and apart from the rest the commit, where headless Chromium rasterises the canvas in software.
+// Every package played where a player runs it (`npm run bench -- browser`): opened by name once the home list is
+// built (`/?open=`), in headless Chromium at a phone size, played for a few seconds (BENCH_PLAY_SECONDS, default 4) by real pointer events, traced by the browser.
+// How each is played:
+// - Level games (the dog, cup line, emoji line, stickman, one fill, line drawing, toilet, thief, brain): the
+//   first level with a proof, started as its level driver starts it (the storage its `startLevel` writes goes
+//   into the page before it loads), then the proof's winning line replayed by the mouse on the wall clock,
+//   design coordinates mapped onto the design area's page box (proofPlayer.ts); brain's scripted solutions
+//   find their nodes through the inspection hook. After the proof the finger idles on the level or its result.
+// - The mole game: every mouse that shows is hit (its attempt draws its spawns afresh, so no proof fits).
+// - Duels, against the computer (fingers.ts): boards read through the hook and played with legal-looking taps
+//   (chess: a black piece, then one of its move markers; draughts: a square until markers show, then one;
+//   tic-tac-toe, four in a row, dots and boxes, the card race, the ship battle: free cells, columns, lines,
+//   face-down cards, the deploy buttons then enemy cells); the action duels touch their own side as a player
+//   would (ping-pong follows the ball, pool pulls the cue ball away from a ball, basketball pulls a ball back
+//   from its hoop, flip jump taps when a prop comes near, the cats, beans and tanks tap or hold their zone).
+// - Anything else, and any player finding nothing to aim at for a while: a seeded finger tapping and dragging.
+// Per package: the main thread's time per frame (every task between one animation frame and the next: input,
+// script, drawing calls, style and paint), median and p99, the longest frame, the tasks over 50 ms during play
+// (whatever they run), and apart from the rest the commit, where headless Chromium rasterises the canvas in
+// software. BENCH_TRACE_DIR keeps each trace and a picture of where play ended; BENCH_TRACE_JS adds JS samples.
 import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { GAME_PACKAGES } from '../../src/games/catalog';
