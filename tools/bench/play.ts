@@ -1,5 +1,6 @@
 // Every package played where a player runs it (`npm run bench -- browser`): opened by name once the home list is
-// built (`/?open=`), in headless Chromium at a phone size, played for a few seconds (BENCH_PLAY_SECONDS, default 4) by real pointer events, traced by the browser.
+// built (`/?open=`), in headless Chromium at a phone size, played for a few seconds (BENCH_PLAY_SECONDS, default
+// 4) by real pointer events, traced by the browser.
 // How each is played:
 // - Level games (the dog, cup line, emoji line, stickman, one fill, line drawing, toilet, thief, brain): the
 //   first level with a proof, started as its level driver starts it (the storage its `startLevel` writes goes
