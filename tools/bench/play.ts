@@ -99,7 +99,10 @@ const PLAYERS: Readonly<Record<string, Player>> = DUEL_PLAYERS;
 /** Opens the package (at its first proved level, if it has one), lets it settle, then traces a few seconds of play. */
 async function playOne(browser: Browser, open: Open, pkg: string, seed: number): Promise<{ frames: number[]; commits: number[]; longTasks: number[]; left: boolean }> {
   // The reactive mole player replaces the proof: the browser's attempt does not draw from the proof's seed.
-  const plan = pkg === 'WhacMole' ? null : await levelPlan(pkg, pkg === 'brain' ? brainScript : undefined);
+  const plan = pkg === 'WhacMole' ? null : await levelPlan(pkg, pkg === 'brain' ? brainScript : undefined).catch((e: unknown) => {
+    console.error(`bench: ${pkg} has no playable proof here (${(e as Error).message}); a seeded finger plays it`);
+    return null;
+  });
   const page = await open(`/?open=${pkg}`, { ...RETURNING, ...plan?.stored });
   try {
     await page.waitForFunction("window.__game && window.__game.scene() !== 'Main' && window.__game.scene() !== ''", undefined, { timeout: 60000 });
