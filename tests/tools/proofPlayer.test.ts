@@ -4,15 +4,18 @@ import { storage } from '../../src/engine';
 import type { TouchStep } from '../../tools/levels/proof';
 import { designToPage, levelPlan, playTouches } from '../../tools/bench/proofPlayer';
 
-/** A page that only records what the mouse was asked to do. */
-function fakePage(): { page: Page; calls: string[] } {
-  const calls: string[] = [];
+/** A page that records what the mouse was asked to do, and the frame it was asked in (one frame each 16 ms). */
+function fakePage(): { page: Page; calls: string[]; frames: number[] } {
+  const calls: string[] = [], frames: number[] = [];
+  const t0 = Date.now();
+  const frame = () => Math.floor((Date.now() - t0) / 16);
+  const log = (c: string) => { calls.push(c); frames.push(frame()); };
   const mouse = {
-    move: async (x: number, y: number) => { calls.push(`move ${Math.round(x)},${Math.round(y)}`); },
-    down: async () => { calls.push('down'); },
-    up: async () => { calls.push('up'); },
+    move: async (x: number, y: number) => { log(`move ${Math.round(x)},${Math.round(y)}`); },
+    down: async () => { log('down'); },
+    up: async () => { log('up'); },
   };
-  return { page: { mouse } as unknown as Page, calls };
+  return { page: { mouse, evaluate: async () => frame() } as unknown as Page, calls, frames };
 }
 
 const CANVAS = { x: 0, y: 75, width: 390, height: 693.68 };
@@ -32,6 +35,9 @@ describe('proofs in a browser page', () => {
     await playTouches(whole.page, CANVAS, line, Date.now() + 10_000);
     expect(whole.calls.filter((c) => !c.startsWith('move'))).toEqual(['down', 'up', 'down', 'up']);
     expect(whole.calls.slice(0, 3)).toEqual(['move 0,769', 'down', 'move 195,769']);
+    // Touches due in one frame still go in frames of their own (a touch's move and press share one).
+    const touchFrames = whole.frames.filter((_, i) => whole.calls[i] !== 'down' && whole.calls[i] !== 'up');
+    expect(new Set(touchFrames).size).toBe(touchFrames.length);
 
     const cut = fakePage();
     await playTouches(cut.page, CANVAS, [step(0, 'start', 0), step(0.01, 'move', 375), step(5, 'end', 750)], Date.now() + 100);

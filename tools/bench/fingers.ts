@@ -6,7 +6,11 @@ import { Random } from '../../src/engine';
 import type { LevelPlan, Pt, Rect } from './proofPlayer';
 
 /** What a player of one package gets: the page, the design area's page box, when to stop, and the level plan if any. */
-export interface PlayContext { page: Page; canvas: Rect; deadline: number; seed: number; plan: LevelPlan | null }
+export interface PlayContext {
+  page: Page; canvas: Rect; deadline: number; seed: number; plan: LevelPlan | null;
+  /** Levels a proof player has won, in order (for the bench's note of what was played). */
+  won: number[];
+}
 export type Player = (ctx: PlayContext) => Promise<void>;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, Math.max(0, ms)));

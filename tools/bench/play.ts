@@ -26,7 +26,7 @@ import type { Script } from '../levels/brain/script';
 import { builtInId, isScript, solutionOf } from '../levels/brain/solutions';
 import type { Figure, Open } from './browser';
 import { DUEL_PLAYERS, type PlayContext, type Player, seededPlayer } from './fingers';
-import { levelPlan, playScript, playTouches } from './proofPlayer';
+import { type LevelPlay, levelPlan, playScript, playTouches } from './proofPlayer';
 
 export const PLAY_TARGETS = { medianMs: 2, p99Ms: 8, longTasks: 0, commitMedianMs: 8 } as const;
 /** Seconds of play traced per package. */
@@ -74,13 +74,44 @@ export function framesOf(events: TraceEvent[]): { frames: number[]; commits: num
 
 async function game(page: Page, fn: string): Promise<unknown> { return page.evaluate(fn); }
 
-/** The level's proof (or scripted solution) by real pointer events; then the finger idles on the result. */
-async function proofPlayer({ page, canvas, deadline, plan }: PlayContext): Promise<void> {
-  if (plan && 'steps' in plan.play) await playTouches(page, canvas, plan.play.steps, deadline);
-  else if (plan && 'script' in plan.play) {
-    const holder = 'Canvas/LevelHandler';
-    const prefab = (await page.evaluate((p) => window.__game.children(p), holder))[0];
-    if (prefab) await playScript(page, canvas, `${holder}/${prefab}`, plan.play.script, deadline);
+/** The hub's next-level button and brain's own. */
+const NEXT_BUTTONS = ['Persist/popup/CommonResult/content/victory/btnRow/nextBtn', 'PopUp/PopupResult/Content/NextBtn'];
+
+/** One level's proof (or scripted solution) by real pointer events. */
+async function playLevel(page: Page, canvas: PlayContext['canvas'], play: LevelPlay, deadline: number): Promise<void> {
+  if ('steps' in play) { await playTouches(page, canvas, play.steps, deadline); return; }
+  const holder = 'Canvas/LevelHandler';
+  const prefab = (await page.evaluate((p) => window.__game.children(p), holder))[0];
+  if (prefab) await playScript(page, canvas, `${holder}/${prefab}`, play.script, deadline);
+}
+
+/**
+ * The level's proof; once it wins, the next-level button and the next level's proof, while time lasts. A level
+ * that does not end, or a next level without a proof, leaves the finger idle.
+ */
+async function proofPlayer({ page, canvas, deadline, plan, won }: PlayContext): Promise<void> {
+  let level = plan?.level ?? 0;
+  let play: LevelPlay | null = plan?.play ?? null;
+  while (plan && play && Date.now() < deadline) {
+    await playLevel(page, canvas, play, deadline);
+    while (Date.now() < deadline && !(await game(page, WON))) await sleep(100);
+    if (Date.now() >= deadline) break;
+    won.push(level);
+    // The result pops in from nothing (its buttons after its stars): a tap before it has settled hits no button.
+    const nextButton = async () => {
+      for (const b of NEXT_BUTTONS) {
+        const r = await page.evaluate((p) => (window.__game.active(p) ? window.__game.rect(p) : null), b);
+        if (r) return r;
+      }
+      return null;
+    };
+    for (let wait = 0; !(await nextButton()) && wait < 50 && Date.now() < deadline; wait++) await sleep(100);
+    await sleep(1000);
+    const next = await nextButton();
+    if (!next || Date.now() >= deadline) break;
+    await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+    await sleep(2500);
+    play = await plan.playOf(++level);
   }
   while (Date.now() < deadline) await sleep(100);
 }
@@ -123,7 +154,8 @@ async function playOne(browser: Browser, open: Open, pkg: string, seed: number):
     const js = process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [];
     await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', ...js] });
     const player = PLAYERS[pkg] ?? (plan ? proofPlayer : seededPlayer);
-    await player({ page, canvas, deadline: Date.now() + PLAY_SECONDS * 1000, seed, plan }).catch((e: unknown) => {
+    const won: number[] = [];
+    await player({ page, canvas, deadline: Date.now() + PLAY_SECONDS * 1000, seed, plan, won }).catch((e: unknown) => {
       // A player never stops the bench: the frames traced so far still count.
       console.error(`bench: the ${pkg} player stopped: ${(e as Error).message}`);
     });
@@ -135,7 +167,7 @@ async function playOne(browser: Browser, open: Open, pkg: string, seed: number):
     }
     const trace = JSON.parse(raw.toString()) as { traceEvents: TraceEvent[] };
     const left = (await game(page, 'window.__game.scene()')) !== scene;
-    if (plan) console.error(`bench: ${pkg} level ${plan.level}: ${(await game(page, WON)) ? 'won' : 'not won'} within ${PLAY_SECONDS} s`);
+    if (plan) console.error(`bench: ${pkg} from level ${plan.level}: ${won.length ? `won ${won.join(', ')}` : 'none won'} within ${PLAY_SECONDS} s`);
     return { ...framesOf(trace.traceEvents), left };
   } finally {
     await page.close();

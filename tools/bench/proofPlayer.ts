@@ -20,36 +20,48 @@ export function designToPage(canvas: Rect, x: number, y: number): Pt {
   return { x: canvas.x + x * k, y: canvas.y + (DESIGN_HEIGHT - y) * k };
 }
 
+/** Engine frames run so far in the page. */
+const framesRun = (page: Page): Promise<number> => page.evaluate(() => window.__game.frames());
+
 /**
- * Plays touches with the mouse (one finger: every proof here uses finger 0), each at its time after the start.
- * A touch that comes late goes at once, so a slow page stretches a stroke rather than dropping points of it.
- * Stops at `deadline` (a wall-clock ms), lifting the finger if it is down.
+ * Plays touches with the mouse (one finger: every proof here uses finger 0), each at its time after the start
+ * and never two in one engine frame: the browser merges pointer moves that arrive within a frame, where the
+ * headless runner delivers each (a stroke of one cell a frame would skip cells). A touch that comes late goes
+ * as soon as it may, so a slow page stretches a stroke rather than dropping points of it. Stops at `deadline`
+ * (a wall-clock ms), lifting the finger if it is down.
  */
 export async function playTouches(page: Page, canvas: Rect, steps: readonly TouchStep[], deadline: number): Promise<void> {
   const start = Date.now();
   let down = false;
+  let frame = -1;
   try {
     for (const s of steps) {
       const due = start + s.t * 1000;
       if (due > deadline) break;
       await sleep(due - Date.now());
+      for (let i = 0; i < 25 && (await framesRun(page)) <= frame; i++) await sleep(4);
       const p = designToPage(canvas, s.x, s.y);
       await page.mouse.move(p.x, p.y);
       if (s.phase === 'start' && !down) { await page.mouse.down(); down = true; }
       if (s.phase === 'end' && down) { await page.mouse.up(); down = false; }
+      frame = await framesRun(page);
     }
   } finally {
     if (down) await page.mouse.up();
   }
 }
 
+/** A level's proof as the page plays it: its winning line, or a scripted solution (the trick puzzles) for `playScript`. */
+export type LevelPlay = { steps: TouchStep[] } | { script: Script };
+
 /** What the bench needs to play a level game's first level: what to store before the page loads, and the touches. */
 export interface LevelPlan {
   level: number;
   /** Local storage the driver writes to start the level, as the game resumes. */
   stored: Record<string, string>;
-  /** The proof's winning line, or a scripted solution (the trick puzzles) played by `playScript`. */
-  play: { steps: TouchStep[] } | { script: Script };
+  play: LevelPlay;
+  /** The play of another level, for going on after a win (null where it has none). */
+  playOf(level: number): Promise<LevelPlay | null>;
 }
 
 /** Levels looked at for a first one with a proof. */
@@ -63,11 +75,16 @@ const FIRST_LEVELS = 10;
 export async function levelPlan(pkg: string, script?: (level: number) => Script | null): Promise<LevelPlan | null> {
   let driver: LevelDriver;
   try { driver = await loadLevelDriver(pkg); } catch { return null; }
-  for (let level = 1; level <= FIRST_LEVELS; level++) {
-    if (driver.built && !driver.built(level)) continue;
+  const playOf = async (level: number): Promise<LevelPlay | null> => {
+    if (driver.built && !driver.built(level)) return null;
     const proof = await driver.proof(level);
-    const own = proof ? null : script?.(level) ?? null;
-    if (!proof && !own) continue;
+    if (proof) return { steps: touchesOf(proof.win) };
+    const own = script?.(level) ?? null;
+    return own ? { script: own } : null;
+  };
+  for (let level = 1; level <= FIRST_LEVELS; level++) {
+    const play = await playOf(level);
+    if (!play) continue;
     const before = storage.backend;
     const store = storage.use(new MemoryStore());
     try {
@@ -77,7 +94,7 @@ export async function levelPlan(pkg: string, script?: (level: number) => Script 
       storage.use(before);
     }
     const stored = Object.fromEntries(store.keys().map((k) => [k, store.getItem(k) ?? '']));
-    return { level, stored, play: proof ? { steps: touchesOf(proof.win) } : { script: own! } };
+    return { level, stored, play, playOf };
   }
   return null;
 }
