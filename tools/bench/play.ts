@@ -4,9 +4,10 @@
 // How each is played:
 // - Level games (the dog, cup line, emoji line, stickman, one fill, line drawing, toilet, thief, brain): the
 //   first level with a proof, started as its level driver starts it (the storage its `startLevel` writes goes
-//   into the page before it loads), then the proof's winning line replayed by the mouse on the wall clock,
-//   design coordinates mapped onto the design area's page box (proofPlayer.ts); brain's scripted solutions
-//   find their nodes through the inspection hook. After the proof the finger idles on the level or its result.
+//   into the page before it loads), then the proof's winning line replayed by the mouse on the wall clock, one
+//   touch an engine frame at most, design coordinates mapped onto the design area's page box (proofPlayer.ts);
+//   brain's scripted solutions find their nodes through the inspection hook. After a win the finger presses
+//   the next-level button and plays that level's proof while time lasts; otherwise it idles.
 // - The mole game: every mouse that shows is hit (its attempt draws its spawns afresh, so no proof fits).
 // - Duels, against the computer (fingers.ts): boards read through the hook and played with legal-looking taps
 //   (chess: a black piece, then one of its move markers; draughts: a square until markers show, then one;
