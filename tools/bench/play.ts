@@ -1,14 +1,33 @@
-// Every package played where a player runs it (`npm run bench -- browser`): opened from the home list in headless
-// Chromium at a phone size, played for a few seconds by real pointer input (the dog by its first level's proof
-// stroke, the others by a seeded finger tapping and dragging over the play area), traced by the browser. Per
-// package: the main thread's time per frame (every task between one animation frame and the next: input, script,
-// drawing calls, style and paint), median and p99, the longest frame, the tasks over 50 ms during play (whatever
-// they run), and apart from the rest the commit, where headless Chromium rasterises the canvas in software.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Every package played where a player runs it (`npm run bench -- browser`): opened by name once the home list is
+// built (`/?open=`), in headless Chromium at a phone size, played for a few seconds (BENCH_PLAY_SECONDS, default
+// 4) by real pointer events, traced by the browser.
+// How each is played:
+// - Level games (the dog, cup line, emoji line, stickman, one fill, line drawing, toilet, thief, brain): the
+//   first level with a proof, started as its level driver starts it (the storage its `startLevel` writes goes
+//   into the page before it loads), then the proof's winning line replayed by the mouse on the wall clock, one
+//   touch an engine frame at most, design coordinates mapped onto the design area's page box (proofPlayer.ts);
+//   brain's scripted solutions find their nodes through the inspection hook. After a win the finger presses
+//   the next-level button and plays that level's proof while time lasts; otherwise it idles.
+// - The mole game: every mouse that shows is hit (its attempt draws its spawns afresh, so no proof fits).
+// - Duels, against the computer (fingers.ts): boards read through the hook and played with legal-looking taps
+//   (chess: a black piece, then one of its move markers; draughts: a square until markers show, then one;
+//   tic-tac-toe, four in a row, dots and boxes, the card race, the ship battle: free cells, columns, lines,
+//   face-down cards, the deploy buttons then enemy cells); the action duels touch their own side as a player
+//   would (ping-pong follows the ball, pool pulls the cue ball away from a ball, basketball pulls a ball back
+//   from its hoop, flip jump taps when a prop comes near, the cats, beans and tanks tap or hold their zone).
+// - Anything else, and any player finding nothing to aim at for a while: a seeded finger tapping and dragging.
+// Per package: the main thread's time per frame (every task between one animation frame and the next: input,
+// script, drawing calls, style and paint), median and p99, the longest frame, the tasks over 50 ms during play
+// (whatever they run), and apart from the rest the commit, where headless Chromium rasterises the canvas in
+// software. BENCH_TRACE_DIR keeps each trace and a picture of where play ended; BENCH_TRACE_JS adds JS samples.
+import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { Random } from '../../src/engine';
 import { GAME_PACKAGES } from '../../src/games/catalog';
+import type { Script } from '../levels/brain/script';
+import { builtInId, isScript, solutionOf } from '../levels/brain/solutions';
 import type { Figure, Open } from './browser';
+import { DUEL_PLAYERS, type PlayContext, type Player, seededPlayer } from './fingers';
+import { type LevelPlay, levelPlan, playScript, playTouches } from './proofPlayer';
 
 export const PLAY_TARGETS = { medianMs: 2, p99Ms: 8, longTasks: 0, commitMedianMs: 8 } as const;
 /** Seconds of play traced per package. */
@@ -18,8 +37,6 @@ const GRADE_PLAY = 'Persist/popup/GradeChoice/ceontent/play';
 const RETURNING = { VantorelTwoisGameGuide: 'true', VantorelTwoisShowSelectMode: 'true', VantorelTwoBattleTarget: JSON.stringify('Robot') };
 
 interface TraceEvent { name: string; cat: string; ph: string; ts: number; dur?: number; tdur?: number; pid: number; tid: number; args?: { name?: string } }
-type Rect = { x: number; y: number; width: number; height: number };
-type Pt = { x: number; y: number };
 
 const at = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? NaN;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -58,42 +75,67 @@ export function framesOf(events: TraceEvent[]): { frames: number[]; commits: num
 
 async function game(page: Page, fn: string): Promise<unknown> { return page.evaluate(fn); }
 
-/** A seeded finger over the play area: taps and short drags, away from the top bar and the bottom buttons. */
-async function seededFinger(page: Page, canvas: Rect, seconds: number, seed: number): Promise<void> {
-  const rnd = new Random(seed);
-  const end = Date.now() + seconds * 1000;
-  const point = (): Pt => ({ x: canvas.x + canvas.width * (0.1 + 0.8 * rnd.next()), y: canvas.y + canvas.height * (0.25 + 0.55 * rnd.next()) });
-  while (Date.now() < end) {
-    const a = point();
-    await page.mouse.move(a.x, a.y);
-    await page.mouse.down();
-    if (rnd.next() < 0.5) {
-      const b = point();
-      for (let s = 1; s <= 12; s++) { await page.mouse.move(a.x + ((b.x - a.x) * s) / 12, a.y + ((b.y - a.y) * s) / 12); await sleep(16); }
-    } else await sleep(60);
-    await page.mouse.up();
-    await sleep(250);
+/** The hub's next-level button and brain's own. */
+const NEXT_BUTTONS = ['Persist/popup/CommonResult/content/victory/btnRow/nextBtn', 'PopUp/PopupResult/Content/NextBtn'];
+
+/** One level's proof (or scripted solution) by real pointer events. */
+async function playLevel(page: Page, canvas: PlayContext['canvas'], play: LevelPlay, deadline: number): Promise<void> {
+  if ('steps' in play) { await playTouches(page, canvas, play.steps, deadline); return; }
+  const holder = 'Canvas/LevelHandler';
+  const prefab = (await page.evaluate((p) => window.__game.children(p), holder))[0];
+  if (prefab) await playScript(page, canvas, `${holder}/${prefab}`, play.script, deadline);
+}
+
+/**
+ * The level's proof; once it wins, the next-level button and the next level's proof, while time lasts. A level
+ * that does not end, or a next level without a proof, leaves the finger idle.
+ */
+async function proofPlayer({ page, canvas, deadline, plan, won }: PlayContext): Promise<void> {
+  let level = plan?.level ?? 0;
+  let play: LevelPlay | null = plan?.play ?? null;
+  while (plan && play && Date.now() < deadline) {
+    await playLevel(page, canvas, play, deadline);
+    while (Date.now() < deadline && !(await game(page, WON))) await sleep(100);
+    if (Date.now() >= deadline) break;
+    won.push(level);
+    // The result pops in from nothing (its buttons after its stars): a tap before it has settled hits no button.
+    const nextButton = async () => {
+      for (const b of NEXT_BUTTONS) {
+        const r = await page.evaluate((p) => (window.__game.active(p) ? window.__game.rect(p) : null), b);
+        if (r) return r;
+      }
+      return null;
+    };
+    for (let wait = 0; !(await nextButton()) && wait < 50 && Date.now() < deadline; wait++) await sleep(100);
+    await sleep(1000);
+    const next = await nextButton();
+    if (!next || Date.now() >= deadline) break;
+    await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+    await sleep(2500);
+    play = await plan.playOf(++level);
   }
+  while (Date.now() < deadline) await sleep(100);
 }
 
-/** The dog's first level won with its proof stroke, then the finger idles on the result. */
-async function dogProof(page: Page, canvas: Rect, seconds: number): Promise<void> {
-  const proof = JSON.parse(readFileSync('tools/levels/G2_STG/proofs/1.json', 'utf8')) as { win: { stroke: [number, number][] }[] };
-  const k = canvas.width / 750;
-  const end = Date.now() + seconds * 1000;
-  const pts = proof.win[0]!.stroke.map(([x, y]) => ({ x: canvas.x + x * k, y: canvas.y + (1334 - y) * k }));
-  await page.mouse.move(pts[0]!.x, pts[0]!.y);
-  await page.mouse.down();
-  for (const p of pts.slice(1)) { await page.mouse.move(p.x, p.y); await sleep(16); }
-  await page.mouse.up();
-  while (Date.now() < end) await sleep(100);
-}
+/** Brain's levels are scripted solutions (node paths, waits for a state), which the shared runner does not play. */
+const brainScript = (level: number): Script | null => {
+  const s = solutionOf(builtInId(level));
+  return s && isScript(s) ? s.script : null;
+};
 
-const PLAYERS: Readonly<Record<string, (page: Page, canvas: Rect, seconds: number) => Promise<void>>> = { G2_STG: dogProof };
+/** Whether a package's result panel (the hub's, or brain's own popup) shows a victory. */
+const WON = "window.__game.active('Persist/popup/CommonResult/content/victory') || window.__game.active('PopUp/PopupResult/Content/NextBtn')";
 
-/** Opens the package from the home list, lets its first level settle, then traces a few seconds of play. */
+const PLAYERS: Readonly<Record<string, Player>> = DUEL_PLAYERS;
+
+/** Opens the package (at its first proved level, if it has one), lets it settle, then traces a few seconds of play. */
 async function playOne(browser: Browser, open: Open, pkg: string, seed: number): Promise<{ frames: number[]; commits: number[]; longTasks: number[]; left: boolean }> {
-  const page = await open(`/?open=${pkg}`, RETURNING);
+  // The reactive mole player replaces the proof: the browser's attempt does not draw from the proof's seed.
+  const plan = pkg === 'WhacMole' ? null : await levelPlan(pkg, pkg === 'brain' ? brainScript : undefined).catch((e: unknown) => {
+    console.error(`bench: ${pkg} has no playable proof here (${(e as Error).message}); a seeded finger plays it`);
+    return null;
+  });
+  const page = await open(`/?open=${pkg}`, { ...RETURNING, ...plan?.stored });
   try {
     await page.waitForFunction("window.__game && window.__game.scene() !== 'Main' && window.__game.scene() !== ''", undefined, { timeout: 60000 });
     // Duels ask for the opponent's grade first.
@@ -112,11 +154,21 @@ async function playOne(browser: Browser, open: Open, pkg: string, seed: number):
     // BENCH_TRACE_JS=1 adds the script profiler's samples to the stored trace (it slows the page a little).
     const js = process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [];
     await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', ...js] });
-    await (PLAYERS[pkg] ?? ((p, c, s) => seededFinger(p, c, s, seed)))(page, canvas, PLAY_SECONDS);
+    const player = PLAYERS[pkg] ?? (plan ? proofPlayer : seededPlayer);
+    const won: number[] = [];
+    await player({ page, canvas, deadline: Date.now() + PLAY_SECONDS * 1000, seed, plan, won }).catch((e: unknown) => {
+      // A player never stops the bench: the frames traced so far still count.
+      console.error(`bench: the ${pkg} player stopped: ${(e as Error).message}`);
+    });
     const raw = await browser.stopTracing();
-    if (process.env.BENCH_TRACE_DIR) writeFileSync(`${process.env.BENCH_TRACE_DIR}/${pkg}.json`, raw);
+    // With the trace goes a picture of where play ended, to see that the finger really played.
+    if (process.env.BENCH_TRACE_DIR) {
+      writeFileSync(`${process.env.BENCH_TRACE_DIR}/${pkg}.json`, raw);
+      await page.screenshot({ path: `${process.env.BENCH_TRACE_DIR}/${pkg}.png` });
+    }
     const trace = JSON.parse(raw.toString()) as { traceEvents: TraceEvent[] };
     const left = (await game(page, 'window.__game.scene()')) !== scene;
+    if (plan) console.error(`bench: ${pkg} from level ${plan.level}: ${won.length ? `won ${won.join(', ')}` : 'none won'} within ${PLAY_SECONDS} s`);
     return { ...framesOf(trace.traceEvents), left };
   } finally {
     await page.close();
