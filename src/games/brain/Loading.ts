@@ -1,10 +1,11 @@
-import { Component, logger, platform, registerComponent } from '../../engine';
+import { Component, type Node, logger, platform, registerComponent } from '../../engine';
 import { warmPhysicsSolver } from '../../engine/physics';
 import { Core } from './Core';
 import { LevelType, PopupName } from './model/Constants';
 import { levelManager } from './LevelManager';
 import { GLet, Lang } from './LocalizationBase';
 import { popupManager } from './PopupManager';
+import { scratchWarmCard } from './scratchWarm';
 import { SceneName, sceneManager } from './SceneManager';
 import { wrapper } from './Wrapper';
 
@@ -41,10 +42,22 @@ export class Loading extends Component {
       if (!this.isValid) return;
       await popupManager.warm(name);
     }
+    // The first scratch level would otherwise make the renderer's first mask layer in the frame that shows it.
+    await this.drawnOnce(scratchWarmCard());
+    if (!this.isValid) return;
     // Several levels are physics puzzles: the first one built would otherwise pay the solver's first run.
     warmPhysicsSolver();
     if (!this.isValid) return; // the player left meanwhile
     sceneManager.loadScene(SceneName.Main, ENTER_FROM_START);
+  }
+
+  /** Has the node drawn in one frame behind the backdrop, then drops it. */
+  private async drawnOnce(node: Node): Promise<void> {
+    this.node.addChild(node);
+    node.setSiblingIndex(0);
+    // Run by the next frame's scheduler; the await resumes after that frame, its drawing included.
+    await new Promise<void>((resolve) => this.scheduleOnce(() => resolve(), 0));
+    node.destroy();
   }
 
   initLanguage(): void {

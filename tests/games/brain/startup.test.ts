@@ -41,6 +41,20 @@ describe('start-up', () => {
     expect([text.string, fill.width]).toEqual(['100%', 500]);
   });
 
+  it('the loading scene draws a throw-away scratch card behind its backdrop for a frame and hands over without it', async () => {
+    const hub = await openBrain({ content: null, settle: false });
+    const seen: number[] = [];
+    for (let i = 0; i < 600 && hub.scene === 'brain'; i++) {
+      const card = hub.find('Canvas/scratchWarm');
+      if (card) seen.push(card.getSiblingIndex());
+      await hub.frames(1);
+    }
+    expect(seen.length).toBeGreaterThan(0);
+    expect(new Set(seen)).toEqual(new Set([0]));
+    await hub.until(() => hub.scene === SceneName.Main);
+    expect(hub.find('Canvas/scratchWarm')).toBeNull();
+  });
+
   it('a scene change records its name and data only once the scene runs', async () => {
     const hub = await openBrain({ content: null });
     sceneManager.loadScene(SceneName.Main, { from: 'test' });
