@@ -51,14 +51,21 @@ export class Loading extends Component {
     sceneManager.loadScene(SceneName.Main, ENTER_FROM_START);
   }
 
-  /** Has the node drawn in one frame behind the backdrop, then drops it. */
+  /**
+   * Has the node started and drawn in one frame behind the backdrop, then drops it. Not in the scene's first
+   * frame, which draws the whole screen for the first time.
+   */
   private async drawnOnce(node: Node): Promise<void> {
+    await this.nextFrame();
+    if (!this.isValid) return;
     this.node.addChild(node);
     node.setSiblingIndex(0);
-    // Run by the next frame's scheduler; the await resumes after that frame, its drawing included.
-    await new Promise<void>((resolve) => this.scheduleOnce(() => resolve(), 0));
+    await this.nextFrame();
     node.destroy();
   }
+
+  /** Resolved by the next frame's scheduler: the await resumes after that frame, its drawing included. */
+  private nextFrame(): Promise<void> { return new Promise((resolve) => this.scheduleOnce(() => resolve(), 0)); }
 
   initLanguage(): void {
     const code = Object.prototype.hasOwnProperty.call(DEVICE_LANG, platform.languageCode) ? DEVICE_LANG[platform.languageCode]! : Lang.Eng;
