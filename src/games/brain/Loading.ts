@@ -27,6 +27,18 @@ export const ENTER_FROM_START = Object.freeze({ enterLevel: true });
  * loads the popups used most, then hands over to the home scene, which enters the newest level.
  */
 export class Loading extends Component {
+  /** Drawn behind the backdrop while the start-up runs: see `scratchWarmCard`. */
+  private warmCard: Node | null = null;
+
+  override onLoad(): void {
+    // The first scratch level would otherwise make the renderer's first mask layer in the frame that shows it.
+    // The card is there from the scene's first frame and goes before the handover, which it does not delay.
+    const card = scratchWarmCard();
+    this.node.addChild(card);
+    card.setSiblingIndex(0);
+    this.warmCard = card;
+  }
+
   override start(): void { void this.init(); }
 
   async init(): Promise<void> {
@@ -42,30 +54,14 @@ export class Loading extends Component {
       if (!this.isValid) return;
       await popupManager.warm(name);
     }
-    // The first scratch level would otherwise make the renderer's first mask layer in the frame that shows it.
-    await this.drawnOnce(scratchWarmCard());
-    if (!this.isValid) return;
+    // Past an await, so after a frame that drew it (and started its scratch action).
+    this.warmCard?.destroy();
+    this.warmCard = null;
     // Several levels are physics puzzles: the first one built would otherwise pay the solver's first run.
     warmPhysicsSolver();
     if (!this.isValid) return; // the player left meanwhile
     sceneManager.loadScene(SceneName.Main, ENTER_FROM_START);
   }
-
-  /**
-   * Has the node started and drawn in one frame behind the backdrop, then drops it. Not in the scene's first
-   * frame, which draws the whole screen for the first time.
-   */
-  private async drawnOnce(node: Node): Promise<void> {
-    await this.nextFrame();
-    if (!this.isValid) return;
-    this.node.addChild(node);
-    node.setSiblingIndex(0);
-    await this.nextFrame();
-    node.destroy();
-  }
-
-  /** Resolved by the next frame's scheduler: the await resumes after that frame, its drawing included. */
-  private nextFrame(): Promise<void> { return new Promise((resolve) => this.scheduleOnce(() => resolve(), 0)); }
 
   initLanguage(): void {
     const code = Object.prototype.hasOwnProperty.call(DEVICE_LANG, platform.languageCode) ? DEVICE_LANG[platform.languageCode]! : Lang.Eng;

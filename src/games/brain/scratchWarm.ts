@@ -6,12 +6,12 @@ const SIDE = 128;
 
 /**
  * A throw-away scratch card for the loading screen, built as a level's is: an inverted stencil mask over a shape
- * painted fully transparent, and its `ActionScratch` with a coverage grid over a polygon. Drawn once, it has the
- * renderer make its first mask layer (a canvas the size of the screen, whose memory the browser takes on first
- * use, some 3 ms) and keep it for the next mask, and the card's first start (the grid) run once; the first
- * scratch level's first frames pay neither. What it draws changes no pixel; it takes no touch (its card has no
- * size) and joins no collision (its collider stays off). No stamp: a stamp's cost is the card's own stencil
- * canvas, which no other card reuses.
+ * painted fully transparent, and its `ActionScratch` with a coverage grid over a polygon. Drawn in the loading
+ * scene's first frames, it has the renderer make its first mask layer (a canvas the size of the screen, whose
+ * memory the browser takes on first use, some 3 ms) and keep it for the next mask, and the card's first start
+ * (the grid) run once; the first scratch level's first frames pay neither. What it draws changes no pixel; it
+ * takes no touch (its card has no size) and joins no collision (its collider stays off). No stamp: a stamp's
+ * cost is the card's own stencil canvas, which no other card reuses.
  */
 export function scratchWarmCard(): Node {
   const card = new Node('scratchWarm');

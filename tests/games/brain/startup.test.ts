@@ -41,18 +41,24 @@ describe('start-up', () => {
     expect([text.string, fill.width]).toEqual(['100%', 500]);
   });
 
-  it('the loading scene draws a throw-away scratch card behind its backdrop for a frame and hands over without it', async () => {
+  it('the loading scene holds a throw-away scratch card behind its backdrop from its first frame, and drops it before the handover', async () => {
+    // Where the card stands once the loading scene is loaded, and whether it is still there when the home is asked for.
+    const seen: (number | string)[] = [];
+    let held: Node | null = null;
+    const onLoad = Loading.prototype.onLoad;
+    vi.spyOn(Loading.prototype, 'onLoad').mockImplementation(function (this: Loading) {
+      onLoad.call(this);
+      held = this.node.getChildByName('scratchWarm');
+      seen.push(held?.getSiblingIndex() ?? 'none');
+    });
+    const loadScene = sceneManager.loadScene.bind(sceneManager);
+    vi.spyOn(sceneManager, 'loadScene').mockImplementation((name, ...rest) => {
+      if (name === SceneName.Main) seen.push(held?.isValid && !held.isBeingDestroyed ? 'kept' : 'dropped');
+      loadScene(name, ...rest);
+    });
     const hub = await openBrain({ content: null, settle: false });
-    const seen: number[] = [];
-    for (let i = 0; i < 600 && hub.scene === 'brain'; i++) {
-      const card = hub.find('Canvas/scratchWarm');
-      if (card) seen.push(card.getSiblingIndex());
-      await hub.frames(1);
-    }
-    expect(seen.length).toBeGreaterThan(0);
-    expect(new Set(seen)).toEqual(new Set([0]));
-    await hub.until(() => hub.scene === SceneName.Main);
-    expect(hub.find('Canvas/scratchWarm')).toBeNull();
+    expect(await hub.until(() => hub.scene === SceneName.Main, 20)).toBe(true);
+    expect(seen).toEqual([0, 'dropped']);
   });
 
   it('a scene change records its name and data only once the scene runs', async () => {
