@@ -1,10 +1,11 @@
-import { Component, logger, platform, registerComponent } from '../../engine';
+import { Component, type Node, logger, platform, registerComponent } from '../../engine';
 import { warmPhysicsSolver } from '../../engine/physics';
 import { Core } from './Core';
 import { LevelType, PopupName } from './model/Constants';
 import { levelManager } from './LevelManager';
 import { GLet, Lang } from './LocalizationBase';
 import { popupManager } from './PopupManager';
+import { scratchWarmCard } from './scratchWarm';
 import { SceneName, sceneManager } from './SceneManager';
 import { wrapper } from './Wrapper';
 
@@ -26,6 +27,18 @@ export const ENTER_FROM_START = Object.freeze({ enterLevel: true });
  * loads the popups used most, then hands over to the home scene, which enters the newest level.
  */
 export class Loading extends Component {
+  /** Drawn behind the backdrop while the start-up runs: see `scratchWarmCard`. */
+  private warmCard: Node | null = null;
+
+  override onLoad(): void {
+    // The first scratch level would otherwise make the renderer's first mask layer in the frame that shows it.
+    // The card is there from the scene's first frame and goes before the handover, which it does not delay.
+    const card = scratchWarmCard();
+    this.node.addChild(card);
+    card.setSiblingIndex(0);
+    this.warmCard = card;
+  }
+
   override start(): void { void this.init(); }
 
   async init(): Promise<void> {
@@ -41,6 +54,9 @@ export class Loading extends Component {
       if (!this.isValid) return;
       await popupManager.warm(name);
     }
+    // Past an await, so after a frame that drew it (and started its scratch action).
+    this.warmCard?.destroy();
+    this.warmCard = null;
     // Several levels are physics puzzles: the first one built would otherwise pay the solver's first run.
     warmPhysicsSolver();
     if (!this.isValid) return; // the player left meanwhile

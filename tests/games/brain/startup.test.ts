@@ -41,6 +41,26 @@ describe('start-up', () => {
     expect([text.string, fill.width]).toEqual(['100%', 500]);
   });
 
+  it('the loading scene holds a throw-away scratch card behind its backdrop from its first frame, and drops it before the handover', async () => {
+    // Where the card stands once the loading scene is loaded, and whether it is still there when the home is asked for.
+    const seen: (number | string)[] = [];
+    let held: Node | null = null;
+    const onLoad = Loading.prototype.onLoad;
+    vi.spyOn(Loading.prototype, 'onLoad').mockImplementation(function (this: Loading) {
+      onLoad.call(this);
+      held = this.node.getChildByName('scratchWarm');
+      seen.push(held?.getSiblingIndex() ?? 'none');
+    });
+    const loadScene = sceneManager.loadScene.bind(sceneManager);
+    vi.spyOn(sceneManager, 'loadScene').mockImplementation((name, ...rest) => {
+      if (name === SceneName.Main) seen.push(held?.isValid && !held.isBeingDestroyed ? 'kept' : 'dropped');
+      loadScene(name, ...rest);
+    });
+    const hub = await openBrain({ content: null, settle: false });
+    expect(await hub.until(() => hub.scene === SceneName.Main, 20)).toBe(true);
+    expect(seen).toEqual([0, 'dropped']);
+  });
+
   it('a scene change records its name and data only once the scene runs', async () => {
     const hub = await openBrain({ content: null });
     sceneManager.loadScene(SceneName.Main, { from: 'test' });
