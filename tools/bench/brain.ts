@@ -29,7 +29,7 @@ async function benchBrainActions(open: (path: string) => Promise<Page>): Promise
     f('brain_scratch', 'frame_median_first_200_stamps', r.scratchEarly, t),
     f('brain_scratch', 'frame_median_after_1800_stamps', r.scratchLate, t),
     grows('brain_scratch', r.scratchEarly, r.scratchLate),
-    f('brain_scratch', 'drawing_part_after_1800_stamps', r.scratchDraw),
+    f('brain_scratch', 'drawing_part_after_1800_stamps', r.scratchDraw, t),
     f('brain_stroke', 'frame_median_first_100_points', r.strokeEarly, t),
     f('brain_stroke', 'frame_median_after_900_points', r.strokeLate, t),
     grows('brain_stroke', r.strokeEarly, r.strokeLate),
