@@ -128,6 +128,9 @@ export class GameView extends Component {
    */
   drawMap(map: number[][]): void {
     this.winCount = 0;
+    // The last cell handled belongs to the board it was on: kept, it would swallow the first move onto the
+    // cell of that number on this one.
+    this.hitPointNum = -1;
     this.isPlaying = false;
     this.clearMap();
     this.clearTimers();

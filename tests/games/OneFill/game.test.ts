@@ -192,6 +192,16 @@ describe('one-stroke grid through the hub', () => {
     expect(view.lastIndex).toEqual([2, 3, 4]); // 6 is not next to 4
   });
 
+  it('on a new board, a drag whose first move lands on the number the last board\'s drag ended on links it', async () => {
+    const view = await open();
+    await withMap(view, SMALL);
+    await drag([1, 2], 1);
+    expect(view.lastIndex).toEqual([2]);
+    await withMap(view, SMALL);
+    await drag([1, 2, 3], 1);
+    expect(view.lastIndex).toEqual([2, 3]);
+  });
+
   it('the last cell stores L + 1 at once and opens the victory panel 0.5 s later; next plays L + 1', async () => {
     const view = await open(7);
     await warm(8);
