@@ -68,6 +68,9 @@ export class GameView extends Component {
 
   override onLoad(): void {
     UITools.AddBtnClick(this.btnTip, () => this.helpLink());
+    // A touch starts from the place under it (after the pressed cell's own handling): the last cell an earlier
+    // touch handled must not make the first cell this one enters count as handled already.
+    this.drawView?.on(TOUCH_START, (e: TouchEvent) => { this.hitPointNum = this.placeAt(e.location); }, this);
     this.drawView?.on(TOUCH_MOVE, (e: TouchEvent) => this.touchMove(e), this);
   }
 
@@ -128,6 +131,9 @@ export class GameView extends Component {
    */
   drawMap(map: number[][]): void {
     this.winCount = 0;
+    // The last cell handled belongs to the board it was on: kept, it would swallow the first move onto the
+    // cell of that number on this one.
+    this.hitPointNum = -1;
     this.isPlaying = false;
     this.clearMap();
     this.clearTimers();
@@ -236,18 +242,23 @@ export class GameView extends Component {
   // ---- input ----
   touchMove(e: TouchEvent): void {
     if (this.helpState || !this.isPlaying) return;
-    const at = e.location;
+    const i = this.placeAt(e.location);
+    const entry = this.pointArray[i];
+    if (i <= 0 || i === this.hitPointNum || !entry) return;
+    this.hitPointNum = i;
+    this.pointMoveHandle(entry.main);
+  }
+
+  /** Number of the first grid place (0 first) whose cell box holds the point, or -1 for none. */
+  private placeAt(at: { x: number; y: number }): number {
     for (let i = 0; i < this.pointArray.length; i++) {
       const entry = this.pointArray[i];
       if (!entry) continue;
       const m = entry.main, c = m.worldPosition;
       const w = m.width * Math.abs(m.scaleX), h = m.height * Math.abs(m.scaleY);
-      if (Math.abs(at.x - c.x) > w / 2 || Math.abs(at.y - c.y) > h / 2) continue;
-      if (i === this.hitPointNum || i === 0) return;
-      this.hitPointNum = i;
-      this.pointMoveHandle(m);
-      return;
+      if (Math.abs(at.x - c.x) <= w / 2 && Math.abs(at.y - c.y) <= h / 2) return i;
     }
+    return -1;
   }
 
   pointClick(_e: TouchEvent | null, node: Node): void {

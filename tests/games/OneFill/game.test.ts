@@ -175,21 +175,34 @@ describe('one-stroke grid through the hub', () => {
     expect(view.lastIndex).toEqual([2]); // 3 was stepped onto, and going back to 2 undid it
   });
 
-  it('after a drag last handled cell 5, a new drag that begins outside the cells and enters 5 first does nothing', async () => {
+  it.each([
+    { name: 'outside the cells', from: (): { x: number; y: number } => { const d = hub.find('Canvas/DrawView')!.worldPosition; return { x: d.x + 145, y: d.y - 145 }; } },
+    { name: 'on the head', from: () => at(4) },
+  ])('after a drag last handled cell 5 and a tap undid it, a new drag from $name whose first move enters 5 links it', async ({ from }) => {
     const view = await open();
     await withMap(view, SMALL);
     await drag([1, 2, 3, 4, 5]);
-    await tap(4); // undo to 4 by tap: the drag's last cell stays remembered
+    await tap(4);
     expect(view.lastIndex).toEqual([2, 3, 4]);
-    const draw = hub.find('Canvas/DrawView')!.worldPosition;
-    input.touchStart(1, draw.x + 145, draw.y - 145); // the empty place
+    const p = from();
+    input.touchStart(1, p.x, p.y);
     input.touchMove(1, at(5).x, at(5).y);
     await hub.frames(1);
-    expect(view.lastIndex).toEqual([2, 3, 4]);
+    expect(view.lastIndex).toEqual([2, 3, 4, 5]);
     input.touchMove(1, at(6).x, at(6).y);
     input.touchEnd(1, at(6).x, at(6).y);
     await hub.frames(1);
-    expect(view.lastIndex).toEqual([2, 3, 4]); // 6 is not next to 4
+    expect(view.lastIndex).toEqual([2, 3, 4, 5, 6]);
+  });
+
+  it('on a new board, a drag whose first move lands on the number the last board\'s drag ended on links it', async () => {
+    const view = await open();
+    await withMap(view, SMALL);
+    await drag([1, 2], 1);
+    expect(view.lastIndex).toEqual([2]);
+    await withMap(view, SMALL);
+    await drag([1, 2, 3], 1);
+    expect(view.lastIndex).toEqual([2, 3]);
   });
 
   it('the last cell stores L + 1 at once and opens the victory panel 0.5 s later; next plays L + 1', async () => {
