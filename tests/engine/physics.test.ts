@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Circle, World } from 'planck';
-import { Component, Node, Rect, Scene, engine, logger } from '../../src/engine';
+import { Component, Node, Rect, Scene, engine, instantiate, logger } from '../../src/engine';
 import {
   PHYSICS_DEFAULTS, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsContact, PhysicsPolygonCollider, RayCastType,
   DistanceJoint, MouseJoint, PhysicsLineCollider, RevoluteJoint, WeldJoint, RigidBody, RigidBodyType, RopeJoint, collisionGroups, lineSegmentBoxes, physics,
@@ -111,6 +111,18 @@ describe('bodies', () => {
     const falling = body('fall', 0, 0);
     frames(60);
     expect(falling.linearVelocity.y).toBeCloseTo(-320, 0);
+  });
+
+  it('a copy of a node whose body is in the world falls as its own body', () => {
+    const rb = body('pillar', 0, 0, RigidBodyType.Static);
+    rb.node.addComponent(PhysicsBoxCollider).size = { width: 20, height: 20 };
+    frames(2);
+    const copy = instantiate(rb.node);
+    canvas.addChild(copy);
+    copy.getComponent(RigidBody)!.type = RigidBodyType.Dynamic;
+    frames(30);
+    expect(copy.y).toBeLessThan(-20);
+    expect(rb.node.y).toBe(0);
   });
 
   it('writes back through transformed parents and follows a moved node', () => {

@@ -51,10 +51,15 @@ export class RigidBody extends Component implements ContactListener {
   private agreed = -1;
   /** @internal asleep at the last sync after a step, and left so by the step */
   _slept = false;
-  /** @internal listed among the world's bodies */
-  _inWorld = false;
+  /** @internal listed among the world's bodies; not enumerable, so a copy of the node starts outside the list */
+  declare _inWorld: boolean;
   private groupSeen = '';
   private groupsVersion = -1;
+
+  constructor() {
+    super();
+    Object.defineProperty(this, '_inWorld', { value: false, writable: true, enumerable: false });
+  }
 
   onBeginContact?: ContactListener['onBeginContact'];
   onEndContact?: ContactListener['onEndContact'];
