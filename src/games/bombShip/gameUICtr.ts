@@ -1,5 +1,5 @@
 import {
-  Button, Component, type Node, type Prefab, getVisibleSize, hexColor, instantiate, logger, random, registerComponent,
+  Button, Component, type Node, type Prefab, Sprite, getVisibleSize, hexColor, instantiate, logger, random, registerComponent,
   stopTweensUnder, tween,
 } from '../../engine';
 import { AudioManager } from '../../hub/api';
@@ -10,6 +10,7 @@ import {
   turretAngle,
 } from './model';
 import type { ShipBoard } from './ShipBoard';
+import { warmPictures, warmTints } from './warm';
 
 export const SOUND_FIRE = 'audio/fire';
 export const SOUND_BOOM = 'audio/boom';
@@ -25,6 +26,8 @@ export const OPEN_TIME = 0.5;
 
 const GREY = { r: 128, g: 128, b: 128, a: 255 };
 const WHITE = { r: 255, g: 255, b: 255, a: 255 };
+/** A hit cell's colour (gameCellCtr). */
+const BLACK = { r: 0, g: 0, b: 0, a: 255 };
 
 /**
  * The battle screen: draws the battle model on two target grids of cell buttons, with the turrets, the shell and
@@ -68,6 +71,19 @@ export class gameUICtr extends Component {
     if (this.blueP) this.blueP.y = this.offScreen(BLUE);
     this.setWall(false);
     this.node.active = false;
+    this.warm();
+  }
+
+  /** The battle's pictures, its cells' and the colours scripts give them (hits, sunk ships, the turn's colour). */
+  private warm(): void {
+    warmPictures(this.node);
+    const frameOf = (n: Node | null | undefined) => n?.getComponent(Sprite)?.spriteFrame;
+    const cell = this.redGridItems[0]?.[0]?.getComponent(gameCellCtr);
+    const ships = ([RED, BLUE] as const).flatMap((side) => [1, 2, 3, 4, 5].map((t) => [frameOf(this.sprite(side, t)), GREY] as const));
+    warmTints([
+      [cell?.redNorSpr, BLACK], [cell?.blueNorSpr, BLACK], ...ships,
+      [frameOf(this.gameBg), hexColor(this.redColorValue)], [frameOf(this.gameBg), hexColor(this.blueColorValue)],
+    ]);
   }
   override onDestroy(): void {
     const reg = bombShipSingleton.getInstance();
