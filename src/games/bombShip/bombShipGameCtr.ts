@@ -164,7 +164,8 @@ export class bombShipGameCtr extends DuelGame {
     const byRobot = this.phase === 'robotDeploy';
     if (!(byRobot || this.phase === 'blueDeploy') || !this.canSave(blue)) return;
     this.phase = 'battle';
-    this.reg.gameUICtr?.showUI();
+    // Blue's screen under the opaque battle would still be drawn every frame.
+    this.reg.gameUICtr?.showUI(() => this.show(this.blueSelectNode, false));
     this.show(blue!.cannonball, false);
     this.show(blue!.saveBtn, false);
     if (!byRobot) this.fadeIn(this.cutToUI);

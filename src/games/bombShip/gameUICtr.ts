@@ -149,13 +149,13 @@ export class gameUICtr extends Component {
   }
 
   // ---- for the flow ----
-  /** Opens the battle with both fleets, red to fire. */
-  showUI(): void {
+  /** Opens the battle with both fleets, red to fire; `covered` runs once the battle hides all beneath it. */
+  showUI(covered?: () => void): void {
     this.setWall(true);
     this.saveRedAndBlueGridData();
     this.node.active = true;
     this.node.opacity = 0;
-    tween(this.node).to(OPEN_TIME, { opacity: 255 }).call(() => this.setWall(false)).start();
+    tween(this.node).to(OPEN_TIME, { opacity: 255 }).call(() => { this.setWall(false); covered?.(); }).start();
   }
   saveRedAndBlueGridData(): void {
     const red = this.board(RED), blue = this.board(BLUE);
