@@ -1,6 +1,6 @@
 import {
-  Button, Component, type Node, type Prefab, Sprite, getVisibleSize, hexColor, instantiate, logger, random, registerComponent,
-  stopTweensUnder, tween,
+  Button, type Color, Component, type Node, type Prefab, Sprite, getVisibleSize, hexColor, instantiate, logger, random,
+  registerComponent, stopTweensOf, stopTweensUnder, tween,
 } from '../../engine';
 import { AudioManager } from '../../hub/api';
 import { bombShipSingleton } from './bombShipSingleton';
@@ -46,6 +46,7 @@ export class gameUICtr extends Component {
   target: Node | null = null;
   bomb: Node | null = null;
   gameBg: Node | null = null;
+  gameBgNext: Node | null = null;
 
   readonly redColorValue = '#fb817a';
   readonly blueColorValue = '#65c5fb';
@@ -82,7 +83,7 @@ export class gameUICtr extends Component {
     const ships = ([RED, BLUE] as const).flatMap((side) => [1, 2, 3, 4, 5].map((t) => [frameOf(this.sprite(side, t)), GREY] as const));
     warmTints([
       [cell?.redNorSpr, BLACK], [cell?.blueNorSpr, BLACK], ...ships,
-      [frameOf(this.gameBg), hexColor(this.redColorValue)], [frameOf(this.gameBg), hexColor(this.blueColorValue)],
+      ...[this.redColorValue, this.blueColorValue].map((c) => [frameOf(this.gameBg), hexColor(c)] as const),
     ]);
   }
   override onDestroy(): void {
@@ -191,6 +192,7 @@ export class gameUICtr extends Component {
     if (this.blueP) { this.blueP.y = this.offScreen(BLUE); this.blueP.angle = 0; }
     this.initAttacking();
     if (this.gameBg) this.gameBg.color = hexColor(this.redColorValue);
+    if (this.gameBgNext) this.gameBgNext.opacity = 0;
     const blueHint = this.hint(BLUE), redHint = this.hint(RED);
     if (blueHint) blueHint.opacity = 255;
     if (redHint) redHint.opacity = 0;
@@ -334,10 +336,24 @@ export class gameUICtr extends Component {
     codes.forEach((line, row) => line.forEach((v, col) => { const c = cells[row]?.[col]; if (v === type && c) c.active = false; }));
   }
 
+  /**
+   * The background turns to the side's colour in 0.2 s. The colour fades in on a second copy, which is the same
+   * as tinting through the colours between, but a tint in a new colour builds a new copy of the whole picture.
+   */
+  private fadeBackground(to: Color): void {
+    const bg = this.gameBg, next = this.gameBgNext;
+    if (!bg) return;
+    if (!next) { tween(bg).to(0.2, { color: to }).start(); return; }
+    stopTweensOf(next);
+    next.color = to;
+    next.opacity = 0;
+    tween(next).to(0.2, { opacity: 255 }).call(() => { bg.color = to; next.opacity = 0; }).start();
+  }
+
   /** The turn passes: colours, turrets and hints slide over; the new side may fire when they have. */
   changgeAttacking(): void {
     const toRed = this.battle.passTurn() === RED;
-    if (this.gameBg) tween(this.gameBg).to(0.2, { color: hexColor(toRed ? this.redColorValue : this.blueColorValue) }).start();
+    this.fadeBackground(hexColor(toRed ? this.redColorValue : this.blueColorValue));
     if (this.redP) tween(this.redP).to(0.5, { y: toRed ? RED_TURRET_Y : this.offScreen(RED) }).start();
     if (this.blueP) tween(this.blueP).to(0.5, { y: toRed ? this.offScreen(BLUE) : BLUE_TURRET_Y }).start();
     const redHint = this.hint(RED), blueHint = this.hint(BLUE);
