@@ -1,10 +1,12 @@
 import {
   Label, type Node, logger, random, registerComponent, stopTweensOf, stopTweensUnder, tween,
 } from '../../engine';
-import { DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
+import { AudioManager, DuelGame, type MatchHooks, type MatchSettings, ResultType } from '../../hub/api';
 import { bombShipSingleton } from './bombShipSingleton';
 import { type Candidate, FLEET_CELLS, type TypePositions, smartPlaceAllShips } from './model';
 import { type ShipBoard, blueControl } from './ShipBoard';
+import { SOUNDS } from './sounds';
+import { warmPictures } from './warm';
 
 export const SCENE_NAME = 'bombShip';
 /** Height of the pause button: the centre line between the two halves. */
@@ -60,6 +62,9 @@ export class bombShipGameCtr extends DuelGame {
   override onLoad(): void { this.reg.bombShipGameCtr = this; }
 
   override start(): void {
+    // Sounds rendered and pictures rasterised with the scene, not in the frames of the first shot or screen.
+    AudioManager.prepareAudio(...Object.keys(SOUNDS));
+    warmPictures(this.node);
     super.start();
     this.updateScore();
   }
@@ -159,7 +164,8 @@ export class bombShipGameCtr extends DuelGame {
     const byRobot = this.phase === 'robotDeploy';
     if (!(byRobot || this.phase === 'blueDeploy') || !this.canSave(blue)) return;
     this.phase = 'battle';
-    this.reg.gameUICtr?.showUI();
+    // Blue's screen under the opaque battle would still be drawn every frame.
+    this.reg.gameUICtr?.showUI(() => this.show(this.blueSelectNode, false));
     this.show(blue!.cannonball, false);
     this.show(blue!.saveBtn, false);
     if (!byRobot) this.fadeIn(this.cutToUI);

@@ -1,6 +1,6 @@
 import {
-  Button, Component, type Node, type Prefab, getVisibleSize, hexColor, instantiate, logger, random, registerComponent,
-  stopTweensUnder, tween,
+  Button, type Color, Component, type Node, type Prefab, Sprite, getVisibleSize, hexColor, instantiate, logger, random,
+  registerComponent, stopTweensOf, stopTweensUnder, tween,
 } from '../../engine';
 import { AudioManager } from '../../hub/api';
 import { bombShipSingleton } from './bombShipSingleton';
@@ -10,6 +10,7 @@ import {
   turretAngle,
 } from './model';
 import type { ShipBoard } from './ShipBoard';
+import { warmPictures, warmTints } from './warm';
 
 export const SOUND_FIRE = 'audio/fire';
 export const SOUND_BOOM = 'audio/boom';
@@ -25,6 +26,8 @@ export const OPEN_TIME = 0.5;
 
 const GREY = { r: 128, g: 128, b: 128, a: 255 };
 const WHITE = { r: 255, g: 255, b: 255, a: 255 };
+/** A hit cell's colour (gameCellCtr). */
+const BLACK = { r: 0, g: 0, b: 0, a: 255 };
 
 /**
  * The battle screen: draws the battle model on two target grids of cell buttons, with the turrets, the shell and
@@ -43,6 +46,7 @@ export class gameUICtr extends Component {
   target: Node | null = null;
   bomb: Node | null = null;
   gameBg: Node | null = null;
+  gameBgNext: Node | null = null;
 
   readonly redColorValue = '#fb817a';
   readonly blueColorValue = '#65c5fb';
@@ -68,6 +72,19 @@ export class gameUICtr extends Component {
     if (this.blueP) this.blueP.y = this.offScreen(BLUE);
     this.setWall(false);
     this.node.active = false;
+    this.warm();
+  }
+
+  /** The battle's pictures, its cells' and the colours scripts give them (hits, sunk ships, the turn's colour). */
+  private warm(): void {
+    warmPictures(this.node);
+    const frameOf = (n: Node | null | undefined) => n?.getComponent(Sprite)?.spriteFrame;
+    const cell = this.redGridItems[0]?.[0]?.getComponent(gameCellCtr);
+    const ships = ([RED, BLUE] as const).flatMap((side) => [1, 2, 3, 4, 5].map((t) => [frameOf(this.sprite(side, t)), GREY] as const));
+    warmTints([
+      [cell?.redNorSpr, BLACK], [cell?.blueNorSpr, BLACK], ...ships,
+      ...[this.redColorValue, this.blueColorValue].map((c) => [frameOf(this.gameBg), hexColor(c)] as const),
+    ]);
   }
   override onDestroy(): void {
     const reg = bombShipSingleton.getInstance();
@@ -133,13 +150,13 @@ export class gameUICtr extends Component {
   }
 
   // ---- for the flow ----
-  /** Opens the battle with both fleets, red to fire. */
-  showUI(): void {
+  /** Opens the battle with both fleets, red to fire; `covered` runs once the battle hides all beneath it. */
+  showUI(covered?: () => void): void {
     this.setWall(true);
     this.saveRedAndBlueGridData();
     this.node.active = true;
     this.node.opacity = 0;
-    tween(this.node).to(OPEN_TIME, { opacity: 255 }).call(() => this.setWall(false)).start();
+    tween(this.node).to(OPEN_TIME, { opacity: 255 }).call(() => { this.setWall(false); covered?.(); }).start();
   }
   saveRedAndBlueGridData(): void {
     const red = this.board(RED), blue = this.board(BLUE);
@@ -175,6 +192,7 @@ export class gameUICtr extends Component {
     if (this.blueP) { this.blueP.y = this.offScreen(BLUE); this.blueP.angle = 0; }
     this.initAttacking();
     if (this.gameBg) this.gameBg.color = hexColor(this.redColorValue);
+    if (this.gameBgNext) this.gameBgNext.opacity = 0;
     const blueHint = this.hint(BLUE), redHint = this.hint(RED);
     if (blueHint) blueHint.opacity = 255;
     if (redHint) redHint.opacity = 0;
@@ -318,10 +336,24 @@ export class gameUICtr extends Component {
     codes.forEach((line, row) => line.forEach((v, col) => { const c = cells[row]?.[col]; if (v === type && c) c.active = false; }));
   }
 
+  /**
+   * The background turns to the side's colour in 0.2 s. The colour fades in on a second copy, which is the same
+   * as tinting through the colours between, but a tint in a new colour builds a new copy of the whole picture.
+   */
+  private fadeBackground(to: Color): void {
+    const bg = this.gameBg, next = this.gameBgNext;
+    if (!bg) return;
+    if (!next) { tween(bg).to(0.2, { color: to }).start(); return; }
+    stopTweensOf(next);
+    next.color = to;
+    next.opacity = 0;
+    tween(next).to(0.2, { opacity: 255 }).call(() => { bg.color = to; next.opacity = 0; }).start();
+  }
+
   /** The turn passes: colours, turrets and hints slide over; the new side may fire when they have. */
   changgeAttacking(): void {
     const toRed = this.battle.passTurn() === RED;
-    if (this.gameBg) tween(this.gameBg).to(0.2, { color: hexColor(toRed ? this.redColorValue : this.blueColorValue) }).start();
+    this.fadeBackground(hexColor(toRed ? this.redColorValue : this.blueColorValue));
     if (this.redP) tween(this.redP).to(0.5, { y: toRed ? RED_TURRET_Y : this.offScreen(RED) }).start();
     if (this.blueP) tween(this.blueP).to(0.5, { y: toRed ? this.offScreen(BLUE) : BLUE_TURRET_Y }).start();
     const redHint = this.hint(RED), blueHint = this.hint(BLUE);

@@ -132,11 +132,13 @@ const battleScreen: NodeJson = {
       gameRedCell: ref('game/gameRed/gameRedCell'), gameBlueCell: ref('game/gameBlue/gameBlueCell'),
       gameCellPre: prefab('prefab/gameCell'),
       gameBlock: ref('game/gameBlock'), redP: ref('game/redP'), blueP: ref('game/blueP'),
-      target: ref('game/target'), bomb: ref('game/bomb'), gameBg: ref('game/gameBg'),
+      target: ref('game/target'), bomb: ref('game/bomb'), gameBg: ref('game/gameBg'), gameBgNext: ref('game/gameBgNext'),
     },
   }],
   children: [
     { name: 'gameBg', width: 750, height: 1800, color: '#fb817a', components: [sprite('art/battleBg'), BLOCKER] },
+    // The next side's colour fading in over the background at a change of turn.
+    { name: 'gameBgNext', width: 750, height: 1800, opacity: 0, components: [sprite('art/battleBg')] },
     battleGrid('blue', BATTLE_GRID_Y, 255),
     battleGrid('red', -BATTLE_GRID_Y, 0),
     label('redScore', '0', 0, 40, '#b3261e', -90, 120),
