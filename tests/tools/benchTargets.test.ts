@@ -45,4 +45,14 @@ describe('frames of a browser trace', () => {
     expect(r.commits).toEqual([1, 0]);
     expect(r.longTasks).toEqual([60]);
   });
+
+  it('a frame task that starts a moment before its animation frame is that frame\'s, with its commit', () => {
+    const events = [
+      meta(1, 'CrRendererMain'),
+      ev('FireAnimationFrame', 1000, 500), ev('FireAnimationFrame', 17000, 500), ev('FireAnimationFrame', 33000, 500),
+      ev('RunTask', 990, 2000), ev('Commit', 2000, 500),
+      ev('RunTask', 16990, 9000), ev('Commit', 18000, 6000),
+    ];
+    expect(framesOf(events).frames).toEqual([1.5, 3]);
+  });
 });

@@ -59,14 +59,17 @@ export function framesOf(events: TraceEvent[]): { frames: number[]; commits: num
     if (e.ts >= starts[0]! && c < commits.length) commits[c]! += (e.tdur ?? e.dur ?? 0) / 1000;
   }
   const longTasks: number[] = [];
-  let k = 0;
+  // k: the last animation frame that started at or before the task.
+  let k = -1;
   for (const t of tasks) {
     const ms = (t.tdur ?? t.dur ?? 0) / 1000;
+    const end = t.ts + (t.dur ?? 0);
     if ((t.dur ?? 0) / 1000 > LONG_TASK_MS && t.ts >= starts[0]! && t.ts < starts[starts.length - 1]!) longTasks.push(+((t.dur ?? 0) / 1000).toFixed(1));
     while (k < starts.length - 1 && t.ts >= starts[k + 1]!) k++;
-    // A task that starts just before the first animation frame belongs to that frame (the frame task itself).
-    if (t.ts + (t.dur ?? 0) <= starts[0]! || k >= frames.length) continue;
-    frames[k]! += ms;
+    // The task that runs a frame's animation frame starts a moment before it: it is that frame's, as its commit is.
+    const own = k + 1 < starts.length && starts[k + 1]! < end ? k + 1 : k;
+    if (own < 0 || own >= frames.length) continue;
+    frames[own]! += ms;
   }
   // The page's own work: the commit's software rasterising is counted apart.
   for (let i = 0; i < frames.length; i++) frames[i] = Math.max(0, frames[i]! - commits[i]!);
