@@ -46,6 +46,8 @@ function listenerOf(comp: Component, kind: ContactKind, self: PhysicsCollider): 
   return fn;
 }
 
+const byJoinOrder = (a: RigidBody, b: RigidBody): number => a._joinOrder - b._joinOrder;
+
 const below: Node[] = [];
 /** Whether no node under `node` carries a body; a subtree of more than 32 nodes counts as one that may. */
 function noBodyBelow(node: Node): boolean {
@@ -93,12 +95,23 @@ export class PhysicsWorld implements EngineSystem {
   private bodies: RigidBody[] = [];
   private liveBodies = 0;
   private bodiesLeft = false;
-  /** Bodies not asleep and not static at the last sync out: those the next step must sync even if they sleep then. */
-  private awakeCount = 0;
-  /** A body was made or woken (by the game or by a contact) since the last sync out; true: not synced yet. */
-  private woken = true;
+  /**
+   * Bodies awake at the last sync out, or made or woken since (by the game or the solver): after a step with no
+   * node moved, only these are visited. Joining order once sorted; `_listed` marks a body in it.
+   */
+  private awake: RigidBody[] = [];
+  private awakeSorted = true;
+  /** A sync out did not finish (a write-back threw): every body is visited at the next one. */
+  private awakeLost = false;
+  private joined = 0;
   /** @internal a body was made or woken */
-  _noteWake(): void { this.woken = true; }
+  _noteWake(b: RigidBody): void {
+    if (b._listed) return;
+    b._listed = true;
+    const list = this.awake;
+    if (list.length && list[list.length - 1]!._joinOrder > b._joinOrder) this.awakeSorted = false;
+    list.push(b);
+  }
   /** Some node carries two bodies: a write-back of one moves the other's node. */
   private sharedNodes = false;
   /** @internal */ _bodiesShareNodes(): void { this.sharedNodes = true; }
@@ -191,6 +204,7 @@ export class PhysicsWorld implements EngineSystem {
     if (b._inWorld) return;
     if (this.bodiesLeft) this.compactBodies();
     b._inWorld = true;
+    b._joinOrder = this.joined++;
     this.bodies.push(b);
     this.liveBodies++;
   }
@@ -272,7 +286,7 @@ export class PhysicsWorld implements EngineSystem {
       // Until a node moves (in a callback, or by a pose written out here), each node is where it was before the
       // step, so a body whose pose did not change (asleep, resting) costs one comparison.
       let unmoved = _transformClock() === clockIn;
-      if (this.awakeCount || this.woken || !unmoved) unmoved = this.syncOut(unmoved);
+      if (this.awake.length || this.awakeLost || !unmoved) unmoved = this.syncOut(unmoved);
       this.clockAfterSync = unmoved ? _transformClock() : -1;
     } finally {
       this.stepping = false;
@@ -281,7 +295,11 @@ export class PhysicsWorld implements EngineSystem {
   /** Before a step: colliders and joints waiting are built, slots of bodies that left are dropped. */
   private tidy(): void {
     if (this.pending.size) this.flushPending();
-    if (this.bodiesLeft) this.compactBodies();
+    if (this.bodiesLeft) {
+      this.compactBodies();
+      // Not while a sync out walks it, which only a body joining in a callback could cause.
+      this.awake = this.awake.filter((b) => b._inWorld || (b._listed = false));
+    }
   }
   /** Nodes the game moved take their bodies along; group changes refilter. */
   private syncIn(still: boolean): void {
@@ -310,17 +328,69 @@ export class PhysicsWorld implements EngineSystem {
 
   /**
    * Bodies back into nodes, in the order they joined. `unmoved`: no node has moved since the bodies were synced
-   * in. While that holds but for write-backs that moved only their own node, with no body below it, a body
-   * asleep before and after the step costs a look at two flags, and the next step need not look for moved nodes;
+   * in. While that holds but for write-backs that moved only their own node, with no body below it, only the
+   * bodies awake at the last sync or woken since are visited, and the next step need not look for moved nodes;
    * a step before which every body slept, and none was woken, is not walked at all. Returns whether it held.
    */
   private syncOut(unmoved: boolean): boolean {
-    this.woken = false;
-    const list = this.bodies;
-    let awake = 0;
+    if (!unmoved || this.awakeLost) return this.syncAll(0, unmoved);
+    const list = this.awake;
+    this.listIslandMates();
+    if (!this.awakeSorted) { list.sort(byJoinOrder); this.awakeSorted = true; }
     // Should a write-back throw, every body is visited again next step.
-    this.awakeCount = list.length;
+    this.awakeLost = true;
+    const before = list.length;
+    let keep = 0;
     for (let i = 0; i < list.length; i++) {
+      const b = list[i]!, body = b._body;
+      if (!b._inWorld || body === null) { b._listed = false; continue; }
+      // Asleep before and after the step, and its node where it was: the solver left it as it was.
+      if (b._slept && !body.isAwake()) { b._listed = false; continue; }
+      const t0 = _transformClock();
+      const moves = b._syncOut(true);
+      const t1 = _transformClock();
+      // Something else moved too (a listener to the move), or a body may hang below this node: from here on every
+      // body is visited as the full walk would.
+      if (t1 !== t0 && (t1 - t0 !== moves || this.sharedNodes || !noBodyBelow(b.node))) {
+        return this.syncAll(this.bodies.indexOf(b) + 1, false);
+      }
+      if (body.isAwake() && !body.isStatic() && body.isActive()) list[keep++] = b; else b._listed = false;
+    }
+    // Bodies a listener woke meanwhile were put at the end.
+    if (list.length > before) this.awakeSorted = false;
+    list.length = keep;
+    this.awakeLost = false;
+    return true;
+  }
+  /**
+   * The solver wakes a sleeping body that touches or is joined to an awake one without calling `setAwake`: such
+   * bodies are found from the listed ones (and from those found, in turn).
+   */
+  private listIslandMates(): void {
+    const list = this.awake;
+    for (let i = 0; i < list.length; i++) {
+      const body = list[i]!._body;
+      if (body === null) continue;
+      for (let ce = body.getContactList(); ce !== null; ce = ce.next) this.listIfAwake(ce.other);
+      for (let je = body.getJointList(); je !== null; je = je.next) this.listIfAwake(je.other);
+    }
+  }
+  private listIfAwake(other: Body | null): void {
+    if (other === null || !other.isAwake() || other.isStatic()) return;
+    const owner = other.getUserData() as RigidBody | null;
+    if (owner !== null && owner._listed === false) this._noteWake(owner);
+  }
+  /**
+   * Every body from `start` on (in joining order) back into its node; earlier ones were visited already. The list
+   * of awake bodies is made anew.
+   */
+  private syncAll(start: number, unmoved: boolean): boolean {
+    const list = this.bodies, awake = this.awake;
+    for (let i = 0; i < awake.length; i++) awake[i]!._listed = false;
+    awake.length = 0;
+    this.awakeSorted = true;
+    this.awakeLost = true;
+    for (let i = start; i < list.length; i++) {
       const b = list[i]!;
       if (!b._inWorld) continue;
       if (unmoved) {
@@ -332,9 +402,13 @@ export class PhysicsWorld implements EngineSystem {
         // Something else moved too (a listener to the move), or a body may hang below this node.
         if (after !== before && (after - before !== moves || this.sharedNodes || !noBodyBelow(b.node))) unmoved = false;
       } else b._syncOut(false);
-      if (!b._slept && !b._body?.isStatic()) awake++;
     }
-    this.awakeCount = awake;
+    // Bodies awake now, or woken by a listener after their visit.
+    for (let i = 0; i < list.length; i++) {
+      const b = list[i]!, body = b._body;
+      if (b._inWorld && body !== null && !b._listed && body.isAwake() && !body.isStatic() && body.isActive()) this._noteWake(b);
+    }
+    this.awakeLost = false;
     return unmoved;
   }
 

@@ -20,7 +20,10 @@ let solverSetAwake: Body['setAwake'] | null = null;
 /** One function for every body (the solver calls it often; one per body would make each call site guess). */
 function setAwakeHeard(this: Body, flag: boolean): void {
   solverSetAwake!.call(this, flag);
-  if (flag) physics._noteWake();
+  if (flag) {
+    const owner = this.getUserData() as RigidBody | null;
+    if (owner !== null && !owner._listed) physics._noteWake(owner);
+  }
 }
 
 
@@ -53,6 +56,10 @@ export class RigidBody extends Component implements ContactListener {
   _slept = false;
   /** @internal listed among the world's bodies */
   _inWorld = false;
+  /** @internal place in the world's joining order */
+  _joinOrder = 0;
+  /** @internal among the bodies the world visits after a step with no node moved */
+  _listed = false;
   private groupSeen = '';
   private groupsVersion = -1;
 
@@ -120,8 +127,8 @@ export class RigidBody extends Component implements ContactListener {
     // The world hears of every wake-up, so a step with every body asleep need not look at any of them.
     solverSetAwake ??= b.setAwake;
     b.setAwake = setAwakeHeard;
-    physics._noteWake();
     this._body = b;
+    physics._noteWake(this);
     this.last = { x: pose.x, y: pose.y, angle: pose.angle };
     this.agreed = this.node._chainStamp();
     this.groupSeen = this.node.group;
