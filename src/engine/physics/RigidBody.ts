@@ -219,7 +219,9 @@ export class RigidBody extends Component implements ContactListener {
       moves = 2;
     }
     last.x = x; last.y = y; last.angle = angle;
-    this.agreed = node._chainStamp();
+    // The write just made is the newest stamp of the chain (a listener that moved a parent since makes it older
+    // than the chain's, which only costs a look at the node next time).
+    this.agreed = node._tstamp;
     return moves;
   }
   /** Whether the node's world matrix `m` puts it elsewhere than the body was last put or read. */
