@@ -116,10 +116,16 @@ export class PhysicsWorld implements EngineSystem {
   private sharedNodes = false;
   /** @internal */ _bodiesShareNodes(): void { this.sharedNodes = true; }
   private groupClockSeen = -1;
-  private groupsVersionSeen = -1;
+  /** The groups were applied since the last sync in. */
+  private groupsApplied = true;
   private regroupPending = false;
   private pending = new Set<PendingPart>();
   private deferred: (() => void)[] = [];
+  /**
+   * Something waits in `pending` or `deferred` (or did: false only when both are empty). A step reads these flags
+   * of the world itself rather than the queues, whose objects it need not touch then.
+   */
+  private queued = false;
   private contacts = new Map<Contact, PhysicsContact>();
   private ground: Body | null = null;
   private stepping = false;
@@ -136,7 +142,10 @@ export class PhysicsWorld implements EngineSystem {
       if (typeof l.onPreSolve === 'function') this._hear('onPreSolve');
       if (typeof l.onPostSolve === 'function') this._hear('onPostSolve');
     });
-    this.groups.onApply(() => this.defer(() => { this.eachBody((b) => b._refilter()); }));
+    this.groups.onApply(() => {
+      this.groupsApplied = true;
+      this.defer(() => { this.eachBody((b) => b._refilter()); });
+    });
   }
 
   // ---- settings ----
@@ -178,8 +187,7 @@ export class PhysicsWorld implements EngineSystem {
   get locked(): boolean { return this.world.isLocked(); }
   /** Runs now, or right after the step when the world is stepping. */
   defer(fn: () => void): void {
-    if (this.world.isLocked()) this.deferred.push(fn);
-    else fn();
+    if (this.world.isLocked()) { this.deferred.push(fn); this.queued = true; } else fn();
   }
   private runDeferred(): void {
     for (let guardCount = 0; this.deferred.length && guardCount < 10000; guardCount++) {
@@ -237,14 +245,17 @@ export class PhysicsWorld implements EngineSystem {
     this.bodiesLeft = false;
     this.bodies = this.bodies.filter((b) => b._inWorld);
   }
-  /** @internal a collider or joint waits for its body */ _wait(p: PendingPart): void { this.pending.add(p); }
+  /** @internal a collider or joint waits for its body */ _wait(p: PendingPart): void { this.pending.add(p); this.queued = true; }
   /** @internal */ _unwait(p: PendingPart): void { this.pending.delete(p); }
   /** Builds colliders and joints that were waiting for their bodies. */
   flushPending(): void {
-    if (this.world.isLocked() || !this.pending.size) return;
-    const parts = [...this.pending];
-    this.pending.clear();
-    for (const p of parts) guard('physics build', () => p._flushPending());
+    if (this.world.isLocked()) return;
+    if (this.pending.size) {
+      const parts = [...this.pending];
+      this.pending.clear();
+      for (const p of parts) guard('physics build', () => p._flushPending());
+    }
+    if (!this.pending.size && !this.deferred.length) this.queued = false;
   }
 
   /** A static body at the origin, the fixed end of mouse joints. */
@@ -275,17 +286,19 @@ export class PhysicsWorld implements EngineSystem {
     this.stepping = true;
     // A resting world's step is a few microseconds: what has nothing to do is skipped before it is called.
     try {
-      if (this.pending.size || this.bodiesLeft) this.tidy();
+      if (this.queued || this.bodiesLeft) this.tidy();
       // No node anywhere has moved since the last step's poses went out: every node is where its body left it.
       const still = _transformClock() === this.clockAfterSync;
       // Nothing moved and no group changed: no body has anything to take in.
-      if (!still || this.regroupPending || _groupClock() !== this.groupClockSeen || this.groups.version !== this.groupsVersionSeen) this.syncIn(still);
+      if (!still || this.regroupPending || _groupClock() !== this.groupClockSeen || this.groupsApplied) this.syncIn(still);
       const clockIn = _transformClock();
       this.solve(h);
-      if (this.deferred.length || this.pending.size) this.afterSolve();
+      if (this.queued) this.afterSolve();
       // Until a node moves (in a callback, or by a pose written out here), each node is where it was before the
       // step, so a body whose pose did not change (asleep, resting) costs one comparison.
       let unmoved = _transformClock() === clockIn;
+      // Nothing has moved since the last sync out, which ended so: the parent frames kept since are still right.
+      if (!still || !unmoved) _forgetSyncParent();
       if (this.awake.length || this.awakeLost || !unmoved) unmoved = this.syncOut(unmoved);
       this.clockAfterSync = unmoved ? _transformClock() : -1;
     } finally {
@@ -294,7 +307,7 @@ export class PhysicsWorld implements EngineSystem {
   }
   /** Before a step: colliders and joints waiting are built, slots of bodies that left are dropped. */
   private tidy(): void {
-    if (this.pending.size) this.flushPending();
+    if (this.queued) this.flushPending();
     if (this.bodiesLeft) {
       this.compactBodies();
       // Not while a sync out walks it, which only a body joining in a callback could cause.
@@ -304,7 +317,7 @@ export class PhysicsWorld implements EngineSystem {
   /** Nodes the game moved take their bodies along; group changes refilter. */
   private syncIn(still: boolean): void {
     this.groupClockSeen = _groupClock();
-    this.groupsVersionSeen = this.groups.version;
+    this.groupsApplied = false;
     let pending = false;
     const list = this.bodies;
     for (let i = 0; i < list.length; i++) { const b = list[i]!; if (b._inWorld && b._syncIn(still)) pending = true; }
@@ -323,7 +336,7 @@ export class PhysicsWorld implements EngineSystem {
   /** Changes asked for during the step, and builds they called for. */
   private afterSolve(): void {
     if (this.deferred.length) this.runDeferred();
-    if (this.pending.size) this.flushPending();
+    this.flushPending();
   }
 
   /**
@@ -347,7 +360,7 @@ export class PhysicsWorld implements EngineSystem {
       // Asleep before and after the step, and its node where it was: the solver left it as it was.
       if (b._slept && !body.isAwake()) { b._listed = false; continue; }
       const t0 = _transformClock();
-      const moves = b._syncOut(true);
+      const moves = b._syncOut(true, true);
       const t1 = _transformClock();
       // Something else moved too (a listener to the move), or a body may hang below this node: from here on every
       // body is visited as the full walk would.

@@ -30,7 +30,12 @@ export interface ParentFrame { world: Mat2d; inverse: Mat2d; angle: number; }
 const frame: ParentFrame = { world: new Mat2d(), inverse: new Mat2d(), angle: 0 };
 /** Bodies mostly share a parent: its frame is worked out once while nothing above them moves. */
 let frameOf: Node | null = null, stampOfFrame = -1;
-export function parentFrame(parent: Node): ParentFrame {
+/**
+ * `kept`: no node has moved since the frame was last worked out or checked (the world forgets it at any step
+ * when that may not hold), so it is taken without a look at the parent's chain.
+ */
+export function parentFrame(parent: Node, kept = false): ParentFrame {
+  if (kept && parent === frameOf) return frame;
   const stamp = parent._chainStamp();
   if (parent !== frameOf || stamp !== stampOfFrame) {
     const w = parent.worldMatrixInto(frame.world);
