@@ -580,6 +580,26 @@ describe('sleeping bodies between steps', () => {
     expect(p.y * 32).toBeCloseTo(at.y, 5);
   });
 
+  it.each([
+    ['moved', (holder: Node) => { holder.setPosition(holder.x + 100, holder.y); }],
+    ['turned', (holder: Node) => { holder.angle += 30; }],
+    ['moved in a callback', (holder: Node) => { engine.setTimeout(() => { holder.x += 100; }, 0); }],
+  ])('a rolling body among sleeping ones, its parent %s between steps, writes back through the new frame', (_what, move) => {
+    const { rb } = asleep();
+    const holder = new Node('holder of the roller');
+    canvas.addChild(holder);
+    const roller = body('roller', 0, 100, RigidBodyType.Dynamic, holder);
+    roller.node.addComponent(PhysicsCircleCollider).radius = 10;
+    roller.linearVelocity = { x: 30, y: 0 };
+    frames(10);
+    move(holder);
+    frames(3);
+    const at = roller.node.worldPosition, p = roller.body!.getPosition();
+    expect(p.x * 32).toBeCloseTo(at.x, 5);
+    expect(p.y * 32).toBeCloseTo(at.y, 5);
+    expect(rb.body!.isAwake()).toBe(false);
+  });
+
   it('a body that falls asleep in a step still brings its node the last of its motion', () => {
     physics.gravity = { x: 0, y: 0 };
     const rb = body('slow', 0, 0);
