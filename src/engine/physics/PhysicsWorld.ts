@@ -31,8 +31,11 @@ export interface RayCastOptions { includeSensors?: boolean; }
 /** Something that waits for its node's body before it can be built (colliders, joints). */
 export interface PendingPart { _flushPending(): void; }
 
-/** The broadphase tree's bookkeeping of proxies inside the solver (planck 1.x). */
-interface ProxyTree { m_root: unknown; m_nodes: Record<number, unknown>; m_lastProxyId: number; }
+/** The solver world's broadphase and island solver (planck 1.x): neither keeps anything between steps but proxies. */
+interface SolverParts {
+  m_broadPhase?: { m_tree?: { m_root: unknown; m_lastProxyId: number } };
+  m_solver?: object;
+}
 
 /** Marker a collider component carries so contact delivery can tell colliders from other components. */
 export const COLLIDER_MARK = Symbol('physics collider');
@@ -217,17 +220,18 @@ export class PhysicsWorld implements EngineSystem {
     this.liveBodies++;
   }
   /**
-   * @internal a body is about to be made. A world left empty (a scene gone) numbers its broadphase proxies from
-   * the start again: the solver keeps proxies in an object keyed by number, which turns slow once the numbers run
-   * far past the live ones (about 10% of every step after a few scenes). Only the order of the numbers is ever
-   * compared, so the simulation is the same.
+   * @internal a body is about to be made. A world left without proxies (a scene gone) starts over with a new
+   * broadphase and island solver, as a new world would: the old ones number proxies far past the live ones (kept
+   * in an object keyed by number, which turns slow then: about 10% of every step after a few scenes) and have grown
+   * and aged with earlier scenes (some 5% of a small table's step). Proxies are numbered from the start again,
+   * and only the order of the numbers is ever compared, so the simulation is the same.
    */
   _freshProxyIds(): void {
-    const tree = (this.world as unknown as { m_broadPhase?: { m_tree?: ProxyTree } }).m_broadPhase?.m_tree;
-    if (tree && tree.m_root === null && typeof tree.m_lastProxyId === 'number' && tree.m_lastProxyId > 0) {
-      tree.m_nodes = {};
-      tree.m_lastProxyId = 0;
-    }
+    const parts = this.world as unknown as SolverParts;
+    const broadPhase = parts.m_broadPhase, tree = broadPhase?.m_tree;
+    if (!broadPhase || !tree || tree.m_root !== null || !(tree.m_lastProxyId > 0) || this.world.isLocked()) return;
+    parts.m_broadPhase = new (broadPhase.constructor as new () => typeof broadPhase)();
+    if (parts.m_solver) parts.m_solver = new (parts.m_solver.constructor as new (world: unknown) => object)(this.world);
   }
   /** @internal */ _removeBody(b: RigidBody): void {
     if (!b._inWorld) return;
