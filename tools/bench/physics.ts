@@ -44,7 +44,7 @@ function balls(n: number): Ball[] {
 const TABLE = roundedTable(600, 1100, 70);
 
 /** The table through the engine: a static chain and n bullet balls on the canvas. */
-function engineTable(n: number, resting = false): { bodies: RigidBody[]; positions: () => { x: number; y: number }[] } {
+function engineTable(n: number, resting = false): () => { x: number; y: number }[] {
   engine.reset();
   const scene = Scene.withCanvas('bench');
   engine.runScene(scene);
@@ -74,11 +74,11 @@ function engineTable(n: number, resting = false): { bodies: RigidBody[]; positio
     bodies.push(rb);
   });
   physics.flushPending();
-  return { bodies, positions: () => bodies.map((rb) => { const p = rb.body!.getPosition(); return { x: p.x * METRE, y: p.y * METRE }; }) };
+  return () => bodies.map((rb) => { const p = rb.body!.getPosition(); return { x: p.x * METRE, y: p.y * METRE }; });
 }
 
 /** The same table on planck directly, with the settings the engine gives it. */
-function planckTable(n: number, resting = false): { world: World; bodies: Body[]; positions: () => { x: number; y: number }[] } {
+function planckTable(n: number, resting = false): { world: World; positions: () => { x: number; y: number }[] } {
   const world = new World({ gravity: { x: 0, y: 0 } });
   const wall = world.createBody({ type: 'static', position: { x: CX / METRE, y: CY / METRE } });
   wall.createFixture(new Chain(TABLE.map((p) => ({ x: p.x / METRE, y: p.y / METRE })), true), { density: 1, friction: 0.2, restitution: 0 });
@@ -90,7 +90,7 @@ function planckTable(n: number, resting = false): { world: World; bodies: Body[]
     body.createFixture(new Circle({ x: 0, y: 0 }, 20 / METRE), { density: 1, friction: 0.2, restitution: 0.9 });
     return body;
   });
-  return { world, bodies, positions: () => bodies.map((b) => { const p = b.getPosition(); return { x: p.x * METRE, y: p.y * METRE }; }) };
+  return { world, positions: () => bodies.map((b) => { const p = b.getPosition(); return { x: p.x * METRE, y: p.y * METRE }; }) };
 }
 
 function timed(step: () => void): number {
@@ -99,35 +99,23 @@ function timed(step: () => void): number {
   return performance.now() - t0;
 }
 
-/** Every ball moving; every ball asleep; or one ball rolling slowly to rest among sleeping ones (a table after a shot). */
-type TableCase = 'awake' | 'asleep' | 'rolling';
-/** The ball that rolls, and how fast (units/s): slow enough to reach no other ball in the timed steps, so it rolls alone. */
-const rollingBall = (n: number) => Math.floor(n / 3);
-const ROLL_SPEED = 15;
-
 /**
  * Rounds of both worlds side by side, stepped in turn (so a busy machine slows both alike); per-step medians,
  * their ratio, and how far the two worlds end apart. A first round of each table is stepped alike but not timed:
  * until the code a table runs is compiled, the engine's own part of a step runs unoptimised while the solver's
  * code is already hot from the other worlds, which is a start-up cost and not the per-step one measured here.
  */
-function tableFigures(n: number, kind: TableCase = 'awake'): Figure[] {
+function tableFigures(n: number, resting = false): Figure[] {
   const eng: number[] = [], raw: number[] = [];
   let drift = 0;
-  const resting = kind !== 'awake';
-  const steps = kind === 'asleep' ? RESTING_STEPS : STEPS;
+  const steps = resting ? RESTING_STEPS : STEPS;
   for (let r = -1; r < ROUNDS; r++) {
-    const table = engineTable(n, resting);
+    const enginePositions = engineTable(n, resting);
     const direct = planckTable(n, resting);
     const stepEngine = () => physics.stepOnce(1 / 60), stepPlanck = () => direct.world.step(1 / 60, 10, 10);
     // At rest, both worlds first put every ball to sleep (half a second without motion); then the steps are timed.
     if (resting) for (let i = 0; i < 60; i++) { stepEngine(); stepPlanck(); }
-    if (kind === 'rolling') {
-      const k = rollingBall(n);
-      table.bodies[k]!.linearVelocity = { x: 0, y: ROLL_SPEED };
-      direct.bodies[k]!.setLinearVelocity({ x: 0, y: ROLL_SPEED / METRE });
-    }
-    // A step with at most one ball moving takes a few microseconds, too little to time alone: blocks of steps are timed instead.
+    // At rest a step takes a microsecond or two, too little to time alone: blocks of steps are timed instead.
     const block = resting ? 20 : 1;
     const many = (one: () => void) => () => { for (let k = 0; k < block; k++) one(); };
     const e1 = many(stepEngine), p1 = many(stepPlanck);
@@ -136,10 +124,10 @@ function tableFigures(n: number, kind: TableCase = 'awake'): Figure[] {
     for (let i = 0; i < steps; i += block) {
       if ((i / block) % 2) { p.push(timed(p1) / block); e.push(timed(e1) / block); } else { e.push(timed(e1) / block); p.push(timed(p1) / block); }
     }
-    const a = table.positions(), b = direct.positions();
+    const a = enginePositions(), b = direct.positions();
     for (let i = 0; i < n; i++) drift = Math.max(drift, Math.hypot(a[i]!.x - b[i]!.x, a[i]!.y - b[i]!.y));
   }
-  const name = `physics_table_${n}_balls_10x10${kind === 'asleep' ? '_asleep' : kind === 'rolling' ? '_one_rolling' : ''}`;
+  const name = `physics_table_${n}_balls_10x10${resting ? '_asleep' : ''}`;
   const e = median(eng), p = median(raw);
   return [
     { bench: name, metric: 'step_median', value: +e.toFixed(4), unit: 'ms' },
@@ -192,11 +180,7 @@ function craterRebuild(): number {
 
 export async function benchPhysics(): Promise<Figure[]> {
   logger.echo = false;
-  const tables = [
-    ...[16, 64, 200].flatMap((n) => tableFigures(n)),
-    ...[16, 64].flatMap((n) => tableFigures(n, 'asleep')),
-    ...[16, 64].flatMap((n) => tableFigures(n, 'rolling')),
-  ];
+  const tables = [...[16, 64, 200].flatMap((n) => tableFigures(n)), ...[16, 64].flatMap((n) => tableFigures(n, true))];
   const rebuild = craterRebuild();
   engine.reset();
   return [...tables, { bench: 'terrain_crater_200_points', metric: 'rebuild_median', value: +rebuild.toFixed(4), unit: 'ms' }];
