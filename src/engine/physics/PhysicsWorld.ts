@@ -7,7 +7,7 @@ import { Rect, Vec2 } from '../core/Math2d';
 import { collisionGroups } from './CollisionGroups';
 import { PhysicsContact, _whenContactSwitchedOff, type ContactKind, type ContactListener } from './PhysicsContact';
 import { DebugDrawFlags, RayCastType, RigidBodyType } from './PhysicsTypes';
-import { UNITS_PER_METRE, _forgetSyncParent, type XYValue } from './units';
+import { UNITS_PER_METRE, _distrustSyncParent, _forgetSyncParent, type XYValue } from './units';
 import type { PhysicsCollider } from './PhysicsCollider';
 import { SolverWorld, type SolverHooks } from './SolverWorld';
 import type { RigidBody } from './RigidBody';
@@ -301,8 +301,8 @@ export class PhysicsWorld implements EngineSystem {
       // Until a node moves (in a callback, or by a pose written out here), each node is where it was before the
       // step, so a body whose pose did not change (asleep, resting) costs one comparison.
       let unmoved = _transformClock() === clockIn;
-      // Nothing has moved since the last sync out, which ended so: the parent frames kept since are still right.
-      if (!still || !unmoved) _forgetSyncParent();
+      // Unless nothing has moved since the last sync out, which ended so, the kept parent frame is checked again.
+      if (!still || !unmoved) _distrustSyncParent();
       if (this.awake.length || this.awakeLost || !unmoved) unmoved = this.syncOut(unmoved);
       this.clockAfterSync = unmoved ? _transformClock() : -1;
     } finally {
