@@ -567,6 +567,51 @@ describe('sleeping bodies between steps', () => {
     expect(Math.abs(p.y * 32 - at.y)).toBeLessThan(2);
   });
 
+  it.each([
+    // Pushed straight into it, so the touch goes on (a touch that begins or ends wakes both through the body).
+    ['touches', { x: 60, y: 0 }, (other: RigidBody, rb: RigidBody) => { other.node.setPosition(rb.node.x + 19.9, rb.node.y); }],
+    ['is joined to', { x: 60, y: 30 }, (other: RigidBody, rb: RigidBody) => {
+      other.node.setPosition(rb.node.x + 40, rb.node.y);
+      other.node.addComponent(DistanceJoint).connectedBody = rb;
+    }],
+  ])('a sleeping body that %s a woken one, woken by the solver alone, moves its node', (_what, push, arrange) => {
+    physics.gravity = { x: 0, y: 0 };
+    const rb = body('pushed', 0, 0);
+    rb.node.addComponent(PhysicsCircleCollider).radius = 10;
+    const other = body('other', 0, 0);
+    other.node.addComponent(PhysicsCircleCollider).radius = 10;
+    arrange(other, rb);
+    frames(120);
+    expect([rb.body!.isAwake(), other.body!.isAwake()]).toEqual([false, false]);
+    const start = other.node.worldPosition;
+    rb.linearVelocity = push;
+    frames(30);
+    const at = other.node.worldPosition, p = other.body!.getPosition();
+    expect(Math.hypot(at.x - start.x, at.y - start.y)).toBeGreaterThan(5);
+    expect(p.x * 32).toBeCloseTo(at.x, 5);
+    expect(p.y * 32).toBeCloseTo(at.y, 5);
+  });
+
+  it.each([
+    ['moved', (holder: Node) => { holder.setPosition(holder.x + 100, holder.y); }],
+    ['turned', (holder: Node) => { holder.angle += 30; }],
+    ['moved in a callback', (holder: Node) => { engine.setTimeout(() => { holder.x += 100; }, 0); }],
+  ])('a rolling body among sleeping ones, its parent %s between steps, writes back through the new frame', (_what, move) => {
+    const { rb } = asleep();
+    const holder = new Node('holder of the roller');
+    canvas.addChild(holder);
+    const roller = body('roller', 0, 100, RigidBodyType.Dynamic, holder);
+    roller.node.addComponent(PhysicsCircleCollider).radius = 10;
+    roller.linearVelocity = { x: 30, y: 0 };
+    frames(10);
+    move(holder);
+    frames(3);
+    const at = roller.node.worldPosition, p = roller.body!.getPosition();
+    expect(p.x * 32).toBeCloseTo(at.x, 5);
+    expect(p.y * 32).toBeCloseTo(at.y, 5);
+    expect(rb.body!.isAwake()).toBe(false);
+  });
+
   it('a body that falls asleep in a step still brings its node the last of its motion', () => {
     physics.gravity = { x: 0, y: 0 };
     const rb = body('slow', 0, 0);

@@ -7,7 +7,7 @@ import { Rect, Vec2 } from '../core/Math2d';
 import { collisionGroups } from './CollisionGroups';
 import { PhysicsContact, _whenContactSwitchedOff, type ContactKind, type ContactListener } from './PhysicsContact';
 import { DebugDrawFlags, RayCastType, RigidBodyType } from './PhysicsTypes';
-import { UNITS_PER_METRE, _forgetSyncParent, type XYValue } from './units';
+import { UNITS_PER_METRE, _distrustSyncParent, _forgetSyncParent, type XYValue } from './units';
 import type { PhysicsCollider } from './PhysicsCollider';
 import { SolverWorld, type SolverHooks } from './SolverWorld';
 import type { RigidBody } from './RigidBody';
@@ -31,8 +31,11 @@ export interface RayCastOptions { includeSensors?: boolean; }
 /** Something that waits for its node's body before it can be built (colliders, joints). */
 export interface PendingPart { _flushPending(): void; }
 
-/** The broadphase tree's bookkeeping of proxies inside the solver (planck 1.x). */
-interface ProxyTree { m_root: unknown; m_nodes: Record<number, unknown>; m_lastProxyId: number; }
+/** The solver world's broadphase and island solver (planck 1.x): neither keeps anything between steps but proxies. */
+interface SolverParts {
+  m_broadPhase?: { m_tree?: { m_root: unknown; m_lastProxyId: number } };
+  m_solver?: object;
+}
 
 /** Marker a collider component carries so contact delivery can tell colliders from other components. */
 export const COLLIDER_MARK = Symbol('physics collider');
@@ -45,6 +48,8 @@ function listenerOf(comp: Component, kind: ContactKind, self: PhysicsCollider): 
   if (comp !== self && (comp as unknown as Record<symbol, unknown>)[COLLIDER_MARK]) return null;
   return fn;
 }
+
+const byJoinOrder = (a: RigidBody, b: RigidBody): number => a._joinOrder - b._joinOrder;
 
 const below: Node[] = [];
 /** Whether no node under `node` carries a body; a subtree of more than 32 nodes counts as one that may. */
@@ -93,20 +98,37 @@ export class PhysicsWorld implements EngineSystem {
   private bodies: RigidBody[] = [];
   private liveBodies = 0;
   private bodiesLeft = false;
-  /** Bodies not asleep and not static at the last sync out: those the next step must sync even if they sleep then. */
-  private awakeCount = 0;
-  /** A body was made or woken (by the game or by a contact) since the last sync out; true: not synced yet. */
-  private woken = true;
+  /**
+   * Bodies awake at the last sync out, or made or woken since (by the game or the solver): after a step with no
+   * node moved, only these are visited. Joining order once sorted; `_listed` marks a body in it.
+   */
+  private awake: RigidBody[] = [];
+  private awakeSorted = true;
+  /** A sync out did not finish (a write-back threw): every body is visited at the next one. */
+  private awakeLost = false;
+  private joined = 0;
   /** @internal a body was made or woken */
-  _noteWake(): void { this.woken = true; }
+  _noteWake(b: RigidBody): void {
+    if (b._listed) return;
+    b._listed = true;
+    const list = this.awake;
+    if (list.length && list[list.length - 1]!._joinOrder > b._joinOrder) this.awakeSorted = false;
+    list.push(b);
+  }
   /** Some node carries two bodies: a write-back of one moves the other's node. */
   private sharedNodes = false;
   /** @internal */ _bodiesShareNodes(): void { this.sharedNodes = true; }
   private groupClockSeen = -1;
-  private groupsVersionSeen = -1;
+  /** The groups were applied since the last sync in. */
+  private groupsApplied = true;
   private regroupPending = false;
   private pending = new Set<PendingPart>();
   private deferred: (() => void)[] = [];
+  /**
+   * Something waits in `pending` or `deferred` (or did: false only when both are empty). A step reads these flags
+   * of the world itself rather than the queues, whose objects it need not touch then.
+   */
+  private queued = false;
   private contacts = new Map<Contact, PhysicsContact>();
   private ground: Body | null = null;
   private stepping = false;
@@ -123,7 +145,10 @@ export class PhysicsWorld implements EngineSystem {
       if (typeof l.onPreSolve === 'function') this._hear('onPreSolve');
       if (typeof l.onPostSolve === 'function') this._hear('onPostSolve');
     });
-    this.groups.onApply(() => this.defer(() => { this.eachBody((b) => b._refilter()); }));
+    this.groups.onApply(() => {
+      this.groupsApplied = true;
+      this.defer(() => { this.eachBody((b) => b._refilter()); });
+    });
   }
 
   // ---- settings ----
@@ -165,8 +190,7 @@ export class PhysicsWorld implements EngineSystem {
   get locked(): boolean { return this.world.isLocked(); }
   /** Runs now, or right after the step when the world is stepping. */
   defer(fn: () => void): void {
-    if (this.world.isLocked()) this.deferred.push(fn);
-    else fn();
+    if (this.world.isLocked()) { this.deferred.push(fn); this.queued = true; } else fn();
   }
   private runDeferred(): void {
     for (let guardCount = 0; this.deferred.length && guardCount < 10000; guardCount++) {
@@ -191,21 +215,23 @@ export class PhysicsWorld implements EngineSystem {
     if (b._inWorld) return;
     if (this.bodiesLeft) this.compactBodies();
     b._inWorld = true;
+    b._joinOrder = this.joined++;
     this.bodies.push(b);
     this.liveBodies++;
   }
   /**
-   * @internal a body is about to be made. A world left empty (a scene gone) numbers its broadphase proxies from
-   * the start again: the solver keeps proxies in an object keyed by number, which turns slow once the numbers run
-   * far past the live ones (about 10% of every step after a few scenes). Only the order of the numbers is ever
-   * compared, so the simulation is the same.
+   * @internal a body is about to be made. A world left without proxies (a scene gone) starts over with a new
+   * broadphase and island solver, as a new world would: the old ones number proxies far past the live ones (kept
+   * in an object keyed by number, which turns slow then: about 10% of every step after a few scenes) and have grown
+   * and aged with earlier scenes (some 5% of a small table's step). Proxies are numbered from the start again,
+   * and only the order of the numbers is ever compared, so the simulation is the same.
    */
   _freshProxyIds(): void {
-    const tree = (this.world as unknown as { m_broadPhase?: { m_tree?: ProxyTree } }).m_broadPhase?.m_tree;
-    if (tree && tree.m_root === null && typeof tree.m_lastProxyId === 'number' && tree.m_lastProxyId > 0) {
-      tree.m_nodes = {};
-      tree.m_lastProxyId = 0;
-    }
+    const parts = this.world as unknown as SolverParts;
+    const broadPhase = parts.m_broadPhase, tree = broadPhase?.m_tree;
+    if (!broadPhase || !tree || tree.m_root !== null || !(tree.m_lastProxyId > 0) || this.world.isLocked()) return;
+    parts.m_broadPhase = new (broadPhase.constructor as new () => typeof broadPhase)();
+    if (parts.m_solver) parts.m_solver = new (parts.m_solver.constructor as new (world: unknown) => object)(this.world);
   }
   /** @internal */ _removeBody(b: RigidBody): void {
     if (!b._inWorld) return;
@@ -223,14 +249,17 @@ export class PhysicsWorld implements EngineSystem {
     this.bodiesLeft = false;
     this.bodies = this.bodies.filter((b) => b._inWorld);
   }
-  /** @internal a collider or joint waits for its body */ _wait(p: PendingPart): void { this.pending.add(p); }
+  /** @internal a collider or joint waits for its body */ _wait(p: PendingPart): void { this.pending.add(p); this.queued = true; }
   /** @internal */ _unwait(p: PendingPart): void { this.pending.delete(p); }
   /** Builds colliders and joints that were waiting for their bodies. */
   flushPending(): void {
-    if (this.world.isLocked() || !this.pending.size) return;
-    const parts = [...this.pending];
-    this.pending.clear();
-    for (const p of parts) guard('physics build', () => p._flushPending());
+    if (this.world.isLocked()) return;
+    if (this.pending.size) {
+      const parts = [...this.pending];
+      this.pending.clear();
+      for (const p of parts) guard('physics build', () => p._flushPending());
+    }
+    if (!this.pending.size && !this.deferred.length) this.queued = false;
   }
 
   /** A static body at the origin, the fixed end of mouse joints. */
@@ -261,18 +290,20 @@ export class PhysicsWorld implements EngineSystem {
     this.stepping = true;
     // A resting world's step is a few microseconds: what has nothing to do is skipped before it is called.
     try {
-      if (this.pending.size || this.bodiesLeft) this.tidy();
+      if (this.queued || this.bodiesLeft) this.tidy();
       // No node anywhere has moved since the last step's poses went out: every node is where its body left it.
       const still = _transformClock() === this.clockAfterSync;
       // Nothing moved and no group changed: no body has anything to take in.
-      if (!still || this.regroupPending || _groupClock() !== this.groupClockSeen || this.groups.version !== this.groupsVersionSeen) this.syncIn(still);
+      if (!still || this.regroupPending || _groupClock() !== this.groupClockSeen || this.groupsApplied) this.syncIn(still);
       const clockIn = _transformClock();
       this.solve(h);
-      if (this.deferred.length || this.pending.size) this.afterSolve();
+      if (this.queued) this.afterSolve();
       // Until a node moves (in a callback, or by a pose written out here), each node is where it was before the
       // step, so a body whose pose did not change (asleep, resting) costs one comparison.
       let unmoved = _transformClock() === clockIn;
-      if (this.awakeCount || this.woken || !unmoved) unmoved = this.syncOut(unmoved);
+      // Unless nothing has moved since the last sync out, which ended so, the kept parent frame is checked again.
+      if (!still || !unmoved) _distrustSyncParent();
+      if (this.awake.length || this.awakeLost || !unmoved) unmoved = this.syncOut(unmoved);
       this.clockAfterSync = unmoved ? _transformClock() : -1;
     } finally {
       this.stepping = false;
@@ -280,13 +311,17 @@ export class PhysicsWorld implements EngineSystem {
   }
   /** Before a step: colliders and joints waiting are built, slots of bodies that left are dropped. */
   private tidy(): void {
-    if (this.pending.size) this.flushPending();
-    if (this.bodiesLeft) this.compactBodies();
+    if (this.queued) this.flushPending();
+    if (this.bodiesLeft) {
+      this.compactBodies();
+      // Not while a sync out walks it, which only a body joining in a callback could cause.
+      this.awake = this.awake.filter((b) => b._inWorld || (b._listed = false));
+    }
   }
   /** Nodes the game moved take their bodies along; group changes refilter. */
   private syncIn(still: boolean): void {
     this.groupClockSeen = _groupClock();
-    this.groupsVersionSeen = this.groups.version;
+    this.groupsApplied = false;
     let pending = false;
     const list = this.bodies;
     for (let i = 0; i < list.length; i++) { const b = list[i]!; if (b._inWorld && b._syncIn(still)) pending = true; }
@@ -305,22 +340,74 @@ export class PhysicsWorld implements EngineSystem {
   /** Changes asked for during the step, and builds they called for. */
   private afterSolve(): void {
     if (this.deferred.length) this.runDeferred();
-    if (this.pending.size) this.flushPending();
+    this.flushPending();
   }
 
   /**
    * Bodies back into nodes, in the order they joined. `unmoved`: no node has moved since the bodies were synced
-   * in. While that holds but for write-backs that moved only their own node, with no body below it, a body
-   * asleep before and after the step costs a look at two flags, and the next step need not look for moved nodes;
+   * in. While that holds but for write-backs that moved only their own node, with no body below it, only the
+   * bodies awake at the last sync or woken since are visited, and the next step need not look for moved nodes;
    * a step before which every body slept, and none was woken, is not walked at all. Returns whether it held.
    */
   private syncOut(unmoved: boolean): boolean {
-    this.woken = false;
-    const list = this.bodies;
-    let awake = 0;
+    if (!unmoved || this.awakeLost) return this.syncAll(0, unmoved);
+    const list = this.awake;
+    this.listIslandMates();
+    if (!this.awakeSorted) { list.sort(byJoinOrder); this.awakeSorted = true; }
     // Should a write-back throw, every body is visited again next step.
-    this.awakeCount = list.length;
+    this.awakeLost = true;
+    const before = list.length;
+    let keep = 0;
     for (let i = 0; i < list.length; i++) {
+      const b = list[i]!, body = b._body;
+      if (!b._inWorld || body === null) { b._listed = false; continue; }
+      // Asleep before and after the step, and its node where it was: the solver left it as it was.
+      if (b._slept && !body.isAwake()) { b._listed = false; continue; }
+      const t0 = _transformClock();
+      const moves = b._syncOut(true, true);
+      const t1 = _transformClock();
+      // Something else moved too (a listener to the move), or a body may hang below this node: from here on every
+      // body is visited as the full walk would.
+      if (t1 !== t0 && (t1 - t0 !== moves || this.sharedNodes || !noBodyBelow(b.node))) {
+        return this.syncAll(this.bodies.indexOf(b) + 1, false);
+      }
+      if (body.isAwake() && !body.isStatic() && body.isActive()) list[keep++] = b; else b._listed = false;
+    }
+    // Bodies a listener woke meanwhile were put at the end.
+    if (list.length > before) this.awakeSorted = false;
+    list.length = keep;
+    this.awakeLost = false;
+    return true;
+  }
+  /**
+   * The solver wakes a sleeping body that touches or is joined to an awake one without calling `setAwake`: such
+   * bodies are found from the listed ones (and from those found, in turn).
+   */
+  private listIslandMates(): void {
+    const list = this.awake;
+    for (let i = 0; i < list.length; i++) {
+      const body = list[i]!._body;
+      if (body === null) continue;
+      for (let ce = body.getContactList(); ce !== null; ce = ce.next) this.listIfAwake(ce.other);
+      for (let je = body.getJointList(); je !== null; je = je.next) this.listIfAwake(je.other);
+    }
+  }
+  private listIfAwake(other: Body | null): void {
+    if (other === null || !other.isAwake() || other.isStatic()) return;
+    const owner = other.getUserData() as RigidBody | null;
+    if (owner !== null && owner._listed === false) this._noteWake(owner);
+  }
+  /**
+   * Every body from `start` on (in joining order) back into its node; earlier ones were visited already. The list
+   * of awake bodies is made anew.
+   */
+  private syncAll(start: number, unmoved: boolean): boolean {
+    const list = this.bodies, awake = this.awake;
+    for (let i = 0; i < awake.length; i++) awake[i]!._listed = false;
+    awake.length = 0;
+    this.awakeSorted = true;
+    this.awakeLost = true;
+    for (let i = start; i < list.length; i++) {
       const b = list[i]!;
       if (!b._inWorld) continue;
       if (unmoved) {
@@ -332,9 +419,13 @@ export class PhysicsWorld implements EngineSystem {
         // Something else moved too (a listener to the move), or a body may hang below this node.
         if (after !== before && (after - before !== moves || this.sharedNodes || !noBodyBelow(b.node))) unmoved = false;
       } else b._syncOut(false);
-      if (!b._slept && !b._body?.isStatic()) awake++;
     }
-    this.awakeCount = awake;
+    // Bodies awake now, or woken by a listener after their visit.
+    for (let i = 0; i < list.length; i++) {
+      const b = list[i]!, body = b._body;
+      if (b._inWorld && body !== null && !b._listed && body.isAwake() && !body.isStatic() && body.isActive()) this._noteWake(b);
+    }
+    this.awakeLost = false;
     return unmoved;
   }
 

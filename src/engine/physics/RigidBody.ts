@@ -20,7 +20,10 @@ let solverSetAwake: Body['setAwake'] | null = null;
 /** One function for every body (the solver calls it often; one per body would make each call site guess). */
 function setAwakeHeard(this: Body, flag: boolean): void {
   solverSetAwake!.call(this, flag);
-  if (flag) physics._noteWake();
+  if (flag) {
+    const owner = this.getUserData() as RigidBody | null;
+    if (owner !== null && !owner._listed) physics._noteWake(owner);
+  }
 }
 
 
@@ -43,7 +46,10 @@ export class RigidBody extends Component implements ContactListener {
   private _linearDamping = 0;
   private _angularDamping = 0;
   /** @internal */ _body: Body | null = null;
-  private last = { x: NaN, y: NaN, angle: NaN };
+  /** Where the body was last put or read (kept in the body's own fields: a step reads them for every moving body). */
+  private lastX = NaN;
+  private lastY = NaN;
+  private lastAngle = NaN;
   /**
    * The node's chain stamp when node and body last agreed (a sync, a move of the body to the node): while it
    * stands, neither the node nor a parent has been touched since, and the move check has nothing to look at.
@@ -51,14 +57,21 @@ export class RigidBody extends Component implements ContactListener {
   private agreed = -1;
   /** @internal asleep at the last sync after a step, and left so by the step */
   _slept = false;
-  /** @internal listed among the world's bodies; not enumerable, so a copy of the node starts outside the list */
+  // The world's own bookkeeping, not enumerable: a copy of the node starts outside the world's lists.
+  /** @internal listed among the world's bodies */
   declare _inWorld: boolean;
+  /** @internal place in the world's joining order */
+  declare _joinOrder: number;
+  /** @internal among the bodies the world visits after a step with no node moved */
+  declare _listed: boolean;
   private groupSeen = '';
   private groupsVersion = -1;
 
   constructor() {
     super();
-    Object.defineProperty(this, '_inWorld', { value: false, writable: true, enumerable: false });
+    for (const [key, value] of [['_inWorld', false], ['_joinOrder', 0], ['_listed', false]] as const) {
+      Object.defineProperty(this, key, { value, writable: true, enumerable: false });
+    }
   }
 
   onBeginContact?: ContactListener['onBeginContact'];
@@ -125,9 +138,9 @@ export class RigidBody extends Component implements ContactListener {
     // The world hears of every wake-up, so a step with every body asleep need not look at any of them.
     solverSetAwake ??= b.setAwake;
     b.setAwake = setAwakeHeard;
-    physics._noteWake();
     this._body = b;
-    this.last = { x: pose.x, y: pose.y, angle: pose.angle };
+    physics._noteWake(this);
+    this.lastX = pose.x; this.lastY = pose.y; this.lastAngle = pose.angle;
     this.agreed = this.node._chainStamp();
     this.groupSeen = this.node.group;
     this.groupsVersion = physics.groups.version;
@@ -157,7 +170,7 @@ export class RigidBody extends Component implements ContactListener {
     const pose = worldPose(this.node);
     b.setTransform({ x: pose.x / UNITS_PER_METRE, y: pose.y / UNITS_PER_METRE }, pose.angle / DEG);
     if (!b.isStatic()) b.setAwake(true);
-    this.last = { x: pose.x, y: pose.y, angle: pose.angle };
+    this.lastX = pose.x; this.lastY = pose.y; this.lastAngle = pose.angle;
     this.agreed = this.node._chainStamp();
   }
   /** @internal before a step: a node the game moved takes its body along; group changes refilter. */
@@ -187,7 +200,7 @@ export class RigidBody extends Component implements ContactListener {
    * @internal after a step: the body's pose goes to the node (unless the game moved the node meanwhile). Returns
    * how many moves of its node the write-back made itself (0 to 2).
    */
-  _syncOut(unmoved = false): number {
+  _syncOut(unmoved = false, framesKept = false): number {
     const b = this._body;
     if (!b) return 0;
     // Asleep since the last step's sync, the solver left its pose as it was, and only moving the node moves the
@@ -205,26 +218,27 @@ export class RigidBody extends Component implements ContactListener {
     }
     const p = b.getPosition();
     const x = p.x * UNITS_PER_METRE, y = p.y * UNITS_PER_METRE, angle = b.getAngle() * DEG;
-    const last = this.last;
-    if (x === last.x && y === last.y && angle === last.angle) return 0;
-    const pf = parent ? parentFrame(parent) : null;
+    const lastAngle = this.lastAngle;
+    if (x === this.lastX && y === this.lastY && angle === lastAngle) return 0;
+    const pf = parent ? parentFrame(parent, framesKept) : null;
     if (pf) node._setWorldPositionBy(pf.inverse, x, y); else node.setPosition(x, y);
     let moves = 1;
-    if (angle !== last.angle) {
+    if (angle !== lastAngle) {
       // A listener to the move may have moved the parent meanwhile.
       const parentAngle = !pf ? 0 : node.has('position-changed') ? parentWorldAngle(node) : pf.angle;
       node.angle = angle - parentAngle;
       moves = 2;
     }
-    last.x = x; last.y = y; last.angle = angle;
-    this.agreed = node._chainStamp();
+    this.lastX = x; this.lastY = y; this.lastAngle = angle;
+    // The write just made is the newest stamp of the chain (a listener that moved a parent since makes it older
+    // than the chain's, which only costs a look at the node next time).
+    this.agreed = node._tstamp;
     return moves;
   }
   /** Whether the node's world matrix `m` puts it elsewhere than the body was last put or read. */
   private movedFrom(m: Mat2d): boolean {
-    const last = this.last;
-    if (Math.abs(m.tx - last.x) > MOVE_EPS || Math.abs(m.ty - last.y) > MOVE_EPS) return true;
-    const turn = Math.atan2(m.b, m.a) * DEG - last.angle;
+    if (Math.abs(m.tx - this.lastX) > MOVE_EPS || Math.abs(m.ty - this.lastY) > MOVE_EPS) return true;
+    const turn = Math.atan2(m.b, m.a) * DEG - this.lastAngle;
     // Node angles read back within +-180 degrees; a body that has turned further is where it was, not moved.
     return Math.abs(turn) > MOVE_EPS && Math.abs((((turn % 360) + 540) % 360) - 180) > MOVE_EPS;
   }

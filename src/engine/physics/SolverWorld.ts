@@ -1,4 +1,4 @@
-import { World, type Contact, type ContactImpulse, type Joint } from 'planck';
+import { World, type Contact, type ContactImpulse, type Joint, type Manifold } from 'planck';
 
 /** What the engine hears from its solver world. */
 export interface SolverHooks {
@@ -10,23 +10,45 @@ export interface SolverHooks {
   jointRemoved(j: Joint): void;
 }
 
+/** Calls the solver world makes on itself for each contact event (there at run time, missing from its types). */
+interface ContactCalls {
+  beginContact(contact: Contact): void;
+  endContact(contact: Contact): void;
+  preSolve(contact: Contact, oldManifold: Manifold): void;
+  postSolve(contact: Contact, impulse: ContactImpulse): void;
+}
+const WorldWithCalls = World as unknown as new (...args: ConstructorParameters<typeof World>) => World & ContactCalls;
+
 /**
- * The solver's world with its events handed straight to the engine. A world with any `on` listener looks its
- * listeners up by name for every event, the start and end of each step included: about a tenth of a resting
- * world's step. Listeners given with `on` are still called, after the engine.
+ * The solver's world with its events handed straight to the engine, before any listener given with `on`. The
+ * contact and joint calls are taken over rather than `publish`, which every step also calls twice (its start
+ * and its end) and which then stays the solver's own.
  */
-export class SolverWorld extends World {
+export class SolverWorld extends WorldWithCalls {
   hooks: SolverHooks | null = null;
 
-  override publish(name: string, arg1?: unknown, arg2?: unknown, arg3?: unknown): number {
+  override beginContact(contact: Contact): void {
+    this.hooks?.beginContact(contact);
+    super.beginContact(contact);
+  }
+  override endContact(contact: Contact): void {
+    this.hooks?.endContact(contact);
+    super.endContact(contact);
+  }
+  override preSolve(contact: Contact, oldManifold: Manifold): void {
     const h = this.hooks;
-    if (h !== null && name !== 'pre-step' && name !== 'post-step') {
-      if (name === 'pre-solve') { if (h.preSolve !== null) h.preSolve(arg1 as Contact); }
-      else if (name === 'post-solve') { if (h.postSolve !== null) h.postSolve(arg1 as Contact, arg2 as ContactImpulse); }
-      else if (name === 'begin-contact') h.beginContact(arg1 as Contact);
-      else if (name === 'end-contact') h.endContact(arg1 as Contact);
-      else if (name === 'remove-joint') h.jointRemoved(arg1 as Joint);
-    }
-    return super.publish(name, arg1, arg2, arg3);
+    if (h !== null && h.preSolve !== null) h.preSolve(contact);
+    super.preSolve(contact, oldManifold);
+  }
+  override postSolve(contact: Contact, impulse: ContactImpulse): void {
+    const h = this.hooks;
+    if (h !== null && h.postSolve !== null) h.postSolve(contact, impulse);
+    super.postSolve(contact, impulse);
+  }
+  /** Every joint the solver drops passes here, those of a body that is destroyed included. */
+  override destroyJoint(joint: Joint): void {
+    const was = !this.isLocked();
+    super.destroyJoint(joint);
+    if (was) this.hooks?.jointRemoved(joint);
   }
 }

@@ -30,7 +30,14 @@ export interface ParentFrame { world: Mat2d; inverse: Mat2d; angle: number; }
 const frame: ParentFrame = { world: new Mat2d(), inverse: new Mat2d(), angle: 0 };
 /** Bodies mostly share a parent: its frame is worked out once while nothing above them moves. */
 let frameOf: Node | null = null, stampOfFrame = -1;
-export function parentFrame(parent: Node): ParentFrame {
+/** The frame was worked out or checked since the world last said that nodes may have moved. */
+let frameChecked = false;
+/**
+ * `kept`: no node has moved since the world last called `_distrustSyncParent`, so a frame worked out or checked
+ * since is taken without a look at the parent's chain.
+ */
+export function parentFrame(parent: Node, kept = false): ParentFrame {
+  if (kept && frameChecked && parent === frameOf) return frame;
   const stamp = parent._chainStamp();
   if (parent !== frameOf || stamp !== stampOfFrame) {
     const w = parent.worldMatrixInto(frame.world);
@@ -39,7 +46,10 @@ export function parentFrame(parent: Node): ParentFrame {
     frameOf = parent;
     stampOfFrame = stamp;
   }
+  frameChecked = true;
   return frame;
 }
+/** @internal nodes may have moved: the kept frame is checked against its parent's chain at its next use */
+export function _distrustSyncParent(): void { frameChecked = false; }
 /** @internal forgets the kept parent (when a scene is left, so its nodes are not held on to) */
-export function _forgetSyncParent(): void { frameOf = null; stampOfFrame = -1; }
+export function _forgetSyncParent(): void { frameOf = null; stampOfFrame = -1; frameChecked = false; }
