@@ -6,6 +6,7 @@ import { DESIGN_HEIGHT } from '../core/Scene';
 import { Sprite, SpriteType, FillType, type FrameRef } from '../components/Sprite';
 import { Label, HAlign, LabelOutline } from '../components/Label';
 import { LabelBitmaps, css, type LabelLook } from './LabelBitmaps';
+import { SharedPaths } from './SharedPaths';
 import { Graphics, type Paint, type PathCommand } from '../components/Graphics';
 import { Mask, MaskType } from '../components/Mask';
 import { ParticleSystem } from '../components/ParticleSystem';
@@ -26,7 +27,7 @@ const enum Kind { Other, Sprite, Label, Graphics, Particles, Drawable, Mask, Out
 interface Pass { cam: Camera | null; mats: Mat2d[]; }
 
 /** A paint's built path and its colour's style string (with the colour it was made from). */
-interface PaintCache { path: Path2D; r: number; g: number; b: number; a: number; style: string; box: Box; }
+interface PaintCache { paint: Paint; empty: boolean; path: Path2D; r: number; g: number; b: number; a: number; style: string; box: Box; }
 const NO_DASH: number[] = [];
 
 /** A rectangle as [minX, minY, maxX, maxY]. */
@@ -75,6 +76,8 @@ export class CanvasRenderer implements EngineSystem {
   /** The tinted bitmap each sprite got last, and what it was looked up by. */
   private lastTint = new WeakMap<Sprite, { frame: DrawableFrame; name: string; w: number; h: number; r: number; g: number; b: number; era: number; out: CanvasImageSource }>();
   private paints = new WeakMap<Paint, PaintCache>();
+  private paintLists = new WeakMap<readonly Paint[], PaintCache[]>();
+  private paths = new SharedPaths((cmds) => buildPath(cmds, this.surfaces.path()));
   private stencils = new WeakMap<Mask, { canvas: HTMLCanvasElement; drawn: number; version: number; clears: number }>();
   private layers: HTMLCanvasElement[] = [];
   /**
@@ -477,28 +480,44 @@ export class CanvasRenderer implements EngineSystem {
   // ---- vector drawing ----
   /** The paint's path, built once, and its colour as a style string, redone only when the colour changes. */
   private paintOf(p: Paint): PaintCache {
-    const col = p.kind === 'fill' ? p.style.fillColor : p.style.strokeColor;
     let pc = this.paints.get(p);
     if (!pc) {
-      pc = { path: buildPath(p.path, this.surfaces.path()), r: col.r, g: col.g, b: col.b, a: col.a, style: css(col), box: pathBox(p.path) };
+      const col = p.kind === 'fill' ? p.style.fillColor : p.style.strokeColor;
+      pc = { paint: p, empty: p.path.length === 0, path: this.paths.of(p.path), r: col.r, g: col.g, b: col.b, a: col.a, style: css(col), box: pathBox(p.path) };
       this.paints.set(p, pc);
-    } else if (pc.r !== col.r || pc.g !== col.g || pc.b !== col.b || pc.a !== col.a) {
-      pc.r = col.r; pc.g = col.g; pc.b = col.b; pc.a = col.a; pc.style = css(col);
-    }
+    } else restyle(pc, p);
     return pc;
   }
-  private drawGraphics(ctx: Ctx, paints: readonly Paint[], m: Mat2d | null = null): void {
+  /**
+   * The caches of a list's paints in paint order, each checked against the paint at its place: one table look-up
+   * for a drawing's paints rather than one per paint.
+   */
+  private paintsOf(paints: readonly Paint[]): PaintCache[] {
+    let caches = this.paintLists.get(paints);
+    if (!caches) this.paintLists.set(paints, (caches = []));
+    // Fewer paints than before: the list was cleared.
+    if (caches.length > paints.length) caches.length = paints.length;
+    return caches;
+  }
+  private drawGraphics(ctx: Ctx, paints: readonly Paint[], m: Mat2d | null = null, from = 0): void {
     const known = this.styles;
     if (ctx !== this.styleCtx) {
       this.styleCtx = ctx;
       known.fill = known.stroke = known.join = known.cap = '';
       known.width = known.miter = NaN;
     }
-    for (let i = 0; i < paints.length; i++) {
+    const caches = this.paintsOf(paints);
+    for (let i = from; i < paints.length; i++) {
       const p = paints[i]!;
+      let pc = caches[i];
+      if (pc !== undefined && pc.paint === p) restyle(pc, p);
+      else {
+        pc = this.paintOf(p);
+        // Kept only where the list stays dense (a stencil draws from its first new paint on).
+        if (i <= caches.length) caches[i] = pc;
+      }
       // A paint of an empty path (a stroke right after a fill of the same path) draws nothing.
-      if (p.path.length === 0) continue;
-      const pc = this.paintOf(p);
+      if (pc.empty) continue;
       if (m && this.drawn) {
         // A stroke reaches half its width out, further at miter joins.
         const st = p.style, b = pc.box;
@@ -715,7 +734,7 @@ export class CanvasRenderer implements EngineSystem {
     if (st.drawn < g.paints.length) {
       const sc = st.canvas.getContext('2d')!;
       sc.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      this.drawGraphics(sc, g.paints.slice(st.drawn));
+      this.drawGraphics(sc, g.paints, null, st.drawn);
       st.drawn = g.paints.length;
     }
     return st.canvas;
@@ -738,6 +757,14 @@ export class CanvasRenderer implements EngineSystem {
     if (minY < d[1]) d[1] = minY;
     if (maxX > d[2]) d[2] = maxX;
     if (maxY > d[3]) d[3] = maxY;
+  }
+}
+
+/** Redoes the cached colour's style string when the paint's colour changed (in place or for another). */
+function restyle(pc: PaintCache, p: Paint): void {
+  const col = p.kind === 'fill' ? p.style.fillColor : p.style.strokeColor;
+  if (pc.r !== col.r || pc.g !== col.g || pc.b !== col.b || pc.a !== col.a) {
+    pc.r = col.r; pc.g = col.g; pc.b = col.b; pc.a = col.a; pc.style = css(col);
   }
 }
 
