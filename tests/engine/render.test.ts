@@ -456,6 +456,40 @@ describe('what the renderer keeps between frames', () => {
     renderer.render();
     expect(main().ops('fill').at(-1)!.fillStyle).toBe('rgba(255,34,51,1)');
   });
+
+  it('draws equal shapes from one built path, across drawings and from fill to stroke, and a repainted drawing from its new shapes', () => {
+    const scene = Scene.withCanvas('S');
+    const paint = (draw: (g: Graphics) => void): Graphics => {
+      const n = new Node('shape');
+      scene.canvas!.addChild(n);
+      const g = n.addComponent(Graphics);
+      draw(g);
+      return g;
+    };
+    const box = (g: Graphics) => { g.roundRect(-28, -28, 56, 56, 10); g.fill(); g.roundRect(-28, -28, 56, 56, 10); g.stroke(); };
+    const shapes: [string, (g: Graphics) => void][] = [
+      ['a box, filled and stroked', box],
+      ['the same box elsewhere', box],
+      ['a rectangle of the same box', (g) => { g.rect(-28, -28, 56, 56); g.fill(); }],
+      ['an arc', (g) => { g.arc(0, 0, 5, 0, 1); g.fill(); }],
+      ['the same arc the other way', (g) => { g.arc(0, 0, 5, 0, 1, false); g.fill(); }],
+    ];
+    const drawings = shapes.map(([, draw]) => paint(draw));
+    engine.runScene(scene);
+    const paths = (): unknown[] => {
+      const from = main().calls.length;
+      renderer.render();
+      return main().calls.slice(from).filter((c) => c.op === 'fill' || c.op === 'stroke').map((c) => c.args[0]);
+    };
+    const [fill, stroke, again, againStroke, rect, arc, otherArc] = paths();
+    expect([stroke, again, againStroke]).toEqual([fill, fill, fill]);
+    expect(new Set([fill, rect, arc, otherArc]).size).toBe(4);
+    // Cleared and painted with as many paints: the new shapes are drawn, not the kept ones.
+    const g = drawings[0]!;
+    g.clear();
+    g.arc(0, 0, 5, 0, 1); g.fill(); g.rect(-28, -28, 56, 56); g.stroke();
+    expect(paths().slice(0, 2)).toEqual([arc, rect]);
+  });
 });
 
 describe('warming a subtree before it shows', () => {
