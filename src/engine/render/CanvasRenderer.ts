@@ -5,7 +5,7 @@ import { type Color, Mat2d } from '../core/Math2d';
 import { DESIGN_HEIGHT } from '../core/Scene';
 import { Sprite, SpriteType, FillType, type FrameRef } from '../components/Sprite';
 import { Label, HAlign, LabelOutline } from '../components/Label';
-import { LabelBitmaps, css, type LabelLook } from './LabelBitmaps';
+import { LabelBitmaps, css, type LabelBitmap, type LabelLook } from './LabelBitmaps';
 import { SharedPaths } from './SharedPaths';
 import { Graphics, type Paint, type PathCommand } from '../components/Graphics';
 import { Mask, MaskType } from '../components/Mask';
@@ -23,8 +23,17 @@ type Ctx = CanvasRenderingContext2D;
 /** What the renderer does with a component, found on the component's first frame. */
 const enum Kind { Other, Sprite, Label, Graphics, Particles, Drawable, Mask, Outline }
 
-/** One drawing of the scene (the screen, a camera, a camera's target): its camera and its matrix per tree depth. */
-interface Pass { cam: Camera | null; mats: Mat2d[]; }
+/**
+ * One drawing of the scene (the screen, a camera, a camera's target): its camera, its matrix per tree depth, and
+ * what its last drawing found for each label and paint in drawing order (`labelAt`, `paintAt` count this one's).
+ * A frame finds those again by place, each checked against what stands there now, instead of in a table: the
+ * tables' entries lie all over memory, the lists lie in a row.
+ */
+interface Pass {
+  cam: Camera | null; mats: Mat2d[];
+  labels: LabelBitmap[]; labelAt: number;
+  paints: PaintCache[]; paintAt: number;
+}
 
 /** A paint's built path and its colour's style string (with the colour it was made from). */
 interface PaintCache { paint: Paint; empty: boolean; path: Path2D; r: number; g: number; b: number; a: number; style: string; box: Box; }
@@ -76,7 +85,6 @@ export class CanvasRenderer implements EngineSystem {
   /** The tinted bitmap each sprite got last, and what it was looked up by. */
   private lastTint = new WeakMap<Sprite, { frame: DrawableFrame; name: string; w: number; h: number; r: number; g: number; b: number; era: number; out: CanvasImageSource }>();
   private paints = new WeakMap<Paint, PaintCache>();
-  private paintLists = new WeakMap<readonly Paint[], PaintCache[]>();
   private paths = new SharedPaths((cmds) => buildPath(cmds, this.surfaces.path()));
   private stencils = new WeakMap<Mask, { canvas: HTMLCanvasElement; drawn: number; version: number; clears: number }>();
   private layers: HTMLCanvasElement[] = [];
@@ -100,8 +108,8 @@ export class CanvasRenderer implements EngineSystem {
   /** Milliseconds the last frame's drawing took. */
   lastDrawMs = 0;
 
-  /** Matrix stacks, one per pass in progress (a camera may render to its target while a frame draws). */
-  private stacks: Mat2d[][] = [];
+  /** One per pass in progress (a camera may render to its target while a frame draws), kept for the next frames. */
+  private stacks: Pass[] = [];
   private passes = 0;
   /** How the label being drawn is to look, filled in for each label (the bitmaps copy what they keep). */
   private look: LabelLook = { size: 0, lh: 0, w: 0, h: 0, color: { r: 255, g: 255, b: 255, a: 255 }, ow: 0, outline: null, k: 1 };
@@ -222,12 +230,17 @@ export class CanvasRenderer implements EngineSystem {
   }
 
   private drawScene(ctx: Ctx, scene: Node, m: Mat2d, cam: Camera | null): void {
-    const mats = (this.stacks[this.passes] ??= []);
+    const pass = (this.stacks[this.passes] ??= { cam, mats: [], labels: [], labelAt: 0, paints: [], paintAt: 0 });
+    pass.cam = cam;
+    pass.labelAt = pass.paintAt = 0;
     this.passes++;
     try {
-      this.drawNode(ctx, scene, m, 1, { cam, mats }, 0);
+      this.drawNode(ctx, scene, m, 1, pass, 0);
     } finally {
       this.passes--;
+      // Nothing not drawn this time is held on to.
+      pass.labels.length = pass.labelAt;
+      pass.paints.length = pass.paintAt;
     }
   }
 
@@ -281,7 +294,7 @@ export class CanvasRenderer implements EngineSystem {
     // The node's first mask, as getComponent would find it, noted while its content is drawn.
     let mask: Mask | null = null;
     if (comps.length > 0) {
-      if (!pass.cam || pass.cam.drawsGroup(node.group)) mask = this.drawContent(ctx, node, comps, m, alpha);
+      if (!pass.cam || pass.cam.drawsGroup(node.group)) mask = this.drawContent(ctx, node, comps, m, alpha, pass);
       else for (let i = 0; i < comps.length && !mask; i++) if (this.kindOf(comps[i]!) === Kind.Mask && !comps[i]!._destroyed) mask = comps[i] as Mask;
     }
     if (mask && mask.enabled) {
@@ -293,7 +306,7 @@ export class CanvasRenderer implements EngineSystem {
   }
 
   /** Draws the node's own components in order; answers its first mask. */
-  private drawContent(ctx: Ctx, node: Node, comps: readonly Component[], m: Mat2d, alpha: number): Mask | null {
+  private drawContent(ctx: Ctx, node: Node, comps: readonly Component[], m: Mat2d, alpha: number, pass: Pass): Mask | null {
     // Most nodes share their parent's opacity: the context is told only when it changes.
     if (ctx !== this.alphaCtx || alpha !== this.alpha) { ctx.globalAlpha = alpha; this.alphaCtx = ctx; this.alpha = alpha; }
     let mask: Mask | null = null;
@@ -306,8 +319,8 @@ export class CanvasRenderer implements EngineSystem {
       if (!c.enabled) continue;
       switch (k) {
         case Kind.Sprite: this.drawSprite(ctx, c as Sprite, node, m); break;
-        case Kind.Label: this.drawLabel(ctx, c as Label, node, m, outlineOf(comps)); break;
-        case Kind.Graphics: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawGraphics(ctx, (c as Graphics).paints, m); break;
+        case Kind.Label: this.drawLabel(ctx, c as Label, node, m, outlineOf(comps), pass); break;
+        case Kind.Graphics: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawGraphics(ctx, (c as Graphics).paints, m, 0, pass); break;
         case Kind.Particles: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawParticles(ctx, c as ParticleSystem, m); break;
         case Kind.Drawable: this.drawCustom(ctx, c as Drawable, node, m, alpha); break;
         default: break;
@@ -445,17 +458,21 @@ export class CanvasRenderer implements EngineSystem {
   }
 
   // ---- labels ----
-  private drawLabel(ctx: Ctx, l: Label, node: Node, m: Mat2d, outline: LabelOutline | null): void {
+  private drawLabel(ctx: Ctx, l: Label, node: Node, m: Mat2d, outline: LabelOutline | null, pass: Pass): void {
     if (!l.string) return;
     const w = node.width, h = node.height;
     const ow = outline?.enabled ? outline.width : 0;
     // A label shown for the first time shares the frame's rasterising budget with new pictures; a changed text is
     // redrawn at once.
-    const cached = this.labels.cached(l);
+    const at = pass.labelAt;
+    const last = pass.labels[at];
+    const cached = last !== undefined && last.label === l ? last : this.labels.cached(l);
     const fresh = !cached;
     if (fresh && this.rasterLeft <= 0) { this.deferred++; return; }
     const t0 = fresh ? performance.now() : 0;
     const b = this.labels.bitmap(l, this.lookOf(l, node, outline), cached);
+    pass.labels[at] = b;
+    pass.labelAt = at + 1;
     // The bitmap is centred on the node's box; text wider than the box spills out evenly, as it would when drawn.
     const cx = (0.5 - node.anchorX) * w, cy = (0.5 - node.anchorY) * h;
     let left = cx - b.w / 2;
@@ -488,34 +505,23 @@ export class CanvasRenderer implements EngineSystem {
     } else restyle(pc, p);
     return pc;
   }
-  /**
-   * The caches of a list's paints in paint order, each checked against the paint at its place: one table look-up
-   * for a drawing's paints rather than one per paint.
-   */
-  private paintsOf(paints: readonly Paint[]): PaintCache[] {
-    let caches = this.paintLists.get(paints);
-    if (!caches) this.paintLists.set(paints, (caches = []));
-    // Fewer paints than before: the list was cleared.
-    if (caches.length > paints.length) caches.length = paints.length;
-    return caches;
-  }
-  private drawGraphics(ctx: Ctx, paints: readonly Paint[], m: Mat2d | null = null, from = 0): void {
+  /** Draws the paints from `from` on; a pass finds their caches by place (a stencil's layer, drawn outside one, in the table). */
+  private drawGraphics(ctx: Ctx, paints: readonly Paint[], m: Mat2d | null = null, from = 0, pass: Pass | null = null): void {
     const known = this.styles;
     if (ctx !== this.styleCtx) {
       this.styleCtx = ctx;
       known.fill = known.stroke = known.join = known.cap = '';
       known.width = known.miter = NaN;
     }
-    const caches = this.paintsOf(paints);
+    const memo = pass?.paints;
     for (let i = from; i < paints.length; i++) {
       const p = paints[i]!;
-      let pc = caches[i];
-      if (pc !== undefined && pc.paint === p) restyle(pc, p);
-      else {
-        pc = this.paintOf(p);
-        // Kept only where the list stays dense (a stencil draws from its first new paint on).
-        if (i <= caches.length) caches[i] = pc;
-      }
+      let pc: PaintCache;
+      if (memo) {
+        const at = pass!.paintAt++;
+        const last = memo[at];
+        if (last !== undefined && last.paint === p) { pc = last; restyle(pc, p); } else memo[at] = pc = this.paintOf(p);
+      } else pc = this.paintOf(p);
       // A paint of an empty path (a stroke right after a fill of the same path) draws nothing.
       if (pc.empty) continue;
       if (m && this.drawn) {

@@ -10,7 +10,7 @@ export const css = (c: Readonly<Color>, alpha = 1): string => `rgba(${c.r},${c.g
  * field by field instead of building a key. One object: a frame reads it for every label.
  */
 export interface LabelBitmap {
-  canvas: HTMLCanvasElement; w: number; h: number;
+  label: Label; canvas: HTMLCanvasElement; w: number; h: number;
   text: string; size: number; lh: number; boxW: number; boxH: number; bold: boolean; family: string; system: boolean;
   hAlign: HAlign; vAlign: VAlign; r: number; g: number; b: number; a: number;
   ow: number; or: number; og: number; ob: number; oa: number; k: number;
@@ -75,7 +75,7 @@ export class LabelBitmaps {
       t.fillText(line, tx, y);
     });
     const made: LabelBitmap = {
-      canvas, w: textW, h: textH,
+      label: l, canvas, w: textW, h: textH,
       text: l.string, size, lh, boxW: w, boxH: h, bold: l.isBold, family: l.fontFamily, system: l.useSystemFont,
       hAlign: l.horizontalAlign, vAlign: l.verticalAlign, r: c.r, g: c.g, b: c.b, a: c.a,
       ow, or: o?.r ?? 0, og: o?.g ?? 0, ob: o?.b ?? 0, oa: o?.a ?? 0, k,
