@@ -457,6 +457,38 @@ describe('what the renderer keeps between frames', () => {
     expect(main().ops('fill').at(-1)!.fillStyle).toBe('rgba(255,34,51,1)');
   });
 
+  it('draws each label and paint as its own when the drawing order changes or one takes another\'s place', () => {
+    const scene = Scene.withCanvas('S');
+    const item = (name: string, colour: string): Node => {
+      const n = new Node(name);
+      scene.canvas!.addChild(n);
+      n.addComponent(Label).string = name;
+      const g = n.addComponent(Graphics);
+      g.fillColor = hexColor(colour);
+      g.rect(0, 0, 5, 5); g.fill();
+      return n;
+    };
+    const a = item('A', '#ff0000'), b = item('B', '#0000ff');
+    engine.runScene(scene);
+    const frame = (): unknown[] => {
+      const from = main().calls.length;
+      renderer.render();
+      return main().calls.slice(from).filter((c) => c.op === 'drawImage' || c.op === 'fill').map((c) => (c.op === 'fill' ? c.fillStyle : c.args[0]));
+    };
+    const [textA, red, textB, blue] = frame();
+    a.setSiblingIndex(1);
+    expect(frame()).toEqual([textB, blue, textA, red]);
+    // A new item where B stood: its own text and colour, not B's.
+    b.destroy();
+    engine.step(0);
+    const c = item('C', '#00ff00');
+    c.setSiblingIndex(0);
+    const [textC, green, ...rest] = frame();
+    expect(rest).toEqual([textA, red]);
+    expect([textC, green]).not.toContain(textB);
+    expect(green).toBe('rgba(0,255,0,1)');
+  });
+
   it('draws equal shapes from one built path, across drawings and from fill to stroke, and a repainted drawing from its new shapes', () => {
     const scene = Scene.withCanvas('S');
     const paint = (draw: (g: Graphics) => void): Graphics => {
