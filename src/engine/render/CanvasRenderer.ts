@@ -218,14 +218,17 @@ export class CanvasRenderer implements EngineSystem {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     this.forget();
+    this.alphaCtx = ctx; this.alpha = 1;
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const scene = this.engine.scene;
     if (scene) {
       // Cameras with an offscreen target draw only when asked (`Camera.render`).
-      const cams = Camera.cameras.filter((c) => c.enabledInHierarchy && !c.targetTexture);
-      if (cams.length === 0) this.drawScene(ctx, scene, this.baseMatrix(), null);
-      else for (const cam of cams) this.drawScene(ctx, scene, this.baseMatrix().mul(this.cameraMatrix(cam)), cam);
+      const all = Camera.cameras;
+      let screenCams = 0;
+      for (let i = 0; i < all.length; i++) if (all[i]!.enabledInHierarchy && !all[i]!.targetTexture) screenCams++;
+      if (screenCams === 0) this.drawScene(ctx, scene, this.baseMatrix(), null);
+      else for (const cam of all.filter((c) => c.enabledInHierarchy && !c.targetTexture)) this.drawScene(ctx, scene, this.baseMatrix().mul(this.cameraMatrix(cam)), cam);
     }
   }
 
@@ -774,9 +777,12 @@ function restyle(pc: PaintCache, p: Paint): void {
   }
 }
 
-/** The node's first outline, as getComponent would find it. */
+/** The node's first outline, as getComponent would find it (told by the kind noted on a component once known). */
 function outlineOf(comps: readonly Component[]): LabelOutline | null {
-  for (let i = 0; i < comps.length; i++) { const c = comps[i]!; if (c instanceof LabelOutline && !c._destroyed) return c; }
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!, k = c._drawKind;
+    if ((k === Kind.Outline || (k < 0 && c instanceof LabelOutline)) && !c._destroyed) return c as LabelOutline;
+  }
   return null;
 }
 
