@@ -296,11 +296,20 @@ export class CanvasRenderer implements EngineSystem {
     const comps = node.components;
     // The node's first mask, as getComponent would find it, noted while its content is drawn.
     let mask: Mask | null = null;
-    if (comps.length > 0) {
-      if (!pass.cam || pass.cam.drawsGroup(node.group)) mask = this.drawContent(ctx, node, comps, m, alpha, pass);
-      else for (let i = 0; i < comps.length && !mask; i++) if (this.kindOf(comps[i]!) === Kind.Mask && !comps[i]!._destroyed) mask = comps[i] as Mask;
+    const n = comps.length;
+    if (n > 0) {
+      if (pass.cam === null || pass.cam.drawsGroup(node.group)) {
+        const only = comps[0]!;
+        // The commonest node, one sprite and nothing else, goes straight to it (no mask can be among its components).
+        if (n === 1 && only._drawKind === Kind.Sprite) {
+          if (only.enabled) {
+            if (ctx !== this.alphaCtx || alpha !== this.alpha) { ctx.globalAlpha = alpha; this.alphaCtx = ctx; this.alpha = alpha; }
+            this.drawSprite(ctx, only as Sprite, node, m);
+          }
+        } else mask = this.drawContent(ctx, node, comps, m, alpha, pass);
+      } else for (let i = 0; i < n && !mask; i++) if (this.kindOf(comps[i]!) === Kind.Mask && !comps[i]!._destroyed) mask = comps[i] as Mask;
     }
-    if (mask && mask.enabled) {
+    if (mask !== null && mask.enabled) {
       this.drawMasked(ctx, node, mask, m, alpha, pass, depth);
       return;
     }
@@ -411,7 +420,8 @@ export class CanvasRenderer implements EngineSystem {
   private drawSprite(ctx: Ctx, s: Sprite, node: Node, m: Mat2d): void {
     const frame = s.spriteFrame as DrawableFrame | null;
     if (!frame) return;
-    const raw = this.imageOf(frame);
+    // Sprites in a row mostly share their frame: the one found last is taken without asking further.
+    const raw = frame === this.lastFrame && !frame.image && frame.svg ? this.lastBitmap : this.imageOf(frame);
     if (!raw) { this.deferred++; return; }
     const c = node._colorRef;
     const img = c.r === 255 && c.g === 255 && c.b === 255 ? raw : this.spriteTint(s, frame, raw, c);
