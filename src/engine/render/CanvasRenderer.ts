@@ -299,12 +299,15 @@ export class CanvasRenderer implements EngineSystem {
     const n = comps.length;
     if (n > 0) {
       if (pass.cam === null || pass.cam.drawsGroup(node.group)) {
-        const only = comps[0]!;
-        // The commonest node, one sprite and nothing else, goes straight to it (no mask can be among its components).
-        if (n === 1 && only._drawKind === Kind.Sprite) {
+        const only = comps[0]!, k = only._drawKind;
+        // The commonest nodes, one sprite, label or drawing and nothing else, go straight to it (no mask or outline
+        // can be among their components).
+        if (n === 1 && (k === Kind.Sprite || k === Kind.Label || k === Kind.Graphics)) {
           if (only.enabled) {
             if (ctx !== this.alphaCtx || alpha !== this.alpha) { ctx.globalAlpha = alpha; this.alphaCtx = ctx; this.alpha = alpha; }
-            this.drawSprite(ctx, only as Sprite, node, m);
+            if (k === Kind.Sprite) this.drawSprite(ctx, only as Sprite, node, m);
+            else if (k === Kind.Label) this.drawLabel(ctx, only as Label, node, m, null, pass);
+            else { ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawGraphics(ctx, (only as Graphics).paints, m, 0, pass); }
           }
         } else mask = this.drawContent(ctx, node, comps, m, alpha, pass);
       } else for (let i = 0; i < n && !mask; i++) if (this.kindOf(comps[i]!) === Kind.Mask && !comps[i]!._destroyed) mask = comps[i] as Mask;
