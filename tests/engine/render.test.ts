@@ -489,6 +489,22 @@ describe('what the renderer keeps between frames', () => {
     expect(green).toBe('rgba(0,255,0,1)');
   });
 
+  it('shows a label\'s own text after its bitmap was redrawn off screen and its text changed back', () => {
+    const scene = Scene.withCanvas('S');
+    const node = new Node('title');
+    scene.canvas!.addChild(node);
+    const label = node.addComponent(Label);
+    label.string = 'A';
+    engine.runScene(scene);
+    renderer.render();
+    label.string = 'B';
+    warmDrawing(node);
+    label.string = 'A';
+    renderer.render();
+    const shown = main().ops('drawImage').at(-1)!.args[0] as FakeCanvas;
+    expect(shown.getContext().ops('fillText').at(-1)!.args[0]).toBe('A');
+  });
+
   it('draws equal shapes from one built path, across drawings and from fill to stroke, and a repainted drawing from its new shapes', () => {
     const scene = Scene.withCanvas('S');
     const paint = (draw: (g: Graphics) => void): Graphics => {

@@ -80,6 +80,9 @@ export class LabelBitmaps {
       hAlign: l.horizontalAlign, vAlign: l.verticalAlign, r: c.r, g: c.g, b: c.b, a: c.a,
       ow, or: o?.r ?? 0, og: o?.g ?? 0, ob: o?.b ?? 0, oa: o?.a ?? 0, k,
     };
+    // One record per label, changed in place: whoever holds it (a renderer's list of last frame's labels) never
+    // holds one whose look no longer matches its canvas.
+    if (cached) { Object.assign(cached, made); return cached; }
     this.cache.set(l, made);
     return made;
   }
