@@ -456,6 +456,88 @@ describe('what the renderer keeps between frames', () => {
     renderer.render();
     expect(main().ops('fill').at(-1)!.fillStyle).toBe('rgba(255,34,51,1)');
   });
+
+  it('draws each label and paint as its own when the drawing order changes or one takes another\'s place', () => {
+    const scene = Scene.withCanvas('S');
+    const item = (name: string, colour: string): Node => {
+      const n = new Node(name);
+      scene.canvas!.addChild(n);
+      n.addComponent(Label).string = name;
+      const g = n.addComponent(Graphics);
+      g.fillColor = hexColor(colour);
+      g.rect(0, 0, 5, 5); g.fill();
+      return n;
+    };
+    const a = item('A', '#ff0000'), b = item('B', '#0000ff');
+    engine.runScene(scene);
+    const frame = (): unknown[] => {
+      const from = main().calls.length;
+      renderer.render();
+      return main().calls.slice(from).filter((c) => c.op === 'drawImage' || c.op === 'fill').map((c) => (c.op === 'fill' ? c.fillStyle : c.args[0]));
+    };
+    const [textA, red, textB, blue] = frame();
+    a.setSiblingIndex(1);
+    expect(frame()).toEqual([textB, blue, textA, red]);
+    // A new item where B stood: its own text and colour, not B's.
+    b.destroy();
+    engine.step(0);
+    const c = item('C', '#00ff00');
+    c.setSiblingIndex(0);
+    const [textC, green, ...rest] = frame();
+    expect(rest).toEqual([textA, red]);
+    expect([textC, green]).not.toContain(textB);
+    expect(green).toBe('rgba(0,255,0,1)');
+  });
+
+  it('shows a label\'s own text after its bitmap was redrawn off screen and its text changed back', () => {
+    const scene = Scene.withCanvas('S');
+    const node = new Node('title');
+    scene.canvas!.addChild(node);
+    const label = node.addComponent(Label);
+    label.string = 'A';
+    engine.runScene(scene);
+    renderer.render();
+    label.string = 'B';
+    warmDrawing(node);
+    label.string = 'A';
+    renderer.render();
+    const shown = main().ops('drawImage').at(-1)!.args[0] as FakeCanvas;
+    expect(shown.getContext().ops('fillText').at(-1)!.args[0]).toBe('A');
+  });
+
+  it('draws equal shapes from one built path, across drawings and from fill to stroke, and a repainted drawing from its new shapes', () => {
+    const scene = Scene.withCanvas('S');
+    const paint = (draw: (g: Graphics) => void): Graphics => {
+      const n = new Node('shape');
+      scene.canvas!.addChild(n);
+      const g = n.addComponent(Graphics);
+      draw(g);
+      return g;
+    };
+    const box = (g: Graphics) => { g.roundRect(-28, -28, 56, 56, 10); g.fill(); g.roundRect(-28, -28, 56, 56, 10); g.stroke(); };
+    const shapes: [string, (g: Graphics) => void][] = [
+      ['a box, filled and stroked', box],
+      ['the same box elsewhere', box],
+      ['a rectangle of the same box', (g) => { g.rect(-28, -28, 56, 56); g.fill(); }],
+      ['an arc', (g) => { g.arc(0, 0, 5, 0, 1); g.fill(); }],
+      ['the same arc the other way', (g) => { g.arc(0, 0, 5, 0, 1, false); g.fill(); }],
+    ];
+    const drawings = shapes.map(([, draw]) => paint(draw));
+    engine.runScene(scene);
+    const paths = (): unknown[] => {
+      const from = main().calls.length;
+      renderer.render();
+      return main().calls.slice(from).filter((c) => c.op === 'fill' || c.op === 'stroke').map((c) => c.args[0]);
+    };
+    const [fill, stroke, again, againStroke, rect, arc, otherArc] = paths();
+    expect([stroke, again, againStroke]).toEqual([fill, fill, fill]);
+    expect(new Set([fill, rect, arc, otherArc]).size).toBe(4);
+    // Cleared and painted with as many paints: the new shapes are drawn, not the kept ones.
+    const g = drawings[0]!;
+    g.clear();
+    g.arc(0, 0, 5, 0, 1); g.fill(); g.rect(-28, -28, 56, 56); g.stroke();
+    expect(paths().slice(0, 2)).toEqual([arc, rect]);
+  });
 });
 
 describe('warming a subtree before it shows', () => {

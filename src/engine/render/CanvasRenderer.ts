@@ -5,7 +5,8 @@ import { type Color, Mat2d } from '../core/Math2d';
 import { DESIGN_HEIGHT } from '../core/Scene';
 import { Sprite, SpriteType, FillType, type FrameRef } from '../components/Sprite';
 import { Label, HAlign, LabelOutline } from '../components/Label';
-import { LabelBitmaps, css, type LabelLook } from './LabelBitmaps';
+import { LabelBitmaps, css, type LabelBitmap, type LabelLook } from './LabelBitmaps';
+import { SharedPaths } from './SharedPaths';
 import { Graphics, type Paint, type PathCommand } from '../components/Graphics';
 import { Mask, MaskType } from '../components/Mask';
 import { ParticleSystem } from '../components/ParticleSystem';
@@ -22,11 +23,20 @@ type Ctx = CanvasRenderingContext2D;
 /** What the renderer does with a component, found on the component's first frame. */
 const enum Kind { Other, Sprite, Label, Graphics, Particles, Drawable, Mask, Outline }
 
-/** One drawing of the scene (the screen, a camera, a camera's target): its camera and its matrix per tree depth. */
-interface Pass { cam: Camera | null; mats: Mat2d[]; }
+/**
+ * One drawing of the scene (the screen, a camera, a camera's target): its camera, its matrix per tree depth, and
+ * what its last drawing found for each label and paint in drawing order (`labelAt`, `paintAt` count this one's).
+ * A frame finds those again by place, each checked against what stands there now, instead of in a table: the
+ * tables' entries lie all over memory, the lists lie in a row.
+ */
+interface Pass {
+  cam: Camera | null; mats: Mat2d[];
+  labels: LabelBitmap[]; labelAt: number;
+  paints: PaintCache[]; paintAt: number;
+}
 
 /** A paint's built path and its colour's style string (with the colour it was made from). */
-interface PaintCache { path: Path2D; r: number; g: number; b: number; a: number; style: string; box: Box; }
+interface PaintCache { paint: Paint; empty: boolean; path: Path2D; r: number; g: number; b: number; a: number; style: string; box: Box; }
 const NO_DASH: number[] = [];
 
 /** A rectangle as [minX, minY, maxX, maxY]. */
@@ -75,6 +85,7 @@ export class CanvasRenderer implements EngineSystem {
   /** The tinted bitmap each sprite got last, and what it was looked up by. */
   private lastTint = new WeakMap<Sprite, { frame: DrawableFrame; name: string; w: number; h: number; r: number; g: number; b: number; era: number; out: CanvasImageSource }>();
   private paints = new WeakMap<Paint, PaintCache>();
+  private paths = new SharedPaths((cmds) => buildPath(cmds, this.surfaces.path()));
   private stencils = new WeakMap<Mask, { canvas: HTMLCanvasElement; drawn: number; version: number; clears: number }>();
   private layers: HTMLCanvasElement[] = [];
   /**
@@ -97,8 +108,8 @@ export class CanvasRenderer implements EngineSystem {
   /** Milliseconds the last frame's drawing took. */
   lastDrawMs = 0;
 
-  /** Matrix stacks, one per pass in progress (a camera may render to its target while a frame draws). */
-  private stacks: Mat2d[][] = [];
+  /** One per pass in progress (a camera may render to its target while a frame draws), kept for the next frames. */
+  private stacks: Pass[] = [];
   private passes = 0;
   /** How the label being drawn is to look, filled in for each label (the bitmaps copy what they keep). */
   private look: LabelLook = { size: 0, lh: 0, w: 0, h: 0, color: { r: 255, g: 255, b: 255, a: 255 }, ow: 0, outline: null, k: 1 };
@@ -207,24 +218,32 @@ export class CanvasRenderer implements EngineSystem {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     this.forget();
+    this.alphaCtx = ctx; this.alpha = 1;
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const scene = this.engine.scene;
     if (scene) {
       // Cameras with an offscreen target draw only when asked (`Camera.render`).
-      const cams = Camera.cameras.filter((c) => c.enabledInHierarchy && !c.targetTexture);
-      if (cams.length === 0) this.drawScene(ctx, scene, this.baseMatrix(), null);
-      else for (const cam of cams) this.drawScene(ctx, scene, this.baseMatrix().mul(this.cameraMatrix(cam)), cam);
+      const all = Camera.cameras;
+      let screenCams = 0;
+      for (let i = 0; i < all.length; i++) if (all[i]!.enabledInHierarchy && !all[i]!.targetTexture) screenCams++;
+      if (screenCams === 0) this.drawScene(ctx, scene, this.baseMatrix(), null);
+      else for (const cam of all.filter((c) => c.enabledInHierarchy && !c.targetTexture)) this.drawScene(ctx, scene, this.baseMatrix().mul(this.cameraMatrix(cam)), cam);
     }
   }
 
   private drawScene(ctx: Ctx, scene: Node, m: Mat2d, cam: Camera | null): void {
-    const mats = (this.stacks[this.passes] ??= []);
+    const pass = (this.stacks[this.passes] ??= { cam, mats: [], labels: [], labelAt: 0, paints: [], paintAt: 0 });
+    pass.cam = cam;
+    pass.labelAt = pass.paintAt = 0;
     this.passes++;
     try {
-      this.drawNode(ctx, scene, m, 1, { cam, mats }, 0);
+      this.drawNode(ctx, scene, m, 1, pass, 0);
     } finally {
       this.passes--;
+      // Nothing not drawn this time is held on to.
+      pass.labels.length = pass.labelAt;
+      pass.paints.length = pass.paintAt;
     }
   }
 
@@ -277,11 +296,23 @@ export class CanvasRenderer implements EngineSystem {
     const comps = node.components;
     // The node's first mask, as getComponent would find it, noted while its content is drawn.
     let mask: Mask | null = null;
-    if (comps.length > 0) {
-      if (!pass.cam || pass.cam.drawsGroup(node.group)) mask = this.drawContent(ctx, node, comps, m, alpha);
-      else for (let i = 0; i < comps.length && !mask; i++) if (this.kindOf(comps[i]!) === Kind.Mask && !comps[i]!._destroyed) mask = comps[i] as Mask;
+    const n = comps.length;
+    if (n > 0) {
+      if (pass.cam === null || pass.cam.drawsGroup(node.group)) {
+        const only = comps[0]!, k = only._drawKind;
+        // The commonest nodes, one sprite, label or drawing and nothing else, go straight to it (no mask or outline
+        // can be among their components).
+        if (n === 1 && (k === Kind.Sprite || k === Kind.Label || k === Kind.Graphics)) {
+          if (only.enabled) {
+            if (ctx !== this.alphaCtx || alpha !== this.alpha) { ctx.globalAlpha = alpha; this.alphaCtx = ctx; this.alpha = alpha; }
+            if (k === Kind.Sprite) this.drawSprite(ctx, only as Sprite, node, m);
+            else if (k === Kind.Label) this.drawLabel(ctx, only as Label, node, m, null, pass);
+            else { ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawGraphics(ctx, (only as Graphics).paints, m, 0, pass); }
+          }
+        } else mask = this.drawContent(ctx, node, comps, m, alpha, pass);
+      } else for (let i = 0; i < n && !mask; i++) if (this.kindOf(comps[i]!) === Kind.Mask && !comps[i]!._destroyed) mask = comps[i] as Mask;
     }
-    if (mask && mask.enabled) {
+    if (mask !== null && mask.enabled) {
       this.drawMasked(ctx, node, mask, m, alpha, pass, depth);
       return;
     }
@@ -290,7 +321,7 @@ export class CanvasRenderer implements EngineSystem {
   }
 
   /** Draws the node's own components in order; answers its first mask. */
-  private drawContent(ctx: Ctx, node: Node, comps: readonly Component[], m: Mat2d, alpha: number): Mask | null {
+  private drawContent(ctx: Ctx, node: Node, comps: readonly Component[], m: Mat2d, alpha: number, pass: Pass): Mask | null {
     // Most nodes share their parent's opacity: the context is told only when it changes.
     if (ctx !== this.alphaCtx || alpha !== this.alpha) { ctx.globalAlpha = alpha; this.alphaCtx = ctx; this.alpha = alpha; }
     let mask: Mask | null = null;
@@ -303,8 +334,8 @@ export class CanvasRenderer implements EngineSystem {
       if (!c.enabled) continue;
       switch (k) {
         case Kind.Sprite: this.drawSprite(ctx, c as Sprite, node, m); break;
-        case Kind.Label: this.drawLabel(ctx, c as Label, node, m, outlineOf(comps)); break;
-        case Kind.Graphics: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawGraphics(ctx, (c as Graphics).paints, m); break;
+        case Kind.Label: this.drawLabel(ctx, c as Label, node, m, outlineOf(comps), pass); break;
+        case Kind.Graphics: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawGraphics(ctx, (c as Graphics).paints, m, 0, pass); break;
         case Kind.Particles: ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty); this.drawParticles(ctx, c as ParticleSystem, m); break;
         case Kind.Drawable: this.drawCustom(ctx, c as Drawable, node, m, alpha); break;
         default: break;
@@ -392,7 +423,8 @@ export class CanvasRenderer implements EngineSystem {
   private drawSprite(ctx: Ctx, s: Sprite, node: Node, m: Mat2d): void {
     const frame = s.spriteFrame as DrawableFrame | null;
     if (!frame) return;
-    const raw = this.imageOf(frame);
+    // Sprites in a row mostly share their frame: the one found last is taken without asking further.
+    const raw = frame === this.lastFrame && !frame.image && frame.svg ? this.lastBitmap : this.imageOf(frame);
     if (!raw) { this.deferred++; return; }
     const c = node._colorRef;
     const img = c.r === 255 && c.g === 255 && c.b === 255 ? raw : this.spriteTint(s, frame, raw, c);
@@ -442,17 +474,21 @@ export class CanvasRenderer implements EngineSystem {
   }
 
   // ---- labels ----
-  private drawLabel(ctx: Ctx, l: Label, node: Node, m: Mat2d, outline: LabelOutline | null): void {
+  private drawLabel(ctx: Ctx, l: Label, node: Node, m: Mat2d, outline: LabelOutline | null, pass: Pass): void {
     if (!l.string) return;
     const w = node.width, h = node.height;
     const ow = outline?.enabled ? outline.width : 0;
     // A label shown for the first time shares the frame's rasterising budget with new pictures; a changed text is
     // redrawn at once.
-    const cached = this.labels.cached(l);
+    const at = pass.labelAt;
+    const last = pass.labels[at];
+    const cached = last !== undefined && last.label === l ? last : this.labels.cached(l);
     const fresh = !cached;
     if (fresh && this.rasterLeft <= 0) { this.deferred++; return; }
     const t0 = fresh ? performance.now() : 0;
     const b = this.labels.bitmap(l, this.lookOf(l, node, outline), cached);
+    pass.labels[at] = b;
+    pass.labelAt = at + 1;
     // The bitmap is centred on the node's box; text wider than the box spills out evenly, as it would when drawn.
     const cx = (0.5 - node.anchorX) * w, cy = (0.5 - node.anchorY) * h;
     let left = cx - b.w / 2;
@@ -477,28 +513,33 @@ export class CanvasRenderer implements EngineSystem {
   // ---- vector drawing ----
   /** The paint's path, built once, and its colour as a style string, redone only when the colour changes. */
   private paintOf(p: Paint): PaintCache {
-    const col = p.kind === 'fill' ? p.style.fillColor : p.style.strokeColor;
     let pc = this.paints.get(p);
     if (!pc) {
-      pc = { path: buildPath(p.path, this.surfaces.path()), r: col.r, g: col.g, b: col.b, a: col.a, style: css(col), box: pathBox(p.path) };
+      const col = p.kind === 'fill' ? p.style.fillColor : p.style.strokeColor;
+      pc = { paint: p, empty: p.path.length === 0, path: this.paths.of(p.path), r: col.r, g: col.g, b: col.b, a: col.a, style: css(col), box: pathBox(p.path) };
       this.paints.set(p, pc);
-    } else if (pc.r !== col.r || pc.g !== col.g || pc.b !== col.b || pc.a !== col.a) {
-      pc.r = col.r; pc.g = col.g; pc.b = col.b; pc.a = col.a; pc.style = css(col);
-    }
+    } else restyle(pc, p);
     return pc;
   }
-  private drawGraphics(ctx: Ctx, paints: readonly Paint[], m: Mat2d | null = null): void {
+  /** Draws the paints from `from` on; a pass finds their caches by place (a stencil's layer, drawn outside one, in the table). */
+  private drawGraphics(ctx: Ctx, paints: readonly Paint[], m: Mat2d | null = null, from = 0, pass: Pass | null = null): void {
     const known = this.styles;
     if (ctx !== this.styleCtx) {
       this.styleCtx = ctx;
       known.fill = known.stroke = known.join = known.cap = '';
       known.width = known.miter = NaN;
     }
-    for (let i = 0; i < paints.length; i++) {
+    const memo = pass?.paints;
+    for (let i = from; i < paints.length; i++) {
       const p = paints[i]!;
+      let pc: PaintCache;
+      if (memo) {
+        const at = pass!.paintAt++;
+        const last = memo[at];
+        if (last !== undefined && last.paint === p) { pc = last; restyle(pc, p); } else memo[at] = pc = this.paintOf(p);
+      } else pc = this.paintOf(p);
       // A paint of an empty path (a stroke right after a fill of the same path) draws nothing.
-      if (p.path.length === 0) continue;
-      const pc = this.paintOf(p);
+      if (pc.empty) continue;
       if (m && this.drawn) {
         // A stroke reaches half its width out, further at miter joins.
         const st = p.style, b = pc.box;
@@ -715,7 +756,7 @@ export class CanvasRenderer implements EngineSystem {
     if (st.drawn < g.paints.length) {
       const sc = st.canvas.getContext('2d')!;
       sc.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      this.drawGraphics(sc, g.paints.slice(st.drawn));
+      this.drawGraphics(sc, g.paints, null, st.drawn);
       st.drawn = g.paints.length;
     }
     return st.canvas;
@@ -741,9 +782,20 @@ export class CanvasRenderer implements EngineSystem {
   }
 }
 
-/** The node's first outline, as getComponent would find it. */
+/** Redoes the cached colour's style string when the paint's colour changed (in place or for another). */
+function restyle(pc: PaintCache, p: Paint): void {
+  const col = p.kind === 'fill' ? p.style.fillColor : p.style.strokeColor;
+  if (pc.r !== col.r || pc.g !== col.g || pc.b !== col.b || pc.a !== col.a) {
+    pc.r = col.r; pc.g = col.g; pc.b = col.b; pc.a = col.a; pc.style = css(col);
+  }
+}
+
+/** The node's first outline, as getComponent would find it (told by the kind noted on a component once known). */
 function outlineOf(comps: readonly Component[]): LabelOutline | null {
-  for (let i = 0; i < comps.length; i++) { const c = comps[i]!; if (c instanceof LabelOutline && !c._destroyed) return c; }
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!, k = c._drawKind;
+    if ((k === Kind.Outline || (k < 0 && c instanceof LabelOutline)) && !c._destroyed) return c as LabelOutline;
+  }
   return null;
 }
 

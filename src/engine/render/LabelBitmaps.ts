@@ -5,14 +5,16 @@ type Ctx = CanvasRenderingContext2D;
 
 export const css = (c: Readonly<Color>, alpha = 1): string => `rgba(${c.r},${c.g},${c.b},${(c.a / 255) * alpha})`;
 
-/** What a label's bitmap was drawn from; a frame compares it field by field instead of building a key. */
-interface Look {
-  text: string; size: number; lh: number; w: number; h: number; bold: boolean; family: string; system: boolean;
+/**
+ * A label's text drawn into its own bitmap, `w` x `h` units, with what it was drawn from; a frame compares that
+ * field by field instead of building a key. One object: a frame reads it for every label.
+ */
+export interface LabelBitmap {
+  label: Label; canvas: HTMLCanvasElement; w: number; h: number;
+  text: string; size: number; lh: number; boxW: number; boxH: number; bold: boolean; family: string; system: boolean;
   hAlign: HAlign; vAlign: VAlign; r: number; g: number; b: number; a: number;
   ow: number; or: number; og: number; ob: number; oa: number; k: number;
 }
-/** A label's text drawn into its own bitmap, `w` x `h` units. */
-export interface LabelBitmap { canvas: HTMLCanvasElement; w: number; h: number; look: Look; }
 
 /** How a label is to be drawn this frame. */
 export interface LabelLook {
@@ -23,9 +25,9 @@ export interface LabelLook {
   k: number;
 }
 
-function same(a: Look, l: Label, n: LabelLook): boolean {
+function same(a: LabelBitmap, l: Label, n: LabelLook): boolean {
   const c = n.color, o = n.outline;
-  return a.text === l.string && a.size === n.size && a.lh === n.lh && a.w === n.w && a.h === n.h && a.bold === l.isBold
+  return a.text === l.string && a.size === n.size && a.lh === n.lh && a.boxW === n.w && a.boxH === n.h && a.bold === l.isBold
     && a.family === l.fontFamily && a.system === l.useSystemFont && a.hAlign === l.horizontalAlign && a.vAlign === l.verticalAlign
     && a.r === c.r && a.g === c.g && a.b === c.b && a.a === c.a && a.ow === n.ow && a.k === n.k
     && (n.ow === 0 || (a.or === o!.r && a.og === o!.g && a.ob === o!.b && a.oa === o!.a));
@@ -42,7 +44,7 @@ export class LabelBitmaps {
 
   /** The label's bitmap for this look; `cached` is its last one, when the caller has looked it up already. */
   bitmap(l: Label, n: LabelLook, cached: LabelBitmap | undefined = this.cache.get(l)): LabelBitmap {
-    if (cached && same(cached.look, l, n)) return cached;
+    if (cached && same(cached, l, n)) return cached;
     const { size, lh, w, h, ow, k } = n;
     const font = `${l.isBold ? 'bold ' : ''}${size}px ${l.useSystemFont ? 'system-ui, "Segoe UI", Arial, sans-serif' : l.fontFamily}`;
     // Layout uses the deterministic estimate; the bitmap must fit the glyphs as this browser draws them.
@@ -72,12 +74,15 @@ export class LabelBitmaps {
       if (ow) t.strokeText(line, tx, y);
       t.fillText(line, tx, y);
     });
-    const look: Look = {
-      text: l.string, size, lh, w, h, bold: l.isBold, family: l.fontFamily, system: l.useSystemFont,
+    const made: LabelBitmap = {
+      label: l, canvas, w: textW, h: textH,
+      text: l.string, size, lh, boxW: w, boxH: h, bold: l.isBold, family: l.fontFamily, system: l.useSystemFont,
       hAlign: l.horizontalAlign, vAlign: l.verticalAlign, r: c.r, g: c.g, b: c.b, a: c.a,
       ow, or: o?.r ?? 0, og: o?.g ?? 0, ob: o?.b ?? 0, oa: o?.a ?? 0, k,
     };
-    const made = { canvas, w: textW, h: textH, look };
+    // One record per label, changed in place: whoever holds it (a renderer's list of last frame's labels) never
+    // holds one whose look no longer matches its canvas.
+    if (cached) { Object.assign(cached, made); return cached; }
     this.cache.set(l, made);
     return made;
   }
