@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { framesOf } from '../../tools/bench/play';
+import { PLAY_MARK, framesOf } from '../../tools/bench/play';
 import { withTarget } from '../../tools/bench/targets';
 
 describe('bench figures and their targets', () => {
@@ -44,6 +44,16 @@ describe('frames of a browser trace', () => {
     expect(r.frames).toEqual([2.5, 60]);
     expect(r.commits).toEqual([1, 0]);
     expect(r.longTasks).toEqual([60]);
+  });
+
+  it('the played page is the one that stamped the mark, not another page left open', () => {
+    const events = [
+      meta(1, 'CrRendererMain'), meta(3, 'CrRendererMain'),
+      ev('FireAnimationFrame', 1000, 100), ev('FireAnimationFrame', 17000, 100), ev('RunTask', 1000, 500),
+      { ...ev('TimeStamp', 500, 0, 3), args: { data: { message: PLAY_MARK } } },
+      ev('FireAnimationFrame', 1000, 100, 3), ev('FireAnimationFrame', 17000, 100, 3), ev('RunTask', 1000, 4000, 3),
+    ];
+    expect(framesOf(events).frames).toEqual([4]);
   });
 
   it('a frame task that starts a moment before its animation frame is that frame\'s, with its commit', () => {

@@ -36,15 +36,19 @@ const LONG_TASK_MS = 50;
 const GRADE_PLAY = 'Persist/popup/GradeChoice/ceontent/play';
 const RETURNING = { VantorelTwoisGameGuide: 'true', VantorelTwoisShowSelectMode: 'true', VantorelTwoBattleTarget: JSON.stringify('Robot') };
 
-interface TraceEvent { name: string; cat: string; ph: string; ts: number; dur?: number; tdur?: number; pid: number; tid: number; args?: { name?: string } }
+interface TraceEvent { name: string; cat: string; ph: string; ts: number; dur?: number; tdur?: number; pid: number; tid: number; args?: { name?: string; data?: { message?: string } } }
+/** Stamped into the trace by the played page, so its thread is told from other pages' threads. */
+export const PLAY_MARK = 'bench-play';
 
 const at = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? NaN;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** From a trace: the page's main thread, its time per frame (tasks from one animation frame to the next) and its long tasks. */
 export function framesOf(events: TraceEvent[]): { frames: number[]; commits: number[]; longTasks: number[] } {
+  // The traced page's main thread is the one that stamped the mark; the browser traces every page it has open.
+  const mark = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === PLAY_MARK);
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain'
-    && events.some((f) => f.pid === e.pid && f.tid === e.tid && f.name === 'FireAnimationFrame'));
+    && (mark ? e.pid === mark.pid && e.tid === mark.tid : events.some((f) => f.pid === e.pid && f.tid === e.tid && f.name === 'FireAnimationFrame')));
   if (!main) return { frames: [], commits: [], longTasks: [] };
   const mine = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
   const starts = mine.filter((e) => e.name === 'FireAnimationFrame').map((e) => e.ts).sort((a, b) => a - b);
@@ -157,6 +161,7 @@ async function playOne(browser: Browser, open: Open, pkg: string, seed: number):
     // BENCH_TRACE_JS=1 adds the script profiler's samples to the stored trace (it slows the page a little).
     const js = process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [];
     await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', ...js] });
+    await page.evaluate((m) => console.timeStamp(m), PLAY_MARK);
     const player = PLAYERS[pkg] ?? (plan ? proofPlayer : seededPlayer);
     const won: number[] = [];
     await player({ page, canvas, deadline: Date.now() + PLAY_SECONDS * 1000, seed, plan, won }).catch((e: unknown) => {
