@@ -10,3 +10,4 @@ export * from './Animation';
 export * from './Skeleton';
 export * from './ParticleSystem';
 export * from './Drawable';
+export * from './SvgPicture';

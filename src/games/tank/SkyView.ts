@@ -1,4 +1,4 @@
-import { type DrawInfo, Drawable, registerComponent } from '../../engine';
+import { type DrawInfo, Drawable, SvgPicture, registerComponent } from '../../engine';
 import { FRAMES } from './art';
 
 /** What the sky's device-pixel picture was drawn from. */
@@ -11,29 +11,19 @@ interface Kept { canvas: HTMLCanvasElement; key: number[]; x: number; y: number;
  */
 export class SkyView extends Drawable {
   frame = 'art/sky';
-  private image: HTMLImageElement | null = null;
+  private readonly source = new SvgPicture();
   private picture: HTMLCanvasElement | null = null;
-  private pictureScale = 0;
   private kept: Kept | null = null;
 
   override draw(ctx: CanvasRenderingContext2D, info: DrawInfo): void {
     const doc = (ctx.canvas as Partial<HTMLCanvasElement>).ownerDocument;
     const data = FRAMES[this.frame];
     if (!doc || !data) return;
-    if (!this.image) {
-      this.image = doc.createElement('img');
-      this.image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(data.svg)}`;
-    }
-    if (!this.image.complete || this.image.naturalWidth === 0) return;
-    const k = Math.min(4, Math.max(1, info.pixelScale));
-    if (!this.picture || this.pictureScale !== k) {
-      this.picture ??= doc.createElement('canvas');
-      this.picture.width = Math.max(1, Math.ceil(data.width * k));
-      this.picture.height = Math.max(1, Math.ceil(data.height * k));
-      this.picture.getContext('2d')?.drawImage(this.image, 0, 0, this.picture.width, this.picture.height);
-      this.pictureScale = k;
-      this.kept = null;
-    }
+    const pic = this.source.at(doc, data, info.pixelScale);
+    if (!pic) return;
+    this.picture = pic.canvas;
+    const k = pic.scale;
+    if (pic.redrawn) this.kept = null;
     const node = this.node;
     const w = node.width, h = node.height, x = -node.anchorX * w, top = -node.anchorY * h + h;
     const m = ctx.getTransform();
