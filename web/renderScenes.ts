@@ -1,5 +1,5 @@
 import {
-  Camera, Drawable, type DrawInfo, FillType, Graphics, HAlign, Label, LabelOutline, Mask, MaskType, Node, Overflow, ParticleSystem, Scene,
+  Camera, Component, Drawable, type DrawInfo, FillType, Graphics, HAlign, Label, LabelOutline, Mask, MaskType, Node, Overflow, ParticleSystem, Scene,
   Sprite, SpriteType, SizeMode, VAlign, hexColor, svgFrame,
 } from '../src/engine';
 import { benchStar, buildBenchScene } from './benchScene';
@@ -157,6 +157,49 @@ function masks(): CheckScene {
   return { scene, frames: 1 };
 }
 
+/** Stamps a stencil the way a scratch card does: `perFrame` of its ellipses each frame (all at once when 0). */
+class CheckStamper extends Component {
+  stencils: Graphics[] = [];
+  perFrame = 0;
+  private done = 0;
+  private static readonly STAMPS = Array.from({ length: 24 }, (_, i) => ({ x: -150 + 14 * i, y: 90 * Math.sin(i / 3), rx: 22 + (i % 4) * 6, ry: 30 }));
+  override update(): void {
+    const all = CheckStamper.STAMPS;
+    const upTo = this.perFrame === 0 ? all.length : Math.min(all.length, this.done + this.perFrame);
+    for (; this.done < upTo; this.done++) {
+      const s = all[this.done]!;
+      for (const g of this.stencils) { g.ellipse(s.x, s.y, s.rx, s.ry); g.fill(); }
+    }
+  }
+}
+
+/** Two stencils, one cutting a cover away and one showing what lies under it, stamped over frames or at once. */
+function stamped(perFrame: number): CheckScene {
+  const scene = Scene.withCanvas('CheckStamped');
+  const c = scene.canvas!;
+  const stamper = c.addComponent(CheckStamper);
+  stamper.perFrame = perFrame;
+  const card = (name: string, y: number, inverted: boolean): void => {
+    const m = place(c, name, 0, y);
+    m.setContentSize(400, 260);
+    m.angle = inverted ? 0 : 12; m.scale = inverted ? 1 : 1.3;
+    const mask = m.addComponent(Mask);
+    mask.type = MaskType.Stencil; mask.inverted = inverted;
+    mask.stencil.fillColor = hexColor('#ffffff');
+    stamper.stencils.push(mask.stencil);
+    const g = place(m, 'cover', 0, 0).addComponent(Graphics);
+    g.fillColor = hexColor('#9e9e9e'); g.rect(-200, -130, 400, 260); g.fill();
+    g.fillColor = hexColor('#3949ab'); g.circle(60, 20, 80); g.fill();
+    const bar = place(m, 'bar', -40, -30);
+    bar.angle = 30;
+    const b = bar.addComponent(Graphics);
+    b.fillColor = hexColor('#ff7043'); b.rect(-120, -18, 240, 36); b.fill();
+  };
+  card('cut', 300, true);
+  card('shown', -250, false);
+  return { scene, frames: 24 };
+}
+
 /** A rope of circles along a sine, in the node's tint; finer where it shows larger. */
 class CheckRope extends Drawable {
   length = 300;
@@ -205,6 +248,8 @@ function bench(): CheckScene {
 /** Scenes by name; `camera` views the sprite scene through a zoomed camera. */
 export const checkScenes: Record<string, () => CheckScene> = {
   bench, sprites, labels, shapes, masks, drawables,
+  stampedFrames: () => stamped(1),
+  stampedAtOnce: () => stamped(0),
   camera: () => {
     const made = sprites();
     const eye = place(made.scene.canvas!, 'eye', 60, 200);

@@ -58,4 +58,14 @@ describe.skipIf(noBrowser)('renderer output against stored frames', () => {
     }
     expect(diff.count, `pixels that differ (see screenshots/render-${scene}-diff.png)`).toBe(0);
   });
+
+  it('a stencil stamped frame by frame ends as the same stencil drawn at once', async () => {
+    const [framewise, atOnce] = [await drawn('stampedFrames'), await drawn('stampedAtOnce')];
+    const diff = difference(framewise, atOnce);
+    if (diff.count > 0) {
+      mkdirSync('screenshots', { recursive: true });
+      writeFileSync('screenshots/render-stamped-diff.png', encodePng(diff.picture));
+    }
+    expect(diff.count, 'pixels that differ (see screenshots/render-stamped-diff.png)').toBe(0);
+  });
 });

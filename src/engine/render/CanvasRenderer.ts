@@ -41,6 +41,14 @@ const NO_DASH: number[] = [];
 
 /** A rectangle as [minX, minY, maxX, maxY]. */
 type Box = [number, number, number, number];
+/** A mask's last result: what it was drawn from, and its pixels within `box` (device pixels) from the canvas's corner. */
+interface Kept {
+  sig: unknown[]; canvas: HTMLCanvasElement; box: Box;
+  /** The children's drawing before the cut, within `box`, while only stamps were added since (`uncutFresh`). */
+  uncut: HTMLCanvasElement | null; uncutFresh: boolean;
+}
+/** Where a mask's signature holds its stencil's paint count and drawing version. */
+const SIG_PAINTS = 17, SIG_VERSION = 18;
 const emptyBox = (): Box => [Infinity, Infinity, -Infinity, -Infinity];
 /** Device pixels added around a drawing's bounds for antialiasing. */
 const AA_PAD = 2;
@@ -92,7 +100,7 @@ export class CanvasRenderer implements EngineSystem {
    * Each layered mask's last result per camera drawing it (each camera draws its own groups of the children), what
    * it was drawn from, and where it went ([x, y, w, h]).
    */
-  private kept = new WeakMap<Mask, Map<Camera | null, { sig: unknown[]; canvas: HTMLCanvasElement; box: [number, number, number, number] }>>();
+  private kept = new WeakMap<Mask, Map<Camera | null, Kept>>();
   /** Bumped whenever a picture or a new text is left for a later frame (not decoded yet, or over the budget). */
   private deferred = 0;
   /** The part of each pooled layer that may hold pixels (cleared before it is used again). */
@@ -602,36 +610,14 @@ export class CanvasRenderer implements EngineSystem {
     const kept = this.kept.get(mask)?.get(pass.cam);
     if (sig && kept && sameValues(kept.sig, sig)) {
       // Nothing it shows changed: its last result goes on screen as it was, with no layer to redo.
-      const [x0, y0, bw, bh] = kept.box;
-      if (outer) { outer[0] = Math.min(outer[0], x0); outer[1] = Math.min(outer[1], y0); outer[2] = Math.max(outer[2], x0 + bw); outer[3] = Math.max(outer[3], y0 + bh); }
-      ctx.save();
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.globalAlpha = 1;
-      ctx.drawImage(kept.canvas, 0, 0, bw, bh, x0, y0, bw, bh);
-      ctx.restore();
-      this.forget();
+      this.drawKept(ctx, kept);
       return;
     }
+    if (sig && kept && onlyStamped(kept.sig, sig) && this.restamp(ctx, node, mask, m, alpha, pass, depth, kept, sig)) return;
+    const deferredBefore = this.deferred;
     const layer = this.takeLayer(ctx.canvas.width, ctx.canvas.height);
     const lc = layer.getContext('2d')!;
-    lc.setTransform(1, 0, 0, 1, 0, 0);
-    const dirty = this.layerDirty.get(layer);
-    if (!dirty) lc.clearRect(0, 0, layer.width, layer.height);
-    else if (dirty[2] > dirty[0]) lc.clearRect(dirty[0], dirty[1], dirty[2] - dirty[0], dirty[3] - dirty[1]);
-    const drawn = (this.drawn = emptyBox());
-    const deferredBefore = this.deferred;
-    try {
-      for (const child of node.sortedChildren) this.drawNode(lc, child, m, alpha, pass, depth + 1);
-    } finally {
-      this.drawn = outer;
-    }
-    // Whole pixels, within the layer (all of it when a transform was not a number).
-    let x0 = Math.max(0, Math.floor(drawn[0]) - AA_PAD), y0 = Math.max(0, Math.floor(drawn[1]) - AA_PAD);
-    let x1 = Math.min(layer.width, Math.ceil(drawn[2]) + AA_PAD), y1 = Math.min(layer.height, Math.ceil(drawn[3]) + AA_PAD);
-    if (drawn[0] > drawn[2] || drawn[1] > drawn[3]) { x0 = y0 = x1 = y1 = 0; } // nothing drawn
-    else if (Number.isNaN(x0 + y0 + x1 + y1)) { x0 = y0 = 0; x1 = layer.width; y1 = layer.height; }
-    // What the children drew is cleared before the layer's next use.
-    this.layerDirty.set(layer, x1 > x0 && y1 > y0 ? [x0, y0, x1, y1] : [0, 0, 0, 0]);
+    let [x0, y0, x1, y1] = this.drawChildren(lc, node, m, alpha, pass, depth);
     if (mask.type === MaskType.Stencil && !mask.inverted) {
       // Outside the stencil's shapes nothing shows: the layer is cut and composited only within their bounds.
       const sb = this.stencilBox(mask, m);
@@ -673,6 +659,72 @@ export class CanvasRenderer implements EngineSystem {
     this.layers.push(layer);
   }
 
+  /**
+   * A stencil that only gained paints since its kept result: only the new paints' bounds of the result are cut
+   * again, from the children's uncut drawing (drawn once, on the first such frame, and kept while only paints
+   * are added). Outside those bounds nothing of the result changed. False (nothing done) where the result's
+   * bounds would grow or a picture is still to come.
+   */
+  private restamp(ctx: Ctx, node: Node, mask: Mask, m: Mat2d, alpha: number, pass: Pass, depth: number, kept: Kept, sig: unknown[]): boolean {
+    const [x0, y0, bw, bh] = kept.box;
+    const sb = this.stencilBox(mask, m, kept.sig[SIG_PAINTS] as number);
+    let rx0 = Math.floor(sb[0]) - AA_PAD, ry0 = Math.floor(sb[1]) - AA_PAD, rx1 = Math.ceil(sb[2]) + AA_PAD, ry1 = Math.ceil(sb[3]) + AA_PAD;
+    if (Number.isNaN(rx0 + ry0 + rx1 + ry1)) return false;
+    // A kept stencil's result is bounded by its paints too: new ones beyond it would widen it.
+    if (!mask.inverted && (rx0 < x0 || ry0 < y0 || rx1 > x0 + bw || ry1 > y0 + bh)) return false;
+    rx0 = Math.max(rx0, x0); ry0 = Math.max(ry0, y0); rx1 = Math.min(rx1, x0 + bw); ry1 = Math.min(ry1, y0 + bh);
+    const rw = rx1 - rx0, rh = ry1 - ry0;
+    if (rw > 0 && rh > 0) {
+      if (!kept.uncutFresh && !this.drawUncut(node, m, alpha, pass, depth, kept, ctx.canvas.width, ctx.canvas.height)) return false;
+      const kc = kept.canvas.getContext('2d')!;
+      kc.setTransform(1, 0, 0, 1, 0, 0);
+      kc.globalAlpha = 1;
+      kc.clearRect(rx0 - x0, ry0 - y0, rw, rh);
+      kc.drawImage(kept.uncut!, rx0 - x0, ry0 - y0, rw, rh, rx0 - x0, ry0 - y0, rw, rh);
+      kc.globalCompositeOperation = mask.inverted ? 'destination-out' : 'destination-in';
+      kc.drawImage(this.stencilLayer(mask, m, ctx.canvas.width, ctx.canvas.height), rx0, ry0, rw, rh, rx0 - x0, ry0 - y0, rw, rh);
+      kc.globalCompositeOperation = 'source-over';
+    }
+    kept.sig = sig;
+    this.drawKept(ctx, kept);
+    return true;
+  }
+
+  /** Puts a mask's kept result on screen. */
+  private drawKept(ctx: Ctx, kept: Kept): void {
+    const [x0, y0, bw, bh] = kept.box;
+    const outer = this.drawn;
+    if (outer) { outer[0] = Math.min(outer[0], x0); outer[1] = Math.min(outer[1], y0); outer[2] = Math.max(outer[2], x0 + bw); outer[3] = Math.max(outer[3], y0 + bh); }
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(kept.canvas, 0, 0, bw, bh, x0, y0, bw, bh);
+    ctx.restore();
+    this.forget();
+  }
+
+  /** Draws the mask's children, uncut, as its kept result was drawn, and keeps the result's part of them. */
+  private drawUncut(node: Node, m: Mat2d, alpha: number, pass: Pass, depth: number, kept: Kept, width: number, height: number): boolean {
+    const deferredBefore = this.deferred;
+    const layer = this.takeLayer(width, height);
+    this.drawChildren(layer.getContext('2d')!, node, m, alpha, pass, depth);
+    this.forget();
+    if (this.deferred !== deferredBefore) { this.layers.push(layer); return false; }
+    const [bx, by, bw, bh] = kept.box;
+    const uncut = kept.uncut ?? this.surfaces.canvas();
+    if (uncut.width < bw || uncut.height < bh) { uncut.width = Math.max(uncut.width, bw); uncut.height = Math.max(uncut.height, bh); }
+    const uc = uncut.getContext('2d')!;
+    uc.setTransform(1, 0, 0, 1, 0, 0);
+    uc.globalAlpha = 1;
+    uc.globalCompositeOperation = 'copy';
+    uc.drawImage(layer, bx, by, bw, bh, 0, 0, bw, bh);
+    uc.globalCompositeOperation = 'source-over';
+    kept.uncut = uncut;
+    kept.uncutFresh = true;
+    this.layers.push(layer);
+    return true;
+  }
+
   /** Copies the cut layer's drawn part into the mask's own canvas (reused while its size fits). */
   private keep(mask: Mask, cam: Camera | null, sig: unknown[], layer: HTMLCanvasElement, x0: number, y0: number, bw: number, bh: number): void {
     let byCam = this.kept.get(mask);
@@ -686,15 +738,17 @@ export class CanvasRenderer implements EngineSystem {
     kc.globalCompositeOperation = 'copy';
     kc.drawImage(layer, x0, y0, bw, bh, 0, 0, bw, bh);
     kc.globalCompositeOperation = 'source-over';
-    byCam.set(cam, { sig, canvas, box: [x0, y0, bw, bh] });
+    byCam.set(cam, { sig, canvas, box: [x0, y0, bw, bh], uncut: old?.uncut ?? null, uncutFresh: false });
   }
 
-  /** Device-pixel bounds of the stencil's paints under `m`. */
-  private stencilBox(mask: Mask, m: Mat2d): Box {
+  /** Device-pixel bounds of the stencil's paints (from the `from`th on) under `m`. */
+  private stencilBox(mask: Mask, m: Mat2d, from = 0): Box {
     const outer = this.drawn;
     const box = (this.drawn = emptyBox());
     try {
-      for (const p of mask.stencil.paints) {
+      const paints = mask.stencil.paints;
+      for (let i = from; i < paints.length; i++) {
+        const p = paints[i]!;
         const b = this.paintOf(p).box;
         const out = p.kind === 'fill' ? 0 : (p.style.lineWidth / 2) * Math.max(p.style.miterLimit, 1.5);
         this.note(m, b[0], b[1], b[2], b[3], out);
@@ -713,6 +767,7 @@ export class CanvasRenderer implements EngineSystem {
     const g = mask.stencil;
     const out: unknown[] = [width, height, m.a, m.b, m.c, m.d, m.tx, m.ty, alpha, pass.cam, mask.type, mask.inverted, mask.segments,
       node.width, node.height, node.anchorX, node.anchorY, g.paints.length, g.version, g.clears];
+    // SIG_PAINTS and SIG_VERSION point into the head above.
     const visit = (n: Node): boolean => {
       out.push(n, n.active, n.x, n.y, n.angle, n.scaleX, n.scaleY, n.width, n.height, n.anchorX, n.anchorY, n.opacity, n.group);
       const c = n._colorRef;
@@ -761,9 +816,36 @@ export class CanvasRenderer implements EngineSystem {
     }
     return st.canvas;
   }
+  /**
+   * Draws the node's children into a fresh layer; answers the whole device pixels they drew into, within the
+   * layer (all of it when a transform was not a number), which is cleared before the layer's next use.
+   */
+  private drawChildren(lc: Ctx, node: Node, m: Mat2d, alpha: number, pass: Pass, depth: number): Box {
+    const outer = this.drawn;
+    const drawn = (this.drawn = emptyBox());
+    try {
+      for (const child of node.sortedChildren) this.drawNode(lc, child, m, alpha, pass, depth + 1);
+    } finally {
+      this.drawn = outer;
+    }
+    const layer = lc.canvas;
+    let x0 = Math.max(0, Math.floor(drawn[0]) - AA_PAD), y0 = Math.max(0, Math.floor(drawn[1]) - AA_PAD);
+    let x1 = Math.min(layer.width, Math.ceil(drawn[2]) + AA_PAD), y1 = Math.min(layer.height, Math.ceil(drawn[3]) + AA_PAD);
+    if (drawn[0] > drawn[2] || drawn[1] > drawn[3]) { x0 = y0 = x1 = y1 = 0; } // nothing drawn
+    else if (Number.isNaN(x0 + y0 + x1 + y1)) { x0 = y0 = 0; x1 = layer.width; y1 = layer.height; }
+    this.layerDirty.set(layer, x1 > x0 && y1 > y0 ? [x0, y0, x1, y1] : [0, 0, 0, 0]);
+    return [x0, y0, x1, y1];
+  }
+
+  /** A pooled layer of the size, transparent, under no transform. */
   private takeLayer(width: number, height: number): HTMLCanvasElement {
     const layer = this.layers.pop() ?? this.surfaces.canvas();
     if (layer.width !== width || layer.height !== height) { layer.width = width; layer.height = height; this.layerDirty.delete(layer); }
+    const lc = layer.getContext('2d')!;
+    lc.setTransform(1, 0, 0, 1, 0, 0);
+    const dirty = this.layerDirty.get(layer);
+    if (!dirty) lc.clearRect(0, 0, layer.width, layer.height);
+    else if (dirty[2] > dirty[0]) lc.clearRect(dirty[0], dirty[1], dirty[2] - dirty[0], dirty[3] - dirty[1]);
     return layer;
   }
 
@@ -797,6 +879,15 @@ function outlineOf(comps: readonly Component[]): LabelOutline | null {
     if ((k === Kind.Outline || (k < 0 && c instanceof LabelOutline)) && !c._destroyed) return c as LabelOutline;
   }
   return null;
+}
+
+/** Whether `now` differs from `was` only by paints added to the stencil (no clear, nothing else changed). */
+function onlyStamped(was: readonly unknown[], now: readonly unknown[]): boolean {
+  if (was.length !== now.length) return false;
+  const added = (now[SIG_PAINTS] as number) - (was[SIG_PAINTS] as number);
+  if (!(added > 0) || (now[SIG_VERSION] as number) - (was[SIG_VERSION] as number) !== added) return false;
+  for (let i = 0; i < now.length; i++) if (i !== SIG_PAINTS && i !== SIG_VERSION && was[i] !== now[i]) return false;
+  return true;
 }
 
 function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
