@@ -53,9 +53,17 @@ export class LoadRes {
     const timer = engine.setTimeout(() => finish(new Error(`level "${prefabName}" did not arrive within ${LEVEL_LOAD_TIMEOUT_MS} ms`)), LEVEL_LOAD_TIMEOUT_MS);
     if (!PREFAB_NAME.test(prefabName)) { finish(new Error(`"${prefabName}" is no level prefab name`)); return; }
     // Completions come back on the engine thread: the level is built inside a frame, like any load.
-    this.findPrefab(prefabName, sourceOrder(options.position)).then((found) => engine.post(() => {
+    const build = (found: Found): void => {
       if (settled) return; // too late: the player was told already
       finish(this.build(found, prefabName, parent, options.model));
+    };
+    this.findPrefab(prefabName, sourceOrder(options.position)).then((found) => engine.post(() => {
+      if (settled) return;
+      if (this.checked.has(found.prefab)) { build(found); return; }
+      // A prefab's first check is a frame's work of its own: it is built on the next frame.
+      const bad = this.check(found, prefabName);
+      if (bad) finish(bad);
+      else engine.post(() => build(found));
     }), (err: unknown) => engine.post(() => {
       if (settled) return; // timed out already: the player was told, or has left
       const e = err instanceof Error ? err : new Error(String(err));
@@ -116,12 +124,10 @@ export class LoadRes {
 
   /** Checks and builds the level under its holder; answers what went wrong, or null. */
   private build(found: Found, prefabName: string, parent: Node, model: LevelModel): Error | null {
+    const bad = this.check(found, prefabName);
+    if (bad) return bad;
     let node: Node | null = null;
     try {
-      if (!this.checked.has(found.prefab)) {
-        validateLevelPrefab(found.file, found.prefab.layout, prefabName);
-        this.checked.add(found.prefab);
-      }
       node = instantiate(found.prefab, { position: { x: 0, y: 0 } });
       this.setModel(node, model);
       if (!parent.isValid || parent.isBeingDestroyed) {
@@ -137,6 +143,19 @@ export class LoadRes {
       if (node) this.discard(node);
       return err as Error;
     }
+  }
+
+  /** Checks the level prefab once (a loaded prefab does not change); answers what is wrong with it, or null. */
+  private check(found: Found, prefabName: string): Error | null {
+    if (this.checked.has(found.prefab)) return null;
+    try {
+      validateLevelPrefab(found.file, found.prefab.layout, prefabName);
+    } catch (err) {
+      logger.error('实例化预制体时发生错误: ', (err as Error).message);
+      return err as Error;
+    }
+    this.checked.add(found.prefab);
+    return null;
   }
 
   /** A level built but never shown: its controller was never loaded, so it is taken off the level master here. */

@@ -159,6 +159,22 @@ describe('time-outs, on a bare engine', () => {
     expect(logger.lines('释放Bundle资源成功')).toEqual([]);
   });
 
+  it('a prefab is checked in a frame before the one that builds it, and only the first time', async () => {
+    const holder = await bare();
+    packageLevel('Level19');
+    const framesToBuild = async (): Promise<number> => {
+      let result: Error | null | undefined;
+      loadRes.loadPrefab('Level19', false, holder, { position: 7, model: { ...model, prefabName: 'Level19' }, done: (e) => { result = e; } });
+      let frames = 0;
+      for (; frames < 60 && result === undefined; frames++) await run(1 / 60);
+      expect(result).toBeNull();
+      return frames;
+    };
+    const first = await framesToBuild();
+    expect(await framesToBuild()).toBe(first - 1);
+    expect(holder.children.map((c) => c.name)).toEqual(['Level19', 'Level19']);
+  });
+
   it('a preload that arrives preloads its prefab, so the loader finds the package held', async () => {
     await bare();
     ResourceCtl.serverBase = `${contentWith({ Level35: tapLevel('Level35') })}/`;
