@@ -3,6 +3,15 @@ import type { Page } from 'playwright-core';
 import {
   noBrowser, openFromHomeList, openHome, openPhone, playFromGradeChoice, returningPlayer, screenshot, tapNode, waitFor,
 } from './harness';
+/** The game canvas's colour at a page point. */
+async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  return page.evaluate(([px, py]) => {
+    const canvas = document.querySelector('canvas')!;
+    const box = canvas.getBoundingClientRect();
+    const k = canvas.width / box.width;
+    return [...canvas.getContext('2d')!.getImageData(Math.round((px - box.left) * k), Math.round((py - box.top) * k), 1, 1).data.subarray(0, 3)];
+  }, [x, y] as const);
+}
 
 const RED_CELLS = 'Canvas/game/gameRed/gameRedCell';
 const BLUE_CELLS = 'Canvas/game/gameBlue/gameBlueCell';
@@ -46,6 +55,8 @@ describe.skipIf(noBrowser)('ship battle in Chromium', () => {
     const { browser, page, errors } = await openHome();
     try {
       await openBattle(page, 'bombShip');
+      // The background in red's colour, on red's turn.
+      expect(await pixelAt(page, 10, 60)).toEqual([0xfb, 0x81, 0x7a]);
       expect(await page.evaluate(() => window.__game.active('Canvas/cutToUI'))).toBe(false);
       expect(await page.evaluate(() => window.__game.active('Canvas/game/gameRed/sprNode/3'))).toBe(true);
       const shots = await fireUntilAnswered(page);

@@ -11,6 +11,9 @@ export interface DrawInfo {
   readonly pixelScale: number;
 }
 
+/** A 2D transform as the context gives it (`getTransform`): x' = a x + c y + e, y' = b x + d y + f. */
+export interface DrawTransform { readonly a: number; readonly b: number; readonly c: number; readonly d: number; readonly e: number; readonly f: number; }
+
 /**
  * A component that draws itself: trails, ropes, drawn strokes, water drops. The renderer calls `draw` whenever
  * its node is drawn, in component order with the built-in drawings, with the context in the node's space
@@ -20,4 +23,9 @@ export interface DrawInfo {
  */
 export abstract class Drawable extends Component {
   abstract draw(ctx: CanvasRenderingContext2D, info: DrawInfo): void;
+  /**
+   * Readies what it draws (pictures decoded and rasterised) before its first frame, when a game warms a subtree
+   * (`warmDrawing`); `at` is the transform `draw` would be given now.
+   */
+  warm?(doc: Document, at: DrawTransform): void;
 }

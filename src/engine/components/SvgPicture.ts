@@ -10,6 +10,13 @@ export class SvgPicture {
   /** Pixels a unit the bitmap was drawn at; 0 before the first. */
   scale = 0;
 
+  /** Starts decoding the picture, and draws its bitmap at this density once it has (then hands it to `then`). */
+  ready(doc: Document, data: SvgFrameData, pixelScale: number, then?: (canvas: HTMLCanvasElement, scale: number) => void): void {
+    const done = (): void => { const pic = this.at(doc, data, pixelScale); if (pic) then?.(pic.canvas, pic.scale); };
+    if (this.at(doc, data, pixelScale)) { done(); return; }
+    this.image?.decode?.().then(done, () => undefined);
+  }
+
   /** The bitmap at this density, or null while the picture decodes; `redrawn` says whether it was drawn anew. */
   at(doc: Document, data: SvgFrameData, pixelScale: number): { canvas: HTMLCanvasElement; scale: number; redrawn: boolean } | null {
     if (!this.image) {

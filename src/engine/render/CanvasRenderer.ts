@@ -155,7 +155,10 @@ export class CanvasRenderer implements EngineSystem {
     return this.warmCtx;
   }
 
-  /** Every sprite frame (its tint too) and frame held in a component's fields, and every label's text, of the subtree, active or not. */
+  /**
+   * Every sprite frame (its tint too) and frame held in a component's fields, every label's text, and what each
+   * drawable readies, of the subtree, active or not.
+   */
   warm(root: Node): void {
     const visit = (node: Node): void => {
       const comps = node.components;
@@ -163,6 +166,10 @@ export class CanvasRenderer implements EngineSystem {
       for (const c of comps) {
         if (c instanceof Sprite && c.spriteFrame) this.warmFrame(c.spriteFrame as DrawableFrame, node._colorRef);
         else if (c instanceof Label && c.string) this.scratch().drawImage(this.labels.bitmap(c, this.lookOf(c, node, outline)).canvas, 0, 0, 1, 1);
+        else if (c instanceof Drawable && c.warm) {
+          const m = this.baseMatrix().mul(node.getWorldMatrix());
+          c.warm(this.canvas.ownerDocument, { a: m.a, b: m.b, c: m.c, d: m.d, e: m.tx, f: m.ty });
+        }
         // Frames a script swaps in later (states, languages, switches).
         for (const v of Object.values(c)) for (const f of Array.isArray(v) ? v : [v]) if (isFrame(f)) this.warmFrame(f, WHITE);
       }

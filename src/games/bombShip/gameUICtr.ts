@@ -3,6 +3,7 @@ import {
   registerComponent, stopTweensOf, stopTweensUnder, tween,
 } from '../../engine';
 import { AudioManager } from '../../hub/api';
+import { BattleBgView } from './BattleBgView';
 import { bombShipSingleton } from './bombShipSingleton';
 import { gameCellCtr } from './gameCellCtr';
 import {
@@ -77,14 +78,13 @@ export class gameUICtr extends Component {
 
   /** The battle's pictures, its cells' and the colours scripts give them (hits, sunk ships, the turn's colour). */
   private warm(): void {
+    const sides = [hexColor(this.redColorValue), hexColor(this.blueColorValue)];
+    for (const bg of [this.gameBg, this.gameBgNext]) { const view = bg?.getComponent(BattleBgView); if (view) view.colors = sides; }
     warmPictures(this.node);
     const frameOf = (n: Node | null | undefined) => n?.getComponent(Sprite)?.spriteFrame;
     const cell = this.redGridItems[0]?.[0]?.getComponent(gameCellCtr);
     const ships = ([RED, BLUE] as const).flatMap((side) => [1, 2, 3, 4, 5].map((t) => [frameOf(this.sprite(side, t)), GREY] as const));
-    warmTints([
-      [cell?.redNorSpr, BLACK], [cell?.blueNorSpr, BLACK], ...ships,
-      ...[this.redColorValue, this.blueColorValue].map((c) => [frameOf(this.gameBg), hexColor(c)] as const),
-    ]);
+    warmTints([[cell?.redNorSpr, BLACK], [cell?.blueNorSpr, BLACK], ...ships]);
   }
   override onDestroy(): void {
     const reg = bombShipSingleton.getInstance();

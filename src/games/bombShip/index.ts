@@ -7,6 +7,7 @@ import './gridDataCtr';
 import './gameCellCtr';
 import './ShipBoard';
 import './ShipPiece';
+import './BattleBgView';
 import './gameUICtr';
 import './bombShipGameCtr';
 

@@ -136,9 +136,9 @@ const battleScreen: NodeJson = {
     },
   }],
   children: [
-    { name: 'gameBg', width: 750, height: 1800, color: '#fb817a', components: [sprite('art/battleBg'), BLOCKER] },
+    { name: 'gameBg', width: 750, height: 1800, color: '#fb817a', components: [{ type: 'BattleBgView' }, BLOCKER] },
     // The next side's colour fading in over the background at a change of turn.
-    { name: 'gameBgNext', width: 750, height: 1800, opacity: 0, components: [sprite('art/battleBg')] },
+    { name: 'gameBgNext', width: 750, height: 1800, opacity: 0, components: [{ type: 'BattleBgView' }] },
     battleGrid('blue', BATTLE_GRID_Y, 255),
     battleGrid('red', -BATTLE_GRID_Y, 0),
     label('redScore', '0', 0, 40, '#b3261e', -90, 120),
