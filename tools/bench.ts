@@ -1,7 +1,7 @@
 // Prints one JSON line per measured figure. `npm run bench -- physics frame` runs only the groups named.
 // A game adds its figures with one line in NODE or BROWSER below.
 import type { Browser } from 'playwright-core';
-import { withBrowser, type Figure, type Open } from './bench/browser';
+import { closePages, withBrowser, type Figure, type Open } from './bench/browser';
 import { benchBoardAi } from './bench/boardAi';
 import { benchChess } from './bench/chess';
 import { benchDog } from './bench/dog';
@@ -50,6 +50,7 @@ const BROWSER: Readonly<Record<string, (open: Open, browser: Browser) => Promise
     const first = await open('/?sample');
     await first.waitForFunction('window.__game && window.__game.frames() > 0');
     const nav: Figure = { bench: 'boot', metric: 'navigation_to_first_frame', value: Date.now() - t0, unit: 'ms' };
+    await first.close();
     return [nav, ...(await benchHubBoot(open))];
   },
   pool: benchPoolBrowser,
@@ -77,7 +78,11 @@ async function main(): Promise<void> {
   const inBrowser = Object.entries(BROWSER).filter(([group]) => wanted(group));
   if (inBrowser.length === 0) return;
   await withBrowser(async (open, browser) => {
-    for (const [, run] of inBrowser) for (const f of await run(open, browser)) print(f);
+    for (const [, run] of inBrowser) {
+      for (const f of await run(open, browser)) print(f);
+      // A page a group left open would go on running its game beside the next group's.
+      await closePages(browser);
+    }
   });
 }
 void main();

@@ -11,6 +11,11 @@ export type Figure = { bench: string; metric: string; value: number; unit: strin
 /** A new phone-sized page on the served app; `stored` goes into local storage before the page's own code runs. */
 export type Open = (path: string, stored?: Record<string, string>) => Promise<Page>;
 
+/** Closes every page still open (each page has a context of its own). */
+export async function closePages(browser: Browser): Promise<void> {
+  for (const context of browser.contexts()) await context.close();
+}
+
 /** Builds the app, serves it (cross-origin isolated, so page timers are fine-grained), and hands Chromium pages to `run`. */
 export async function withBrowser<T>(run: (open: Open, browser: Browser) => Promise<T>): Promise<T | null> {
   const exe = findChromium();
