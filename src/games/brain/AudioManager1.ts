@@ -74,6 +74,12 @@ export class GameAudio {
     });
   }
 
+  /** Has the sound made ready for playing now (behind a loading screen), not on its first play. */
+  async prepare(sound: Sound): Promise<void> {
+    const clip = await this.getClip(sound);
+    if (clip) audio.prepare(clip);
+  }
+
   playMusic(sound: Sound): void {
     this.withClip(sound, (clip) => {
       AudioManager.playMusicClip(clip, true);

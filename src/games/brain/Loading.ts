@@ -1,5 +1,6 @@
 import { Component, type Node, logger, platform, registerComponent } from '../../engine';
 import { warmPhysicsSolver } from '../../engine/physics';
+import { AudioName, audioManager } from './AudioManager1';
 import { Core } from './Core';
 import { LevelType, PopupName } from './model/Constants';
 import { levelManager } from './LevelManager';
@@ -53,6 +54,11 @@ export class Loading extends Component {
     for (const name of WARMED_POPUPS) {
       if (!this.isValid) return;
       await popupManager.warm(name);
+    }
+    // The sounds of a first answer are made now, not in the frame that answers.
+    for (const sound of [AudioName.Succ, AudioName.Error, AudioName.Ruselt]) {
+      if (!this.isValid) return;
+      await audioManager.prepare(sound);
     }
     // Past an await, so after a frame that drew it (and started its scratch action).
     this.warmCard?.destroy();

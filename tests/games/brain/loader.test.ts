@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Node, Scene, assets, engine, logger } from '../../../src/engine';
+import { Node, Scene, assets, audio, engine, logger } from '../../../src/engine';
 import { ResourceCtl } from '../../../src/hub/api';
 import { registerGamePackages } from '../../../src/games/catalog';
 import { BundlePreloader, PRELOAD_TIMEOUT_MS } from '../../../src/games/brain/BundlePreloader';
@@ -80,9 +80,18 @@ describe('level sources', () => {
     expect([...loadAsset.ResData.get('brain')!.keys()]).toEqual(['resources/texture/logo']);
   });
 
+  it('the loading screen makes the answers\' sounds ready, so no first answer makes its sound', async () => {
+    const prepare = vi.spyOn(audio, 'prepare');
+    await openBrain({ content, record: { unlockLevelIndex: 1 } });
+    const prepared = prepare.mock.calls.flat().map((clip) => clip.path);
+    for (const sound of ['audio/Succ', 'audio/Error', 'audio/Ruselt']) expect(prepared.some((p) => p.endsWith(sound)), sound).toBe(true);
+  });
+
   it('a sound asked for again comes from the cache without a second load', async () => {
     await openBrain({ content, record: { unlockLevelIndex: 8 } });
     const load = vi.spyOn(assets.getPackage('brain')!, 'loadAsync');
+    // Made ready behind the loading screen: loaded again here from nothing.
+    loadRes.maps.delete('audio/Succ');
     const a = await loadRes.loadAudioClip('audio/Succ');
     const b = await loadRes.loadAudioClip('audio/Succ');
     expect([a, load.mock.calls.length]).toEqual([b, 1]);
