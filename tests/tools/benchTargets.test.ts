@@ -56,6 +56,25 @@ describe('frames of a browser trace', () => {
     expect(framesOf(events).frames).toEqual([4]);
   });
 
+  it('of the driver\'s messages to the page only the input they dispatch counts, and none is a long task', () => {
+    const driver = (ts: number, dur: number) => ({ ...ev('Receive mojo message', ts, dur), args: { chrome_mojo_event_info: { mojo_interface_tag: 'blink.mojom.DevToolsSession' } } });
+    const events = [
+      meta(1, 'CrRendererMain'),
+      ev('FireAnimationFrame', 1000, 500), ev('FireAnimationFrame', 17000, 500), ev('FireAnimationFrame', 100000, 500),
+      ev('RunTask', 1000, 1000),
+      // An inspection (0.8 ms), and a pointer move whose dispatch takes 0.3 of its 0.9 ms.
+      ev('RunTask', 3000, 800), driver(3000, 800),
+      ev('RunTask', 5000, 900), driver(5000, 900), ev('EventDispatch', 5400, 300),
+      // The page's own input task counts whole.
+      ev('RunTask', 7000, 400), ev('EventDispatch', 7000, 400),
+      // A 70 ms message from the driver in the next frame.
+      ev('RunTask', 18000, 70000), driver(18000, 70000),
+    ];
+    const r = framesOf(events);
+    expect(r.frames.map((v) => +v.toFixed(3))).toEqual([1.7, 0]);
+    expect(r.longTasks).toEqual([]);
+  });
+
   it('a frame task that starts a moment before its animation frame is that frame\'s, with its commit', () => {
     const events = [
       meta(1, 'CrRendererMain'),

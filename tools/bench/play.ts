@@ -36,14 +36,23 @@ const LONG_TASK_MS = 50;
 const GRADE_PLAY = 'Persist/popup/GradeChoice/ceontent/play';
 const RETURNING = { VantorelTwoisGameGuide: 'true', VantorelTwoisShowSelectMode: 'true', VantorelTwoBattleTarget: JSON.stringify('Robot') };
 
-interface TraceEvent { name: string; cat: string; ph: string; ts: number; dur?: number; tdur?: number; pid: number; tid: number; args?: { name?: string; data?: { message?: string } } }
+interface TraceEvent {
+  name: string; cat: string; ph: string; ts: number; dur?: number; tdur?: number; pid: number; tid: number;
+  args?: { name?: string; data?: { message?: string }; chrome_mojo_event_info?: { mojo_interface_tag?: string } };
+}
+/** A task the bench's own driver sends the page (inspection, and the input it dispatches). */
+const isDriverMessage = (e: TraceEvent): boolean =>
+  e.name === 'Receive mojo message' && e.args?.chrome_mojo_event_info?.mojo_interface_tag === 'blink.mojom.DevToolsSession';
 /** Stamped into the trace by the played page, so its thread is told from other pages' threads. */
 export const PLAY_MARK = 'bench-play';
 
 const at = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? NaN;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** From a trace: the page's main thread, its time per frame (tasks from one animation frame to the next) and its long tasks. */
+/**
+ * From a trace: the page's main thread, its time per frame (tasks from one animation frame to the next, less the
+ * driver's own messages) and its long tasks.
+ */
 export function framesOf(events: TraceEvent[]): { frames: number[]; commits: number[]; longTasks: number[] } {
   // The traced page's main thread is the one that stamped the mark; the browser traces every page it has open.
   const mark = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === PLAY_MARK);
@@ -62,13 +71,24 @@ export function framesOf(events: TraceEvent[]): { frames: number[]; commits: num
     while (c < starts.length - 1 && e.ts >= starts[c + 1]!) c++;
     if (e.ts >= starts[0]! && c < commits.length) commits[c]! += (e.tdur ?? e.dur ?? 0) / 1000;
   }
+  // The driver's messages (its inspection of the page, the pointer events it sends) are the bench's work, not the
+  // page's: of them only the input events' dispatch counts, as a real touch's would.
+  const driver = mine.filter(isDriverMessage).sort((a, b) => a.ts - b.ts);
+  const dispatches = mine.filter((e) => e.name === 'EventDispatch').sort((a, b) => a.ts - b.ts);
+  let d = 0, x = 0;
   const longTasks: number[] = [];
   // k: the last animation frame that started at or before the task.
   let k = -1;
   for (const t of tasks) {
-    const ms = (t.tdur ?? t.dur ?? 0) / 1000;
+    let ms = (t.tdur ?? t.dur ?? 0) / 1000;
     const end = t.ts + (t.dur ?? 0);
-    if ((t.dur ?? 0) / 1000 > LONG_TASK_MS && t.ts >= starts[0]! && t.ts < starts[starts.length - 1]!) longTasks.push(+((t.dur ?? 0) / 1000).toFixed(1));
+    while (d < driver.length && driver[d]!.ts < t.ts) d++;
+    if (d < driver.length && driver[d]!.ts < end) {
+      while (x < dispatches.length && dispatches[x]!.ts < t.ts) x++;
+      let input = 0;
+      for (; x < dispatches.length && dispatches[x]!.ts < end; x++) input += (dispatches[x]!.tdur ?? dispatches[x]!.dur ?? 0) / 1000;
+      ms = input;
+    } else if ((t.dur ?? 0) / 1000 > LONG_TASK_MS && t.ts >= starts[0]! && t.ts < starts[starts.length - 1]!) longTasks.push(+((t.dur ?? 0) / 1000).toFixed(1));
     while (k < starts.length - 1 && t.ts >= starts[k + 1]!) k++;
     // The task that runs a frame's animation frame starts a moment before it: it is that frame's, as its commit is.
     const own = k + 1 < starts.length && starts[k + 1]! < end ? k + 1 : k;
