@@ -12,9 +12,8 @@ export class SvgPicture {
 
   /** Starts decoding the picture, and draws its bitmap at this density once it has (then hands it to `then`). */
   ready(doc: Document, data: SvgFrameData, pixelScale: number, then?: (canvas: HTMLCanvasElement, scale: number) => void): void {
-    const done = (): void => { const pic = this.at(doc, data, pixelScale); if (pic) then?.(pic.canvas, pic.scale); };
-    if (this.at(doc, data, pixelScale)) { done(); return; }
-    this.image?.decode?.().then(done, () => undefined);
+    const done = (): boolean => { const pic = this.at(doc, data, pixelScale); if (pic) then?.(pic.canvas, pic.scale); return !!pic; };
+    if (!done()) this.image?.decode?.().then(done, () => undefined);
   }
 
   /** The bitmap at this density, or null while the picture decodes; `redrawn` says whether it was drawn anew. */

@@ -122,10 +122,8 @@ export class LoadRes {
     return { prefab, file: `${pkg.name}/${pkg.fileOf(prefabPath) ?? prefabPath}` };
   }
 
-  /** Checks and builds the level under its holder; answers what went wrong, or null. */
+  /** Builds the checked level under its holder; answers what went wrong, or null. */
   private build(found: Found, prefabName: string, parent: Node, model: LevelModel): Error | null {
-    const bad = this.check(found, prefabName);
-    if (bad) return bad;
     let node: Node | null = null;
     try {
       node = instantiate(found.prefab, { position: { x: 0, y: 0 } });
