@@ -7,7 +7,7 @@ export interface EmojiBench {
   /** Median and slowest whole frame (update and render) of a three-column board while the band follows a drag. */
   dragMedian: number;
   dragMax: number;
-  /** The frame that builds the board (its atlas in), and a restart's rebuild. */
+  /** The longest frame from the switch to the game scene to the board built, and a restart's rebuild. */
   buildFrame: number;
   restartFrame: number;
 }
@@ -16,7 +16,7 @@ const FRAME = 1 / 60;
 const nextPaint = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
-/** The pairing game's board alone (no hub around it), level 34, driven frame by frame; figures to `window.__emojiBench`. */
+/** The pairing game alone (no hub around it), from its loading screen to the board of level 34, driven frame by frame; figures to `window.__emojiBench`. */
 export async function runEmojiBench(renderer: CanvasRenderer): Promise<void> {
   renderer.manualFrames = true;
   registerGamePackages();
@@ -24,11 +24,17 @@ export async function runEmojiBench(renderer: CanvasRenderer): Promise<void> {
   UserData.currentGame = 'emojiLine';
   storage.setItem('emojiLine_level_progress', '34');
   await assets.loadPackageAsync('emojiLine');
-  const { gameCtrl } = await import('../src/games/emojiLine');
-  loadScene('emojiLineGame');
+  const { gameCtrl, GAME_SCENE_NAME } = await import('../src/games/emojiLine');
+  // Through the game's own loading screen, as a player comes in.
+  loadScene('emojiLine');
   const timed = (): number => { const t0 = performance.now(); engine.step(FRAME); return performance.now() - t0; };
+  // The longest frame from the one that switches to the game scene to the one that builds the board.
   let buildFrame = 0;
-  for (let i = 0; i < 600 && !gameCtrl.current?.board; i++) { buildFrame = timed(); await nextPaint(); }
+  for (let i = 0; i < 1200 && !gameCtrl.current?.board; i++) {
+    const ms = timed();
+    if (engine.scene?.name === GAME_SCENE_NAME) buildFrame = Math.max(buildFrame, ms);
+    await nextPaint();
+  }
   const ctrl = gameCtrl.current!;
   for (let i = 0; i < 30; i++) { timed(); await nextPaint(); }
   const a = ctrl.tile('5')!.worldPosition;

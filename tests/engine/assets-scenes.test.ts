@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  Component, assets, engine, loadScene, logger, preloadScene, registerComponent, runningSceneName, type Scene,
+  Component, type Node, _setDrawWarmer, assets, engine, loadScene, logger, preloadScene, registerComponent, runningSceneName,
+  type Scene, warmScene,
 } from '../../src/engine';
 
 const events: string[] = [];
@@ -113,5 +114,26 @@ describe('scenes', () => {
     await settle();
     expect(r.err).toBeNull();
     expect(runningSceneName()).toBe('sceneTestPkg');
+  });
+
+  it('warms a preloaded scene\'s drawing from a tree that never runs, and leaves a scene not loaded alone', async () => {
+    const warmed: string[] = [];
+    _setDrawWarmer((root: Node) => { warmed.push(root.getChildByName('Canvas')?.getChildByName('Board')?.name ?? '?'); });
+    try {
+      warmScene('Main');
+      expect(warmed).toEqual([]);
+      let done: Error | null | undefined;
+      preloadScene('Main', undefined, (err) => { done = err; });
+      await settle();
+      expect(done).toBeNull();
+      warmScene('Main');
+      await settle();
+      expect(warmed).toEqual(['Board']);
+      expect(events).toEqual([]);
+      const r = load('Main');
+      await settle();
+      expect(r.err).toBeNull();
+      expect(events.filter((e) => e.startsWith('load'))).toEqual(['load main.canvas', 'load main.board', 'load main.extra']);
+    } finally { _setDrawWarmer(null); }
   });
 });

@@ -1,6 +1,8 @@
 import { engine } from '../core/Engine';
 import { logger } from '../core/Log';
+import { warmDrawing } from '../core/Prewarm';
 import type { Scene } from '../core/Scene';
+import { buildLayout } from '../layout/LayoutBuilder';
 import { assets } from './AssetManager';
 import type { Package } from './Package';
 
@@ -71,4 +73,18 @@ export function preloadScene(
     () => engine.post(() => onDone?.(null)),
     (err: Error) => { logger.error(`preloadScene "${name}" failed: ${err.message}`); engine.post(() => onDone?.(err)); },
   );
+}
+
+/**
+ * Builds a preloaded scene's tree once, unrun, and has its pictures and texts drawn, so that the frame the scene
+ * first shows in draws nothing for the first time (a new script or text size costs the browser several ms). For
+ * a loading screen, once `preloadScene` is done; a scene not loaded yet is left alone.
+ */
+export function warmScene(name: string): void {
+  const found = findSceneAsset(name);
+  const asset = found?.pkg.get(found.path, 'SceneAsset');
+  if (!asset) return;
+  const tree = buildLayout(asset);
+  warmDrawing(tree);
+  tree.destroy();
 }

@@ -1,4 +1,4 @@
-import { Component, Label, ProgressBar, engine, loadScene, preloadScene, registerComponent } from '../../../engine';
+import { Component, Label, ProgressBar, engine, loadScene, preloadScene, registerComponent, warmScene } from '../../../engine';
 import { LevelGaps } from '../../../hub/api';
 import { GameData, RunTimeData } from '../framework/GameData';
 import { playableLevel } from '../model/progress';
@@ -57,7 +57,10 @@ export class login extends Component {
       preloadScene(GAME_SCENE, (finished, total) => {
         const bar = this.loadingBar;
         if (bar && total > 0 && finished / total > 0.5 && bar.progress > 0) bar.progress = finished / total;
-      }, () => { this.preloaded = true; });
+      }, (err) => {
+        if (!err) warmScene(GAME_SCENE);
+        this.preloaded = true;
+      });
     }, 0);
     this.startReadyTests();
   }
