@@ -23,6 +23,8 @@ export const SCENE_NAME = 'cupLine';
 export const EXIT_BUTTON_Y = 425;
 export const SOUND_WIN = 'audio/win';
 export const SOUND_WATER = 'audio/water';
+/** Seconds after the start before the win sound is made: well before any pour can end. */
+export const PREPARE_WIN_DELAY = 0.2;
 export const END_DELAY = 1.5;
 export const UNLOCK_DELAY = 0.1;
 export const GROUPS = ['default', 'wall', 'ball', 'player', 'line', 'cup', 'bees', 'dog'] as const;
@@ -116,6 +118,9 @@ export class GameDraw extends Component {
 
   override start(): void {
     this.flow.start();
+    // The two sounds are made on the frames after the scene's first, one each, not in the frames of a pour or a win.
+    this.scheduleOnce(() => AudioManager.prepareAudio(SOUND_WATER), 0);
+    this.scheduleOnce(() => AudioManager.prepareAudio(SOUND_WIN), PREPARE_WIN_DELAY);
     const tipLine = this.tip?.getComponent(TipLine);
     if (tipLine) tipLine.points = this.row()[2].map(([x, y]) => ({ x, y }));
     if (this.tip) this.tip.active = false;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Node, audio, input, instantiate, random, storage } from '../../../src/engine';
+import { type Node, audio, engine, input, instantiate, random, storage } from '../../../src/engine';
 import { RigidBody, RigidBodyType, collisionGroups, physics } from '../../../src/engine/physics';
 import { registerGamePackages } from '../../../src/games/catalog';
 import { cupLineConfig, cupLineModel, DRAW_KEY, EXIT_BUTTON_Y, Face, type GameDraw, MetaballMgr } from '../../../src/games/cupLine';
@@ -133,6 +133,15 @@ describe('water pouring through the hub', () => {
     await hub.until(() => { if (c.waterCount > seen) { seen = c.waterCount; times.push(hub.time - lift); } return seen >= 30; }, 6);
     times.forEach((t, i) => expect(Math.abs(t - 0.15 * (i + 1))).toBeLessThan(1 / 60 + 1e-6));
     expect(played.filter((p) => p.endsWith('audio/water'))).toEqual([1, 5, 9, 13, 17, 21, 25, 29].map((n) => `${n}:audio/water`));
+  });
+
+  it('both sounds are made on frames of their own after the scene starts, before any stroke', async () => {
+    const frames: { frame: number; clips: string[] }[] = [];
+    vi.spyOn(audio, 'prepare').mockImplementation((...clips) => { frames.push({ frame: engine.frame, clips: clips.map((c) => c.path) }); });
+    await open(1);
+    await hub.step(0.5);
+    expect(frames.map((f) => f.clips)).toEqual([['audio/water'], ['audio/win']]);
+    expect(frames[0]!.frame).toBeLessThan(frames[1]!.frame);
   });
 
   it('with the sound switched off in the hub, neither the pour nor the win sounds', async () => {
