@@ -1,5 +1,5 @@
 import {
-  type AssetTypeName, type AudioClip, Component, type JsonAsset, Node, type Prefab, type SpriteFrame, assets, instantiate,
+  type AssetTypeName, type AudioClip, Component, type JsonAsset, Node, type Prefab, type SpriteFrame, assets, audio, instantiate,
   registerComponent, warmDrawing,
 } from '../../engine';
 import { physics } from '../../engine/physics';
@@ -46,6 +46,8 @@ export class ResMgr extends Component {
   ready = false;
   /** Templates not yet warmed; null until the folders are in. */
   private warmQueue: string[] | null = null;
+  /** Sounds not yet made ready; null until the templates are warm. */
+  private soundQueue: AudioClip[] | null = null;
 
   override onLoad(): void { ResMgr.TS = this; }
   override onDestroy(): void { if (ResMgr.TS === this) ResMgr.TS = null; }
@@ -76,6 +78,10 @@ export class ResMgr extends Component {
       this.warmQueue = Object.keys(this.prefabs);
     }
     if (this.warmQueue.length) { this.warm(this.warmQueue.splice(0, WARM_PER_FRAME)); return; }
+    // The sounds too, one a frame: each costs a few ms the first time it plays (a touch, a crash).
+    this.soundQueue ??= Object.values(this.musics);
+    const clip = this.soundQueue.shift();
+    if (clip) { audio.prepare(clip); return; }
     this.loadIndex = 0;
     for (const name of GAME_SCREENS) {
       const prefab = this.uiPrefabs[name];

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Camera, type JsonAsset, Node, Prefab, audio, logger, storage } from '../../../src/engine';
+import { Camera, type JsonAsset, Node, Prefab, audio, engine, logger, storage } from '../../../src/engine';
 import { PhysicsCollider, collisionGroups, physics } from '../../../src/engine/physics';
 import { registerGamePackages } from '../../../src/games/catalog';
 import {
@@ -69,10 +69,18 @@ describe('entering the game', () => {
       warmed.push(...names);
       warm.call(this, names);
     });
+    const prepared: { frame: number; clips: string[] }[] = [];
+    vi.spyOn(audio, 'prepare').mockImplementation((...clips) => {
+      expect(loading().at(-1)).toBe(true);
+      prepared.push({ frame: engine.frame, clips: clips.map((c) => c.name) });
+    });
     expect(await hub.open('LineDrawing')).toBe(true);
     expect(await hub.until(() => !!GameMgr.TS?.surface && physics.enabled, 10)).toBe(true);
     expect(warmed.sort()).toEqual(Object.keys(ResMgr.TS!.prefabs).sort());
     expect(ResMgr.TS!.node.getChildByName('warm')).toBeNull();
+    // Every sound is made ready behind the panel too, one a frame.
+    expect(prepared.map((p) => p.clips).sort()).toEqual(Object.values(ResMgr.TS!.musics).map((c) => [c.name]).sort());
+    expect(new Set(prepared.map((p) => p.frame)).size).toBe(prepared.length);
     expect(physics.bodyCount).toBe(GameMgr.TS!.getAllRB().length);
   });
 
