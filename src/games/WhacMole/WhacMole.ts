@@ -1,5 +1,5 @@
 import {
-  type AudioClip, Component, Label, type Node, NodePool, Random, Sprite, instantiate, logger, random, registerComponent,
+  type AudioClip, Component, Label, type Node, NodePool, Random, Sprite, audio, instantiate, logger, random, registerComponent,
   stopTweensOf, tween,
 } from '../../engine';
 import {
@@ -19,6 +19,8 @@ export const PASS_KEY = 'WhacMolePass';
  * left of the level title and well above the holes, so it never covers an animal.
  */
 export const EXIT_BUTTON_Y = 1334 / 2 - 80;
+/** Seconds between making the two hit sounds ready after the start. */
+export const PREPARE_STEP = 0.2;
 /** Seconds from the end of an attempt to clearing every hole. */
 const CLEAR_DELAY = 0.5;
 
@@ -99,6 +101,9 @@ export class WhacMole extends Component {
   override start(): void {
     this.flow.start();
     this.readyGame();
+    // The two hit sounds are made on the frames after the first, one each, not in the frame of a first hit.
+    const clips = [this.dongAudio, this.luAudio];
+    clips.forEach((clip, i) => { if (clip) this.scheduleOnce(() => audio.prepare(clip), i * PREPARE_STEP); });
   }
 
   override onDestroy(): void {

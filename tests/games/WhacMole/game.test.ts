@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, Package, Sprite, engine, input, measureText, random } from '../../../src/engine';
+import { Label, Package, Sprite, audio, engine, input, measureText, random } from '../../../src/engine';
 import { HUB_LANGUAGE_TABLE } from '../../../src/hub/Language/languageTable';
 import { registerGamePackages } from '../../../src/games/catalog';
 import { type MoleAnimal, PASS_KEY, Today, WhacMole } from '../../../src/games/WhacMole';
@@ -75,6 +75,16 @@ describe('whack-a-mole through the hub', () => {
     await hub.step(3);
     expect([text('Canvas/top/time'), game().isOver, game().time]).toEqual(['00:20', true, 20]);
     expect(text('Canvas/top/pass')).toMatch(/^Today, \d+ people passed this level, but you have not yet passed\.$/);
+  });
+
+  it('both hit sounds are made ready on frames of their own before the first hit, and nothing plays', async () => {
+    const prepared: { frame: number; clip: string }[] = [];
+    const prepare = vi.spyOn(audio, 'prepare').mockImplementation((...cs) => { for (const c of cs) prepared.push({ frame: engine.frame, clip: c.name }); });
+    const g = await open();
+    expect(prepare).toHaveBeenCalledTimes(2);
+    expect(prepared.map((p) => p.clip)).toEqual([g.dongAudio!.name, g.luAudio!.name]);
+    expect(prepared[0]!.frame).toBeLessThan(prepared[1]!.frame);
+    expect(clips).toEqual([]);
   });
 
   it('the hub\'s back-home button shows and stands clear of every hole', async () => {
