@@ -4,7 +4,7 @@
  * through the engine's input. Before each frame it waits in wall time for package and asset loads in flight, so a seeded run
  * sees the same frames on any machine. No test framework here, so tools can use it too.
  */
-import { type LoadInFlight, type Node, assets, engine, input, logger, runningSceneName, stopAllTweens, storage } from '../../src/engine';
+import { type LoadInFlight, type Node, assets, engine, input, logger, random, runningSceneName, stopAllTweens, storage } from '../../src/engine';
 import { MemoryStore } from '../../src/engine/storage/MemoryStore';
 import { registerGamePackages } from '../../src/games/catalog';
 import { resetNative } from '../../src/native';
@@ -170,12 +170,16 @@ export class HubHarness {
 
 let current: HubHarness | null = null;
 
-/** Everything back to a fresh start: engine, bus, stored settings, facade, loader and popups. */
+/** The shared random source's seed at every fresh start: a run under test plays the same way every time. */
+export const HUB_SEED = 42;
+
+/** Everything back to a fresh start: engine, random source, bus, stored settings, facade, loader and popups. */
 export function resetHub(): void {
   current?.dispose();
   current = null;
   stopAllTweens();
   engine.reset();
+  random.seed(HUB_SEED);
   assets.reset();
   logger.echo = false;
   logger.clear();

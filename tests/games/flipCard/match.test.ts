@@ -17,8 +17,8 @@ afterEach(() => { vi.restoreAllMocks(); resetHub(); });
 
 /** Opens the race between two people; the count-down runs, then the 2 s preview unless told to stop before. */
 async function openGame(opponent: BattleTarget = BattleTarget.Human, untilPreviewEnds = true): Promise<void> {
-  random.seed(7);
   hub = await bootHub({ opponent, grade: GradeType.Easy });
+  random.seed(7);
   registerGamePackages();
   expect(await hub.open('flipCard')).toBe(true);
   ctr = flipCardSingleton.getInstance().flipCardGame!;
