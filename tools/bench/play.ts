@@ -43,6 +43,8 @@ interface TraceEvent {
 /** A task the bench's own driver sends the page (inspection, and the input it dispatches). */
 const isDriverMessage = (e: TraceEvent): boolean =>
   e.name === 'Receive mojo message' && e.args?.chrome_mojo_event_info?.mojo_interface_tag === 'blink.mojom.DevToolsSession';
+/** An event's time on its thread's CPU (its wall time where the trace has none), in ms. */
+const cpuMs = (e: TraceEvent): number => (e.tdur ?? e.dur ?? 0) / 1000;
 /** Stamped into the trace by the played page, so its thread is told from other pages' threads. */
 export const PLAY_MARK = 'bench-play';
 
@@ -69,7 +71,7 @@ export function framesOf(events: TraceEvent[]): { frames: number[]; commits: num
   let c = 0;
   for (const e of mine.filter((x) => x.name === 'Commit').sort((a, b) => a.ts - b.ts)) {
     while (c < starts.length - 1 && e.ts >= starts[c + 1]!) c++;
-    if (e.ts >= starts[0]! && c < commits.length) commits[c]! += (e.tdur ?? e.dur ?? 0) / 1000;
+    if (e.ts >= starts[0]! && c < commits.length) commits[c]! += cpuMs(e);
   }
   // The driver's messages (its inspection of the page, the pointer events it sends) are the bench's work, not the
   // page's: of them only the input events' dispatch counts, as a real touch's would.
@@ -80,13 +82,13 @@ export function framesOf(events: TraceEvent[]): { frames: number[]; commits: num
   // k: the last animation frame that started at or before the task.
   let k = -1;
   for (const t of tasks) {
-    let ms = (t.tdur ?? t.dur ?? 0) / 1000;
+    let ms = cpuMs(t);
     const end = t.ts + (t.dur ?? 0);
     while (d < driver.length && driver[d]!.ts < t.ts) d++;
     if (d < driver.length && driver[d]!.ts < end) {
       while (x < dispatches.length && dispatches[x]!.ts < t.ts) x++;
       let input = 0;
-      for (; x < dispatches.length && dispatches[x]!.ts < end; x++) input += (dispatches[x]!.tdur ?? dispatches[x]!.dur ?? 0) / 1000;
+      for (; x < dispatches.length && dispatches[x]!.ts < end; x++) input += cpuMs(dispatches[x]!);
       ms = input;
     } else if ((t.dur ?? 0) / 1000 > LONG_TASK_MS && t.ts >= starts[0]! && t.ts < starts[starts.length - 1]!) longTasks.push(+((t.dur ?? 0) / 1000).toFixed(1));
     while (k < starts.length - 1 && t.ts >= starts[k + 1]!) k++;
